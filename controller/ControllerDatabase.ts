@@ -1,0 +1,45 @@
+import Database from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+export type Db = Database.Database;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS objects (
+  path TEXT PRIMARY KEY,
+  parent TEXT NOT NULL,
+  type TEXT NOT NULL,
+  props TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS objects_parent ON objects(parent);
+CREATE TABLE IF NOT EXISTS expiries (
+  path TEXT NOT NULL,
+  priority INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  PRIMARY KEY (path, priority)
+);
+CREATE INDEX IF NOT EXISTS expiries_at ON expiries(expires_at);
+CREATE TABLE IF NOT EXISTS users (
+  name TEXT PRIMARY KEY,
+  role TEXT NOT NULL,
+  hash TEXT NOT NULL,
+  configured TEXT,
+  history TEXT NOT NULL DEFAULT '[]'
+);
+CREATE TABLE IF NOT EXISTS sessions (
+  token_hash TEXT PRIMARY KEY,
+  user TEXT NOT NULL,
+  created INTEGER NOT NULL
+);
+`;
+
+/** Opens (and creates) the controller's database in its data folder, in WAL mode. */
+export function openControllerDatabase(dataDir: string): Db {
+  mkdirSync(dataDir, { recursive: true });
+  const db = new Database(join(dataDir, 'controller.sqlite'));
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(SCHEMA);
+  return db;
+}

@@ -1,0 +1,87 @@
+import type { Db } from './ControllerDatabase.ts';
+import type { JsonObject, ObjectPath } from '../www/quellmark/data/protocol.ts';
+
+export interface StoredObject {
+  path: ObjectPath;
+  type: string;
+  props: JsonObject;
+}
+
+export const parentOf = (path: ObjectPath): ObjectPath => path.slice(0, Math.max(path.lastIndexOf('/'), 0));
+
+interface Row {
+  path: string;
+  type: string;
+  props: string;
+}
+
+/** The controller's objects, each a row with its properties as JSON. */
+export class ObjectStore {
+  private readonly getStmt;
+  private readonly childrenStmt;
+  private readonly putStmt;
+  private readonly deleteStmt;
+  private readonly countStmt;
+  private readonly setExpiryStmt;
+  private readonly clearExpiriesStmt;
+  private readonly dueStmt;
+
+  constructor(private readonly db: Db) {
+    this.getStmt = db.prepare<[string], Row>('SELECT path, type, props FROM objects WHERE path = ?');
+    this.childrenStmt = db.prepare<[string], Row>('SELECT path, type, props FROM objects WHERE parent = ? ORDER BY rowid');
+    this.putStmt = db.prepare(
+      'INSERT INTO objects (path, parent, type, props) VALUES (?, ?, ?, ?) ON CONFLICT(path) DO UPDATE SET type = excluded.type, props = excluded.props',
+    );
+    this.deleteStmt = db.prepare('DELETE FROM objects WHERE path = ?');
+    this.countStmt = db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM objects');
+    this.setExpiryStmt = db.prepare('INSERT OR REPLACE INTO expiries (path, priority, expires_at) VALUES (?, ?, ?)');
+    this.clearExpiriesStmt = db.prepare('DELETE FROM expiries WHERE path = ?');
+    this.dueStmt = db.prepare<[number], { path: string }>('SELECT DISTINCT path FROM expiries WHERE expires_at <= ?');
+  }
+
+  get(path: ObjectPath): StoredObject | undefined {
+    const row = this.getStmt.get(path);
+    return row && toObject(row);
+  }
+
+  children(parent: ObjectPath): StoredObject[] {
+    return this.childrenStmt.all(parent).map(toObject);
+  }
+
+  put(object: StoredObject): void {
+    this.putStmt.run(object.path, parentOf(object.path), object.type, JSON.stringify(object.props));
+  }
+
+  delete(path: ObjectPath): void {
+    this.deleteStmt.run(path);
+    this.clearExpiriesStmt.run(path);
+  }
+
+  isEmpty(): boolean {
+    return this.countStmt.get()!.n === 0;
+  }
+
+  /** Replaces every object (a factory reset or the first start). */
+  replaceAll(objects: StoredObject[]): void {
+    this.transaction(() => {
+      this.db.exec('DELETE FROM objects; DELETE FROM expiries;');
+      for (const object of objects) this.put(object);
+    });
+  }
+
+  /** Records when the commands of a point lapse, so lapsed ones are found without a scan. */
+  setExpiries(path: ObjectPath, expiries: Array<{ priority: number; expiresAt: number }>): void {
+    this.clearExpiriesStmt.run(path);
+    for (const { priority, expiresAt } of expiries) this.setExpiryStmt.run(path, priority, expiresAt);
+  }
+
+  pathsWithExpiryDue(now: number): ObjectPath[] {
+    return this.dueStmt.all(now).map((row) => row.path);
+  }
+
+  transaction<T>(work: () => T): T {
+    return this.db.transaction(work)();
+  }
+}
+
+const toObject = (row: Row): StoredObject => ({ path: row.path, type: row.type, props: JSON.parse(row.props) as JsonObject });

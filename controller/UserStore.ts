@@ -1,0 +1,108 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { Db } from './ControllerDatabase.ts';
+import type { Role } from '../www/quellmark/data/protocol.ts';
+import { hashPassword, randomPassword, verifyPassword } from './PasswordHasher.ts';
+
+export interface ConfiguredUser {
+  name: string;
+  password: string;
+  role: Role;
+}
+export interface User {
+  name: string;
+  role: Role;
+}
+interface UserRow {
+  name: string;
+  role: Role;
+  hash: string;
+  configured: string | null;
+  history: string;
+}
+
+// Compared against when the user name is unknown, so a refusal takes as long either way.
+const DUMMY_HASH = hashPassword(randomBytes(8).toString('hex'));
+const tokenHash = (token: string): string => createHash('sha256').update(token).digest('base64url');
+
+/** Users with hashed passwords, and sessions kept by the hash of their token. */
+export class UserStore {
+  constructor(private readonly db: Db) {}
+
+  /**
+   * Applies the users of the settings. A configured password replaces the stored one only when the
+   * setting itself changed, so a password changed through the service survives a restart.
+   */
+  applyConfigured(users: ConfiguredUser[]): void {
+    const tx = this.db.transaction(() => {
+      for (const user of users) {
+        const row = this.row(user.name);
+        if (row && row.configured && verifyPassword(user.password, row.configured)) {
+          if (row.role !== user.role) this.db.prepare('UPDATE users SET role = ? WHERE name = ?').run(user.role, user.name);
+          continue;
+        }
+        const hash = hashPassword(user.password);
+        this.db
+          .prepare(
+            `INSERT INTO users (name, role, hash, configured) VALUES (?, ?, ?, ?)
+             ON CONFLICT(name) DO UPDATE SET role = excluded.role, hash = excluded.hash, configured = excluded.configured, history = '[]'`,
+          )
+          .run(user.name, user.role, hash, hash);
+      }
+    });
+    tx();
+  }
+
+  /** Where no user exists yet, makes an administrator with a random password and returns it once. */
+  ensureAdministrator(): ConfiguredUser | undefined {
+    const count = this.db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM users').get()!.n;
+    if (count > 0) return undefined;
+    const admin: ConfiguredUser = { name: 'admin', password: randomPassword(), role: 'admin' };
+    this.db.prepare('INSERT INTO users (name, role, hash) VALUES (?, ?, ?)').run(admin.name, admin.role, hashPassword(admin.password));
+    return admin;
+  }
+
+  list(): User[] {
+    return this.db.prepare<[], User>('SELECT name, role FROM users ORDER BY name').all();
+  }
+
+  authenticate(name: string, password: string): User | undefined {
+    const row = this.row(name);
+    const ok = verifyPassword(password, row?.hash ?? DUMMY_HASH);
+    return ok && row ? { name: row.name, role: row.role } : undefined;
+  }
+
+  /** Stored hashes of the current and earlier passwords, newest first. */
+  passwordHashes(name: string): string[] {
+    const row = this.row(name);
+    return row ? [row.hash, ...(JSON.parse(row.history) as string[])] : [];
+  }
+
+  setPassword(name: string, password: string, historyCount: number): void {
+    const earlier = this.passwordHashes(name).slice(0, Math.max(historyCount, 0));
+    this.db.prepare('UPDATE users SET hash = ?, history = ? WHERE name = ?').run(hashPassword(password), JSON.stringify(earlier), name);
+  }
+
+  createSession(name: string, now: number): string {
+    const token = randomBytes(32).toString('base64url');
+    this.db.prepare('INSERT INTO sessions (token_hash, user, created) VALUES (?, ?, ?)').run(tokenHash(token), name, now);
+    return token;
+  }
+
+  sessionUser(token: string): User | undefined {
+    return this.db
+      .prepare<[string], User>('SELECT u.name, u.role FROM sessions s JOIN users u ON u.name = s.user WHERE s.token_hash = ?')
+      .get(tokenHash(token));
+  }
+
+  endSession(token: string): void {
+    this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash(token));
+  }
+
+  endSessionsOf(name: string): void {
+    this.db.prepare('DELETE FROM sessions WHERE user = ?').run(name);
+  }
+
+  private row(name: string): UserRow | undefined {
+    return this.db.prepare<[string], UserRow>('SELECT * FROM users WHERE name = ?').get(name);
+  }
+}

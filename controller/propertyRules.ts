@@ -1,0 +1,136 @@
+import { Codes, type JsonObject, type JsonValue, type Role } from '../www/quellmark/data/protocol.ts';
+import type { StoredObject } from './ObjectStore.ts';
+import { ServiceFailure } from './ServiceFailure.ts';
+
+export interface RuleContext {
+  /** Looks up an object as the running write sees it. */
+  lookup(path: string): StoredObject | undefined;
+}
+/** Who may write a property ('self': the user the profile belongs to, or an administrator) and its check. */
+export interface PropertyRule {
+  role: Role | 'self';
+  check(value: JsonValue, context: RuleContext): void;
+}
+
+const bad = (message: string): never => {
+  throw new ServiceFailure(Codes.BAD_PARAMETER, message);
+};
+
+const text = (max: number, min = 1): PropertyRule['check'] => (value) => {
+  if (typeof value !== 'string' || value.length < min || value.length > max) bad(`Expected a text of ${min} to ${max} characters`);
+};
+const flag: PropertyRule['check'] = (value) => {
+  if (typeof value !== 'boolean') bad('Expected true or false');
+};
+const oneOf = (...allowed: JsonValue[]): PropertyRule['check'] => (value) => {
+  if (!allowed.includes(value)) bad(`Expected one of ${allowed.join(', ')}`);
+};
+const integer = (min: number, max: number): PropertyRule['check'] => (value) => {
+  if (typeof value !== 'number' || !Number.isInteger(value)) bad('Expected a whole number');
+  if ((value as number) < min || (value as number) > max) throw new ServiceFailure(Codes.OUT_OF_RANGE, `Expected ${min} to ${max}`);
+};
+const number = (min: number, max: number): PropertyRule['check'] => (value) => {
+  if (typeof value !== 'number' || !Number.isFinite(value)) bad('Expected a number');
+  if ((value as number) < min || (value as number) > max) throw new ServiceFailure(Codes.OUT_OF_RANGE, `Expected ${min} to ${max}`);
+};
+const pin: PropertyRule['check'] = (value) => {
+  if (typeof value !== 'string' || !/^[0-9]{4}$/.test(value)) bad('A PIN has exactly four digits');
+};
+const areaList: PropertyRule['check'] = (value, context) => {
+  if (!Array.isArray(value)) return bad('Expected a list of areas');
+  if (new Set(value).size !== value.length) bad('An area is listed twice');
+  for (const path of value) {
+    if (typeof path !== 'string' || context.lookup(path)?.type !== 'area') bad(`Not an area: ${String(path)}`);
+  }
+};
+
+const rule = (role: PropertyRule['role'], check: PropertyRule['check']): PropertyRule => ({ role, check });
+
+/** The properties that can be written, by object type; all others are read-only. */
+export const propertyRules: Record<string, Record<string, PropertyRule>> = {
+  controller: {
+    name: rule('admin', text(64)),
+    timeZone: rule('admin', text(64)),
+    displayUnits: rule('admin', oneOf('imperial', 'metric')),
+  },
+  area: {
+    name: rule('admin', text(64)),
+    enabled: rule('occupant', flag),
+  },
+  application: {
+    name: rule('operator', text(64)),
+    balanceMode: rule('operator', flag),
+  },
+  equipment: {
+    name: rule('admin', text(64)),
+  },
+  point: {
+    name: rule('admin', text(64)),
+    description: rule('operator', text(255, 0)),
+  },
+  userProfile: {
+    zonePinRequired: rule('self', flag),
+    zonePin: rule('self', pin),
+    adminPinRequired: rule('self', flag),
+    adminPin: rule('self', pin),
+    setpointLimitOn: rule('self', flag),
+    setpointLimit: rule('self', number(0, 50)),
+    showAlerts: rule('self', flag),
+    showMonitoringSensorStatus: rule('self', flag),
+    timeFormat: rule('self', oneOf('AM/PM', '24 Hours')),
+    language: rule('self', text(8)),
+    displayUnits: rule('self', oneOf('imperial', 'metric')),
+    zoneOrder: rule('self', areaList),
+    hiddenZones: rule('self', areaList),
+    overridePriority: rule('self', oneOf(8, 11, 13)),
+  },
+  passwordPolicy: {
+    minimumLength: rule('admin', integer(1, 64)),
+    maximumLength: rule('admin', integer(1, 256)),
+    historyCount: rule('admin', integer(0, 24)),
+    requireDigit: rule('admin', flag),
+    requireMixedCase: rule('admin', flag),
+    requireSymbol: rule('admin', flag),
+    requireLetter: rule('admin', flag),
+    forbidUserData: rule('admin', flag),
+  },
+  wirelessSensor: {
+    name: rule('admin', text(64)),
+    destination: rule('admin', text(256, 0)),
+  },
+};
+
+/** Rules over a whole object, checked after all writes of one request are applied to it. */
+export const objectChecks: Record<string, (props: JsonObject) => void> = {
+  userProfile(props) {
+    const order = (props.zoneOrder as string[] | undefined) ?? [];
+    const hidden = new Set((props.hiddenZones as string[] | undefined) ?? []);
+    if (order.some((zone) => hidden.has(zone))) bad('A zone is both shown and hidden');
+  },
+  passwordPolicy(props) {
+    if ((props.minimumLength as number) > (props.maximumLength as number)) {
+      throw new ServiceFailure(Codes.OUT_OF_RANGE, 'The minimum length exceeds the maximum length');
+    }
+  },
+};
+
+/** Checks a value for a point's present value against its kind and limits. */
+export function checkPointValue(point: StoredObject, value: JsonValue): void {
+  const kind = String(point.props.pointType ?? '');
+  if (kind.startsWith('a')) {
+    if (typeof value !== 'number' || !Number.isFinite(value)) bad('Expected a number');
+    const { minimumValue, maximumValue } = point.props;
+    if (typeof minimumValue === 'number' && (value as number) < minimumValue) {
+      throw new ServiceFailure(Codes.EXCEED_LOW_LIMIT, `Below the minimum ${minimumValue}`);
+    }
+    if (typeof maximumValue === 'number' && (value as number) > maximumValue) {
+      throw new ServiceFailure(Codes.EXCEED_HIGH_LIMIT, `Above the maximum ${maximumValue}`);
+    }
+  } else if (kind.startsWith('b')) {
+    if (value !== 0 && value !== 1) throw new ServiceFailure(Codes.OUT_OF_RANGE, 'Expected 0 (inactive) or 1 (active)');
+  } else {
+    integer(1, Number(point.props.numberOfStates ?? 1))(value, { lookup: () => undefined });
+  }
+}
+
+export const has = (object: object, key: string): boolean => Object.prototype.hasOwnProperty.call(object, key);

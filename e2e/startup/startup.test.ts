@@ -1,0 +1,90 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium } from '../support/browser.ts';
+import { serveApp, type AppServer } from '../support/appServer.ts';
+
+let browser: Browser;
+let server: AppServer;
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([launchChromium(), serveApp()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function openCollecting(page: Page, url: string): Promise<string[]> {
+  const lines: string[] = [];
+  page.on('console', (msg) => lines.push(msg.text()));
+  await page.goto(url);
+  return lines;
+}
+
+describe('start-up page', () => {
+  it('constructs the main canvas between its two events and hides the splash', async () => {
+    const page = await browser.newPage();
+    const lines = await openCollecting(page, server.url);
+    await page.waitForFunction(() => (globalThis as any).QuellmarkApplication?.element !== undefined);
+    await page.waitForFunction(() => document.getElementById('quellmark-splash') === null);
+
+    const timer = lines.find((l) => l.startsWith('** Timer ready event: '));
+    expect(timer).toMatch(/^\*\* Timer ready event: \d+$/);
+    const events = lines.filter((l) => /^(Construct QuellmarkApplication|hideSplashScreen):/.test(l));
+    expect(events.map((l) => l.split(':')[0])).toEqual(['Construct QuellmarkApplication', 'hideSplashScreen']);
+    expect(lines.indexOf(timer!)).toBeLessThan(lines.indexOf(events[0]));
+    expect(await page.locator('quellmark-canvas-host quellmark-canvas').count()).toBe(1);
+    expect(await page.evaluate(() => (globalThis as any).obrinSession)).toEqual({ sysMgr: null });
+    await page.close();
+  });
+
+  const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';
+
+  it.each([
+    { what: 'a phone upright', userAgent: ANDROID, width: 360, height: 640, bridge: 'hostbridge.js', locks: ['portrait'] },
+    { what: 'a tablet sideways', userAgent: ANDROID, width: 1024, height: 768, bridge: 'hostbridge.js', locks: ['landscape'] },
+    { what: 'a desktop browser', userAgent: undefined, width: 1024, height: 768, bridge: 'desktop/hostbridge.js', locks: [] },
+  ])('on $what: inserts $bridge once and locks $locks', async ({ userAgent, width, height, bridge, locks }) => {
+    const context = await browser.newContext({ userAgent, viewport: { width, height } });
+    // Record the locks asked for; headless Chromium refuses them outside full screen anyway.
+    await context.addInitScript(() => {
+      const asked: string[] = ((globalThis as any).__locks = []);
+      Object.defineProperty(screen.orientation, 'lock', {
+        value: (o: string) => { asked.push(o); return Promise.reject(new Error('refused')); },
+      });
+    });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.waitForFunction(() => document.getElementById('quellmark-splash') === null && (globalThis as any).QuellmarkApplication?.element);
+    const bridges = await page.$$eval('script[src*="hostbridge"]', (s) => s.map((e) => e.getAttribute('src')));
+    expect(bridges).toEqual([bridge]);
+    expect(await page.evaluate(() => (globalThis as any).__locks)).toEqual(locks);
+    await context.close();
+  });
+
+  it('a failing parse keeps the splash, constructs nothing and logs no event', async () => {
+    const page = await browser.newPage();
+    await page.route(server.url + '/', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace(
+        '</body>',
+        '<quellmark-missing-widget data-module="quellmark/ui/NoSuchWidget"></quellmark-missing-widget></body>',
+      );
+      await route.fulfill({ response, body });
+    });
+    const lines = await openCollecting(page, server.url + '/');
+    await page.waitForFunction(() => document.getElementById('quellmark-splash') !== null);
+    await expect.poll(() => lines.some((l) => l.includes('NoSuchWidget'))).toBe(true);
+    await page.waitForTimeout(300);
+
+    expect(await page.evaluate(() => JSON.stringify((globalThis as any).QuellmarkApplication))).toBe('{}');
+    expect(lines.some((l) => /^(Construct QuellmarkApplication|hideSplashScreen)/.test(l))).toBe(false);
+    const timerAt = lines.findIndex((l) => l.startsWith('** Timer ready event: '));
+    const errorAt = lines.findIndex((l) => l.includes('NoSuchWidget'));
+    expect(timerAt).toBeGreaterThanOrEqual(0);
+    expect(errorAt).toBeGreaterThan(timerAt);
+    expect(await page.locator('#quellmark-splash').count()).toBe(1);
+    await page.close();
+  });
+});

@@ -1,0 +1,57 @@
+// Builds the web application into dist/: the pages and layers (Vite), the two host-bridge builds as
+// classic scripts, and the data files that the loader reads at run time.
+import { cpSync, mkdirSync, readdirSync } from 'node:fs';
+import { dirname, relative, resolve } from 'node:path';
+import { build } from 'vite';
+import { appConfig } from '../vite.config.ts';
+import { profile } from '../www/pevrin/themes/material/material.profile.ts';
+
+const root = resolve(import.meta.dirname, '..');
+const www = resolve(root, 'www');
+const dist = resolve(root, 'dist');
+
+async function buildBridge(entry: string, outFile: string): Promise<void> {
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    publicDir: false,
+    build: {
+      outDir: resolve(dist, dirname(outFile)),
+      emptyOutDir: false,
+      target: 'es2022',
+      lib: { entry: resolve(www, entry), formats: ['iife'], name: 'quellmarkBridge', fileName: () => outFile.split('/').pop()! },
+    },
+  });
+}
+
+/** Files below `dir` of the web root (paths relative to the web root) that `keep` accepts. */
+function filesUnder(dir: string, keep: (file: string) => boolean): string[] {
+  const entries = readdirSync(resolve(www, dir), { recursive: true, withFileTypes: true });
+  return entries
+    .filter((e) => e.isFile())
+    .map((e) => relative(www, resolve(e.parentPath, e.name)).split('\\').join('/'))
+    .filter(keep);
+}
+
+function copyData(files: string[]): number {
+  let copied = 0;
+  for (const file of files) {
+    const target = resolve(dist, file);
+    mkdirSync(dirname(target), { recursive: true });
+    cpSync(resolve(www, file), target);
+    copied++;
+  }
+  return copied;
+}
+
+async function main(): Promise<void> {
+  await build({ ...appConfig, configFile: false });
+  await buildBridge('hostbridge.ts', 'hostbridge.js');
+  await buildBridge('desktop/hostbridge.ts', 'desktop/hostbridge.js');
+  const tables = copyData(filesUnder('.', (f) => /(^|\/)nls\/.*\.js$/.test(f)));
+  // The theme kit's own profile says which of its files the build copies.
+  const theme = copyData(filesUnder('pevrin/themes', (f) => profile.resourceTags.copyOnly(f, f.replace(/\.[^.]+$/, ''))));
+  console.log(`built ${relative(root, dist)}: ${tables} table files, ${theme} theme files`);
+}
+
+await main();

@@ -1,0 +1,2 @@
+// Placeholder until the layer builder lands.
+console.log('layers: nothing to build');

@@ -1,0 +1,21 @@
+import { computeBaseUrl } from './baseUrl.ts';
+import { bridgeScriptPath } from './bridgeChoice.ts';
+import { interfaceLocaleFromCookie } from './interfaceLocale.ts';
+import { createLoaderConfig } from './loaderConfig.ts';
+import { startupCallback } from './startupCallback.ts';
+
+globalThis.QuellmarkApplication = {};
+globalThis.baseUrl = computeBaseUrl(isSpecial.any(), location.pathname);
+globalThis.toolkitConfig = createLoaderConfig(
+  globalThis.baseUrl,
+  interfaceLocaleFromCookie(obrin.bootstrap.getCookie('locale')),
+  startupCallback,
+);
+globalThis.obrinSession = { sysMgr: null };
+globalThis.appendJS = (path: string) => {
+  const script = document.createElement('script');
+  script.type = 'text/javascript';
+  script.src = path;
+  document.head.appendChild(script);
+};
+appendJS(bridgeScriptPath(isSpecial.anyMobile()));

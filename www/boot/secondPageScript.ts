@@ -1,0 +1,1 @@
+console.log('Toolkit loading stage passed');

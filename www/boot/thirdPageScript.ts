@@ -1,0 +1,3 @@
+import { moduleLoader } from '../toolkit/loader/ModuleLoader.ts';
+
+obrin.require = (id: string) => moduleLoader.requireSync(id);

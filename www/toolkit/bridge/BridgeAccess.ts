@@ -1,0 +1,55 @@
+import { BRIDGE_READY_EVENT, installedBridge, type HostBridge, type Orientation } from './HostBridge.ts';
+
+/**
+ * Start-up's view of the bridge. The bridge script loads on its own, so a facility may be missing when
+ * asked for: the splash screen's last wanted state is applied when the bridge arrives; the other
+ * facilities are skipped silently.
+ */
+export class BridgeAccess {
+  private wantSplash: boolean | undefined;
+
+  constructor(private readonly win: Window = window) {
+    win.addEventListener(BRIDGE_READY_EVENT, () => this.applySplash(), { once: true });
+  }
+
+  private get bridge(): HostBridge | undefined {
+    return installedBridge(this.win);
+  }
+
+  showSplash(): void {
+    this.wantSplash = true;
+    this.applySplash();
+  }
+
+  hideSplash(): void {
+    this.wantSplash = false;
+    this.applySplash();
+  }
+
+  setCookieDomain(domain: string): void {
+    this.bridge?.cookieStore?.setCookieDomain(domain);
+  }
+
+  /** True where the bridge offers a status bar (and it was told not to overlay the view). */
+  statusBarNoOverlay(): boolean {
+    const bar = this.bridge?.statusBar;
+    bar?.overlaysWebView(false);
+    return bar !== undefined;
+  }
+
+  canLockOrientation(): boolean {
+    return this.bridge?.orientation !== undefined;
+  }
+
+  /** Not awaited: a refused lock leaves the orientation free. */
+  lockOrientation(orientation: Orientation): void {
+    this.bridge?.orientation?.lock(orientation).catch(() => undefined);
+  }
+
+  private applySplash(): void {
+    const splash = this.bridge?.splashScreen;
+    if (!splash || this.wantSplash === undefined) return;
+    if (this.wantSplash) splash.show();
+    else splash.hide();
+  }
+}

@@ -1,0 +1,114 @@
+import type { LoaderConfig, PackageConfig } from './LoaderConfig.ts';
+import { moduleValue } from './moduleValue.ts';
+
+type Importer = (url: string) => Promise<unknown>;
+
+const defaultImporter: Importer = (url) => import(/* @vite-ignore */ url);
+
+/**
+ * Loads modules by id. Modules are ES modules; a build layer registers many of them at once with
+ * `define`, so that later requests for those ids are served from the registry without a fetch.
+ */
+export class ModuleLoader {
+  private readonly registry = new Map<string, unknown>();
+  private readonly pending = new Map<string, Promise<unknown>>();
+  private current: LoaderConfig;
+
+  constructor(
+    config: Partial<LoaderConfig> = {},
+    private readonly importer: Importer = defaultImporter,
+    private readonly extension = '.js',
+  ) {
+    this.current = { async: true, tlmSiblingOfToolkit: true, baseUrl: '/', packages: [], deps: [], ...config };
+  }
+
+  get config(): Readonly<LoaderConfig> {
+    return this.current;
+  }
+
+  /** The interface locale the loader resolves message tables for ("" means the English root). */
+  get locale(): string {
+    return this.current.locale ?? '';
+  }
+
+  configure(config: Partial<LoaderConfig>): void {
+    this.current = { ...this.current, ...config };
+  }
+
+  /** Starts the loader: loads `deps` in order, then calls `callback` with their values. */
+  async start(config: LoaderConfig): Promise<void> {
+    this.configure(config);
+    const values: unknown[] = [];
+    for (const id of config.deps) values.push(await this.load(id));
+    config.callback?.(...values);
+  }
+
+  define(id: string, value: unknown): void {
+    this.registry.set(id, value);
+  }
+
+  isDefined(id: string): boolean {
+    return this.registry.has(id);
+  }
+
+  /** The legacy synchronous require: only modules that are already loaded. */
+  requireSync(id: string): unknown {
+    if (!this.registry.has(id)) throw new Error(`Module not loaded: ${id}`);
+    return this.registry.get(id);
+  }
+
+  /** Loads several modules; resolves with their values in the order asked. */
+  require(ids: string[]): Promise<unknown[]> {
+    return Promise.all(ids.map((id) => this.load(id)));
+  }
+
+  load(id: string): Promise<unknown> {
+    if (this.registry.has(id)) return Promise.resolve(this.registry.get(id));
+    let loading = this.pending.get(id);
+    if (!loading) {
+      loading = this.importer(this.urlOf(id)).then((namespace) => {
+        const value = moduleValue(namespace);
+        this.registry.set(id, value);
+        return value;
+      });
+      loading.finally(() => this.pending.delete(id)).catch(() => undefined);
+      this.pending.set(id, loading);
+    }
+    return loading;
+  }
+
+  /** Every pending load has settled. */
+  async idle(): Promise<void> {
+    while (this.pending.size > 0) await Promise.allSettled([...this.pending.values()]);
+  }
+
+  /** The URL of a module id, through its package's location; `ext` overrides the module extension. */
+  urlOf(id: string, ext = this.extension): string {
+    const checked = checkModuleId(id);
+    const [first, ...rest] = checked.split('/');
+    const pkg = this.packageNamed(first);
+    const path = pkg ? [pkg.location, ...rest].filter(Boolean).join('/') : checked;
+    return `${this.current.baseUrl}${path}${ext}`;
+  }
+
+  private packageNamed(name: string): PackageConfig | undefined {
+    return this.current.packages.find((p) => p.name === name);
+  }
+}
+
+const MODULE_ID = /^[A-Za-z0-9_$-]+(\/[A-Za-z0-9_$.-]+)*$/;
+
+/** A module id names a file below the web root: no empty, "." or ".." segments, no scheme. */
+export function checkModuleId(id: string): string {
+  if (!MODULE_ID.test(id) || id.split('/').some((s) => s === '.' || s === '..')) {
+    throw new Error(`Bad module id: ${JSON.stringify(id)}`);
+  }
+  return id;
+}
+
+/** The one loader of the page. */
+export const moduleLoader = new ModuleLoader(
+  {},
+  defaultImporter,
+  import.meta.env?.DEV ? '.ts' : '.js',
+);
