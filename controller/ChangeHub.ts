@@ -1,0 +1,115 @@
+import { randomUUID } from 'node:crypto';
+import type { Address, ObjectPath, ReadResult } from '../www/quellmark/data/protocol.ts';
+import type { ChangeSet, ObjectService } from './ObjectService.ts';
+import type { User } from './UserStore.ts';
+
+export interface StreamSink {
+  send(event: string, data: unknown): void;
+  end(): void;
+}
+interface Stream {
+  id: string;
+  user: User;
+  sink: StreamSink;
+  subscriptions: Map<string, Subscription>;
+}
+interface Subscription {
+  stream: Stream;
+  address: Address;
+  /** Index key of the property (or object) whose changes it follows. */
+  key: string;
+}
+
+const addressKey = (a: Address): string => `${a.object}\u0000${a.property ?? ''}`;
+const targetKey = (object: ObjectPath, property = ''): string => `${object}\u0000${property}`;
+
+/** Change streams and their subscriptions; fans each committed change out to its subscribers. */
+export class ChangeHub {
+  private readonly streams = new Map<string, Stream>();
+  private readonly index = new Map<string, Set<Subscription>>();
+
+  constructor(private readonly objects: ObjectService) {
+    objects.onChange = (changes) => this.publish(changes);
+  }
+
+  open(user: User, sink: StreamSink): string {
+    const stream: Stream = { id: randomUUID(), user, sink, subscriptions: new Map() };
+    this.streams.set(stream.id, stream);
+    sink.send('hello', { stream: stream.id });
+    return stream.id;
+  }
+
+  /** The stream if it exists and belongs to this user. */
+  owned(id: string, user: User): boolean {
+    return this.streams.get(id)?.user.name === user.name;
+  }
+
+  /** Adds subscriptions and returns their current values; a bad address throws before any is added. */
+  subscribe(id: string, add: Address[], remove: Address[]): ReadResult[] {
+    const stream = this.streams.get(id)!;
+    const current = add.map((address) => this.objects.readOne(address, stream.user));
+    for (const address of remove) this.drop(stream, addressKey(address));
+    add.forEach((address, i) => {
+      const key = addressKey(address);
+      if (stream.subscriptions.has(key)) return;
+      const result = current[i]!;
+      const followed = 'target' in result ? targetKey(result.target.object, result.target.property) : targetKey(result.object);
+      const subscription: Subscription = { stream, address, key: followed };
+      stream.subscriptions.set(key, subscription);
+      let set = this.index.get(followed);
+      if (!set) this.index.set(followed, (set = new Set()));
+      set.add(subscription);
+    });
+    return current;
+  }
+
+  close(id: string): void {
+    const stream = this.streams.get(id);
+    if (!stream) return;
+    for (const key of [...stream.subscriptions.keys()]) this.drop(stream, key);
+    this.streams.delete(id);
+    stream.sink.end();
+  }
+
+  /** Ends every stream, as a restart of the controller does; clients reconnect and subscribe again. */
+  closeAll(user?: string): void {
+    for (const stream of [...this.streams.values()]) if (!user || stream.user.name === user) this.close(stream.id);
+  }
+
+  get streamCount(): number {
+    return this.streams.size;
+  }
+
+  private publish(changes: ChangeSet): void {
+    const reached = new Set<Subscription>();
+    for (const [object, properties] of changes) {
+      for (const property of properties) this.index.get(targetKey(object, property))?.forEach((s) => reached.add(s));
+      this.index.get(targetKey(object))?.forEach((s) => reached.add(s));
+    }
+    // One read per address, however many streams follow it.
+    const values = new Map<string, ReadResult | undefined>();
+    for (const subscription of reached) {
+      const key = addressKey(subscription.address);
+      if (!values.has(key)) values.set(key, this.tryRead(subscription));
+      const value = values.get(key);
+      if (value) subscription.stream.sink.send('change', value);
+    }
+  }
+
+  private tryRead(subscription: Subscription): ReadResult | undefined {
+    try {
+      return this.objects.readOne(subscription.address, subscription.stream.user);
+    } catch {
+      return undefined; // the object went away; nothing to report
+    }
+  }
+
+  private drop(stream: Stream, key: string): void {
+    const subscription = stream.subscriptions.get(key);
+    if (!subscription) return;
+    stream.subscriptions.delete(key);
+    const set = this.index.get(subscription.key);
+    set?.delete(subscription);
+    if (set && set.size === 0) this.index.delete(subscription.key);
+  }
+}

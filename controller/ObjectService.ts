@@ -1,0 +1,246 @@
+import {
+  Codes,
+  type Address,
+  type JsonObject,
+  type JsonValue,
+  type ObjectPath,
+  type ObjectValue,
+  type PropertyValue,
+  type ReadResult,
+  type WriteItem,
+} from '../www/quellmark/data/protocol.ts';
+import type { Clock } from './Clock.ts';
+import type { ObjectStore, StoredObject } from './ObjectStore.ts';
+import type { User } from './UserStore.ts';
+import {
+  activePriority,
+  presentValue,
+  withCommand,
+  withoutExpired,
+  type PriorityArray,
+} from './PriorityArray.ts';
+import { checkPointValue, has, objectChecks, propertyRules, type PropertyRule } from './propertyRules.ts';
+import { hasRole, requireRole } from './Rights.ts';
+import { ServiceFailure } from './ServiceFailure.ts';
+
+/** Properties that changed, by object path. */
+export type ChangeSet = Map<ObjectPath, Set<string>>;
+export interface Target {
+  object: ObjectPath;
+  property: string;
+}
+
+const FACTORY_LEVEL = 6;
+const DEFAULT_LEVEL = 16;
+
+const notFound = (what: string): ServiceFailure => new ServiceFailure(Codes.BAD_PARAMETER, `No such ${what}`, 404);
+const iso = (ms: number): string => new Date(ms).toISOString();
+const clone = (object: StoredObject): StoredObject => ({ ...object, props: structuredClone(object.props) });
+
+/** Reads, lists and writes the controller's objects; derived values (present value) are computed on read. */
+export class ObjectService {
+  /** Told of every committed change; the change stream listens here. */
+  onChange: (changes: ChangeSet) => void = () => {};
+
+  constructor(
+    private readonly store: ObjectStore,
+    private readonly clock: Clock,
+  ) {}
+
+  read(addresses: Address[], user: User): ReadResult[] {
+    return addresses.map((address) => this.readOne(address, user));
+  }
+
+  readOne(address: Address, user: User): ReadResult {
+    if (address.property === undefined) return this.objectValue(this.readable(address.object, user));
+    const target = this.resolve(address.object, address.property, (path) => this.store.get(path));
+    return this.propertyValue(address.object, address.property, this.readable(target.object, user), target.property);
+  }
+
+  list(parent: ObjectPath, user: User): ObjectValue[] {
+    return this.store
+      .children(parent)
+      .filter((object) => this.mayRead(object, user))
+      .map((object) => this.objectValue(object));
+  }
+
+  /** Follows the reference properties of a property path to the object and property it names. */
+  resolve(object: ObjectPath, propertyPath: string, lookup: (path: ObjectPath) => StoredObject | undefined): Target {
+    const segments = propertyPath.split('/');
+    if (segments.some((segment) => segment === '')) throw new ServiceFailure(Codes.BAD_PARAMETER, 'Empty segment in a property path');
+    let current = lookup(object);
+    if (!current) throw notFound(`object ${object}`);
+    for (const segment of segments.slice(0, -1)) {
+      const ref = this.viewOf(current)[segment];
+      if (!has(this.viewOf(current), segment) || typeof ref !== 'string') throw notFound(`reference ${segment} on ${current.path}`);
+      const next = lookup(ref);
+      if (!next) throw notFound(`object ${ref}`);
+      current = next;
+    }
+    return { object: current.path, property: segments[segments.length - 1]! };
+  }
+
+  /** Writes all items or none; the reply holds each written property's value afterwards. */
+  write(items: WriteItem[], user: User): PropertyValue[] {
+    const now = this.clock.now();
+    const working = new Map<ObjectPath, { before: JsonObject; object: StoredObject }>();
+    const lookup = (path: ObjectPath): StoredObject | undefined => working.get(path)?.object ?? this.store.get(path);
+    const targets = this.store.transaction(() => {
+      const resolved = items.map((item) => {
+        const target = this.resolve(item.object, item.property, lookup);
+        let entry = working.get(target.object);
+        if (!entry) {
+          const stored = this.store.get(target.object)!;
+          entry = { before: this.viewOf(stored), object: clone(stored) };
+          working.set(target.object, entry);
+        }
+        this.apply(entry.object, target.property, item, user, now, lookup);
+        return target;
+      });
+      for (const { object } of working.values()) {
+        if (has(objectChecks, object.type)) objectChecks[object.type]!(object.props);
+        this.save(object);
+      }
+      return resolved;
+    });
+    const changes: ChangeSet = new Map();
+    for (const [path, { before, object }] of working) addChanges(changes, path, before, this.viewOf(object));
+    if (changes.size) this.onChange(changes);
+    return items.map((item, i) => this.propertyValue(item.object, item.property, this.store.get(targets[i]!.object)!, targets[i]!.property));
+  }
+
+  /** Drops lapsed commands so their points fall back to the next level, and reports the changes. */
+  sweepExpired(): void {
+    const now = this.clock.now();
+    const changes: ChangeSet = new Map();
+    this.store.transaction(() => {
+      for (const path of this.store.pathsWithExpiryDue(now)) {
+        const object = this.store.get(path);
+        if (!object) continue;
+        // As readers last saw it: just before the earliest of its commands lapsed.
+        const before = this.viewOf(object, earliestExpiry(object.props.priorityArray as unknown as PriorityArray) - 1);
+        const after = clone(object);
+        after.props.priorityArray = withoutExpired(after.props.priorityArray as unknown as PriorityArray, now) as unknown as JsonValue;
+        this.save(after);
+        addChanges(changes, path, before, this.viewOf(after, now));
+      }
+    });
+    if (changes.size) this.onChange(changes);
+  }
+
+  /** Properties as readers see them: stored ones plus the derived ones of commandable points. */
+  viewOf(object: StoredObject, now = this.clock.now()): JsonObject {
+    const view: JsonObject = { ...object.props };
+    if (object.type === 'controller') view.dateTime = iso(now);
+    if (isCommandable(object)) {
+      const array = object.props.priorityArray as unknown as PriorityArray;
+      const level = activePriority(array, now);
+      view.value = presentValue(array, object.props.relinquishDefault ?? null, now);
+      view.activePriority = level;
+      view.lastControlTime = level === null ? null : iso(array[level - 1]!.since);
+      view.controlOwner = level === null ? null : array[level - 1]!.owner;
+      view.priorityArray = withoutExpired(array, now).map((entry) =>
+        entry === null
+          ? null
+          : { value: entry.value, owner: entry.owner, since: iso(entry.since), expiresAt: entry.expiresAt === undefined ? null : iso(entry.expiresAt) },
+      );
+    }
+    return view;
+  }
+
+  objectValue(object: StoredObject): ObjectValue {
+    return { object: object.path, type: object.type, properties: this.viewOf(object) };
+  }
+
+  private propertyValue(object: ObjectPath, property: string, target: StoredObject, name: string): PropertyValue {
+    const view = this.viewOf(target);
+    if (!has(view, name)) throw notFound(`property ${name} on ${target.path}`);
+    const result: PropertyValue = { object, property, target: { object: target.path, property: name }, value: view[name]! };
+    if (typeof view.units === 'string') result.units = view.units;
+    return result;
+  }
+
+  private apply(object: StoredObject, property: string, item: WriteItem, user: User, now: number, lookup: (p: ObjectPath) => StoredObject | undefined): void {
+    if (object.type === 'point' && property === 'value') return this.applyPointValue(object, item, user, now);
+    if (item.priority !== undefined || item.expiresInSeconds !== undefined) {
+      throw new ServiceFailure(Codes.BAD_PARAMETER, 'A priority or expiry only goes with the value of a commandable point');
+    }
+    const rules = has(propertyRules, object.type) ? propertyRules[object.type]! : {};
+    if (!has(rules, property)) {
+      if (has(this.viewOf(object, now), property)) throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, `${property} is read-only`, 403);
+      throw notFound(`property ${property} on ${object.path}`);
+    }
+    const rule = rules[property]!;
+    this.requireRule(rule, object, user);
+    rule.check(item.value, { lookup });
+    object.props[property] = item.value;
+  }
+
+  private applyPointValue(point: StoredObject, item: WriteItem, user: User, now: number): void {
+    requireRole(user, (point.props.writeRole as 'occupant' | undefined) ?? 'operator');
+    if (!isCommandable(point)) {
+      if (item.priority !== undefined || item.expiresInSeconds !== undefined) {
+        throw new ServiceFailure(Codes.BAD_PARAMETER, `${point.path} is not commandable`);
+      }
+      checkPointValue(point, item.value);
+      point.props.value = item.value;
+      return;
+    }
+    const level = item.priority ?? DEFAULT_LEVEL;
+    if (level === FACTORY_LEVEL) throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, 'Level 6 is reserved for factory control', 403);
+    const array = withoutExpired(point.props.priorityArray as unknown as PriorityArray, now);
+    if (item.value === null) {
+      if (item.expiresInSeconds !== undefined) throw new ServiceFailure(Codes.BAD_PARAMETER, 'A release has no expiry');
+      point.props.priorityArray = withCommand(array, level, null) as unknown as JsonValue;
+      return;
+    }
+    checkPointValue(point, item.value);
+    const entry = { value: item.value, owner: user.name, since: now, ...(item.expiresInSeconds !== undefined && { expiresAt: now + item.expiresInSeconds * 1000 }) };
+    point.props.priorityArray = withCommand(array, level, entry) as unknown as JsonValue;
+  }
+
+  private requireRule(rule: PropertyRule, object: StoredObject, user: User): void {
+    if (rule.role !== 'self') return requireRole(user, rule.role);
+    if (object.props.user !== user.name && !hasRole(user, 'admin')) {
+      throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, 'Only its user may change a profile', 403);
+    }
+  }
+
+  private save(object: StoredObject): void {
+    this.store.put(object);
+    if (!isCommandable(object)) return;
+    const array = object.props.priorityArray as unknown as PriorityArray;
+    const expiries = array.flatMap((entry, i) => (entry?.expiresAt === undefined ? [] : [{ priority: i + 1, expiresAt: entry.expiresAt }]));
+    this.store.setExpiries(object.path, expiries);
+  }
+
+  private readable(path: ObjectPath, user: User): StoredObject {
+    const object = this.store.get(path);
+    if (!object) throw notFound(`object ${path}`);
+    if (!this.mayRead(object, user)) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'Not your profile', 403);
+    return object;
+  }
+
+  // A user profile holds PINs, so only its user and administrators see it.
+  private mayRead(object: StoredObject, user: User): boolean {
+    return object.type !== 'userProfile' || object.props.user === user.name || hasRole(user, 'admin');
+  }
+}
+
+const isCommandable = (object: StoredObject): boolean => object.type === 'point' && Array.isArray(object.props.priorityArray);
+
+const earliestExpiry = (array: PriorityArray): number =>
+  Math.min(...array.map((entry) => entry?.expiresAt ?? Number.POSITIVE_INFINITY));
+
+// The controller's clock ticks on every read; that is no change worth streaming.
+const UNSTREAMED = new Set(['dateTime']);
+
+function addChanges(changes: ChangeSet, path: ObjectPath, before: JsonObject, after: JsonObject): void {
+  const names = new Set([...Object.keys(before), ...Object.keys(after)]);
+  for (const name of names) {
+    if (UNSTREAMED.has(name) || JSON.stringify(before[name]) === JSON.stringify(after[name])) continue;
+    let set = changes.get(path);
+    if (!set) changes.set(path, (set = new Set()));
+    set.add(name);
+  }
+}

@@ -1,0 +1,232 @@
+// The demo building the simulated controller starts with (and returns to on a factory reset).
+import type { JsonObject, JsonValue } from '../../www/quellmark/data/protocol.ts';
+import type { StoredObject } from '../ObjectStore.ts';
+import { emptyPriorityArray } from '../PriorityArray.ts';
+
+const F = 'morlek:Unit/degrees-fahrenheit';
+const PERCENT = 'morlek:Unit/percent';
+const PPM = 'morlek:Unit/parts-per-million';
+
+const object = (path: string, type: string, props: JsonObject): StoredObject => ({ path, type, props });
+
+interface PointSpec {
+  id: string;
+  name: string;
+  pointType: 'ai' | 'ao' | 'av' | 'bi' | 'bo' | 'bv' | 'mi' | 'mo' | 'mv';
+  value: JsonValue;
+  units?: string;
+  min?: number;
+  max?: number;
+  states?: number;
+  commandable?: boolean;
+  writeRole?: 'occupant';
+}
+const pointPath = (p: Pick<PointSpec, 'pointType' | 'id'>): string => `/quarn/point/${p.pointType}/${p.id}`;
+
+function point(p: PointSpec): StoredObject {
+  const props: JsonObject = { name: p.name, pointType: p.pointType, description: '' };
+  if (p.units) props.units = p.units;
+  if (p.min !== undefined) props.minimumValue = p.min;
+  if (p.max !== undefined) props.maximumValue = p.max;
+  if (p.states !== undefined) props.numberOfStates = p.states;
+  if (p.writeRole) props.writeRole = p.writeRole;
+  if (p.commandable) {
+    props.priorityArray = emptyPriorityArray() as JsonValue;
+    props.relinquishDefault = p.value;
+  } else {
+    props.value = p.value;
+  }
+  return object(pointPath(p), 'point', props);
+}
+
+const AREAS = [
+  ['Lobby', 70, 68, 74],
+  ['Conference Room', 72, 69, 75],
+  ['Office 101', 71, 68, 74],
+  ['Office 102', 73, 67, 76],
+  ['Break Room', 69, 66, 75],
+  ['Open Office North', 72, 68, 74],
+  ['Open Office South', 74, 68, 75],
+  ['Server Room', 66, 60, 68],
+  ['Training Room', 70, 69, 73],
+] as const;
+
+function areas(): StoredObject[] {
+  return AREAS.flatMap(([name, temp, heat, cool], i) => {
+    const n = i + 1;
+    const pts = {
+      temp: point({ id: `area${n}-temp`, name: `${name} Space Temperature`, pointType: 'ai', value: temp, units: F }),
+      heat: point({ id: `area${n}-heat`, name: `${name} Heating Setpoint`, pointType: 'av', value: heat, units: F, min: 55, max: 80, writeRole: 'occupant' }),
+      cool: point({ id: `area${n}-cool`, name: `${name} Cooling Setpoint`, pointType: 'av', value: cool, units: F, min: 65, max: 90, writeRole: 'occupant' }),
+      space: point({ id: `area${n}-sp`, name: `${name} Space Setpoint`, pointType: 'av', value: (heat + cool) / 2, units: F, min: 60, max: 85, writeRole: 'occupant' }),
+      occ: point({ id: `area${n}-occ`, name: `${name} Occupancy`, pointType: 'mv', value: n % 3 === 0 ? 2 : 1, states: 5, commandable: true, writeRole: 'occupant' }),
+    };
+    return [
+      object(`/quarn/area/area/${n}`, 'area', {
+        name,
+        enabled: true,
+        operatingMode: 1,
+        occupancy: n % 3 === 0 ? 2 : 1,
+        spaceTemperatureRef: pts.temp.path,
+        heatingSetpointRef: pts.heat.path,
+        coolingSetpointRef: pts.cool.path,
+        spaceSetpointRef: pts.space.path,
+        occupancyRef: pts.occ.path,
+        equipmentRefs: [`/quarn/equipment/vav-${n}`],
+      }),
+      ...Object.values(pts),
+    ];
+  });
+}
+
+// Equipment of every family, each with a few points.
+const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType: number; points: PointSpec[] }> = [
+  {
+    id: 'ahu-1', name: 'AHU-1', family: 'FAM_TYPE_AHU', equipmentType: 1,
+    points: [
+      { id: 'ahu1-sf', name: 'Supply Fan Command', pointType: 'bo', value: 1, commandable: true },
+      { id: 'ahu1-dat', name: 'Discharge Air Temperature', pointType: 'ai', value: 55, units: F },
+      { id: 'ahu1-datsp', name: 'Discharge Air Temperature Setpoint', pointType: 'av', value: 55, units: F, min: 45, max: 70, commandable: true },
+      { id: 'ahu1-oad', name: 'Outdoor Air Damper', pointType: 'ao', value: 20, units: PERCENT, min: 0, max: 100, commandable: true },
+    ],
+  },
+  {
+    id: 'chiller-1', name: 'Chiller-1', family: 'FAM_TYPE_CHILLER', equipmentType: 20,
+    points: [
+      { id: 'ch1-run', name: 'Chiller Run Command', pointType: 'bo', value: 0, commandable: true },
+      { id: 'ch1-lwt', name: 'Leaving Water Temperature', pointType: 'ai', value: 44, units: F },
+      { id: 'ch1-lwtsp', name: 'Leaving Water Temperature Setpoint', pointType: 'av', value: 44, units: F, min: 38, max: 55, commandable: true },
+    ],
+  },
+  {
+    id: 'generic-1', name: 'Exhaust Fan', family: 'FAM_TYPE_GENERIC', equipmentType: 50,
+    points: [{ id: 'ef1-cmd', name: 'Exhaust Fan Command', pointType: 'bo', value: 0, commandable: true }],
+  },
+  ...AREAS.map((_, i) => ({
+    id: `vav-${i + 1}`, name: `VAV-${i + 1}`, family: 'FAM_TYPE_SPACE', equipmentType: 10,
+    points: [{ id: `vav${i + 1}-dmp`, name: 'Damper Position', pointType: 'ao' as const, value: 40, units: PERCENT, min: 0, max: 100, commandable: true }],
+  })),
+  {
+    id: 'meter-1', name: 'Main Electric Meter', family: 'FAM_TYPE_METER', equipmentType: 60,
+    points: [{ id: 'm1-kw', name: 'Demand', pointType: 'ai', value: 182.5, units: 'morlek:Unit/kilowatts' }],
+  },
+  {
+    id: 'vrf-1', name: 'VRF Outdoor Unit 1', family: 'FAM_TYPE_VRF', equipmentType: 70,
+    points: [{ id: 'vrf1-mode', name: 'Operating Mode', pointType: 'mv', value: 1, states: 4, commandable: true }],
+  },
+  {
+    id: 'support-1', name: 'CO2 Sensor', family: 'FAM_TYPE_SUPPORT', equipmentType: 80,
+    points: [{ id: 'co2-1', name: 'CO2 Level', pointType: 'ai', value: 640, units: PPM }],
+  },
+];
+
+function equipment(): StoredObject[] {
+  return EQUIPMENT.flatMap((e) => [
+    object(`/quarn/equipment/${e.id}`, 'equipment', {
+      name: e.name, family: e.family, equipmentType: e.equipmentType, pointRefs: e.points.map(pointPath),
+    }),
+    ...e.points.map(point),
+  ]);
+}
+
+const areaPaths = AREAS.map((_, i) => `/quarn/area/area/${i + 1}`);
+
+function applications(): StoredObject[] {
+  const app = (kind: string, n: number, props: JsonObject) => object(`/quarn/application/${kind}/${n}`, 'application', { kind, ...props });
+  return [
+    app('vas', 1, { name: 'VAS-1', mode: 1, occupancy: 1, balanceMode: false, airHandlerRef: '/quarn/equipment/ahu-1', members: areaPaths.slice(0, 5), votes: { heating: 1, cooling: 3 } }),
+    app('vas', 2, { name: 'VAS-2', mode: 2, occupancy: 1, balanceMode: false, airHandlerRef: '/quarn/equipment/ahu-1', members: areaPaths.slice(5), votes: { heating: 0, cooling: 2 } }),
+    app('chillerPlant', 1, { name: 'Chiller Plant', mode: 1, members: ['/quarn/equipment/chiller-1'] }),
+    app('trimRespond', 1, { name: 'Static Pressure Reset', members: ['/quarn/application/vas/1'], setpoint: 1.2, requests: 2, ignoredRequests: 1 }),
+    app('linearReset', 1, { name: 'Discharge Air Reset', members: ['/quarn/equipment/ahu-1'], input: 58, output: 55 }),
+    app('demandManagement', 1, { name: 'Demand Limiting', members: ['/quarn/equipment/meter-1'], level: 0 }),
+    app('vrf', 1, { name: 'VRF System', members: ['/quarn/equipment/vrf-1'], gatewayAddress: '192.168.1.50', gatewayPort: 502 }),
+  ];
+}
+
+function schedules(): StoredObject[] {
+  const weekdays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'];
+  return [
+    object('/quarn/schedule/1', 'schedule', {
+      name: 'Office Hours', scheduleType: 'HVAC', defaultValue: 'Unoccupied', members: areaPaths.slice(0, 7),
+      optimalStart: true, optimalStartLimit: 120,
+      events: weekdays.map((day) => ({ day, start: '07:00', end: '18:00', value: 'Occupied' })),
+      exceptions: [{ name: 'Inventory Day', date: '2025-03-14', start: '08:00', end: '12:00', value: 'Occupied' }],
+      calendarRefs: ['/quarn/calendar/1'],
+    }),
+    object('/quarn/schedule/2', 'schedule', {
+      name: 'Training Sessions', scheduleType: 'HVAC', defaultValue: 'Unoccupied', members: [areaPaths[8]!],
+      optimalStart: false, optimalStartLimit: 0,
+      events: [{ day: 'wednesday', start: '09:00', end: '16:00', value: 'Occupied' }],
+      exceptions: [], calendarRefs: [],
+    }),
+    object('/quarn/calendar/1', 'calendar', {
+      name: 'Holidays', entries: [{ date: '2025-12-25', name: 'Christmas Day' }, { date: '2025-01-01', name: "New Year's Day" }],
+    }),
+  ];
+}
+
+function alarms(): StoredObject[] {
+  const alarm = (n: number, props: JsonObject) => object(`/quarn/alarm/${n}`, 'alarm', { acknowledged: false, comments: [], ...props });
+  return [
+    alarm(1, { source: '/quarn/equipment/ahu-1', category: 'Critical', notificationClass: 'HVAC-Critical', text: 'Supply fan failure', time: '2025-01-06T08:12:00.000Z' }),
+    alarm(2, { source: '/quarn/equipment/chiller-1', category: 'Service Required', notificationClass: 'HVAC-Service Required', text: 'Filter change due', time: '2025-01-05T14:30:00.000Z', comments: [{ user: 'admin', time: '2025-01-05T15:00:00.000Z', text: 'Ordered filters' }] }),
+    alarm(3, { source: '/quarn/area/area/8', category: 'Advisory', notificationClass: 'HVAC-Warning', text: 'Space temperature high', time: '2025-01-06T10:45:00.000Z' }),
+  ];
+}
+
+function wireless(): StoredObject[] {
+  return [
+    object('/quarn/wireless/network/1', 'wirelessNetwork', { name: 'Wireless Network 1', status: 'online', channel: 15, panId: 4660 }),
+    object('/quarn/wireless/sensor/1', 'wirelessSensor', {
+      name: 'Lobby Sensor', network: '/quarn/wireless/network/1', sensorType: 'temperatureHumidity', destination: areaPaths[0]!,
+      spaceTemp: 70.2, humidity: 41, battery: 3, lastReceptionTime: '2025-01-06T10:59:30.000Z', connected: true,
+    }),
+    object('/quarn/wireless/sensor/2', 'wirelessSensor', {
+      name: 'Break Room Sensor', network: '/quarn/wireless/network/1', sensorType: 'temperature', destination: '',
+      spaceTemp: 69.1, battery: 2, lastReceptionTime: '2025-01-06T10:58:02.000Z', connected: true,
+    }),
+  ];
+}
+
+export function demoBuilding(): StoredObject[] {
+  return [
+    object('/quarn/controller', 'controller', {
+      name: 'Pelmar QV', product: 'Pelmar QV', firmwareVersion: '14.1.0', timeZone: 'America/New_York', displayUnits: 'imperial',
+    }),
+    ...areas(),
+    ...applications(),
+    ...equipment(),
+    ...schedules(),
+    ...alarms(),
+    ...wireless(),
+    object('/quarn/expansion/module/1', 'expansionModule', { name: 'IO Module 1', model: 'IOM-16', inputs: 8, outputs: 8, pointRefs: [] }),
+    object('/quarn/security/passwordPolicy', 'passwordPolicy', {
+      minimumLength: 8, maximumLength: 64, historyCount: 3,
+      requireDigit: true, requireMixedCase: true, requireSymbol: false, requireLetter: true, forbidUserData: true,
+    }),
+    object('/quarn/system/backup', 'backupStatus', { state: 'NO_BACKUP', lastBackupTime: null }),
+  ];
+}
+
+export const profilePath = (user: string): string => `/quarn/user/profile/${user}`;
+
+export function defaultProfile(user: string): StoredObject {
+  return object(profilePath(user), 'userProfile', {
+    user,
+    zonePinRequired: false,
+    zonePin: '0000',
+    adminPinRequired: false,
+    adminPin: '0000',
+    setpointLimitOn: false,
+    setpointLimit: 3,
+    showAlerts: true,
+    showMonitoringSensorStatus: false,
+    timeFormat: 'AM/PM',
+    language: 'en',
+    displayUnits: 'imperial',
+    zoneOrder: areaPaths,
+    hiddenZones: [],
+    overridePriority: 8,
+  });
+}
