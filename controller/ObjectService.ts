@@ -179,6 +179,8 @@ export class ObjectService {
   private applyPointValue(point: StoredObject, item: WriteItem, user: User, now: number): void {
     requireRole(user, (point.props.writeRole as 'occupant' | undefined) ?? 'operator');
     if (!isCommandable(point)) {
+      // An input's value comes from its sensor.
+      if (String(point.props.pointType).endsWith('i')) throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, `${point.path} is an input`, 403);
       if (item.priority !== undefined || item.expiresInSeconds !== undefined) {
         throw new ServiceFailure(Codes.BAD_PARAMETER, `${point.path} is not commandable`);
       }

@@ -12,6 +12,8 @@ export interface PasswordCandidate {
 export function passwordRuleBroken(policy: JsonObject, c: PasswordCandidate): number | undefined {
   const { password } = c;
   const checks: Array<[boolean, number]> = [
+    [c.isCurrent, 9025],
+    [c.isEarlier, 9021],
     [/[^\x20-\x7e]/.test(password), 9023],
     [password.length < Number(policy.minimumLength ?? 0), 9014],
     [password.length > Number(policy.maximumLength ?? Infinity), 9015],
@@ -20,8 +22,6 @@ export function passwordRuleBroken(policy: JsonObject, c: PasswordCandidate): nu
     [policy.requireMixedCase === true && !(/[a-z]/.test(password) && /[A-Z]/.test(password)), 9017],
     [policy.requireSymbol === true && !/[^A-Za-z0-9]/.test(password), 9018],
     [policy.forbidUserData === true && password.toLowerCase().includes(c.userName.toLowerCase()), 9019],
-    [c.isCurrent, 9025],
-    [c.isEarlier, 9021],
   ];
   return checks.find(([broken]) => broken)?.[1];
 }

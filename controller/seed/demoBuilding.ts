@@ -66,7 +66,6 @@ function areas(): StoredObject[] {
         name,
         enabled: true,
         operatingMode: 1,
-        occupancy: n % 3 === 0 ? 2 : 1,
         spaceTemperatureRef: pts.temp.path,
         heatingSetpointRef: pts.heat.path,
         coolingSetpointRef: pts.cool.path,

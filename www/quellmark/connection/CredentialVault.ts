@@ -4,7 +4,7 @@ const DB_NAME = 'quellmark-vault';
 const KEY_ID = 'vault-key';
 
 interface Sealed {
-  iv: Uint8Array;
+  iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
 }
 

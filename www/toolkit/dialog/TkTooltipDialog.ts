@@ -1,4 +1,4 @@
-import { css } from 'lit';
+import { css, type CSSResultGroup } from 'lit';
 import { TkPopup } from '../form/TkPopup.ts';
 import { firstFocusable } from './focusables.ts';
 
@@ -7,7 +7,7 @@ import { firstFocusable } from './focusables.ts';
  * alert opened from it needs a fixed `zIndex` above the tooltip dialog's level.
  */
 export class TkTooltipDialog extends TkPopup {
-  static override styles = [
+  static override styles: CSSResultGroup = [
     TkPopup.styles,
     css`
       :host { padding: var(--tk-tooltip-padding, 0.75rem); min-width: 10rem; }

@@ -1,11 +1,11 @@
-import { LitElement, css, html, type TemplateResult } from 'lit';
+import { LitElement, css, html, type CSSResultGroup, type TemplateResult } from 'lit';
 import { popupManager } from '../dialog/PopupManager.ts';
 
 /** A floating panel shown beside the element that opens it; closed by a touch outside or Escape. */
 export class TkPopup extends LitElement {
   static override properties = { opened: { type: Boolean, reflect: true } };
 
-  static override styles = css`
+  static override styles: CSSResultGroup = css`
     :host {
       display: none;
       box-sizing: border-box;

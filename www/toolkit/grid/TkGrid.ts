@@ -335,11 +335,11 @@ export class TkGrid<T extends object = Record<string, unknown>> extends LitEleme
   private refreshCellView(row: RowView<T>, column: number): void {
     const cell = row.cells[column];
     const editor = this.cellEditors.get(cell);
-    if (editor) setEditorValue(editor, this.valueOf(row.item, column));
+    if (editor) setEditorValue(editor, this.cellValue(row.item, column));
     else if (this.sharedCell?.cell !== cell) this.renderCell(row, column);
   }
 
-  private valueOf(item: T, column: number): unknown {
+  private cellValue(item: T, column: number): unknown {
     const field = this.columns[column].field;
     return field ? item[field] : undefined;
   }
@@ -360,7 +360,7 @@ export class TkGrid<T extends object = Record<string, unknown>> extends LitEleme
   private renderCell(row: RowView<T>, column: number): void {
     const def = this.columns[column];
     const cell = row.cells[column];
-    const value = this.valueOf(row.item, column);
+    const value = this.cellValue(row.item, column);
     this.clearCell(cell);
     if (def.selector) {
       this.renderSelectorInto(cell, def, row.item);
@@ -403,7 +403,7 @@ export class TkGrid<T extends object = Record<string, unknown>> extends LitEleme
     const row = this.rowOfNode(cell);
     const editor = this.sharedEditors.get(column);
     if (!row || !editor || this.sharedCell?.cell === cell) return;
-    const value = this.valueOf(row.item, column);
+    const value = this.cellValue(row.item, column);
     const def = this.columns[column];
     if (def.canEdit && !def.canEdit(row.item, value)) return;
     this.finishShared(true);
@@ -439,7 +439,7 @@ export class TkGrid<T extends object = Record<string, unknown>> extends LitEleme
     const value = editorValue(editor);
     editor.remove();
     const row = this.rows.get(active.id);
-    if (row) this.renderContent(active.cell, this.columns[active.column], row.item, this.valueOf(row.item, active.column));
+    if (row) this.renderContent(active.cell, this.columns[active.column], row.item, this.cellValue(row.item, active.column));
     if (save) this.commit(active.id, active.column, value);
   }
 

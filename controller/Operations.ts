@@ -1,0 +1,148 @@
+import { Codes, type InvokeReply, type InvokeRequest, type JsonObject, type JsonValue } from '../www/quellmark/data/protocol.ts';
+import type { ChangeHub } from './ChangeHub.ts';
+import type { Clock } from './Clock.ts';
+import type { JobRunner } from './JobRunner.ts';
+import type { ObjectService } from './ObjectService.ts';
+import type { ObjectStore, StoredObject } from './ObjectStore.ts';
+import { verifyPassword } from './PasswordHasher.ts';
+import { passwordRuleBroken } from './passwordPolicy.ts';
+import { has } from './propertyRules.ts';
+import { requireRole } from './Rights.ts';
+import { ServiceFailure } from './ServiceFailure.ts';
+import type { User, UserStore } from './UserStore.ts';
+
+export interface OperationContext {
+  user: User;
+  object: StoredObject;
+  args: JsonObject;
+}
+type Operation = (context: OperationContext) => InvokeReply;
+
+export interface OperationDeps {
+  store: ObjectStore;
+  objects: ObjectService;
+  users: UserStore;
+  hub: ChangeHub;
+  jobs: JobRunner;
+  clock: Clock;
+  /** Puts the demo building back, keeping the users. */
+  factoryReset(): void;
+}
+
+const badArgument = (name: string): never => {
+  throw new ServiceFailure(Codes.BAD_PARAMETER, `Missing or bad argument ${name}`);
+};
+const textArg = (args: JsonObject, name: string, max = 256): string => {
+  const value = args[name];
+  return typeof value === 'string' && value.length > 0 && value.length <= max ? value : badArgument(name);
+};
+
+/** Operations on objects, by object type and name; later screens add theirs here. */
+export class Operations {
+  private readonly table: Record<string, Record<string, Operation>>;
+
+  constructor(private readonly deps: OperationDeps) {
+    this.table = {
+      userProfile: { changePassword: (c) => this.changePassword(c) },
+      controller: { factoryReset: (c) => this.factoryReset(c) },
+      backupStatus: { startBackup: (c) => this.startBackup(c) },
+      alarm: {
+        acknowledge: (c) => this.updateAlarm(c, (props) => ({ ...props, acknowledged: true })),
+        addComment: (c) => {
+          const text = textArg(c.args, 'text', 1024);
+          const comment = { user: c.user.name, time: new Date(this.deps.clock.now()).toISOString(), text };
+          return this.updateAlarm(c, (props) => ({ ...props, comments: [...(props.comments as JsonValue[]), comment] }));
+        },
+        delete: (c) => {
+          requireRole(c.user, 'operator');
+          this.deps.store.delete(c.object.path);
+          return { result: null };
+        },
+      },
+    };
+  }
+
+  invoke(request: InvokeRequest, user: User): InvokeReply {
+    const object = this.deps.store.get(request.object);
+    if (!object) throw new ServiceFailure(Codes.BAD_PARAMETER, `No such object ${request.object}`, 404);
+    const operations = has(this.table, object.type) ? this.table[object.type]! : {};
+    if (!has(operations, request.operation)) {
+      throw new ServiceFailure(Codes.BAD_PARAMETER, `No operation ${request.operation} on ${object.type}`, 404);
+    }
+    return operations[request.operation]!({ user, object, args: request.args ?? {} });
+  }
+
+  private changePassword({ user, object, args }: OperationContext): InvokeReply {
+    if (object.props.user !== user.name) throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, 'Only its user changes a password', 403);
+    const current = textArg(args, 'currentPassword');
+    const next = textArg(args, 'newPassword');
+    const [currentHash, ...earlier] = this.deps.users.passwordHashes(user.name);
+    if (!currentHash || !verifyPassword(current, currentHash)) {
+      throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, 'The current password does not match', 403, 'credentials');
+    }
+    const policy = this.deps.store.get('/quarn/security/passwordPolicy')?.props ?? {};
+    const code = passwordRuleBroken(policy, {
+      password: next,
+      userName: user.name,
+      isCurrent: verifyPassword(next, currentHash),
+      isEarlier: earlier.some((hash) => verifyPassword(next, hash)),
+    });
+    if (code !== undefined) throw new ServiceFailure(code, 'The new password breaks the password policy');
+    this.deps.users.setPassword(user.name, next, Number(policy.historyCount ?? 0));
+    // The controller restarts after a password change: the user's sessions and streams end.
+    this.deps.users.endSessionsOf(user.name);
+    this.deps.hub.closeAll(user.name);
+    return { result: null };
+  }
+
+  private factoryReset({ user, object }: OperationContext): InvokeReply {
+    requireRole(user, 'admin');
+    this.refuseIfRunning('factoryReset');
+    const job = this.deps.jobs.start(object.path, 'factoryReset', {
+      stages: [
+        { name: 'preparing' },
+        { name: 'erasing', run: () => this.deps.factoryReset() },
+        { name: 'restarting', run: () => this.deps.hub.closeAll() },
+      ],
+    });
+    return { job };
+  }
+
+  private startBackup({ user, object }: OperationContext): InvokeReply {
+    requireRole(user, 'admin');
+    if (this.deps.jobs.isRunning('startBackup')) throw new ServiceFailure(Codes.BACKUP_IN_PROGRESS, 'A backup is running', 409);
+    this.setBackupState(object.path, { state: 'IN_PROGRESS' });
+    const job = this.deps.jobs.start(object.path, 'startBackup', {
+      stages: [
+        { name: 'collecting' },
+        { name: 'compressing' },
+        { name: 'finishing', run: () => this.setBackupState(object.path, { state: 'LAST_COMPLETED', lastBackupTime: new Date(this.deps.clock.now()).toISOString() }) },
+      ],
+    });
+    return { job };
+  }
+
+  private setBackupState(path: string, props: JsonObject): void {
+    const object = this.deps.store.get(path)!;
+    this.replace({ ...object, props: { ...object.props, ...props } });
+  }
+
+  private updateAlarm(context: OperationContext, change: (props: JsonObject) => JsonObject): InvokeReply {
+    requireRole(context.user, 'operator');
+    const next = { ...context.object, props: change(context.object.props) };
+    this.replace(next);
+    return { result: this.deps.objects.objectValue(next) as unknown as JsonValue };
+  }
+
+  /** Stores an object an operation changed, and streams what changed in it. */
+  private replace(next: StoredObject): void {
+    const before = this.deps.store.get(next.path);
+    this.deps.store.put(next);
+    const changed = new Set(Object.keys(next.props).filter((k) => JSON.stringify(next.props[k]) !== JSON.stringify(before?.props[k])));
+    if (changed.size) this.deps.objects.onChange(new Map([[next.path, changed]]));
+  }
+
+  private refuseIfRunning(operation: string): void {
+    if (this.deps.jobs.isRunning(operation)) throw new ServiceFailure(Codes.BUSY, `${operation} is already running`, 409);
+  }
+}

@@ -1,0 +1,69 @@
+import type { FaultKind, FaultRequest, JournalEntry, ObjectPath } from '../www/quellmark/data/protocol.ts';
+
+interface ActiveFault extends FaultRequest {
+  remaining: number;
+}
+
+/** Injected faults and the journal of received requests; only present when test mode is on. */
+export class TestMode {
+  private faults: ActiveFault[] = [];
+  private entries: JournalEntry[] = [];
+  private seq = 0;
+  private downUntil = 0;
+
+  add(fault: FaultRequest): void {
+    const count = fault.count ?? 1;
+    if (fault.fault === 'restart') {
+      this.downUntil = Date.now() + (fault.delayMs ?? 500);
+      return;
+    }
+    this.faults.push({ ...fault, remaining: count === 0 ? Number.POSITIVE_INFINITY : count });
+  }
+
+  clear(): void {
+    this.faults = [];
+    this.downUntil = 0;
+  }
+
+  /** True while a simulated restart keeps the controller away. */
+  isDown(): boolean {
+    return Date.now() < this.downUntil;
+  }
+
+  /** The first fault of one of `kinds` matching the request; using it counts it down. */
+  take(kinds: FaultKind[], route: string, objects: ObjectPath[]): ActiveFault | undefined {
+    const fault = this.faults.find(
+      (f) =>
+        kinds.includes(f.fault) &&
+        (f.route === undefined || f.route === route) &&
+        (f.object === undefined || objects.some((o) => o === f.object || o.startsWith(`${f.object}/`))),
+    );
+    if (!fault) return undefined;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    return fault;
+  }
+
+  record(entry: Omit<JournalEntry, 'seq'>): void {
+    this.entries.push({ seq: ++this.seq, ...entry });
+  }
+
+  journal(): JournalEntry[] {
+    return this.entries.slice();
+  }
+
+  clearJournal(): void {
+    this.entries = [];
+  }
+}
+
+/** The object paths a request body names, for the journal and for faults aimed at one object. */
+export function objectsOf(body: unknown): ObjectPath[] {
+  if (!body || typeof body !== 'object') return [];
+  const b = body as Record<string, unknown>;
+  const paths: unknown[] = [b.object, b.parent];
+  for (const list of [b.reads, b.writes, b.add, b.remove]) {
+    if (Array.isArray(list)) for (const item of list) paths.push((item as { object?: unknown } | null)?.object);
+  }
+  return paths.filter((p): p is string => typeof p === 'string');
+}

@@ -1,0 +1,303 @@
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { resolve } from 'node:path';
+import {
+  Codes,
+  PROTOCOL_VERSION,
+  Routes,
+  type FaultRequest,
+  type InvokeRequest,
+  type ListRequest,
+  type LoginReply,
+  type LoginRequest,
+  type ReadRequest,
+  type Role,
+  type SubscribeRequest,
+  type WriteRequest,
+} from '../www/quellmark/data/protocol.ts';
+import { ChangeHub } from './ChangeHub.ts';
+import { Clock } from './Clock.ts';
+import { openControllerDatabase } from './ControllerDatabase.ts';
+import { JobRunner } from './JobRunner.ts';
+import { ObjectService } from './ObjectService.ts';
+import { ObjectStore } from './ObjectStore.ts';
+import { Operations } from './Operations.ts';
+import * as schemas from './schemas.ts';
+import { defaultProfile, demoBuilding, profilePath } from './seed/demoBuilding.ts';
+import { ServiceFailure } from './ServiceFailure.ts';
+import { objectsOf, TestMode } from './TestMode.ts';
+import { UserStore, type ConfiguredUser, type User } from './UserStore.ts';
+
+export interface ControllerOptions {
+  /** 0 picks any free port. */
+  port?: number;
+  host?: string;
+  /** Folder of the database; the state survives a restart with the same folder. */
+  dataDir: string;
+  /** Folder served at "/" beside the API (the built application). */
+  staticRoot?: string;
+  /** Turns on fault injection, the request journal and the clock control under /api/test/. */
+  testMode?: boolean;
+  users?: Array<{ name: string; password: string; role: Role }>;
+  /** How long each stage of a long operation takes. */
+  jobStageMs?: number;
+}
+export interface RunningController {
+  url: string;
+  close(): Promise<void>;
+  /** Set only at the first start without configured users: the generated administrator, to print once. */
+  initialCredentials?: { user: string; password: string };
+}
+
+const USER_NAME = /^[A-Za-z0-9._-]{1,64}$/;
+const SWEEP_MS = 200;
+const KEEP_ALIVE_MS = 15_000;
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': 'authorization, content-type',
+  'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
+};
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    user: User | null;
+    errorCode: number | undefined;
+  }
+  interface FastifyContextConfig {
+    /** Reachable without a session (ping, login, test control). */
+    public?: boolean;
+  }
+}
+
+export async function startController(options: ControllerOptions): Promise<RunningController> {
+  const db = openControllerDatabase(options.dataDir);
+  const store = new ObjectStore(db);
+  const users = new UserStore(db);
+  const clock = new Clock();
+  const objects = new ObjectService(store, clock);
+  const hub = new ChangeHub(objects);
+  const jobs = new JobRunner(options.jobStageMs ?? 400);
+  const testMode = options.testMode ? new TestMode() : undefined;
+
+  for (const user of options.users ?? []) {
+    if (!USER_NAME.test(user.name)) throw new Error(`User names are letters, digits, ".", "_" and "-": ${user.name}`);
+  }
+  users.applyConfigured((options.users ?? []) as ConfiguredUser[]);
+  const generated = users.ensureAdministrator();
+  const profiles = () => users.list().map((u) => defaultProfile(u.name));
+  if (store.isEmpty()) store.replaceAll([...demoBuilding(), ...profiles()]);
+  for (const profile of profiles()) if (!store.get(profile.path)) store.put(profile);
+
+  const operations = new Operations({
+    store,
+    objects,
+    users,
+    hub,
+    jobs,
+    clock,
+    factoryReset: () => store.replaceAll([...demoBuilding(), ...profiles()]),
+  });
+
+  const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false, removeAdditional: false } } });
+  app.decorateRequest('user', null);
+  app.decorateRequest('errorCode', undefined);
+
+  const sendFailure = (request: FastifyRequest, reply: FastifyReply, failure: ServiceFailure) => {
+    request.errorCode = failure.code;
+    return reply.code(failure.httpStatus).send({ error: failure.toErrorInfo() });
+  };
+
+  app.setErrorHandler((error: Error & { validation?: unknown; statusCode?: number }, request, reply) => {
+    if (error instanceof ServiceFailure) return sendFailure(request, reply, error);
+    if (error.validation || (error.statusCode && error.statusCode < 500)) {
+      return sendFailure(request, reply, new ServiceFailure(Codes.BAD_PARAMETER, error.message, error.statusCode ?? 400));
+    }
+    return sendFailure(request, reply, new ServiceFailure(Codes.NOT_INITIALIZED, 'Internal failure', 500));
+  });
+  app.setNotFoundHandler((request, reply) =>
+    sendFailure(request, reply, new ServiceFailure(Codes.BAD_PARAMETER, `No route ${request.method} ${request.url.split('?')[0]}`, 404)),
+  );
+
+  // The application may be served from another origin than the controller; the token travels in a
+  // header, never a cookie, so answering any origin grants nothing a page could not do already.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.headers(CORS_HEADERS);
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  const isTestRoute = (request: FastifyRequest) => request.url.startsWith('/api/test/');
+  const routeOf = (request: FastifyRequest) => request.routeOptions.url ?? request.url.split('?')[0]!;
+
+  if (testMode) {
+    app.addHook('preValidation', async (request, reply) => {
+      if (isTestRoute(request) || !request.url.startsWith('/api/')) return;
+      const route = routeOf(request);
+      const named = objectsOf(request.body);
+      if (testMode.isDown() || testMode.take(['unreachable'], route, named)) {
+        testMode.record({ method: request.method, route, objects: named, statusCode: 0 });
+        request.raw.socket.destroy();
+        return reply.hijack();
+      }
+      const slow = testMode.take(['slow'], route, named);
+      if (slow) await new Promise((r) => setTimeout(r, slow.delayMs ?? 1000));
+      const refused = route === Routes.login ? testMode.take(['loginRefused'], route, named) : undefined;
+      if (refused) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'Login refused', 401, 'credentials');
+      const failing = testMode.take(['busy', 'code'], route, named);
+      if (failing) {
+        const code = failing.fault === 'busy' ? Codes.BUSY : (failing.code ?? Codes.BAD_PARAMETER);
+        throw new ServiceFailure(code, 'Injected failure', failing.fault === 'busy' ? 409 : 400);
+      }
+    });
+    app.addHook('onResponse', async (request, reply) => {
+      if (isTestRoute(request) || !request.url.startsWith('/api/')) return;
+      const body = request.body as { operation?: string } | undefined;
+      testMode.record({
+        method: request.method,
+        route: routeOf(request),
+        objects: objectsOf(request.body),
+        ...(typeof body?.operation === 'string' && { operation: body.operation }),
+        statusCode: reply.statusCode,
+        ...(request.errorCode !== undefined && { errorCode: request.errorCode }),
+      });
+    });
+  }
+
+  // Every request but ping, login and test control must carry a live session.
+  app.addHook('preHandler', async (request) => {
+    if (!request.url.startsWith('/api/') || request.routeOptions.config.public) return;
+    const header = request.headers.authorization;
+    const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+    const user = token ? users.sessionUser(token) : undefined;
+    if (!user) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'No session; log in first', 401, 'session');
+    request.user = user;
+  });
+  const userOf = (request: FastifyRequest): User => request.user!;
+
+  app.get(Routes.ping, { config: { public: true } }, async () => ({
+    protocolVersion: PROTOCOL_VERSION,
+    product: String(store.get('/quarn/controller')?.props.product ?? ''),
+  }));
+
+  app.post<{ Body: LoginRequest }>(Routes.login, { config: { public: true }, schema: { body: schemas.loginBody } }, async (request): Promise<LoginReply> => {
+    const user = users.authenticate(request.body.user, request.body.password);
+    if (!user) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'User name or password refused', 401, 'credentials');
+    const controller = store.get('/quarn/controller')?.props ?? {};
+    return {
+      token: users.createSession(user.name, clock.now()),
+      user,
+      profile: profilePath(user.name),
+      protocolVersion: PROTOCOL_VERSION,
+      controller: {
+        name: String(controller.name ?? ''),
+        product: String(controller.product ?? ''),
+        firmwareVersion: String(controller.firmwareVersion ?? ''),
+      },
+    };
+  });
+
+  app.post(Routes.logout, async (request) => {
+    users.endSession(request.headers.authorization!.slice(7));
+    return {};
+  });
+
+  app.post<{ Body: ReadRequest }>(Routes.read, { schema: { body: schemas.readBody } }, async (request) => ({
+    results: objects.read(request.body.reads, userOf(request)),
+  }));
+
+  app.post<{ Body: ListRequest }>(Routes.list, { schema: { body: schemas.listBody } }, async (request) => ({
+    objects: objects.list(request.body.parent, userOf(request)),
+  }));
+
+  app.post<{ Body: WriteRequest }>(Routes.write, { schema: { body: schemas.writeBody } }, async (request) => ({
+    results: objects.write(request.body.writes, userOf(request)),
+  }));
+
+  app.post<{ Body: InvokeRequest }>(Routes.invoke, { schema: { body: schemas.invokeBody } }, async (request) =>
+    operations.invoke(request.body, userOf(request)),
+  );
+
+  app.get<{ Params: { id: string } }>(`${Routes.job}:id`, { schema: { params: schemas.jobParams } }, async (request) => {
+    const job = jobs.get(request.params.id);
+    if (!job) throw new ServiceFailure(Codes.BAD_PARAMETER, 'No such job', 404);
+    return job;
+  });
+
+  app.get(Routes.events, async (request, reply) => {
+    reply.hijack();
+    const raw = reply.raw;
+    raw.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive' });
+    raw.flushHeaders();
+    const id = hub.open(userOf(request), {
+      send: (event, data) => raw.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`),
+      end: () => raw.end(),
+    });
+    const keepAlive = setInterval(() => raw.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
+    request.raw.socket.on('close', () => {
+      clearInterval(keepAlive);
+      hub.close(id);
+    });
+    testMode?.record({ method: 'GET', route: Routes.events, objects: [], statusCode: 200 });
+  });
+
+  app.post<{ Body: SubscribeRequest }>(Routes.subscribe, { schema: { body: schemas.subscribeBody } }, async (request) => {
+    const { stream, add = [], remove = [] } = request.body;
+    if (!hub.owned(stream, userOf(request))) throw new ServiceFailure(Codes.BAD_PARAMETER, 'No such stream', 404);
+    return { results: hub.subscribe(stream, add, remove) };
+  });
+
+  if (testMode) {
+    const open = { config: { public: true } };
+    app.post<{ Body: FaultRequest }>(Routes.testFaults, { ...open, schema: { body: schemas.faultBody } }, async (request) => {
+      testMode.add(request.body);
+      if (request.body.fault === 'restart') hub.closeAll();
+      return {};
+    });
+    app.delete(Routes.testFaults, open, async () => {
+      testMode.clear();
+      return {};
+    });
+    app.get(Routes.testJournal, open, async () => ({ entries: testMode.journal() }));
+    app.delete(Routes.testJournal, open, async () => {
+      testMode.clearJournal();
+      return {};
+    });
+    app.post<{ Body: { advanceSeconds: number } }>(Routes.testClock, { ...open, schema: { body: schemas.clockBody } }, async (request) => {
+      clock.advance(request.body.advanceSeconds * 1000);
+      objects.sweepExpired();
+      return { now: new Date(clock.now()).toISOString() };
+    });
+  }
+
+  if (options.staticRoot) {
+    await app.register(fastifyStatic, { root: resolve(options.staticRoot), prefix: '/' });
+  }
+
+  const sweeper = setInterval(() => objects.sweepExpired(), SWEEP_MS);
+  let url: string;
+  try {
+    url = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  } catch (error) {
+    clearInterval(sweeper);
+    db.close();
+    throw error;
+  }
+  const address = app.server.address();
+  if (address && typeof address === 'object') {
+    const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+    url = `http://${host}:${address.port}`;
+  }
+
+  let closed: Promise<void> | undefined;
+  return {
+    url,
+    ...(generated && { initialCredentials: { user: generated.name, password: generated.password } }),
+    close: () =>
+      (closed ??= (async () => {
+        clearInterval(sweeper);
+        hub.closeAll();
+        await app.close();
+        await jobs.settle();
+        db.close();
+      })()),
+  };
+}

@@ -1,0 +1,23 @@
+import { it } from 'vitest';
+import { startGallery } from '/work/main/e2e/toolkit/gallery.ts';
+it('dbg', async () => {
+  const g = await startGallery();
+  const page = await g.open();
+  page.on('console', (m) => console.log('console', m.text()));
+  await page.click('#open-dialog');
+  await page.waitForTimeout(300);
+  await page.focus('#first-input');
+  await page.click('#open-second');
+  await page.waitForTimeout(300);
+  await page.click('#close-second');
+  await page.waitForTimeout(300);
+  console.log(await page.evaluate(() => (window as any).tkGallery.dialogLevels.dialogs.map((d: any) => d.id + ' ' + d.open)));
+  await page.click('#open-fixed');
+  await page.waitForTimeout(300);
+  console.log(await page.evaluate(() => { let a: any = document.activeElement; const ids=[]; while (a) { ids.push(a.localName+'#'+a.id); a = a.shadowRoot?.activeElement; } return ids; }));
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  console.log(await page.evaluate(() => (window as any).tkGallery.dialogLevels.dialogs.map((d: any) => d.id + ' ' + d.open)));
+  console.log(g.server.url, (page as any).errors);
+  await g.close();
+}, 60000);

@@ -1,0 +1,22 @@
+{
+"DURATION_YEAR_SUFFIX" : "${years} año",
+"DURATION_YEARS_SUFFIX" : "${years} años",
+"DURATION_MONTH_SUFFIX" : "${months} mes",
+"DURATION_MONTHS_SUFFIX" : "${months} meses",
+"DURATION_DAY_SUFFIX" : "${days} día",
+"DURATION_DAYS_SUFFIX" : "${days} días",
+"DURATION_HOUR_SUFFIX" : "${hours} hora",
+"DURATION_HOURS_SUFFIX" : "${hours} horas",
+"DURATION_MINUTE_SUFFIX" : "${minutes} minuto",
+"DURATION_MINUTES_SUFFIX" : "${minutes} minutos",
+"DURATION_SECOND_SUFFIX" : "${seconds} segundo",
+"DURATION_SECONDS_SUFFIX" : "${seconds} segundos",
+"DURATION_LONG_FORMAT" : "${years}${months}${days}${hours}${minutes}${seconds}",
+"DURATION_MEDIUM_FORMAT" : "${years}${months}${days}${hours}${minutes}",
+"DURATION_MINUTE_LT_FORMAT" : "Menos de un minuto",
+"DURATION_MINUTE_FORMAT" : "${minutes} minuto",
+"DURATION_MINUTES_FORMAT" : "${minutes} minutos",
+"DURATION_SECOND_LT_FORMAT" : "Menos de un segundo",
+"DURATION_SECOND_FORMAT" : "${seconds} segundo",
+"DURATION_SECONDS_FORMAT" : "${seconds} segundos"
+}

@@ -1,0 +1,22 @@
+{
+"DURATION_YEAR_SUFFIX" : "${years} an",
+"DURATION_YEARS_SUFFIX" : "${years} ans",
+"DURATION_MONTH_SUFFIX" : "${months} mois",
+"DURATION_MONTHS_SUFFIX" : "${months} mois",
+"DURATION_DAY_SUFFIX" : "${days} jour",
+"DURATION_DAYS_SUFFIX" : "${days} jours",
+"DURATION_HOUR_SUFFIX" : "${hours} heure",
+"DURATION_HOURS_SUFFIX" : "${hours} heures",
+"DURATION_MINUTE_SUFFIX" : "${minutes} minute",
+"DURATION_MINUTES_SUFFIX" : "${minutes} minutes",
+"DURATION_SECOND_SUFFIX" : "${seconds} seconde",
+"DURATION_SECONDS_SUFFIX" : "${seconds} secondes",
+"DURATION_LONG_FORMAT" : "${years}${months}${days}${hours}${minutes}${seconds}",
+"DURATION_MEDIUM_FORMAT" : "${years}${months}${days}${hours}${minutes}",
+"DURATION_MINUTE_LT_FORMAT" : "Moins d'une minute",
+"DURATION_MINUTE_FORMAT" : "${minutes} minute",
+"DURATION_MINUTES_FORMAT" : "${minutes} minutes",
+"DURATION_SECOND_LT_FORMAT" : "Moins d'une seconde",
+"DURATION_SECOND_FORMAT" : "${seconds} seconde",
+"DURATION_SECONDS_FORMAT" : "${seconds} secondes"
+}

@@ -1,0 +1,31 @@
+import { lineAndColumn, MergedLayer } from './MergedLayer.ts';
+import { TableSyntaxError } from './TableReader.ts';
+
+// A layer is JSON but for its single-quoted module ids and its comments. Both are rewritten in place,
+// keeping every offset, so that the JSON parser does the reading and its error position is the file's.
+const NON_JSON = /"(?:[^"\\\n]|\\.)*"|'([^'"\\\n]*)'|\/\/[^\n]*|\/\*[\s\S]*?\*\//g;
+
+function asJson(text: string): string {
+  return text.replace(NON_JSON, (token: string, id: string | undefined) => {
+    if (token[0] === '"') return token;
+    if (id !== undefined) return `"${id}"`;
+    return token.replace(/[^\n]/g, ' ');
+  });
+}
+
+/** Reads a merged layer file as data (never evaluated); `file` names it in errors. */
+export function readLayer(text: string, file: string): MergedLayer {
+  let raw: unknown;
+  try {
+    raw = JSON.parse(asJson(text));
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    const position = /position (\d+)/.exec(message);
+    const { line, column } = lineAndColumn(text, position ? Number(position[1]) : text.length);
+    throw new TableSyntaxError(file, line, column, `not a layer: ${message.replace(/ in JSON.*$/, '')}`);
+  }
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
+    throw new TableSyntaxError(file, 1, 1, 'a layer is one object of entries');
+  }
+  return new MergedLayer(file, text, raw as Record<string, unknown>);
+}

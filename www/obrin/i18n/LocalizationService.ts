@@ -1,0 +1,101 @@
+import { isKnownLocale } from '../../boot/knownLocales.ts';
+import { layerId, layerLocaleFor, type BuildLocale } from './layerLocales.ts';
+import { readLayer } from './LayerReader.ts';
+import type { MergedLayer } from './MergedLayer.ts';
+import type { MessageTable } from './MessageTable.ts';
+import { chooseTranslation, normalTag, resolveEntries } from './resolution.ts';
+import { readTable, type TableEntries } from './TableReader.ts';
+import type { TextSource } from './TextSource.ts';
+
+const LAYER_PACKAGES = ['quellmark', 'obrin'] as const;
+
+interface RootSource {
+  table: TableEntries;
+  flags: readonly string[];
+}
+
+/**
+ * Hands out message tables resolved for a locale: from the merged layer that the locale selects where
+ * that layer holds the table, else from the table's own files.
+ */
+export class LocalizationService {
+  private readonly layers = new Map<string, Promise<MergedLayer | null>>();
+  private readonly tables = new Map<string, Promise<MessageTable>>();
+
+  constructor(
+    private readonly source: TextSource,
+    private readonly interfaceLocale: () => string,
+  ) {}
+
+  /** A table resolved for the interface locale; the same table asked twice is the same object. */
+  getLocalization(moduleId: string): Promise<MessageTable> {
+    const locale = this.checkedLocale(this.interfaceLocale());
+    const key = `${locale}\u0000${moduleId}`;
+    let table = this.tables.get(key);
+    if (!table) {
+      table = this.fromLayer(moduleId, locale).then((found) => found ?? this.resolveTable(moduleId, locale));
+      table.catch(() => this.tables.delete(key));
+      this.tables.set(key, table);
+    }
+    return table;
+  }
+
+  /** A table resolved from its own files for any locale tag ("en", "pt", "pt-br", "ROOT"). */
+  async resolveTable(moduleId: string, locale: string): Promise<MessageTable> {
+    const root = await this.rootOf(moduleId);
+    const tag = chooseTranslation(root.flags, locale);
+    if (!tag) return resolveEntries(root.table, null);
+    const text = await this.source.read(translationId(moduleId, tag));
+    if (text === null) return resolveEntries(root.table, null);
+    const file = readTable(text, translationId(moduleId, tag));
+    return resolveEntries(root.table, file.table);
+  }
+
+  private async rootOf(moduleId: string): Promise<RootSource> {
+    const text = await this.source.read(moduleId);
+    if (text !== null) {
+      const file = readTable(text, moduleId);
+      return { table: file.table, flags: file.flags };
+    }
+    // Some framework tables stand in the layers only: the ROOT layer's entry is then the root.
+    const entry = (await this.layerFor(moduleId, 'ROOT'))?.entry(moduleId);
+    if (!entry) throw new Error(`No message table ${moduleId}`);
+    return { table: new Map(entry.table.entries()), flags: entry.localized };
+  }
+
+  private async fromLayer(moduleId: string, locale: string): Promise<MessageTable | null> {
+    const build = layerLocaleFor(locale);
+    if (!build) return null;
+    return (await this.layerFor(moduleId, build))?.entry(moduleId)?.table ?? null;
+  }
+
+  /** The first layer of the build locale that holds the table: the application's, then the framework's. */
+  private async layerFor(moduleId: string, build: BuildLocale): Promise<MergedLayer | null> {
+    for (const pkg of LAYER_PACKAGES) {
+      const layer = await this.layer(layerId(pkg, build));
+      if (layer?.has(moduleId)) return layer;
+    }
+    return null;
+  }
+
+  private layer(id: string): Promise<MergedLayer | null> {
+    let layer = this.layers.get(id);
+    if (!layer) {
+      layer = this.source.read(id).then((text) => (text === null ? null : readLayer(text, id)));
+      this.layers.set(id, layer);
+    }
+    return layer;
+  }
+
+  /** Only a known locale tag names a file; anything else reads English. */
+  private checkedLocale(locale: string): string {
+    const tag = normalTag(locale);
+    return isKnownLocale(tag) ? tag : 'en';
+  }
+}
+
+/** The module id of a table's translation: `<owner>/nls/<tag>/<table>`. */
+export function translationId(moduleId: string, tag: string): string {
+  const slash = moduleId.lastIndexOf('/');
+  return `${moduleId.slice(0, slash)}/${tag}/${moduleId.slice(slash + 1)}`;
+}

@@ -1,0 +1,13 @@
+import { moduleLoader } from '../../toolkit/loader/ModuleLoader.ts';
+import type { TextSource } from './TextSource.ts';
+
+/** Reads table and layer files from the web server, through the loader's module locations. */
+export const fetchSource: TextSource = {
+  async read(moduleId: string): Promise<string | null> {
+    const url = moduleLoader.urlOf(moduleId, '.js');
+    const response = await fetch(url);
+    if (response.status === 404) return null;
+    if (!response.ok) throw new Error(`Could not load ${url}: HTTP ${response.status}`);
+    return response.text();
+  },
+};

@@ -1,0 +1,18 @@
+import { moduleLoader } from '../../toolkit/loader/ModuleLoader.ts';
+import { fetchSource } from './fetchSource.ts';
+import { LocalizationService } from './LocalizationService.ts';
+import type { MessageTable } from './MessageTable.ts';
+
+export { MessageTable } from './MessageTable.ts';
+
+const service = new LocalizationService(fetchSource, () => moduleLoader.locale);
+
+/** A screen's table by module id, resolved for the interface locale. */
+export function getLocalization(moduleId: string): Promise<MessageTable> {
+  return service.getLocalization(moduleId);
+}
+
+/** The same table resolved from its own files for any locale tag. */
+export function resolveTable(moduleId: string, locale: string): Promise<MessageTable> {
+  return service.resolveTable(moduleId, locale);
+}

@@ -1,0 +1,3 @@
+{
+"ACTION_BUTTON_LBL" : "Actions..."
+}

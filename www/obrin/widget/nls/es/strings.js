@@ -1,0 +1,21 @@
+{
+"MISSING_WITH_NAME" : "${0} es obligatorio",
+"MISSING" : "El valor es obligatorio",
+"INVALID_WITH_NAME" : "${0} no válido",
+"INVALID" : "Valor no válido",
+"RANGE_WITH_NAME" : "El rango válido de ${name} es de ${min} a ${max}",
+"RANGE" : "El rango válido es de ${min} a ${max}",
+"MINRANGE_WITH_NAME" : "${name} debe ser mayor o igual que ${min}",
+"MINRANGE" : "El valor debe ser mayor o igual que ${min}",
+"MAXRANGE_WITH_NAME" : "${name} debe ser menor o igual que ${max}",
+"MAXRANGE" : "El valor debe ser menor o igual que ${max}",
+"INVALID_FILE_SELECTED" : "Se ha seleccionado un archivo no válido. Cargue un archivo válido.",
+"ERR_SELECTED_FILE_MISSING" : "El archivo no estaba disponible en la ubicación de origen.",
+"BROWSE_BTN_LBL" : "Examinar... ",
+"DATE_OUT_OF_RANGE" : "La fecha está fuera de rango.",
+"LOADING_DATA" : "Cargando datos...",
+"SELECT_OPT" : "Seleccionar",
+"SECONDS" : "Segundo",
+"MINUTES" : "Minuto",
+"HOURS" : "Hora"
+}

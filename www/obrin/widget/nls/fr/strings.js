@@ -1,0 +1,21 @@
+{
+"MISSING_WITH_NAME" : "${0} est obligatoire",
+"MISSING" : "Une valeur est obligatoire",
+"INVALID_WITH_NAME" : "${0} non valide",
+"INVALID" : "Valeur non valide",
+"RANGE_WITH_NAME" : "La plage valide de ${name} est de ${min} à ${max}",
+"RANGE" : "La plage valide est de ${min} à ${max}",
+"MINRANGE_WITH_NAME" : "${name} doit être supérieur ou égal à ${min}",
+"MINRANGE" : "La valeur doit être supérieure ou égale à ${min}",
+"MAXRANGE_WITH_NAME" : "${name} doit être inférieur ou égal à ${max}",
+"MAXRANGE" : "La valeur doit être inférieure ou égale à ${max}",
+"INVALID_FILE_SELECTED" : "Fichier sélectionné non valide. Chargez un fichier valide.",
+"ERR_SELECTED_FILE_MISSING" : "Le fichier n'était pas disponible à l'emplacement source.",
+"BROWSE_BTN_LBL" : "Parcourir... ",
+"DATE_OUT_OF_RANGE" : "La date est hors plage.",
+"LOADING_DATA" : "Chargement des données...",
+"SELECT_OPT" : "Sélectionner",
+"SECONDS" : "Seconde",
+"MINUTES" : "Minute",
+"HOURS" : "Heure"
+}

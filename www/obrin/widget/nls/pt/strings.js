@@ -1,0 +1,21 @@
+{
+"MISSING_WITH_NAME" : "${0} é obrigatório",
+"MISSING" : "O valor é obrigatório",
+"INVALID_WITH_NAME" : "${0} inválido",
+"INVALID" : "Valor inválido",
+"RANGE_WITH_NAME" : "O intervalo válido de ${name} é de ${min} a ${max}",
+"RANGE" : "O intervalo válido é de ${min} a ${max}",
+"MINRANGE_WITH_NAME" : "${name} deve ser maior ou igual a ${min}",
+"MINRANGE" : "O valor deve ser maior ou igual a ${min}",
+"MAXRANGE_WITH_NAME" : "${name} deve ser menor ou igual a ${max}",
+"MAXRANGE" : "O valor deve ser menor ou igual a ${max}",
+"INVALID_FILE_SELECTED" : "Arquivo inválido selecionado. Carregue um arquivo válido.",
+"ERR_SELECTED_FILE_MISSING" : "The file was not available on source location.",
+"BROWSE_BTN_LBL" : "Procurar... ",
+"DATE_OUT_OF_RANGE" : "A data está fora do intervalo.",
+"LOADING_DATA" : "Carregando dados...",
+"SELECT_OPT" : "Selecionar",
+"SECONDS" : "Segundo",
+"MINUTES" : "Minute",
+"HOURS" : "Hour"
+}

@@ -1,0 +1,20 @@
+{
+  DEVICES                          : 'Dispositivos',
+  HELP                             : 'Ayuda',
+  ORVINET_SETUP                    : 'Configuración de acceso remoto Orvinet',
+  ORVINET_LOGOUT                   : 'Cerrar sesión de acceso remoto Orvinet',
+  REMOTE_ACCESS_LOGOUT             : 'Cerrar sesión de acceso remoto Orvinet',
+  INDIVIDUAL_EDIT_TITLE            : 'Editar conexión',
+  INDIVIDUAL_DELETE_TITLE          : 'Eliminar',
+  CANCEL_BUTTON_TEXT               : 'Cancelar',
+  LOGOUT                           : 'Cerrar sesión',
+  LOGOUT_OF_REMOTE_ACCESS          : 'Cerrar sesión de acceso remoto',
+  DISCONNECT                       : 'Desconectar',
+  DELETE_CONNECTION_TITLE          : 'Eliminar conexión',
+  TAP_DELETE_TEXT                  : 'Toque ELIMINAR para eliminar este dispositivo de la lista de conexiones.',
+  REORDER_LIST                     : 'Reordenar lista',
+  LIST_ORDER                       : 'Orden de la lista',
+  SAVE                             : 'Guardar',
+  REMEMBER_MORLEK_CREDENTIALS_TEXT : '¿Está seguro de que desea cerrar la sesión de la cuenta de acceso remoto Orvinet?',
+  ARE_YOU_SURE_LOGOUT              : '¿Está seguro de que desea cerrar la sesión de su cuenta de acceso remoto?'
+}

@@ -1,0 +1,20 @@
+{
+  DEVICES                          : 'Appareils',
+  HELP                             : 'Aide',
+  ORVINET_SETUP                    : 'Configuration de l\'accès à distance Orvinet',
+  ORVINET_LOGOUT                   : 'Déconnexion de l\'accès à distance Orvinet',
+  REMOTE_ACCESS_LOGOUT             : 'Déconnexion de l\'accès à distance Orvinet',
+  INDIVIDUAL_EDIT_TITLE            : 'Modifier la connexion',
+  INDIVIDUAL_DELETE_TITLE          : 'Supprimer',
+  CANCEL_BUTTON_TEXT               : 'Annuler',
+  LOGOUT                           : 'Se déconnecter',
+  LOGOUT_OF_REMOTE_ACCESS          : 'Se déconnecter de l\'accès à distance',
+  DISCONNECT                       : 'Déconnecter',
+  DELETE_CONNECTION_TITLE          : 'Supprimer la connexion',
+  TAP_DELETE_TEXT                  : 'Appuyez sur SUPPRIMER pour retirer cet appareil de la liste des connexions.',
+  REORDER_LIST                     : 'Réorganiser la liste',
+  LIST_ORDER                       : 'Ordre de la liste',
+  SAVE                             : 'Enregistrer',
+  REMEMBER_MORLEK_CREDENTIALS_TEXT : 'Voulez-vous vraiment vous déconnecter du compte d\'accès à distance Orvinet ?',
+  ARE_YOU_SURE_LOGOUT              : 'Voulez-vous vraiment vous déconnecter de votre compte d\'accès à distance ?'
+}

@@ -1,0 +1,20 @@
+{
+  DEVICES                          : 'Dispositivos',
+  HELP                             : 'Ajuda',
+  ORVINET_SETUP                    : 'Configuração do acesso remoto Orvinet',
+  ORVINET_LOGOUT                   : 'Sair do acesso remoto Orvinet',
+  REMOTE_ACCESS_LOGOUT             : 'Sair do acesso remoto Orvinet',
+  INDIVIDUAL_EDIT_TITLE            : 'Editar conexão',
+  INDIVIDUAL_DELETE_TITLE          : 'Excluir',
+  CANCEL_BUTTON_TEXT               : 'Cancelar',
+  LOGOUT                           : 'Sair',
+  LOGOUT_OF_REMOTE_ACCESS          : 'Sair do acesso remoto',
+  DISCONNECT                       : 'Desconectar',
+  DELETE_CONNECTION_TITLE          : 'Excluir conexão',
+  TAP_DELETE_TEXT                  : 'Toque em DELETE para excluir este dispositivo da lista de conexões.',
+  REORDER_LIST                     : 'Reordenar lista',
+  LIST_ORDER                       : 'Ordem da lista',
+  SAVE                             : 'Salvar',
+  REMEMBER_MORLEK_CREDENTIALS_TEXT : 'Tem certeza de que deseja sair da conta de acesso remoto Orvinet?',
+  ARE_YOU_SURE_LOGOUT              : 'Tem certeza de que deseja sair da sua conta de acesso remoto?'
+}

@@ -1,0 +1,5 @@
+{
+  HEADER_TITLE : 'Espacios',
+  CURRENTLY    : 'Actualmente:',
+  NO_SPACES    : 'No hay espacios instalados.'
+}

@@ -1,0 +1,5 @@
+{
+  HEADER_TITLE : 'Locaux',
+  CURRENTLY    : 'Actuellement :',
+  NO_SPACES    : 'Aucune zone n\'est définie.'
+}

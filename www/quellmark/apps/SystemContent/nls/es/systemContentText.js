@@ -1,0 +1,20 @@
+{
+  HEADER_TITLE           : 'Aplicaciones',
+  AIR_SYSTEMS_LIST_TITLE : 'Lista de sistemas',
+  ULVO_SENSORS           : 'SENSORES ULVO QV+',
+  QD_STATUS              : 'Estado de los módulos QD',
+  AREAS_LABEL            : 'Áreas',
+  VAS_LABEL              : 'Sistemas de aire variable',
+  CPC_LABEL              : 'Plantas enfriadoras',
+  LINEAR_RESET           : 'Restablecimiento lineal',
+  TRIM_RESPOND           : 'Ajuste/Respuesta',
+  SYSTEM_STATUS_TITLE    : 'Estado',
+  EASY_INSTALL_TITLE     : 'Asistente de configuración',
+  EQUIPMENT_TITLE        : 'Equipos',
+  NO_SYSTEMS             : 'No hay sistemas instalados.',
+  MEMBERS_BTN_LABEL      : 'Miembros',
+  OUTPUT_REF_VALUE       : 'Valor ref. de salida',
+  INPUT_REF_VALUE        : 'Valor ref. de entrada',
+  NAME                   : 'Nombre',
+  DM_LABEL               : 'Gestión de la demanda'
+}

@@ -1,0 +1,20 @@
+{
+  HEADER_TITLE           : 'Applications',
+  AIR_SYSTEMS_LIST_TITLE : 'Liste des systèmes',
+  ULVO_SENSORS           : 'CAPTEURS ULVO QV+',
+  QD_STATUS              : 'État des modules QD',
+  AREAS_LABEL            : 'Zones',
+  VAS_LABEL              : 'Systèmes à air variable',
+  CPC_LABEL              : 'Centrales de production d\'eau glacée',
+  LINEAR_RESET           : 'Réinitialisation linéaire',
+  TRIM_RESPOND           : 'Réduction/Réponse',
+  SYSTEM_STATUS_TITLE    : 'État',
+  EASY_INSTALL_TITLE     : 'Assistant de configuration',
+  EQUIPMENT_TITLE        : 'Équipements',
+  NO_SYSTEMS             : 'Aucun système n\'est installé.',
+  MEMBERS_BTN_LABEL      : 'Membres',
+  OUTPUT_REF_VALUE       : 'Valeur de référence de sortie',
+  INPUT_REF_VALUE        : 'Valeur de référence d\'entrée',
+  NAME                   : 'Nom',
+  DM_LABEL               : 'Gestion de la demande'
+}

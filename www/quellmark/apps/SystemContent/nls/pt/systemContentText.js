@@ -1,0 +1,20 @@
+{
+  HEADER_TITLE           : 'Aplicações',
+  AIR_SYSTEMS_LIST_TITLE : 'Lista de sistemas',
+  ULVO_SENSORS           : 'SENSORES ULVO QV+',
+  QD_STATUS              : 'Status dos módulos QD',
+  AREAS_LABEL            : 'Áreas',
+  VAS_LABEL              : 'Sistemas de ar variável',
+  CPC_LABEL              : 'Centrais de água gelada',
+  LINEAR_RESET           : 'Redefinição linear',
+  TRIM_RESPOND           : 'Ajuste/Resposta',
+  SYSTEM_STATUS_TITLE    : 'Status',
+  EASY_INSTALL_TITLE     : 'Assistente de configuração',
+  EQUIPMENT_TITLE        : 'Equipamentos',
+  NO_SYSTEMS             : 'Não há sistemas instalados.',
+  MEMBERS_BTN_LABEL      : 'Membros',
+  OUTPUT_REF_VALUE       : 'Valor ref. de saída',
+  INPUT_REF_VALUE        : 'Valor ref. de entrada',
+  NAME                   : 'Nome',
+  DM_LABEL               : 'Gerenciamento de demanda'
+}

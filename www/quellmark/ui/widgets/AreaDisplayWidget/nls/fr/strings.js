@@ -1,0 +1,9 @@
+{
+  LOADING    : '',
+  STATUS     : 'État',
+  SETTING    : 'Réglage',
+  HEATTO     : 'Chauffer à',
+  COOLTO     : 'Refroidir à',
+  OCCUPIED   : 'Occupé',
+  UNOCCUPIED : 'Inoccupé'
+}

@@ -1,0 +1,9 @@
+{
+  LOADING    : '',
+  STATUS     : 'Status',
+  SETTING    : 'Setting',
+  HEATTO     : 'Aquecer até',
+  COOLTO     : 'Resfriar até',
+  OCCUPIED   : 'Ocupado',
+  UNOCCUPIED : 'Desocupado'
+}

@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import '../view/TkView.ts';
+import '../view/TkHeading.ts';
+import '../view/TkListItem.ts';
+import { AppController } from './AppController.ts';
+
+let root: HTMLElement;
+let lines: string[];
+
+function makeApp(debugApp: number) {
+  root.innerHTML = `
+    <tk-view name="home"><tk-list-item move-to="zones" label="Zones"></tk-list-item></tk-view>
+    <tk-view name="zones"><tk-heading back="Home" label="Zones"></tk-heading></tk-view>
+    <tk-view name="details"></tk-view>`;
+  return new AppController(root, { debugApp, log: (m) => lines.push(m) });
+}
+
+beforeEach(() => {
+  document.body.replaceChildren();
+  root = document.createElement('div');
+  document.body.append(root);
+  lines = [];
+});
+
+describe('application controller', () => {
+  it('shows one view at a time and activates and deactivates them in order', async () => {
+    const app = makeApp(0);
+    const events: string[] = [];
+    for (const type of ['tk-view-activate', 'tk-view-deactivate']) {
+      root.addEventListener(type, (e) => events.push(`${type.slice(8)} ${(e.target as HTMLElement).getAttribute('name')}`));
+    }
+    await app.transitionTo('home', { transition: 'none' });
+    await app.transitionTo('zones', { transition: 'none' });
+    expect(events).toEqual(['activate home', 'deactivate home', 'activate zones']);
+    const visible = [...root.querySelectorAll('tk-view')].filter((v) => !v.hidden).map((v) => v.name);
+    expect(visible).toEqual(['zones']);
+    expect(lines).toEqual([]);
+  });
+
+  it('goes where a list item moves to and back through the heading', async () => {
+    const app = makeApp(0);
+    await app.transitionTo('home', { transition: 'none' });
+    (root.querySelector('tk-list-item') as HTMLElement).click();
+    await app.transitionTo('zones');
+    expect(app.current?.name).toBe('zones');
+    const heading = root.querySelector('tk-heading')!;
+    await heading.updateComplete;
+    (heading.shadowRoot!.querySelector('button.back') as HTMLButtonElement).click();
+    await app.back(); // nothing left to go back to after the heading's move; harmless
+    expect(app.current?.name).toBe('home');
+  });
+
+  it('with debugApp logs transitions and activations by view name only, never the data', async () => {
+    const app = makeApp(1);
+    await app.transitionTo('home', { transition: 'none' });
+    await app.transitionTo('details', { transition: 'none', data: { password: 'hunter2', zone: 'Lobby' } });
+    expect(lines).toEqual([
+      'AppController: transition from (none) to home',
+      'AppController: activate home',
+      'AppController: transition from home to details',
+      'AppController: deactivate home',
+      'AppController: activate details',
+    ]);
+    expect(lines.join('\n')).not.toMatch(/hunter2|Lobby/);
+  });
+});

@@ -1,0 +1,99 @@
+import { transitionViews, type TransitionKind } from '../view/ViewTransition.ts';
+
+/** What the controller needs of a view: a name and the two hooks (a `tk-view` has them). */
+export interface ControlledView extends HTMLElement {
+  name: string;
+  activate?(data?: unknown): void;
+  deactivate?(): void;
+}
+
+export interface AppControllerOptions {
+  /** With a non-zero value, transitions and activations are logged, by view name only. */
+  debugApp?: number | boolean;
+  log?: (message: string) => void;
+}
+
+export interface TransitionOptions {
+  transition?: TransitionKind;
+  /** Data for the new view's `activate`; never logged. */
+  data?: unknown;
+  reverse?: boolean;
+}
+
+/**
+ * Shows one view of the application at a time: deactivates the view that is left, activates the one
+ * that is entered, and keeps the way back. Headings' back buttons and list items' `moveTo` reach it
+ * through the `tk-back` and `tk-move-to` events of its root.
+ */
+export class AppController {
+  private readonly views = new Map<string, ControlledView>();
+  private readonly history: string[] = [];
+  private currentView: ControlledView | null = null;
+  private queue: Promise<void> = Promise.resolve();
+  private readonly log: (message: string) => void;
+  private readonly debug: boolean;
+
+  constructor(
+    private readonly root: HTMLElement,
+    options: AppControllerOptions = {},
+  ) {
+    this.debug = Boolean(options.debugApp);
+    this.log = options.log ?? ((m) => console.log(m));
+    for (const el of root.querySelectorAll<ControlledView>('tk-view')) this.register(el);
+    root.addEventListener('tk-move-to', (e) => void this.transitionTo((e as CustomEvent).detail.moveTo));
+    root.addEventListener('tk-back', (e) => void this.back((e as CustomEvent).detail?.moveTo ?? undefined));
+  }
+
+  get current(): ControlledView | null {
+    return this.currentView;
+  }
+
+  register(view: ControlledView): void {
+    if (!view.name) throw new Error('A view needs a name');
+    this.views.set(view.name, view);
+    if (view !== this.currentView) view.hidden = true;
+  }
+
+  view(name: string): ControlledView | undefined {
+    return this.views.get(name);
+  }
+
+  /** Moves to the named view; transitions run one after the other. */
+  transitionTo(name: string, options: TransitionOptions = {}): Promise<void> {
+    this.queue = this.queue.then(() => this.run(name, options, false)).catch((error: unknown) => {
+      this.log(`AppController: transition to ${name} failed`);
+      throw error;
+    });
+    return this.queue;
+  }
+
+  /** Goes back to `name`, or to the view before the current one; nothing where there is none. */
+  back(name?: string, options: TransitionOptions = {}): Promise<void> {
+    this.queue = this.queue.then(() => {
+      const target = name ?? this.history[this.history.length - 1];
+      if (!target) return;
+      return this.run(target, { ...options, reverse: true }, true);
+    });
+    return this.queue;
+  }
+
+  private async run(name: string, options: TransitionOptions, goingBack: boolean): Promise<void> {
+    const to = this.views.get(name);
+    if (!to) throw new Error(`No view named ${name}`);
+    const from = this.currentView;
+    if (from === to) return;
+    if (this.debug) this.log(`AppController: transition from ${from?.name ?? '(none)'} to ${name}`);
+    if (from) {
+      if (this.debug) this.log(`AppController: deactivate ${from.name}`);
+      from.deactivate?.();
+    }
+    if (goingBack) {
+      const at = this.history.lastIndexOf(name);
+      this.history.length = at < 0 ? 0 : at;
+    } else if (from) this.history.push(from.name);
+    this.currentView = to;
+    await transitionViews(from, to, options.transition ?? 'slide', options.reverse ?? goingBack);
+    if (this.debug) this.log(`AppController: activate ${name}`);
+    to.activate?.(options.data);
+  }
+}

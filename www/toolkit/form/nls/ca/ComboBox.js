@@ -1,0 +1,4 @@
+({
+  "previousMessage" : "Opcions anteriors",
+  "nextMessage" : "Més opcions"
+})

@@ -1,0 +1,4 @@
+({
+  "previousMessage" : "Vorherige Auswahl",
+  "nextMessage" : "Weitere Auswahlmöglichkeiten"
+})

@@ -1,0 +1,4 @@
+({
+  "previousMessage" : "Opciones anteriores",
+  "nextMessage" : "Más opciones"
+})

@@ -1,0 +1,4 @@
+({
+  "previousMessage" : "Choix précédents",
+  "nextMessage" : "Plus de choix"
+})

@@ -1,0 +1,4 @@
+({
+  "previousMessage" : "Scelte precedenti",
+  "nextMessage" : "Altre scelte"
+})

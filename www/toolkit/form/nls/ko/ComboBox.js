@@ -1,0 +1,4 @@
+({
+  "previousMessage" : "이전 선택사항",
+  "nextMessage" : "추가 선택사항"
+})

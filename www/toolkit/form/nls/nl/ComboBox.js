@@ -1,0 +1,4 @@
+({
+  "previousMessage" : "Vorige opties",
+  "nextMessage" : "Meer opties"
+})

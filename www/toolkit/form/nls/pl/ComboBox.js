@@ -1,0 +1,4 @@
+({
+  "previousMessage" : "Poprzednie opcje",
+  "nextMessage" : "Więcej opcji"
+})

@@ -1,0 +1,4 @@
+({
+  "previousMessage" : "Opções anteriores",
+  "nextMessage" : "Mais opções"
+})

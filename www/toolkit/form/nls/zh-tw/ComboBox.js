@@ -1,0 +1,4 @@
+({
+  "previousMessage" : "先前選項",
+  "nextMessage" : "更多選項"
+})

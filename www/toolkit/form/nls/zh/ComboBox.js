@@ -1,0 +1,4 @@
+({
+  "previousMessage" : "先前选项",
+  "nextMessage" : "更多选项"
+})

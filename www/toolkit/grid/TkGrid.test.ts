@@ -1,0 +1,161 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ObservableCollection } from '../store/ObservableCollection.ts';
+import type { GridColumn, GridEditorWidget } from './GridColumn.ts';
+import './TkGrid.ts';
+import type { TkGrid } from './TkGrid.ts';
+import { GRID_INPUT_CLASS } from './editorFactory.ts';
+
+interface Row {
+  id: number;
+  name: string;
+  limit: number;
+  locked?: boolean;
+}
+
+const rows = (): Row[] => [
+  { id: 1, name: 'Zone 1', limit: 70 },
+  { id: 2, name: 'Zone 2', limit: 72, locked: true },
+  { id: 3, name: 'Zone 3', limit: 74 },
+];
+
+async function makeGrid(columns: GridColumn<Row>[], data = rows()) {
+  const grid = document.createElement('tk-grid') as unknown as TkGrid<Row>;
+  const collection = new ObservableCollection<Row>(data);
+  grid.columns = columns;
+  grid.collection = collection;
+  document.body.append(grid);
+  await grid.updateComplete;
+  return { grid, collection };
+}
+
+afterEach(() => document.body.replaceChildren());
+
+describe('always-on editor columns', () => {
+  it('works out the arguments per cell, on the grid, from the column, the row and the value', async () => {
+    const calls: unknown[][] = [];
+    let receiver: unknown;
+    const column: GridColumn<Row> = {
+      field: 'limit',
+      editor: 'number',
+      editorArgs(this: unknown, col, item, value) {
+        receiver = this;
+        calls.push([col, item, value]);
+        return { max: (value as number) + 5, placeholder: item!.name };
+      },
+    };
+    const { grid, collection } = await makeGrid([column]);
+    expect(receiver).toBe(grid);
+    expect(calls).toEqual(collection.toArray().map((item) => [column, item, item.limit]));
+    const inputs = [1, 2, 3].map((id) => grid.editorOf(grid.cellAt(id, 0)!) as HTMLInputElement);
+    expect(inputs.map((i) => [i.max, i.placeholder, i.value, i.name, i.tabIndex, i.className])).toEqual([
+      ['75', 'Zone 1', '70', 'limit', -1, GRID_INPUT_CLASS],
+      ['77', 'Zone 2', '72', 'limit', -1, GRID_INPUT_CLASS],
+      ['79', 'Zone 3', '74', 'limit', -1, GRID_INPUT_CLASS],
+    ]);
+  });
+
+  it('leaves a refused cell as ordinary content without working out its arguments', async () => {
+    const editorArgs = vi.fn(() => ({}));
+    const { grid } = await makeGrid([
+      { field: 'limit', editor: 'text', editorArgs, canEdit: (item, value) => !item.locked && value !== 0 },
+    ]);
+    expect(editorArgs).toHaveBeenCalledTimes(2);
+    expect(editorArgs.mock.calls.map((c) => (c as unknown[])[1])).not.toContainEqual(expect.objectContaining({ id: 2 }));
+    const cell = grid.cellAt(2, 0)!;
+    expect(grid.editorOf(cell)).toBeUndefined();
+    expect(cell.textContent).toBe('72');
+  });
+
+  it('gives every editor of a column the same plain arguments, which win over the defaults', async () => {
+    const { grid } = await makeGrid([
+      { field: 'name', editor: 'text', tabIndex: 3, editorArgs: { maxLength: 8, name: 'label', tabIndex: 0 } },
+    ]);
+    const inputs = [1, 2, 3].map((id) => grid.editorOf(grid.cellAt(id, 0)!) as HTMLInputElement);
+    for (const input of inputs) expect([input.maxLength, input.name, input.tabIndex]).toEqual([8, 'label', 0]);
+  });
+
+  it('refreshing a cell that holds an editor only sets its value; a cell without one is built anew', async () => {
+    const editorArgs = vi.fn(() => ({}));
+    const { grid, collection } = await makeGrid([
+      { field: 'limit', editor: 'number', editorArgs, canEdit: (item) => !item.locked },
+    ]);
+    const editor = grid.editorOf(grid.cellAt(1, 0)!) as HTMLInputElement;
+    editorArgs.mockClear();
+    collection.patch(1, { limit: 66 });
+    expect(grid.editorOf(grid.cellAt(1, 0)!)).toBe(editor);
+    expect(editor.value).toBe('66');
+    expect(editorArgs).not.toHaveBeenCalled();
+    collection.patch(2, { locked: false, limit: 60 });
+    expect(editorArgs).toHaveBeenCalledTimes(1);
+    expect(editorArgs.mock.calls[0]).toEqual([grid.columns[0], collection.get(2), 60]);
+    expect((grid.editorOf(grid.cellAt(2, 0)!) as HTMLInputElement).value).toBe('60');
+  });
+
+  it('writes an edited value into the collection', async () => {
+    const { grid, collection } = await makeGrid([{ field: 'name', editor: 'text' }]);
+    const input = grid.editorOf(grid.cellAt(3, 0)!) as HTMLInputElement;
+    const changes: unknown[] = [];
+    grid.addEventListener('tk-grid-change', (e) => changes.push((e as CustomEvent).detail));
+    input.value = 'Lobby';
+    input.dispatchEvent(new Event('change'));
+    expect(collection.get(3)!.name).toBe('Lobby');
+    expect(changes).toEqual([{ id: 3, field: 'name', value: 'Lobby', oldValue: 'Zone 3' }]);
+  });
+
+  it('destroys the editor widgets of a removed row', async () => {
+    const destroyed: string[] = [];
+    class Spinner extends HTMLElement implements GridEditorWidget {
+      value: unknown;
+      destroy() {
+        destroyed.push(String(this.value));
+      }
+    }
+    customElements.define('test-spinner', Spinner);
+    const { grid, collection } = await makeGrid([
+      { field: 'limit', editor: Spinner, editorArgs: (_c, item) => ({ title: item!.name }) },
+    ]);
+    const widget = grid.editorOf(grid.cellAt(2, 0)!) as Spinner;
+    expect([widget.title, widget.value, widget.classList.contains(GRID_INPUT_CLASS)]).toEqual(['Zone 2', 72, true]);
+    collection.remove(2);
+    expect(destroyed).toEqual(['72']);
+    expect(widget.isConnected).toBe(false);
+  });
+});
+
+describe('construction arguments over an input', () => {
+  it.each([
+    ['event handler', { onfocus: 'alert(1)', onClick: 'x' }, (i: HTMLInputElement) => i.getAttributeNames().some((n) => n.startsWith('on'))],
+    ['style and form overrides', { style: 'display:none', formaction: '/x', form: 'f' }, (i: HTMLInputElement) => i.hasAttribute('style') || i.hasAttribute('formaction') || i.hasAttribute('form')],
+    ['an unsafe input type', { type: 'image' }, (i: HTMLInputElement) => i.type !== 'text'],
+  ])('ignores %s', async (_name, args, leaked) => {
+    const { grid } = await makeGrid([{ field: 'name', editor: 'text', editorArgs: args }]);
+    expect(leaked(grid.editorOf(grid.cellAt(1, 0)!) as HTMLInputElement)).toBe(false);
+  });
+
+  it('accepts known attributes, aria- and data- attributes', async () => {
+    const { grid } = await makeGrid([
+      { field: 'name', editor: 'textarea', editorArgs: { rows: 2, 'aria-label': 'Name', 'data-kind': 'n', required: true } },
+    ]);
+    const area = grid.editorOf(grid.cellAt(1, 0)!) as HTMLTextAreaElement;
+    expect([Number(area.getAttribute('rows')), area.getAttribute('aria-label'), area.dataset.kind, area.required]).toEqual([2, 'Name', 'n', true]);
+  });
+});
+
+describe('shared editor columns', () => {
+  it('works out the arguments once, with the column alone, before any row', async () => {
+    const editorArgs = vi.fn((..._a: unknown[]) => ({ maxLength: 4 }));
+    const column: GridColumn<Row> = { field: 'name', editor: 'text', editOn: 'dblclick', editorArgs };
+    const { grid } = await makeGrid([column]);
+    expect(editorArgs.mock.calls).toEqual([[column]]);
+    const cell = grid.cellAt(1, 0)!;
+    expect(cell.textContent).toBe('Zone 1');
+    cell.dispatchEvent(new MouseEvent('dblclick', { bubbles: true }));
+    const editor = grid.sharedEditorOf(0) as HTMLInputElement;
+    expect(editor.parentElement).toBe(cell);
+    expect([editor.value, editor.maxLength]).toEqual(['Zone 1', 4]);
+    grid.cellAt(2, 0)!.dispatchEvent(new MouseEvent('dblclick', { bubbles: true }));
+    expect(editor.parentElement).toBe(grid.cellAt(2, 0));
+    expect(cell.textContent).toBe('Zone 1');
+    expect(editorArgs).toHaveBeenCalledTimes(1);
+  });
+});
