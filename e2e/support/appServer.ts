@@ -1,22 +1,25 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
+import type { ControllerOptions } from '../../controller/startController.ts';
+import { startTestController, TEST_USERS } from '../../controller/startTestController.ts';
 
 export const DIST = resolve(import.meta.dirname, '../../dist');
+export { TEST_USERS };
 
 export interface AppServer {
   url: string;
+  dataDir: string;
   close(): Promise<void>;
 }
 
-/** Serves the built application (dist/) on a free port of the loopback interface. */
-export async function serveApp(): Promise<AppServer> {
+/**
+ * The built application (dist/) served by a simulated controller in test mode, with a fresh database
+ * and the known test users, on a free port of the loopback interface.
+ */
+export async function serveApp(options: Partial<ControllerOptions> = {}): Promise<AppServer> {
   if (!existsSync(resolve(DIST, 'index.html'))) {
     throw new Error('dist/ holds no built application: run `npm run build` first');
   }
-  const app = Fastify();
-  await app.register(fastifyStatic, { root: DIST });
-  const url = await app.listen({ port: 0, host: '127.0.0.1' });
-  return { url, close: () => app.close() };
+  const controller = await startTestController({ staticRoot: DIST, ...options });
+  return { url: controller.url.replace(/\/$/, ''), dataDir: controller.dataDir, close: () => controller.dispose() };
 }

@@ -105,4 +105,6 @@ void surface.updateComplete.then(() => {
 });
 
 // What the browser tests and the benchmark reach.
-Object.assign(window, { tkGallery: { app, grid, points, dialogLevels, benchGrid, benchPlainRows } });
+Object.assign(window, {
+  tkGallery: { app, grid, points, dialogLevels, benchGrid, benchPlainRows, ObservableCollection },
+});

@@ -1,4 +1,5 @@
 import type { TextTable } from '../base/TextTable.ts';
+import { fillText } from '../i18n/fillText.ts';
 
 /** Command priority levels (control classes): 1 is the highest, 16 the lowest. */
 export const HIGHEST_PRIORITY = 1;
@@ -82,4 +83,12 @@ export function bareLevelName(level: number, name: string): string {
 /** The values that fill a level-choice format such as "${0} -- ${1}": the number, then the bare name. */
 export function priorityChoiceValues(level: number, name: string): [string, string] {
   return [String(checked(level)), bareLevelName(level, name)];
+}
+
+/**
+ * A level offered for choice, as markup: the page's format (default "${0} -- ${1}") filled with the
+ * level number and the level's name, the name escaped and never with its number twice.
+ */
+export function priorityChoiceText(level: number, name: string, format: string = PRIORITY_CHOICE_FORMAT): string {
+  return fillText(format, priorityChoiceValues(level, name));
 }

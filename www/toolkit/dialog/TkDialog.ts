@@ -87,7 +87,6 @@ export class TkDialog extends LitElement {
     this.restoreFocus = true;
     this.closable = true;
     this.open = false;
-    this.addEventListener('keydown', (e) => this.onKeydown(e));
   }
 
   override connectedCallback(): void {
@@ -98,6 +97,7 @@ export class TkDialog extends LitElement {
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
+    this.ownerDocument.removeEventListener('keydown', this.onKeydown);
     dialogLevels.hidden(this);
     this.open = false;
     this.removeAttribute('data-visible');
@@ -111,10 +111,11 @@ export class TkDialog extends LitElement {
     if (!this.isConnected) this.ownerDocument.body.append(this);
     dialogLevels.shown(this);
     this.open = true;
+    this.ownerDocument.addEventListener('keydown', this.onKeydown);
     this.showing = this.updateComplete.then(async () => {
       this.toggleAttribute('data-visible', true);
-      await fadeEnd();
       (firstFocusable(this) ?? this).focus({ preventScroll: true });
+      await fadeEnd();
       this.showing = null;
     });
     return this.showing;
@@ -129,6 +130,7 @@ export class TkDialog extends LitElement {
       this.removeAttribute('data-visible');
       await fadeEnd();
       this.open = false;
+      this.ownerDocument.removeEventListener('keydown', this.onKeydown);
       dialogLevels.hidden(this);
       this.hiding = null;
       this.dispatchEvent(new Event('tk-hide', { bubbles: true, composed: true }));
@@ -142,12 +144,13 @@ export class TkDialog extends LitElement {
     if (this.dispatchEvent(event)) void this.hide();
   }
 
-  private onKeydown(e: KeyboardEvent): void {
-    if (e.key === 'Escape' && this.closable && dialogLevels.top === this) {
+  // On the document: the underlay blocks the page, so Escape anywhere belongs to the top dialog.
+  private readonly onKeydown = (e: KeyboardEvent): void => {
+    if (e.key === 'Escape' && this.closable && dialogLevels.top === this && !this.hiding) {
       e.stopPropagation();
       this.cancel();
     }
-  }
+  };
 
   protected renderBody(): TemplateResult {
     return html`<slot></slot>`;
