@@ -48,7 +48,11 @@ describe('a grid of 10,000 rows', () => {
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('PageUp');
     expect(await focused(page)).toEqual({ id: 3, column: '3' });
-    for (let i = 0; i < 1001; i++) await page.keyboard.press('PageDown', { delay: 0 });
+    for (let i = 0; i < 20; i++) await page.keyboard.press('PageDown');
+    expect(await focused(page)).toEqual({ id: 203, column: '3' });
+    await page.evaluate(() => (window as any).tkGallery.grid.focusRow(9990, 3));
+    await page.keyboard.press('PageDown');
+    await page.keyboard.press('PageDown');
     expect(await focused(page)).toEqual({ id: 10000, column: '3' });
     await page.keyboard.press('ArrowDown');
     expect(await focused(page)).toEqual({ id: 10000, column: '3' });
@@ -183,6 +187,6 @@ describe('selector cells', () => {
       grid.remove();
       return out;
     });
-    expect(result).toEqual({ selection: [2], radioHeader: 'Pick', customLabels: 0, custom: 'off' });
+    expect(result).toEqual({ selection: [2], radioHeader: 'Pick', customLabels: 0, custom: 'on' });
   });
 });

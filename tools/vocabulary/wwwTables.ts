@@ -1,10 +1,10 @@
 // Message tables read from the web root's own files, for tests that check the real tables.
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
 import { LocalizationService } from '../../www/obrin/i18n/LocalizationService.ts';
 import type { MessageTable } from '../../www/obrin/i18n/MessageTable.ts';
 import { FileTextSource } from '../layers/FileTextSource.ts';
 
-export const WWW_DIR = fileURLToPath(new URL('../../www/', import.meta.url));
+export const WWW_DIR = `${resolve(import.meta.dirname, '../../www')}/`;
 
 const service = new LocalizationService(new FileTextSource([WWW_DIR]), () => '');
 

@@ -68,7 +68,7 @@ describe('readTable errors', () => {
     ['{\n  A: "open\n}', 2, 11, 'line break inside a text'],
     ['{ A: "\\u12" }', 1, 7, '\\u needs four'],
     ['{ A: "a" } trailing()', 1, 12, 'expected the end'],
-    ['{ 08: "a" }', 1, 3, 'may not start with 0'],
+    ['{ 08: "a" }', 1, 3, 'a bare number key may not start with 0'],
     ['{ A: "a" /* open', 1, 10, 'comment not closed'],
     ['{ root: { A: "a" }, es: "yes" }', 1, 1, 'a text beside'],
     ['{ A: "a", es: true }', 1, 11, 'a locale flag outside'],

@@ -64,13 +64,15 @@ export class PopupManager {
   }
 
   private readonly onPointerDown = (e: Event): void => {
-    const target = e.composedPath()[0] as Node | undefined;
+    // The composed path passes through the slots, so slotted content counts as inside its popup.
+    const path = e.composedPath();
+    const target = path[0] as Node | undefined;
     // A dialog opened from a popup (an alert above a tooltip dialog) leaves the popup open.
     if (target && this.insideDialogAbovePopups(target)) return;
     // Close from the top down every popup that the touch is not inside (nor its anchor).
     for (let i = this.open.length - 1; i >= 0; i--) {
       const { popup, around } = this.open[i];
-      if (target && (composedContains(popup, target) || composedContains(around, target))) break;
+      if (path.includes(popup) || path.includes(around)) break;
       this.close(popup);
     }
   };

@@ -540,13 +540,18 @@ export class TkGrid<T extends object = Record<string, unknown>> extends LitEleme
     const selected = this.selected.has(row.id);
     row.el.classList.toggle('tk-grid-row-selected', selected);
     row.el.setAttribute('aria-selected', String(selected));
-    for (const cell of row.cells) {
+    row.cells.forEach((cell, i) => {
+      if (this.columns[i].renderSelector) {
+        cell.replaceChildren();
+        this.renderSelectorInto(cell, this.columns[i], row.item);
+        return;
+      }
       const input = cell.querySelector<HTMLInputElement>(':scope > input.tk-grid-selector');
       if (input && !input.disabled) {
         input.checked = selected;
         input.setAttribute('aria-checked', String(selected));
       }
-    }
+    });
   }
 
   private syncHeaderSelector(): void {

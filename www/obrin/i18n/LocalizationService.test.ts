@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { layerText } from '../../../tools/layers/writeLayer.ts';
+import { LocalizationService } from './LocalizationService.ts';
+import { MessageTable } from './MessageTable.ts';
+import { MemorySource } from './testing/MemorySource.ts';
+
+const SETTINGS = 'quellmark/apps/Settings/nls/settingsText';
+const FRAME = 'obrin/webui/nls/common';
+const BUTTON = 'obrin/webui/widgets/ActionButton/nls/strings';
+const REPLACE = 'quellmark/apps/DeviceReplace/nls/deviceReplaceText';
+
+const FILES: Record<string, string> = {
+  [SETTINGS]: `{ root: { TITLE: 'Settings', CANCEL: 'Cancel', SAVE: 'Save', 2: 'two', HELP: 'Help' }, es: true, fr: true, pt: true }`,
+  // Reorders, lacks CANCEL, adds PLACEHOLDER.
+  'quellmark/apps/Settings/nls/pt/settingsText': `{ "HELP" : "Ajuda", "PLACEHOLDER" : "", "TITLE" : "Configurações", "SAVE" : "Salvar" }`,
+  'quellmark/apps/Settings/nls/de/settingsText': `{ "TITLE" : "Einstellungen" }`,
+  [FRAME]: `{ root: ({ NO: "No", en_US: "US", "8": "8 -- High", "11": "11 -- Medium" }), "de": true, "pt": true, "zh": true, "zh-tw": true }`,
+  'obrin/webui/nls/zh/common': `{ "NO" : "否" }`,
+  'obrin/webui/nls/zh-tw/common': `{ "NO" : "不" }`,
+  'obrin/webui/nls/de/common': `{ "NO" : "Nein", "8" : "8 -- Hoch" }`,
+  [BUTTON]: `{ root: { ACTION_BUTTON_LBL: 'Actions...' }, "ar": true, "de": true, "fr": true }`,
+  'obrin/webui/widgets/ActionButton/nls/ar/strings': `{ "ACTION_BUTTON_LBL" : "Actions..." }`,
+  [REPLACE]: `{ root: { TITLE: 'Replace Device', BODY: 'Body' }, es: true }`,
+  'quellmark/apps/DeviceReplace/nls/es/deviceReplaceText': `{ root: { TITLE: 'Reemplazar dispositivo' } }`,
+};
+
+const resolver = (files = FILES) => new LocalizationService(new MemorySource(files), () => 'en');
+const pairs = (table: MessageTable) => table.entries();
+
+describe('resolveTable', () => {
+  it('keeps the root order, English where the translation lacks a key, its own keys last', async () => {
+    expect(pairs(await resolver().resolveTable(SETTINGS, 'pt'))).toEqual([
+      ['2', 'two'], ['TITLE', 'Configurações'], ['CANCEL', 'Cancel'], ['SAVE', 'Salvar'], ['HELP', 'Ajuda'], ['PLACEHOLDER', ''],
+    ]);
+  });
+
+  it.each([
+    ['pt-br', SETTINGS, 'TITLE', 'Configurações'],
+    ['es-es', SETTINGS, 'TITLE', 'Settings'], // flagged, no file
+    ['de', SETTINGS, 'TITLE', 'Settings'], // a file the root does not flag is never read
+    ['en', FRAME, 'NO', 'No'],
+    ['ca', FRAME, 'NO', 'No'],
+    ['ROOT', FRAME, 'NO', 'No'],
+    ['zh', FRAME, 'NO', '否'],
+    ['zh-cn', FRAME, 'NO', '否'],
+    ['zh-tw', FRAME, 'NO', '不'],
+    ['DE', FRAME, 'NO', 'Nein'],
+    ['fr', BUTTON, 'ACTION_BUTTON_LBL', 'Actions...'],
+    ['ar', BUTTON, 'ACTION_BUTTON_LBL', 'Actions...'],
+    ['es', REPLACE, 'TITLE', 'Reemplazar dispositivo'], // translation in root form
+    ['es', REPLACE, 'BODY', 'Body'],
+  ])('for %s, %s reads %s as %j', async (locale, id, key, text) => {
+    expect((await resolver().resolveTable(id, locale)).get(key)).toBe(text);
+  });
+
+  it('moves integer-like keys first and a translated integer key keeps its text', async () => {
+    expect(pairs(await resolver().resolveTable(FRAME, 'de'))).toEqual([
+      ['8', '8 -- Hoch'], ['11', '11 -- Medium'], ['NO', 'Nein'], ['en_US', 'US'],
+    ]);
+  });
+
+  it('names the table that does not exist, and the file of a broken translation', async () => {
+    await expect(resolver().resolveTable('obrin/none/nls/strings', 'de')).rejects.toThrow('No message table obrin/none/nls/strings');
+    const broken = { ...FILES, 'obrin/webui/nls/de/common': '{\n "NO" : Nein }' };
+    await expect(resolver(broken).resolveTable(FRAME, 'de')).rejects.toThrow('obrin/webui/nls/de/common:2:9:');
+  });
+});
+
+describe('getLocalization', () => {
+  const ONLY_IN_LAYERS = 'obrin/webui/apps/graphics/nls/conceptIds';
+  const layers = {
+    'quellmark/nls/quellmark_pt-br': layerText([
+      { moduleId: SETTINGS, table: new MessageTable([['TITLE', 'do layer']]), localized: [] },
+    ]),
+    'obrin/nls/obrin_ROOT': layerText([
+      { moduleId: ONLY_IN_LAYERS, table: new MessageTable([['2629', 'Fan']]), localized: ['pt', 'tr'] },
+    ]),
+  };
+
+  function service(locale: string, files: Record<string, string> = { ...FILES, ...layers }) {
+    const source = new MemorySource(files);
+    return { source, service: new LocalizationService(source, () => locale) };
+  }
+
+  it('reads a table from the layer the interface locale selects, without its own files', async () => {
+    const { source, service: s } = service('pt');
+    expect((await s.getLocalization(SETTINGS)).get('TITLE')).toBe('do layer');
+    expect(source.reads).toEqual(['quellmark/nls/quellmark_pt-br']);
+  });
+
+  it('falls back to the files for a table the layer lacks and for a locale without a layer', async () => {
+    const pt = service('pt');
+    expect((await pt.service.getLocalization(FRAME)).get('NO')).toBe('No');
+    expect(pt.source.reads).toContain(FRAME);
+    const tr = service('tr');
+    expect((await tr.service.getLocalization(SETTINGS)).get('TITLE')).toBe('Settings');
+  });
+
+  it('resolves a table that stands in the layers only from its ROOT entry', async () => {
+    const { service: s } = service('tr');
+    expect(pairs(await s.getLocalization(ONLY_IN_LAYERS))).toEqual([['2629', 'Fan']]);
+  });
+
+  it.each(['../../etc/passwd', 'pt-br/../x', 'xx', '<b>'])('reads English for the unknown locale %j', async (locale) => {
+    const { source, service: s } = service(locale);
+    expect((await s.getLocalization(SETTINGS)).get('TITLE')).toBe('Settings');
+    expect(source.reads.every((id) => !id.includes('..') && !id.includes('<'))).toBe(true);
+  });
+
+  it('gives the same table twice and retries after a failure', async () => {
+    const files: Record<string, string> = { ...FILES };
+    const { service: s } = service('de', files);
+    expect(await s.getLocalization(FRAME)).toBe(await s.getLocalization(FRAME));
+    await expect(s.getLocalization('obrin/late/nls/strings')).rejects.toThrow();
+    files['obrin/late/nls/strings'] = `{ root: { A: 'a' } }`;
+    expect((await s.getLocalization('obrin/late/nls/strings')).get('A')).toBe('a');
+  });
+});
