@@ -2,7 +2,7 @@
 // into the shared error table between its two marker comments. Run once after a change of the names:
 //   npx tsx tools/bacnetScErrors.ts
 import { readFileSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
 import { statusNames } from '../www/obrin/kelda/Utils/statusNames.ts';
 
 export const FIRST_CODE = 35152;
@@ -65,9 +65,9 @@ export function replaceBlock(source: string, rows: string[]): string {
   return `${head}\n${rows.join('\n')}\n${source.slice(end.index)}`;
 }
 
-const TABLE = fileURLToPath(new URL('../www/obrin/kelda/Utils/nls/quarnErrors.js', import.meta.url));
+const TABLE = resolve(import.meta.dirname, '../www/obrin/kelda/Utils/nls/quarnErrors.js');
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+if (process.argv[1] && resolve(process.argv[1]) === import.meta.filename) {
   writeFileSync(TABLE, replaceBlock(readFileSync(TABLE, 'utf8'), bacnetScRows()));
   console.log(`quarnErrors: wrote codes ${FIRST_CODE} to ${LAST_CODE}`);
 }

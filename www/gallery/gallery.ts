@@ -19,7 +19,7 @@ import '../toolkit/form/TkTableLayout.ts';
 import '../toolkit/draw/TkDrawingSurface.ts';
 import { AppController } from '../toolkit/app/AppController.ts';
 import { dialogLevels } from '../toolkit/dialog/DialogLevels.ts';
-import { applyTheme, chooseTheme } from '../toolkit/view/themes.ts';
+import '../toolkit/view/deviceTheme.ts';
 import { ObservableCollection } from '../toolkit/store/ObservableCollection.ts';
 import type { TkGrid } from '../toolkit/grid/TkGrid.ts';
 import type { GridColumn } from '../toolkit/grid/GridColumn.ts';
@@ -28,7 +28,6 @@ import { benchGrid, benchPlainRows } from './gridBench.ts';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 
-applyTheme(chooseTheme(navigator.userAgent));
 
 // Views and the application controller.
 const app = new AppController($('app-frame'), { debugApp: new URLSearchParams(location.search).has('debugApp') ? 1 : 0 });

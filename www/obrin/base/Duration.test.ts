@@ -31,7 +31,7 @@ describe('Duration', () => {
     [119 * SEC, '1 Minute', '119 Seconds'],
     [0, 'Less than one minute', 'Less than one second'],
     [999, 'Less than one minute', 'Less than one second'],
-    [SEC, '1 Minute'.replace('1 Minute', 'Less than one minute'), '1 Second'],
+    [SEC, 'Less than one minute', '1 Second'],
   ])('%i ms: minutes form %j, seconds form %j', (msec, minutes, seconds) => {
     expect(english.minutesFormat(msec)).toBe(minutes);
     expect(english.secondsFormat(msec)).toBe(seconds);

@@ -3,13 +3,14 @@ import { TableSyntaxError } from './TableReader.ts';
 
 // A layer is JSON but for its single-quoted module ids and its comments. Both are rewritten in place,
 // keeping every offset, so that the JSON parser does the reading and its error position is the file's.
-const NON_JSON = /"(?:[^"\\\n]|\\.)*"|'([^'"\\\n]*)'|\/\/[^\n]*|\/\*[\s\S]*?\*\//g;
+// The first alternative swallows whole stretches of plain JSON, texts included, in one match.
+const NON_JSON = /(?:[^"'/]+|"(?:[^"\\\n]|\\.)*")+|'([^'"\\\n]*)'|\/\/[^\n]*|\/\*[\s\S]*?\*\/|\//g;
 
 function asJson(text: string): string {
   return text.replace(NON_JSON, (token: string, id: string | undefined) => {
-    if (token[0] === '"') return token;
     if (id !== undefined) return `"${id}"`;
-    return token.replace(/[^\n]/g, ' ');
+    if (token.startsWith('//') || token.startsWith('/*')) return token.replace(/[^\n]/g, ' ');
+    return token;
   });
 }
 

@@ -42,14 +42,10 @@ export class MergedLayer {
     if (!isRecord(value)) this.fail(moduleId, 'an entry is an object of texts');
     const localized = value[LOCALIZED] ?? {};
     if (!isRecord(localized)) this.fail(moduleId, `${LOCALIZED} is an object`);
-    const entries: [string, string][] = [];
-    for (const key of Object.keys(value)) {
-      if (key === LOCALIZED) continue;
-      const text = value[key];
-      if (typeof text !== 'string') this.fail(moduleId, `the value of ${JSON.stringify(key)} is no text`);
-      entries.push([key, text]);
+    for (const key in value) {
+      if (key !== LOCALIZED && typeof value[key] !== 'string') this.fail(moduleId, `the value of ${JSON.stringify(key)} is no text`);
     }
-    return { table: new MessageTable(entries), localized: Object.keys(localized) };
+    return { table: MessageTable.adopt(value as Record<string, string>), localized: Object.keys(localized) };
   }
 
   private fail(moduleId: string, problem: string): never {

@@ -14,6 +14,7 @@ export class TkDialog extends LitElement {
     zIndex: { type: Number, attribute: 'z-index' },
     restoreFocus: { type: Boolean, attribute: 'restore-focus' },
     closable: { type: Boolean },
+    closeLabel: { type: String, attribute: 'close-label' },
     open: { type: Boolean, reflect: true },
   };
 
@@ -75,6 +76,8 @@ export class TkDialog extends LitElement {
   declare zIndex: number | undefined;
   declare restoreFocus: boolean;
   declare closable: boolean;
+  /** The close button's name for assistive technology. */
+  declare closeLabel: string;
   declare open: boolean;
 
   private hiding: Promise<void> | null = null;
@@ -86,6 +89,7 @@ export class TkDialog extends LitElement {
     this.zIndex = undefined;
     this.restoreFocus = true;
     this.closable = true;
+    this.closeLabel = 'Close';
     this.open = false;
   }
 
@@ -165,7 +169,7 @@ export class TkDialog extends LitElement {
       <header part="header">
         <h2 id="heading">${this.heading}</h2>
         ${this.closable
-          ? html`<button class="close" aria-label="Close" @click=${() => this.cancel()}>×</button>`
+          ? html`<button class="close" aria-label=${this.closeLabel} @click=${() => this.cancel()}>×</button>`
           : nothing}
       </header>
       <div class="body" part="body">${this.renderBody()}</div>

@@ -31,10 +31,17 @@ export class TkTableLayout extends LitElement {
     this.fields = [];
   }
 
+  private readonly observer = new MutationObserver(() => this.collect());
+
   override connectedCallback(): void {
     super.connectedCallback();
     this.collect();
-    new MutationObserver(() => this.collect()).observe(this, { childList: true, attributes: true, attributeFilter: ['label'] });
+    this.observer.observe(this, { childList: true, subtree: false, attributes: true, attributeFilter: ['label'] });
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.observer.disconnect();
   }
 
   private collect(): void {

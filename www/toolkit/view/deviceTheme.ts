@@ -1,4 +1,5 @@
 import { detect } from '../has/has.ts';
+import { applyThemeTokens } from './themes.ts';
 
 export type DeviceTheme = 'android' | 'ios' | 'desktop';
 
@@ -12,6 +13,7 @@ export function chooseDeviceTheme(): DeviceTheme {
 export function applyDeviceTheme(root: HTMLElement = document.documentElement): DeviceTheme {
   const theme = chooseDeviceTheme();
   root.dataset.theme = theme;
+  applyThemeTokens(theme, root);
   return theme;
 }
 

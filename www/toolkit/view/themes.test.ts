@@ -1,19 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { applyTheme, chooseTheme } from './themes.ts';
+import { applyDeviceTheme } from './deviceTheme.ts';
+import { applyThemeTokens } from './themes.ts';
 
 describe('device theme', () => {
   it.each([
-    ['Mozilla/5.0 (Linux; Android 11; SM-T500) AppleWebKit/537.36', 'android'],
-    ['Mozilla/5.0 (iPad; CPU OS 16_0 like Mac OS X) AppleWebKit/605.1.15', 'ios'],
-    ['Mozilla/5.0 (Windows Phone 10.0; Android 6.0.1) Edge/15', 'windows'],
-    ['Mozilla/5.0 (X11; Linux x86_64) Chrome/120', 'desktop'],
-  ])('chooses from %s', (ua, theme) => {
-    expect(chooseTheme(ua)).toBe(theme);
+    ['ios', '#007aff'],
+    ['android', '#00796b'],
+    ['desktop', '#0a64a4'],
+  ] as const)('%s sets its own accent', (theme, accent) => {
+    const root = document.createElement('div');
+    applyThemeTokens(theme, root);
+    expect(root.style.getPropertyValue('--tk-accent')).toBe(accent);
   });
 
-  it('names the theme on the root and sets its properties', () => {
+  it('is applied with the theme that the device chooses', () => {
     const root = document.createElement('div');
-    applyTheme('ios', root);
-    expect([root.dataset.tkTheme, root.style.getPropertyValue('--tk-accent')]).toEqual(['ios', '#007aff']);
+    const theme = applyDeviceTheme(root);
+    expect([root.dataset.theme, root.style.getPropertyValue('--tk-font')]).toEqual([theme, '16px system-ui, sans-serif']);
   });
 });

@@ -1,7 +1,7 @@
-export type ThemeName = 'android' | 'ios' | 'windows' | 'desktop';
+import type { DeviceTheme } from './deviceTheme.ts';
 
-/** The custom properties each theme sets; every toolkit element reads these. */
-const THEMES: Record<ThemeName, Record<string, string>> = {
+/** The custom properties each device theme sets; every toolkit element reads these. */
+const THEME_TOKENS: Record<DeviceTheme, Record<string, string>> = {
   android: {
     '--tk-font': '16px Roboto, "Noto Sans", system-ui, sans-serif',
     '--tk-accent': '#00796b', '--tk-radius': '4px', '--tk-heading-bg': '#00796b', '--tk-heading-text': '#fff',
@@ -10,26 +10,13 @@ const THEMES: Record<ThemeName, Record<string, string>> = {
     '--tk-font': '17px -apple-system, "Helvetica Neue", system-ui, sans-serif',
     '--tk-accent': '#007aff', '--tk-radius': '10px', '--tk-heading-bg': '#f7f7f7', '--tk-heading-text': '#111',
   },
-  windows: {
-    '--tk-font': '16px "Segoe UI", system-ui, sans-serif',
-    '--tk-accent': '#0063b1', '--tk-radius': '2px', '--tk-heading-bg': '#1f1f1f', '--tk-heading-text': '#fff',
-  },
   desktop: {
     '--tk-font': '16px system-ui, sans-serif',
     '--tk-accent': '#0a64a4', '--tk-radius': '6px', '--tk-heading-bg': '#0a64a4', '--tk-heading-text': '#fff',
   },
 };
 
-/** The theme for a device, from its user agent. */
-export function chooseTheme(userAgent: string): ThemeName {
-  if (/Windows Phone|IEMobile/i.test(userAgent)) return 'windows';
-  if (/iPhone|iPad|iPod/i.test(userAgent)) return 'ios';
-  if (/Android/i.test(userAgent)) return 'android';
-  return 'desktop';
-}
-
-/** Applies a theme to the page: its name as `data-tk-theme` and its custom properties. */
-export function applyTheme(theme: ThemeName, root: HTMLElement = document.documentElement): void {
-  root.dataset.tkTheme = theme;
-  for (const [name, value] of Object.entries(THEMES[theme])) root.style.setProperty(name, value);
+/** Sets the custom properties of a theme on the page's root. */
+export function applyThemeTokens(theme: DeviceTheme, root: HTMLElement = document.documentElement): void {
+  for (const [name, value] of Object.entries(THEME_TOKENS[theme])) root.style.setProperty(name, value);
 }

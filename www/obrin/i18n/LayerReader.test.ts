@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { readLayer } from './LayerReader.ts';
+import { TableSyntaxError } from './TableReader.ts';
+
+describe('readLayer', () => {
+  it('reads entries by module id, with comments and the texts escaped as written', () => {
+    const layer = readLayer(
+      `// head\n{\n'a/nls/x':{"2":"b","1":"a","K":"it's\\u00A0\\"so\\" // no comment","_localized":{}},\n/* between */ 'b/nls/y':{"__proto__":"p","_localized":{"pt":1}}\n}\n`,
+      'obrin/nls/obrin_ROOT',
+    );
+    expect(layer.ids()).toEqual(['a/nls/x', 'b/nls/y']);
+    expect(layer.entry('a/nls/x')!.table.entries()).toEqual([['1', 'a'], ['2', 'b'], ['K', 'it\'s\u00a0"so" // no comment']]);
+    expect(layer.entry('b/nls/y')).toMatchObject({ localized: ['pt'] });
+    expect(layer.entry('b/nls/y')!.table.get('__proto__')).toBe('p');
+    expect(layer.entry('__proto__')).toBeUndefined();
+  });
+
+  it.each([
+    ["{\n'a/nls/x':{\"K\":\"v\",}\n}", 2, 'not a layer'],
+    ["{\n'a/nls/x':{\"K\":\"v\"}", 2, 'not a layer'],
+    ["{\n'a/nls/x':{\"K\":1}\n}", 2, 'a/nls/x: the value of "K" is no text'],
+    ["{\n'a/nls/x':[\"K\"]\n}", 2, 'a/nls/x: an entry is an object'],
+    ['["x"]', 1, 'a layer is one object'],
+  ])('%j fails on line %i', (text, line, problem) => {
+    const read = () => {
+      const layer = readLayer(text, 'obrin/nls/obrin_de');
+      for (const id of layer.ids()) layer.entry(id);
+    };
+    expect(read).toThrow(TableSyntaxError);
+    expect(read).toThrow(new RegExp(`^obrin/nls/obrin_de:${line}:\\d+: ${problem.replace(/[[\]]/g, '\\$&')}`));
+  });
+});
