@@ -11,19 +11,27 @@ const text = (await new LayerBuilder(layerSource(), currentTables()).build()).ge
 const layer = readLayer(text, ID);
 const json = JSON.stringify(Object.fromEntries(layer.ids().map((id) => [id, Object.fromEntries(layer.entry(id)!.table.entries())])));
 
+const REPEAT = 20;
+
+/** One sample: `REPEAT` reads, so that a sample is long enough to time. */
 function time(read: () => unknown): number {
   const started = performance.now();
-  read();
-  return performance.now() - started;
+  for (let i = 0; i < REPEAT; i++) read();
+  return (performance.now() - started) / REPEAT;
 }
 
-const ours: number[] = [];
+const readAll = () => {
+  const read = readLayer(text, ID);
+  for (const id of read.ids()) read.entry(id);
+};
+const lazy: number[] = [];
+const full: number[] = [];
 const theirs: number[] = [];
 for (let round = 0; round < ROUNDS; round++) {
-  ours.push(time(() => {
-    const read = readLayer(text, ID);
-    for (const id of read.ids()) read.entry(id);
-  }));
+  lazy.push(time(() => readLayer(text, ID)));
+  full.push(time(readAll));
   theirs.push(time(() => JSON.parse(json)));
 }
-printRatio(`read ${ID} (${(text.length / 1024).toFixed(0)} KiB, every entry made) vs JSON.parse`, median(ours), median(theirs));
+const size = `${(text.length / 1024).toFixed(0)} KiB`;
+printRatio(`read ${ID} (${size}, every entry made) vs JSON.parse`, median(full), median(theirs));
+printRatio(`read ${ID} (${size}, entries made on first use) vs JSON.parse`, median(lazy), median(theirs));

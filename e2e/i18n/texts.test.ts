@@ -44,7 +44,7 @@ describe('texts in the browser', () => {
         createRenderRoot() { return this; }
         render() { return this.template; }
       }
-      customElements.define('text-probe', TextProbe);
+      customElements.define('text-probe', TextProbe as unknown as CustomElementConstructor);
       const probe = document.createElement('text-probe') as any;
       probe.template = renderText('Press <b>${0}</b> for ${name}', ['OK'], {
         name: '<img src=x onerror="globalThis.hit=true"><script>globalThis.hit=true</script>',

@@ -4,7 +4,7 @@ import { layerId, layerLocaleFor } from '../../www/obrin/i18n/layerLocales.ts';
 import { readLayer } from '../../www/obrin/i18n/LayerReader.ts';
 import { LocalizationService } from '../../www/obrin/i18n/LocalizationService.ts';
 import { readTable } from '../../www/obrin/i18n/TableReader.ts';
-import { MemorySource } from '../../www/obrin/i18n/testing/MemorySource.ts';
+import { MemorySource } from './MemorySource.ts';
 import { currentTables, layerSource } from '../buildLayers.ts';
 import { LayerBuilder } from './LayerBuilder.ts';
 

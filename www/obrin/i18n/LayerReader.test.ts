@@ -30,3 +30,32 @@ describe('readLayer', () => {
     expect(read).toThrow(new RegExp(`^obrin/nls/obrin_de:${line}:\\d+: ${problem.replace(/[[\]]/g, '\\$&')}`));
   });
 });
+
+describe('readLayer on mutated layers', () => {
+  const text = `// head\n{\n'a/nls/x':{"8":"a\\u00A0b","K":"say \\"hi\\"","_localized":{}},\n'b/nls/y':{"L":"it's","_localized":{"pt":1}}\n}\n`;
+  const ALPHABET = `{}[]:,'"\\/*\n01 _`;
+
+  it('ends every mutation in tables or a TableSyntaxError', () => {
+    let seed = 11;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+      return seed % n;
+    };
+    for (let round = 0; round < 3000; round++) {
+      let mutated = text;
+      for (let edits = 1 + random(3); edits > 0; edits--) {
+        const at = random(mutated.length + 1);
+        const kind = random(3);
+        mutated = mutated.slice(0, at) + (kind === 2 ? '' : ALPHABET[random(ALPHABET.length)]) + mutated.slice(kind === 0 ? at : at + 1);
+      }
+      try {
+        const layer = readLayer(mutated, 'fuzz');
+        for (const id of layer.ids()) {
+          for (const [, value] of layer.entry(id)!.table.entries()) expect(typeof value).toBe('string');
+        }
+      } catch (error) {
+        if (!(error instanceof TableSyntaxError)) throw error;
+      }
+    }
+  });
+});

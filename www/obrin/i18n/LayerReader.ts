@@ -1,5 +1,5 @@
-import { lineAndColumn, MergedLayer } from './MergedLayer.ts';
-import { TableSyntaxError } from './TableReader.ts';
+import { MergedLayer } from './MergedLayer.ts';
+import { lineAndColumn, TableSyntaxError } from './TableReader.ts';
 
 // A layer is JSON but for its single-quoted module ids and its comments. Both are rewritten in place,
 // keeping every offset, so that the JSON parser does the reading and its error position is the file's.

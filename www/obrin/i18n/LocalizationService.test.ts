@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { layerText } from '../../../tools/layers/writeLayer.ts';
 import { LocalizationService } from './LocalizationService.ts';
 import { MessageTable } from './MessageTable.ts';
-import { MemorySource } from './testing/MemorySource.ts';
+import { MemorySource } from '../../../tools/layers/MemorySource.ts';
 
 const SETTINGS = 'quellmark/apps/Settings/nls/settingsText';
 const FRAME = 'obrin/webui/nls/common';

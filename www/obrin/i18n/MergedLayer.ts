@@ -1,5 +1,5 @@
 import { LOCALIZED, MessageTable } from './MessageTable.ts';
-import { TableSyntaxError } from './TableReader.ts';
+import { lineAndColumn, TableSyntaxError } from './TableReader.ts';
 
 export interface LayerEntry {
   table: MessageTable;
@@ -57,14 +57,4 @@ export class MergedLayer {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function lineAndColumn(text: string, at: number): { line: number; column: number } {
-  let line = 1;
-  let lineStart = 0;
-  for (let i = text.indexOf('\n'); i >= 0 && i < at; i = text.indexOf('\n', i + 1)) {
-    line++;
-    lineStart = i + 1;
-  }
-  return { line, column: at - lineStart + 1 };
 }

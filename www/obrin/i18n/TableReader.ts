@@ -32,6 +32,17 @@ const IDENT_PART = /[A-Za-z0-9_$]/;
 const DIGIT = /[0-9]/;
 const HEX4 = /^[0-9A-Fa-f]{4}$/;
 
+/** The 1-based line and column of an offset, for error messages. */
+export function lineAndColumn(text: string, at: number): { line: number; column: number } {
+  let line = 1;
+  let lineStart = 0;
+  for (let i = text.indexOf('\n'); i >= 0 && i < at; i = text.indexOf('\n', i + 1)) {
+    line++;
+    lineStart = i + 1;
+  }
+  return { line, column: at - lineStart + 1 };
+}
+
 type Key = { name: string; at: number };
 
 class Scanner {
@@ -43,15 +54,8 @@ class Scanner {
   ) {}
 
   fail(problem: string, at = this.pos): never {
-    let line = 1;
-    let lineStart = 0;
-    for (let i = 0; i < at && i < this.text.length; i++) {
-      if (this.text[i] === '\n') {
-        line++;
-        lineStart = i + 1;
-      }
-    }
-    throw new TableSyntaxError(this.file, line, at - lineStart + 1, problem);
+    const { line, column } = lineAndColumn(this.text, at);
+    throw new TableSyntaxError(this.file, line, column, problem);
   }
 
   /** Skips blanks and comments; returns the next character ('' at the end). */

@@ -1,12 +1,18 @@
 import { LitElement, css, html } from 'lit';
+import { AppController } from '../../toolkit/app/AppController.ts';
+import { moduleLoader } from '../../toolkit/loader/ModuleLoader.ts';
+import { appNavigator } from './appNavigator.ts';
+import { START_SCREEN, registeredScreens } from './screenRegistry.ts';
 
-/** The element of the main canvas; screens come into it as the application grows. */
+/** The element of the main canvas: it holds one element per screen, one shown at a time. */
 export class QuellmarkCanvasElement extends LitElement {
   static override styles = css`
     :host {
       display: block;
+      position: relative;
       width: 100%;
       height: 100%;
+      overflow: hidden;
       background: var(--quellmark-canvas-background, #f3f5f7);
     }
   `;
@@ -21,10 +27,20 @@ if (!customElements.get('quellmark-canvas')) customElements.define('quellmark-ca
 /** The application's main canvas: constructed once at start-up, it builds every screen. */
 export class QuellmarkMainCanvas {
   readonly element: QuellmarkCanvasElement;
+  readonly controller: AppController;
 
   constructor(host: Element = document.querySelector('quellmark-canvas-host') ?? document.body) {
     this.element = document.createElement('quellmark-canvas') as QuellmarkCanvasElement;
+    for (const screen of registeredScreens()) {
+      const view = document.createElement(screen.tag) as HTMLElement & { name: string };
+      view.name = screen.name;
+      this.element.append(view);
+    }
     host.append(this.element);
+    this.controller = new AppController(this.element, { debugApp: moduleLoader.config.app?.debugApp });
+    for (const view of this.element.children) this.controller.register(view as HTMLElement & { name: string });
+    appNavigator.attach(this.controller);
+    if (appNavigator.has(START_SCREEN)) void appNavigator.go(START_SCREEN);
   }
 }
 

@@ -1,4 +1,4 @@
-import { LitElement, css, html, type TemplateResult } from 'lit';
+import { LitElement, css, html, type CSSResultGroup, type TemplateResult } from 'lit';
 
 /**
  * One screen of the application. The application controller shows one view at a time and tells it
@@ -7,7 +7,7 @@ import { LitElement, css, html, type TemplateResult } from 'lit';
 export class TkView extends LitElement {
   static override properties = { name: { type: String, reflect: true }, active: { type: Boolean, reflect: true } };
 
-  static override styles = css`
+  static override styles: CSSResultGroup = css`
     :host {
       position: absolute;
       inset: 0;

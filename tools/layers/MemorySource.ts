@@ -1,4 +1,4 @@
-import type { TextSource } from '../TextSource.ts';
+import type { TextSource } from '../../www/obrin/i18n/TextSource.ts';
 
 /** Table and layer files held in memory, by module id; counts the reads. */
 export class MemorySource implements TextSource {

@@ -1,0 +1,120 @@
+import { DataServiceClient, type SessionInfo } from '../data/DataServiceClient.ts';
+import { DataServiceError } from '../data/DataServiceError.ts';
+import { PROTOCOL_VERSION } from '../data/protocol.ts';
+import { useDataService } from '../data/dataService.ts';
+import { classifyConnectFailure, type ConnectionErrorCause } from './connectionErrorKeys.ts';
+import { controllerBaseUrl } from './controllerAddress.ts';
+
+/** The oldest protocol the application still speaks. */
+export const MIN_PROTOCOL_VERSION = PROTOCOL_VERSION;
+
+export interface NetworkTarget {
+  /** The saved connection this connect runs for, if any. */
+  connectionId?: string;
+  address: string;
+  userName: string;
+  password: string;
+}
+
+/** How a connect reaches the controller: a client and the login that opens its session. */
+export interface ConnectRoute {
+  connectionId?: string;
+  client: DataServiceClient;
+  login(client: DataServiceClient): Promise<SessionInfo>;
+}
+
+export type ConnectOutcome =
+  | { ok: true; session: SessionInfo }
+  | { ok: false; cause: ConnectionErrorCause };
+
+export interface Connected {
+  connectionId?: string;
+  client: DataServiceClient;
+  session: SessionInfo;
+}
+
+type Listener = (connected: Connected | undefined, lost: boolean) => void;
+
+/**
+ * Connects the application to one controller at a time. A connect ends the present connection only
+ * once the new one has succeeded; a failure is told by cause and changes nothing.
+ */
+export class ConnectionManager {
+  private active: Connected | undefined;
+  private readonly listeners = new Set<Listener>();
+  private stopWatching: (() => void) | undefined;
+
+  constructor(private readonly online: () => boolean = () => globalThis.navigator?.onLine !== false) {}
+
+  get current(): Connected | undefined {
+    return this.active;
+  }
+
+  onChange(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  connectNetwork(target: NetworkTarget): Promise<ConnectOutcome> {
+    const baseUrl = controllerBaseUrl(target.address);
+    if (!baseUrl) return Promise.resolve({ ok: false, cause: 'QV_PING' });
+    return this.connect({
+      connectionId: target.connectionId,
+      client: new DataServiceClient({ baseUrl, timeoutMs: 10_000 }),
+      login: (client) => client.login(target.userName, target.password),
+    });
+  }
+
+  async connect(route: ConnectRoute): Promise<ConnectOutcome> {
+    if (!this.online()) return { ok: false, cause: 'DEV_COMM' };
+    let session: SessionInfo;
+    try {
+      const ping = await route.client.ping();
+      if (ping.protocolVersion < MIN_PROTOCOL_VERSION) return { ok: false, cause: 'NOT_COMPATIBLE' };
+      session = await route.login(route.client);
+    } catch (error) {
+      return { ok: false, cause: causeOf(error) };
+    }
+    await this.disconnect();
+    this.active = { connectionId: route.connectionId, client: route.client, session };
+    useDataService(route.client);
+    this.stopWatching = route.client.onConnectionState((state) => {
+      if (state === 'loggedOut' && this.active?.client === route.client) this.drop(true);
+    });
+    this.emit(false);
+    return { ok: true, session };
+  }
+
+  /** Ends the present connection, if any. */
+  async disconnect(): Promise<void> {
+    const was = this.active;
+    if (!was) return;
+    this.drop(false);
+    await was.client.logout().catch(() => undefined);
+  }
+
+  private drop(lost: boolean): void {
+    this.stopWatching?.();
+    this.stopWatching = undefined;
+    this.active = undefined;
+    useDataService(undefined);
+    this.emit(lost);
+  }
+
+  private emit(lost: boolean): void {
+    for (const listener of this.listeners) listener(this.active, lost);
+  }
+}
+
+function causeOf(error: unknown): ConnectionErrorCause {
+  if (!(error instanceof DataServiceError)) return 'UNKNOWN';
+  return classifyConnectFailure({
+    controllerUnreachable: error.kind === 'unreachable' || error.kind === 'timeout',
+    loginRefused: error.kind === 'credentials',
+  });
+}
+
+/** The application's one connection. */
+export const connectionManager = new ConnectionManager();
+
+export default connectionManager;
