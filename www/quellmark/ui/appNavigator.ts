@@ -27,6 +27,11 @@ export class AppNavigator {
     return this.controller.transitionTo(name, { data });
   }
 
+  /** Goes to the screen, or to the pending screen titled `title` where this version lacks it. */
+  goOrPending(name: ScreenName, title: string, data?: unknown): Promise<void> {
+    return this.has(name) ? this.go(name, data) : this.go('PendingScreen', { title });
+  }
+
   back(name?: ScreenName): Promise<void> {
     return this.controller?.back(name) ?? Promise.resolve();
   }
