@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
-import { readdirSync } from 'node:fs';
-import { defineConfig, type UserConfig } from 'vite';
+import { readdirSync, readFile } from 'node:fs';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
 
 const root = resolve(import.meta.dirname, 'www');
 
@@ -14,6 +14,36 @@ export function buildInputs(): Record<string, string> {
   };
 }
 
+/**
+ * In development, message tables and merged layers are data: serve them as they are, not as modules
+ * (the loader reads them with its own reader); and serve the bridge builds as the web build makes them.
+ */
+function dataAndBridges(): Plugin {
+  const bridges = resolve(import.meta.dirname, 'node_modules/.cache/quellmark-bridges');
+  return {
+    name: 'tables-and-bridges',
+    apply: 'serve',
+    async configureServer(server) {
+      // The bridge builds are classic scripts: bundle them once, as the web build does.
+      const { BRIDGE_BUILDS, buildBridges } = await import('./tools/bridgeBuild.ts');
+      await buildBridges(bridges);
+      const bridgeFiles = new Set<string>(BRIDGE_BUILDS.map((b) => `/${b.out}`));
+      server.middlewares.use((req, res, next) => {
+        const path = decodeURIComponent((req.url ?? '').split('?')[0]);
+        const bridge = bridgeFiles.has(path);
+        const base = bridge ? bridges : root;
+        const file = resolve(base, `.${path}`);
+        if (!(bridge || /\/nls\/[^?]*\.js$/.test(path)) || !file.startsWith(`${base}/`)) return next();
+        readFile(file, (error, data) => {
+          if (error) return next();
+          res.setHeader('content-type', bridge ? 'text/javascript' : 'text/plain; charset=utf-8');
+          res.end(data);
+        });
+      });
+    },
+  };
+}
+
 const LAYER_NAMES = new Set(['quellmark/quellmark', 'obrin/obrin']);
 
 export const appConfig: UserConfig = {
@@ -21,6 +51,7 @@ export const appConfig: UserConfig = {
   base: '/',
   publicDir: false,
   logLevel: 'warn',
+  plugins: [dataAndBridges()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,

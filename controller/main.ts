@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { ROLES, type Role } from '../www/quellmark/data/protocol.ts';
 import { startController } from './startController.ts';
+import { remoteAccessFromEnv } from './remote/remoteAccessSettings.ts';
 
 interface UserSetting {
   name: string;
@@ -37,12 +38,19 @@ const controller = await startController({
   ...(existsSync(staticRoot) && { staticRoot }),
   testMode: env.CONTROLLER_TEST_MODE === '1' || env.CONTROLLER_TEST_MODE === 'true',
   users: usersFromSettings(env),
+  remoteAccess: remoteAccessFromEnv(env),
 });
 
 console.log(`Simulated controller running. Open ${controller.url}/ and connect to ${controller.url}`);
 if (controller.initialCredentials) {
   // Shown this once only; the controller keeps just its hash.
   console.log(`First start: log in as "${controller.initialCredentials.user}" with password ${controller.initialCredentials.password}`);
+}
+if (controller.remoteAccess) {
+  console.log(`Remote-access service running at ${controller.remoteAccess.url}`);
+  const account = controller.remoteAccess.initialAccount;
+  // Shown this once only, like the controller's administrator.
+  if (account) console.log(`First start: remote-access account "${account.user}" with password ${account.password}`);
 }
 const stop = () => void controller.close().then(() => process.exit(0));
 process.on('SIGINT', stop);

@@ -27,6 +27,9 @@ import { defaultProfile, demoBuilding, profilePath } from './seed/demoBuilding.t
 import { ServiceFailure } from './ServiceFailure.ts';
 import { objectsOf, TestMode } from './TestMode.ts';
 import { UserStore, type ConfiguredUser, type User } from './UserStore.ts';
+import { RemoteAccessService } from './remote/RemoteAccessService.ts';
+import type { RemoteAccessSettings } from './remote/remoteAccessSettings.ts';
+import { REMOTE_ACCESS_PREFIX } from '../www/quellmark/services/remoteAccess.ts';
 
 export interface ControllerOptions {
   /** 0 picks any free port. */
@@ -41,12 +44,16 @@ export interface ControllerOptions {
   users?: Array<{ name: string; password: string; role: Role }>;
   /** How long each stage of a long operation takes. */
   jobStageMs?: number;
+  /** Runs the remote-access service's stand-in beside the data service, under /orvinet/. */
+  remoteAccess?: RemoteAccessSettings;
 }
 export interface RunningController {
   url: string;
   close(): Promise<void>;
   /** Set only at the first start without configured users: the generated administrator, to print once. */
   initialCredentials?: { user: string; password: string };
+  /** With `remoteAccess`: the service's address, and its generated account at the first start. */
+  remoteAccess?: { url: string; initialAccount?: { user: string; password: string } };
 }
 
 const USER_NAME = /^[A-Za-z0-9._-]{1,64}$/;
@@ -84,6 +91,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
   }
   users.applyConfigured((options.users ?? []) as ConfiguredUser[]);
   const generated = users.ensureAdministrator();
+  const remote = options.remoteAccess ? new RemoteAccessService(options.remoteAccess, { dataDir: options.dataDir, testMode: !!options.testMode, users }) : undefined;
   const profiles = () => users.list().map((u) => defaultProfile(u.name));
   if (store.isEmpty()) store.replaceAll([...demoBuilding(), ...profiles()]);
   for (const profile of profiles()) if (!store.get(profile.path)) store.put(profile);
@@ -268,6 +276,8 @@ export async function startController(options: ControllerOptions): Promise<Runni
     });
   }
 
+  if (remote) await app.register(remote.routes, { prefix: REMOTE_ACCESS_PREFIX });
+
   if (options.staticRoot) {
     await app.register(fastifyStatic, { root: resolve(options.staticRoot), prefix: '/' });
   }
@@ -278,6 +288,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
     url = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   } catch (error) {
     clearInterval(sweeper);
+    remote?.close();
     db.close();
     throw error;
   }
@@ -286,17 +297,25 @@ export async function startController(options: ControllerOptions): Promise<Runni
     const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
     url = `http://${host}:${address.port}`;
   }
+  remote?.setControllerUrl(url);
 
   let closed: Promise<void> | undefined;
   return {
     url,
     ...(generated && { initialCredentials: { user: generated.name, password: generated.password } }),
+    ...(remote && {
+      remoteAccess: {
+        url: remote.url,
+        ...(remote.initialAccount && { initialAccount: { user: remote.initialAccount.user, password: remote.initialAccount.password } }),
+      },
+    }),
     close: () =>
       (closed ??= (async () => {
         clearInterval(sweeper);
         hub.closeAll();
         await app.close();
         await jobs.settle();
+        remote?.close();
         db.close();
       })()),
   };

@@ -1,28 +1,15 @@
-// Builds the web application into dist/: the pages and layers (Vite), the two host-bridge builds as
-// classic scripts, and the data files that the loader reads at run time.
+// Builds the web application into dist/: the pages and layers (Vite), the two host-bridge builds, and
+// the data files that the loader reads at run time.
 import { cpSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { build } from 'vite';
 import { appConfig } from '../vite.config.ts';
+import { buildBridges } from './bridgeBuild.ts';
 import { profile } from '../www/pevrin/themes/material/material.profile.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const www = resolve(root, 'www');
 const dist = resolve(root, 'dist');
-
-async function buildBridge(entry: string, outFile: string): Promise<void> {
-  await build({
-    configFile: false,
-    logLevel: 'warn',
-    publicDir: false,
-    build: {
-      outDir: resolve(dist, dirname(outFile)),
-      emptyOutDir: false,
-      target: 'es2022',
-      lib: { entry: resolve(www, entry), formats: ['iife'], name: 'quellmarkBridge', fileName: () => outFile.split('/').pop()! },
-    },
-  });
-}
 
 /** Files below `dir` of the web root (paths relative to the web root) that `keep` accepts. */
 function filesUnder(dir: string, keep: (file: string) => boolean): string[] {
@@ -46,8 +33,7 @@ function copyData(files: string[]): number {
 
 async function main(): Promise<void> {
   await build({ ...appConfig, configFile: false });
-  await buildBridge('hostbridge.ts', 'hostbridge.js');
-  await buildBridge('desktop/hostbridge.ts', 'desktop/hostbridge.js');
+  await buildBridges(dist);
   const tables = copyData(filesUnder('.', (f) => /(^|\/)nls\/.*\.js$/.test(f)));
   // The theme kit's own profile says which of its files the build copies.
   const theme = copyData(filesUnder('pevrin/themes', (f) => profile.resourceTags.copyOnly(f, f.replace(/\.[^.]+$/, ''))));

@@ -1,5 +1,7 @@
 // Message tables read from the web root's own files, for tests that check the real tables.
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { readTable, type TableFile } from '../../www/obrin/i18n/TableReader.ts';
 import { LocalizationService } from '../../www/obrin/i18n/LocalizationService.ts';
 import type { MessageTable } from '../../www/obrin/i18n/MessageTable.ts';
 import { FileTextSource } from '../layers/FileTextSource.ts';
@@ -11,4 +13,24 @@ const service = new LocalizationService(new FileTextSource([WWW_DIR]), () => '')
 /** A table resolved from its files for a locale tag ("" or "en" for English). */
 export function wwwTable(moduleId: string, locale = ''): Promise<MessageTable> {
   return service.resolveTable(moduleId, locale);
+}
+
+/** A table file of the web root as read, by its path below www/ without extension. */
+export function readWwwTableFile(path: string): TableFile {
+  const file = resolve(WWW_DIR, `${path}.js`);
+  return readTable(readFileSync(file, 'utf8'), file);
+}
+
+/** The translation file of a table for one locale: `<owner>/nls/<locale>/<table>`. */
+export function translationPath(moduleId: string, locale: string): string {
+  const slash = moduleId.lastIndexOf('/');
+  return `${moduleId.slice(0, slash)}/${locale}/${moduleId.slice(slash + 1)}`;
+}
+
+const TOKENS =
+  /\$\{[^}]*\}|%[A-Z_]+%|\[\/?[a-zA-Z]+\]|<\/?[a-z]+[^>]*>|&(?:[a-z]+|#x?[0-9a-f]+);|https?:\/\/[^\s]*[^\s.,;:!?)]/gi;
+
+/** Placeholders, bracket and percent tokens, markup, entities and web addresses of a text, sorted. */
+export function tokensOf(text: string): string[] {
+  return (text.match(TOKENS) ?? []).sort();
 }

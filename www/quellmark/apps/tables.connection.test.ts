@@ -4,10 +4,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { readTable, type TableEntries } from '../../obrin/i18n/TableReader.ts';
+import type { TableEntries } from '../../obrin/i18n/TableReader.ts';
+import { readWwwTableFile, tokensOf, translationPath } from '../../../tools/vocabulary/wwwTables.ts';
 import { resolveEntries } from '../../obrin/i18n/resolution.ts';
 
-const WWW = resolve(import.meta.dirname, '../..');
 const LOCALES = ['es', 'fr', 'pt'] as const;
 type Locale = (typeof LOCALES)[number];
 
@@ -15,8 +15,7 @@ const QVLIST = 'quellmark/apps/QVList/nls/QVListText';
 const SETTINGS = 'quellmark/apps/SettingsTabContent/nls/settingsScreenText';
 
 function load(path: string) {
-  const file = resolve(WWW, `${path}.js`);
-  return readTable(readFileSync(file, 'utf8'), file);
+  return readWwwTableFile(path);
 }
 
 function root(id: string) {
@@ -25,18 +24,11 @@ function root(id: string) {
   return file;
 }
 
-function translation(id: string, locale: Locale): TableEntries {
-  const slash = id.lastIndexOf('/');
-  const file = load(`${id.slice(0, slash)}/${locale}/${id.slice(slash + 1)}`);
+function translation(id: string, locale: string): TableEntries {
+  const file = load(translationPath(id, locale));
   expect(file.rootForm, `${id} (${locale}) holds the table itself`).toBe(false);
   expect(file.flags).toEqual([]);
   return file.table;
-}
-
-/** Placeholders, bracket tokens, markup, entities and web addresses of a text, sorted. */
-function tokensOf(text: string): string[] {
-  const pattern = /\$\{[^}]*\}|\[\/?[a-zA-Z]+\]|<\/?[a-z]+[^>]*>|&(?:[a-z]+|#x?[0-9a-f]+);|https?:\/\/[^\s]*[^\s.,;:!?)]/gi;
-  return (text.match(pattern) ?? []).sort();
 }
 
 /** `keys` taken out of `order` and put back as a run directly before or after `anchor`. */

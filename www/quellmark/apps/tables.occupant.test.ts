@@ -5,16 +5,15 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FRAMEWORK_LOCALES } from '../../boot/knownLocales.ts';
-import { readTable, type TableEntries } from '../../obrin/i18n/TableReader.ts';
+import type { TableEntries } from '../../obrin/i18n/TableReader.ts';
+import { WWW_DIR, readWwwTableFile, tokensOf, translationPath } from '../../../tools/vocabulary/wwwTables.ts';
 import { resolveEntries } from '../../obrin/i18n/resolution.ts';
 
-const WWW = resolve(import.meta.dirname, '../..');
 const APP_FLAGS = ['es', 'fr', 'pt'];
 const TRANSLATED = ['es', 'fr', 'pt'] as const;
 
 function load(path: string) {
-  const file = resolve(WWW, `${path}.js`);
-  return readTable(readFileSync(file, 'utf8'), file);
+  return readWwwTableFile(path);
 }
 
 function root(id: string) {
@@ -24,16 +23,9 @@ function root(id: string) {
 }
 
 function translation(id: string, locale: string): TableEntries {
-  const slash = id.lastIndexOf('/');
-  const file = load(`${id.slice(0, slash)}/${locale}/${id.slice(slash + 1)}`);
+  const file = load(translationPath(id, locale));
   expect(file.rootForm, `${id} (${locale}) holds the table itself`).toBe(false);
   return file.table;
-}
-
-/** Placeholders, tokens, markup tags and entities of a text, sorted, so that moves don't count. */
-function tokensOf(text: string): string[] {
-  const pattern = /\$\{[^}]*\}|%[A-Z_]+%|\[\/?url\]|\[date\]|\[errorCode\]|<\/?[a-z]+[^>]*>|&(?:[a-z]+|#x[0-9a-f]+);/gi;
-  return (text.match(pattern) ?? []).sort();
 }
 
 const AREA_DISPLAY = 'quellmark/ui/widgets/AreaDisplayWidget/nls/strings';
@@ -141,10 +133,9 @@ describe.each(TABLES)('$id', ({ id, flags, count, keys, translationKeys }) => {
   });
 
   it('has no translation files for locales it does not flag', () => {
-    const slash = id.lastIndexOf('/');
     const unflagged = ['ca', 'en', ...(flags.length === 3 ? ['ar', 'de'] : [])];
     for (const locale of unflagged) {
-      expect(existsSync(resolve(WWW, `${id.slice(0, slash)}/${locale}/${id.slice(slash + 1)}.js`)), locale).toBe(false);
+      expect(existsSync(resolve(WWW_DIR, `${translationPath(id, locale)}.js`)), locale).toBe(false);
     }
   });
 });
