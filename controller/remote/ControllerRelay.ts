@@ -3,7 +3,7 @@ import { Codes, Routes, bearer, type LoginReply } from '../../www/quellmark/data
 import { ServiceFailure } from '../ServiceFailure.ts';
 import type { RelayTarget } from './ControllerDirectory.ts';
 
-interface RelaySession {
+export interface RelaySession {
   account: string;
   controller: string;
   target: RelayTarget;

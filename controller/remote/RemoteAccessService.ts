@@ -15,7 +15,7 @@ import { randomPassword } from '../PasswordHasher.ts';
 import { ServiceFailure } from '../ServiceFailure.ts';
 import type { UserStore } from '../UserStore.ts';
 import { ControllerDirectory, type RelayTarget } from './ControllerDirectory.ts';
-import { ControllerRelay, type RelayedReply } from './ControllerRelay.ts';
+import { ControllerRelay, type RelayedReply, type RelaySession } from './ControllerRelay.ts';
 import { IdentityProvider } from './IdentityProvider.ts';
 import { RemoteFaults } from './RemoteFaults.ts';
 import {
@@ -214,13 +214,14 @@ export class RemoteAccessService {
       await this.relay.logout(session);
       return {};
     }
-    if (route === Routes.events) return this.relayStream(request, reply, session);
+    if (route === Routes.events) return this.relayStream(reply, session);
     return send(reply, await this.relay.forward(session, request.method, route, request.body));
   }
 
-  private async relayStream(request: FastifyRequest, reply: FastifyReply, session: Parameters<ControllerRelay['openStream']>[0]) {
+  private async relayStream(reply: FastifyReply, session: RelaySession) {
+    // The response's close, not the request's: a request emits it once its (empty) body is read.
     const abort = new AbortController();
-    request.raw.on('close', () => abort.abort());
+    reply.raw.on('close', () => abort.abort());
     const upstream = await this.relay.openStream(session, abort.signal);
     if (!upstream.ok || !upstream.body) {
       return send(reply, { status: upstream.status, contentType: upstream.headers.get('content-type') ?? 'application/json', body: Buffer.from(await upstream.arrayBuffer()) });
@@ -231,10 +232,7 @@ export class RemoteAccessService {
     raw.flushHeaders();
     const events = Readable.fromWeb(upstream.body as import('node:stream/web').ReadableStream<Uint8Array>);
     events.on('error', () => raw.end());
-    raw.on('close', () => {
-      abort.abort();
-      events.destroy();
-    });
+    raw.on('close', () => events.destroy());
     events.pipe(raw);
   }
 }

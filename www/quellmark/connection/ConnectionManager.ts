@@ -2,6 +2,7 @@ import { DataServiceClient, type SessionInfo } from '../data/DataServiceClient.t
 import { DataServiceError } from '../data/DataServiceError.ts';
 import { PROTOCOL_VERSION } from '../data/protocol.ts';
 import { useDataService } from '../data/dataService.ts';
+import { RemoteAccessError } from '../services/remoteAccess.ts';
 import { classifyConnectFailure, type ConnectionErrorCause } from './connectionErrorKeys.ts';
 import { controllerBaseUrl } from './controllerAddress.ts';
 
@@ -106,7 +107,10 @@ export class ConnectionManager {
   }
 }
 
-function causeOf(error: unknown): ConnectionErrorCause {
+export function causeOf(error: unknown): ConnectionErrorCause {
+  // The service itself failing is told apart from the controller behind it failing.
+  if (error instanceof RemoteAccessError && error.failure === 'unreachable') return 'ORVINET_UNREACHABLE';
+  if (error instanceof RemoteAccessError && error.failure === 'timeout') return 'ORVINET_TIMEOUT';
   if (!(error instanceof DataServiceError)) return 'UNKNOWN';
   return classifyConnectFailure({
     controllerUnreachable: error.kind === 'unreachable' || error.kind === 'timeout',

@@ -70,3 +70,6 @@ export class CredentialVault {
     return key;
   }
 }
+
+/** The application's one vault. */
+export const credentialVault = new CredentialVault();

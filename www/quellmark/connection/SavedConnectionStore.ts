@@ -1,5 +1,5 @@
 import { openDB, type IDBPDatabase } from 'idb';
-import { CredentialVault } from './CredentialVault.ts';
+import { CredentialVault, credentialVault } from './CredentialVault.ts';
 import type { ConnectionDraft, SavedConnection } from './SavedConnection.ts';
 
 const DB_NAME = 'quellmark-connections';
@@ -22,7 +22,10 @@ export class SavedConnectionStore {
     return all.sort((a, b) => a.position - b.position);
   }
 
-  /** Adds a new connection at the end of the list, or updates one in place (it keeps its position). */
+  /**
+   * Adds a new connection at the end of the list (under `draft.id` where the caller chose one), or
+   * updates one in place (it keeps its position).
+   */
   async save(draft: ConnectionDraft): Promise<SavedConnection> {
     const list = await this.list();
     const existing = draft.id ? list.find((c) => c.id === draft.id) : undefined;
@@ -30,13 +33,17 @@ export class SavedConnectionStore {
     const saved: SavedConnection = {
       ...fields,
       userName: draft.rememberLogin ? draft.userName : '',
-      id: existing?.id ?? crypto.randomUUID(),
+      id: existing?.id ?? draft.id ?? crypto.randomUUID(),
       position: existing?.position ?? (list.length ? list[list.length - 1].position + 1 : 0),
     };
     await (await this.open()).put('connections', saved, saved.id);
     if (draft.rememberLogin) await this.vault.put(passwordName(saved.id), password);
     else await this.vault.delete(passwordName(saved.id));
     return saved;
+  }
+
+  async get(id: string): Promise<SavedConnection | undefined> {
+    return (await (await this.open()).get('connections', id)) as SavedConnection | undefined;
   }
 
   async password(id: string): Promise<string | undefined> {
@@ -70,3 +77,6 @@ export class SavedConnectionStore {
     return this.db;
   }
 }
+
+/** The application's saved connections. */
+export const savedConnections = new SavedConnectionStore(credentialVault);

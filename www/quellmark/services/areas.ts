@@ -82,3 +82,38 @@ export function watchOccupancy(area: ObjectPath, listener: (occupancy: number) =
     if (isPropertyValue(result)) listener(Number(result.value));
   });
 }
+
+export function watchEnabled(area: ObjectPath, listener: (enabled: boolean) => void): () => void {
+  return dataService().watch({ object: area, property: 'enabled' }, (result) => {
+    if (isPropertyValue(result)) listener(result.value === true);
+  });
+}
+
+export type AreaChange =
+  | { kind: SetpointKind; value: number }
+  | { kind: 'occupancy'; value: number }
+  | { kind: 'enabled'; value: boolean };
+
+/** The area with one change applied; the area itself is left as it was. */
+export function withChange(area: Area, change: AreaChange): Area {
+  switch (change.kind) {
+    case 'heating':
+    case 'cooling':
+      return { ...area, [change.kind]: { ...area[change.kind], value: change.value } };
+    case 'occupancy':
+      return { ...area, occupancy: change.value };
+    case 'enabled':
+      return { ...area, enabled: change.value };
+  }
+}
+
+/** Follows everything a zone tile shows of an area; returns the function that stops following it. */
+export function watchArea(area: ObjectPath, listener: (change: AreaChange) => void): () => void {
+  const stops = [
+    watchSetpoint(area, 'heating', (value) => listener({ kind: 'heating', value })),
+    watchSetpoint(area, 'cooling', (value) => listener({ kind: 'cooling', value })),
+    watchOccupancy(area, (value) => listener({ kind: 'occupancy', value })),
+    watchEnabled(area, (value) => listener({ kind: 'enabled', value })),
+  ];
+  return () => stops.forEach((stop) => stop());
+}

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { RELAY_USER } from '../../../controller/remote/RemoteAccessService.ts';
 import { startTestController, TEST_SERVICE_ACCOUNTS, TEST_USERS, type TestController } from '../../../controller/startTestController.ts';
 import { DataServiceClient } from '../data/DataServiceClient.ts';
 import { DataServiceError } from '../data/DataServiceError.ts';
@@ -123,6 +124,7 @@ describe('organizations and controllers', () => {
 describe('the relay', () => {
   it('reads the controller as the user the service logs in as', async () => {
     const client = await relayed(await logIn());
+    expect(client.session?.user.name).toBe(RELAY_USER);
     expect(client.session?.controller).toMatchObject({ product: expect.any(String) });
     expect((await client.ping()).protocolVersion).toBeGreaterThan(0);
     const area = await client.read('/quarn/area/area/1');
