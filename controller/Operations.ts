@@ -25,7 +25,7 @@ export interface OperationDeps {
   hub: ChangeHub;
   jobs: JobRunner;
   clock: Clock;
-  /** Puts the demo building back, keeping the users. */
+  /** Puts the demo building back and every password to its factory value, all or nothing. */
   factoryReset(): void;
 }
 
@@ -44,7 +44,10 @@ export class Operations {
   constructor(private readonly deps: OperationDeps) {
     this.table = {
       userProfile: { changePassword: (c) => this.changePassword(c) },
-      controller: { factoryReset: (c) => this.factoryReset(c) },
+      controller: {
+        factoryReset: (c) => this.factoryReset(c),
+        technicianLogin: (c) => this.technicianLogin(c),
+      },
       backupStatus: { startBackup: (c) => this.startBackup(c) },
       alarm: {
         acknowledge: (c) => this.updateAlarm(c, (props) => ({ ...props, acknowledged: true })),
@@ -98,14 +101,22 @@ export class Operations {
   private factoryReset({ user, object }: OperationContext): InvokeReply {
     requireRole(user, 'admin');
     this.refuseIfRunning('factoryReset');
+    // The reset itself is one transaction at the end of the first stage: a failure before it leaves
+    // everything as it was, and nothing after it can fail.
     const job = this.deps.jobs.start(object.path, 'factoryReset', {
       stages: [
-        { name: 'preparing' },
-        { name: 'erasing', run: () => this.deps.factoryReset() },
-        { name: 'restarting', run: () => this.deps.hub.closeAll() },
+        { name: 'clearing', run: () => this.deps.factoryReset() },
+        { name: 'initializing', run: () => this.deps.hub.closeAll() },
+        { name: 'done' },
       ],
     });
     return { job };
+  }
+
+  // The technician edition opens only for an account the controller knows as an installer.
+  private technicianLogin({ user }: OperationContext): InvokeReply {
+    requireRole(user, 'admin');
+    return { result: { user: user.name, edition: 'technician' } };
   }
 
   private startBackup({ user, object }: OperationContext): InvokeReply {

@@ -82,6 +82,11 @@ export class UserStore {
     this.db.prepare('UPDATE users SET hash = ?, history = ? WHERE name = ?').run(hashPassword(password), JSON.stringify(earlier), name);
   }
 
+  /** Every configured user gets the configured password back and loses the history (a factory reset). */
+  resetToConfigured(): void {
+    this.db.prepare("UPDATE users SET hash = configured, history = '[]' WHERE configured IS NOT NULL").run();
+  }
+
   createSession(name: string, now: number): string {
     const token = randomBytes(32).toString('base64url');
     this.db.prepare('INSERT INTO sessions (token_hash, user, created) VALUES (?, ?, ?)').run(tokenHash(token), name, now);

@@ -12,7 +12,7 @@ export interface PasswordCandidate {
 export function passwordRuleBroken(policy: JsonObject, c: PasswordCandidate): number | undefined {
   const { password } = c;
   const checks: Array<[boolean, number]> = [
-    [c.isCurrent, 9025],
+    [policy.requireDifferent !== false && c.isCurrent, 9025],
     [c.isEarlier, 9021],
     [/[^\x20-\x7e]/.test(password), 9023],
     [password.length < Number(policy.minimumLength ?? 0), 9014],

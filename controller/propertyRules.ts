@@ -1,6 +1,7 @@
 import { Codes, type JsonObject, type JsonValue, type Role } from '../www/quellmark/data/protocol.ts';
 import type { StoredObject } from './ObjectStore.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
+import { isValidEmail } from '../www/quellmark/services/emailAddress.ts';
 
 export interface RuleContext {
   /** Looks up an object as the running write sees it. */
@@ -42,6 +43,11 @@ const areaList: PropertyRule['check'] = (value, context) => {
   for (const path of value) {
     if (typeof path !== 'string' || context.lookup(path)?.type !== 'area') bad(`Not an area: ${String(path)}`);
   }
+};
+
+const email: PropertyRule['check'] = (value) => {
+  text(128, 0)(value, { lookup: () => undefined });
+  if (value !== '' && !isValidEmail(value as string)) bad('Not an e-mail address');
 };
 
 const rule = (role: PropertyRule['role'], check: PropertyRule['check']): PropertyRule => ({ role, check });
@@ -93,6 +99,14 @@ export const propertyRules: Record<string, Record<string, PropertyRule>> = {
     requireSymbol: rule('admin', flag),
     requireLetter: rule('admin', flag),
     forbidUserData: rule('admin', flag),
+    requireDifferent: rule('admin', flag),
+  },
+  siteContact: {
+    officeName: rule('admin', text(128, 0)),
+    contactPerson: rule('admin', text(128, 0)),
+    address: rule('admin', text(256, 0)),
+    phone: rule('admin', text(64, 0)),
+    email: rule('admin', email),
   },
   wirelessSensor: {
     name: rule('admin', text(64)),

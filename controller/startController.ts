@@ -23,7 +23,7 @@ import { ObjectService } from './ObjectService.ts';
 import { ObjectStore } from './ObjectStore.ts';
 import { Operations } from './Operations.ts';
 import * as schemas from './schemas.ts';
-import { defaultProfile, demoBuilding, profilePath } from './seed/demoBuilding.ts';
+import { defaultProfile, demoBuilding, profilePath, siteContact } from './seed/demoBuilding.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import { objectsOf, TestMode } from './TestMode.ts';
 import { UserStore, type ConfiguredUser, type User } from './UserStore.ts';
@@ -95,6 +95,8 @@ export async function startController(options: ControllerOptions): Promise<Runni
   const profiles = () => users.list().map((u) => defaultProfile(u.name));
   if (store.isEmpty()) store.replaceAll([...demoBuilding(), ...profiles()]);
   for (const profile of profiles()) if (!store.get(profile.path)) store.put(profile);
+  // Databases made before the contact record existed get an empty one.
+  if (!store.get(siteContact().path)) store.put(siteContact());
 
   const operations = new Operations({
     store,
@@ -103,7 +105,11 @@ export async function startController(options: ControllerOptions): Promise<Runni
     hub,
     jobs,
     clock,
-    factoryReset: () => store.replaceAll([...demoBuilding(), ...profiles()]),
+    factoryReset: () =>
+      store.transaction(() => {
+        store.replaceAll([...demoBuilding(), ...profiles()]);
+        users.resetToConfigured();
+      }),
   });
 
   const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false, removeAdditional: false } } });

@@ -1,6 +1,7 @@
 // Writes the merged per-locale layers of the framework and the application from the message tables.
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
+import { checkLayers } from './layers/checkLayers.ts';
 import { FileTextSource } from './layers/FileTextSource.ts';
 import { findTables } from './layers/findTables.ts';
 import { LayerBuilder } from './layers/LayerBuilder.ts';
@@ -25,6 +26,12 @@ export function currentTables(): { framework: string[]; application: string[] } 
 async function main(): Promise<void> {
   const tables = currentTables();
   const layers = await new LayerBuilder(layerSource(), tables).build();
+  // A layer that does not say what the tables' own files say is never written.
+  const faults = await checkLayers(layers, layerSource());
+  if (faults.length) {
+    console.error(`layers: ${faults.length} faults\n${faults.join('\n')}`);
+    process.exit(1);
+  }
   let written = 0;
   for (const [id, text] of layers) {
     const file = resolve(www, `${id}.js`);

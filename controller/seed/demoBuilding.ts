@@ -79,7 +79,8 @@ function areas(): StoredObject[] {
 }
 
 // Equipment of every family, each with a few points.
-const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType: number; points: PointSpec[] }> = [
+// `refs`: reference properties of the equipment beside its points (a space's temperature is its area's).
+const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType: number; points: PointSpec[]; refs?: JsonObject }> = [
   {
     id: 'ahu-1', name: 'AHU-1', family: 'FAM_TYPE_AHU', equipmentType: 1,
     points: [
@@ -103,6 +104,7 @@ const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType
   },
   ...AREAS.map((_, i) => ({
     id: `vav-${i + 1}`, name: `VAV-${i + 1}`, family: 'FAM_TYPE_SPACE', equipmentType: 10,
+    refs: { spaceTemperatureRef: `/quarn/point/ai/area${i + 1}-temp` },
     points: [{ id: `vav${i + 1}-dmp`, name: 'Damper Position', pointType: 'ao' as const, value: 40, units: PERCENT, min: 0, max: 100, commandable: true }],
   })),
   {
@@ -122,7 +124,7 @@ const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType
 function equipment(): StoredObject[] {
   return EQUIPMENT.flatMap((e) => [
     object(`/quarn/equipment/${e.id}`, 'equipment', {
-      name: e.name, family: e.family, equipmentType: e.equipmentType, pointRefs: e.points.map(pointPath),
+      name: e.name, family: e.family, equipmentType: e.equipmentType, pointRefs: e.points.map(pointPath), ...e.refs,
     }),
     ...e.points.map(point),
   ]);
@@ -203,9 +205,18 @@ export function demoBuilding(): StoredObject[] {
     object('/quarn/security/passwordPolicy', 'passwordPolicy', {
       minimumLength: 8, maximumLength: 64, historyCount: 3,
       requireDigit: true, requireMixedCase: true, requireSymbol: false, requireLetter: true, forbidUserData: true,
+      requireDifferent: true,
     }),
+    siteContact(),
     object('/quarn/system/backup', 'backupStatus', { state: 'NO_BACKUP', lastBackupTime: null }),
   ];
+}
+
+export const SITE_CONTACT_PATH = '/quarn/site/contact';
+
+/** The service provider of the site's location and contact record, empty from the factory. */
+export function siteContact(): StoredObject {
+  return object(SITE_CONTACT_PATH, 'siteContact', { officeName: '', contactPerson: '', address: '', phone: '', email: '' });
 }
 
 export const profilePath = (user: string): string => `/quarn/user/profile/${user}`;
@@ -213,6 +224,8 @@ export const profilePath = (user: string): string => `/quarn/user/profile/${user
 export function defaultProfile(user: string): StoredObject {
   return object(profilePath(user), 'userProfile', {
     user,
+    // Set by the site's identity service for users who sign on through it; none in the demo building.
+    singleSignOn: false,
     zonePinRequired: false,
     zonePin: '0000',
     adminPinRequired: false,

@@ -35,12 +35,16 @@ export function currentScreen(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (globalThis as any).QuellmarkApplication?.controller?.current?.name as string | undefined);
 }
 
-/** Waits until the main canvas shows one of `names`. */
+/**
+ * Waits until the main canvas shows one of `names`, activated and rendered (the slide between two
+ * screens ends before the new one takes its data).
+ */
 export async function waitForScreen(page: Page, ...names: string[]): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => wanted.includes((globalThis as any).QuellmarkApplication?.controller?.current?.name),
-    names,
-  );
+  await page.waitForFunction((wanted) => {
+    const current = (globalThis as any).QuellmarkApplication?.controller?.current;
+    return wanted.includes(current?.name) && current.active === true;
+  }, names);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
 /** Opens the application and waits for the controller list. */

@@ -41,7 +41,7 @@ export class ConnectProcedure {
 
   async run(draft: ConnectionDraft, origin: ConnectOrigin): Promise<ConnectResult> {
     // The id is chosen now, so the connection is marked as the saved entry it becomes.
-    const target: ConnectionDraft = { ...draft, id: draft.id ?? crypto.randomUUID() };
+    const target = { ...draft, id: draft.id ?? crypto.randomUUID() };
     let fromEditor = origin === 'editor';
     for (;;) {
       const outcome = await this.attempt(target);

@@ -82,7 +82,7 @@ export class RemoteAccessAccount {
     this.account = { user, password };
     this.live = session;
     this.organizations = organizations;
-    this.organization = organizations.length === 1 ? organizations[0].id : '';
+    this.organization = '';
     this.controllers = undefined;
     await this.vault.put(ACCOUNT_SECRET, JSON.stringify(this.account));
     if (previous) void logOutOfService(previous).catch(() => undefined);

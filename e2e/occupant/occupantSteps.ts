@@ -1,0 +1,125 @@
+// Steps of the occupant-view tests: the controller's side through its own data service (as the
+// administrator), the selectors of the occupant screens, and the test-mode journal and faults.
+import type { Page } from 'playwright-core';
+import { DataServiceClient } from '../../www/quellmark/data/DataServiceClient.ts';
+import { Routes, type JournalEntry, type JsonValue } from '../../www/quellmark/data/protocol.ts';
+import type { DisplaySettings } from '../../www/quellmark/services/displaySettings.ts';
+import type { AppServer } from '../support/appServer.ts';
+import { TEST_USERS } from '../support/appServer.ts';
+
+export const SIZES = [
+  { size: 'phone', width: 360, height: 640 },
+  { size: 'tablet', width: 1024, height: 768 },
+  { size: 'wall display', width: 800, height: 480 },
+] as const;
+
+export const LOBBY = '/quarn/area/area/1';
+export const LOBBY_HEAT = '/quarn/point/av/area1-heat';
+export const ALL_ZONES = Array.from({ length: 9 }, (_, i) => `/quarn/area/area/${i + 1}`);
+const OCCUPANT_PROFILE = '/quarn/user/profile/occupant';
+
+export const Occupant = {
+  view: 'quellmark-occupant-view',
+  tile: (zone: string) => `quellmark-occupant-view quellmark-area-display[data-path="${zone}"]`,
+  tiles: 'quellmark-occupant-view quellmark-area-display',
+  setpoint: (zone: string, kind: 'heating' | 'cooling') =>
+    `quellmark-occupant-view quellmark-area-display[data-path="${zone}"] button.setpoint.${kind}`,
+  pad: 'quellmark-num-pad[open]',
+  padEntry: 'quellmark-num-pad[open] input.entry',
+  padMessage: 'quellmark-num-pad[open] .message',
+  padSave: 'quellmark-num-pad[open] button.save',
+  padCancel: 'quellmark-num-pad[open] button.cancel',
+  pin: 'quellmark-enter-pin-dialog[open]',
+  pinEntry: 'quellmark-enter-pin-dialog[open] input.entry',
+  pinError: 'quellmark-enter-pin-dialog[open] .error',
+  pinHeading: 'quellmark-enter-pin-dialog[open] #heading',
+  pinOk: 'quellmark-enter-pin-dialog[open] button.ok',
+  pinCancel: 'quellmark-enter-pin-dialog[open] button.cancel',
+  menuButton: 'quellmark-occupant-view tk-heading button.menu',
+  menuEntry: (id: string) => `quellmark-navigation-pane[open] button[data-entry="${id}"]`,
+  menuEntries: 'quellmark-navigation-pane[open] button[data-entry]',
+  failure: 'tk-alert.write-failure[open]',
+} as const;
+
+/** The controller as its administrator sees it, for setting up and checking what the screens do. */
+export async function adminClient(server: AppServer): Promise<DataServiceClient> {
+  const client = new DataServiceClient({ baseUrl: server.url });
+  const admin = TEST_USERS.find((u) => u.name === 'admin')!;
+  await client.login(admin.name, admin.password);
+  return client;
+}
+
+/** The occupant's display settings as a test starts: every zone shown, no PIN, adjustment limit ±10. */
+export const BASE_SETTINGS: Partial<DisplaySettings> = {
+  zonePinRequired: false,
+  zonePin: '0000',
+  adminPinRequired: false,
+  adminPin: '0000',
+  setpointLimitOn: true,
+  setpointLimit: 10,
+  zoneOrder: ALL_ZONES,
+  hiddenZones: [],
+};
+
+export async function setOccupantSettings(admin: DataServiceClient, settings: Partial<DisplaySettings>): Promise<void> {
+  // One request: the controller checks the zone lists against each other once all writes are applied.
+  const writes = Object.entries(settings).map(([property, value]) => ({ object: OCCUPANT_PROFILE, property, value: value as JsonValue }));
+  await admin.writeMany(writes);
+}
+
+export async function occupantSettings(admin: DataServiceClient): Promise<DisplaySettings> {
+  return (await admin.read(OCCUPANT_PROFILE)).properties as unknown as DisplaySettings;
+}
+
+/** Puts the Lobby's heating setpoint (limits 55 to 80) at a value, as the controller's own logic would. */
+export async function setLobbyHeating(admin: DataServiceClient, value: number): Promise<void> {
+  await admin.write(LOBBY_HEAT, 'value', value);
+}
+
+export async function lobbyHeating(admin: DataServiceClient): Promise<number> {
+  return Number((await admin.readProperty(LOBBY, 'heatingSetpointRef/value')).value);
+}
+
+export async function journal(server: AppServer): Promise<JournalEntry[]> {
+  return ((await (await fetch(`${server.url}${Routes.testJournal}`)).json()) as { entries: JournalEntry[] }).entries;
+}
+
+export async function clearJournal(server: AppServer): Promise<void> {
+  await fetch(`${server.url}${Routes.testJournal}`, { method: 'DELETE' });
+}
+
+export async function injectFault(server: AppServer, fault: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${server.url}${Routes.testFaults}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!response.ok) throw new Error(`fault refused: ${response.status}`);
+}
+
+export async function clearFaults(server: AppServer): Promise<void> {
+  await fetch(`${server.url}${Routes.testFaults}`, { method: 'DELETE' });
+}
+
+/** The value a tile shows for a setpoint, without its degree sign. */
+export async function tileValue(page: Page, zone: string, kind: 'heating' | 'cooling'): Promise<string> {
+  return (await page.locator(`${Occupant.setpoint(zone, kind)} .value`).textContent())!.replace('°', '');
+}
+
+/** Touches a setpoint and waits for the number pad. */
+export async function openPad(page: Page, zone: string, kind: 'heating' | 'cooling'): Promise<void> {
+  await page.locator(Occupant.setpoint(zone, kind)).click();
+  await page.locator(Occupant.pad).waitFor();
+}
+
+/** Types an entry into the open pad (replacing what it shows) and presses "Save". */
+export async function saveEntry(page: Page, entry: string): Promise<void> {
+  await page.locator(Occupant.padEntry).fill(entry);
+  await page.locator(Occupant.padSave).click();
+}
+
+/** Types a PIN on the PIN dialog's keys and confirms it. */
+export async function enterPin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.locator(`${Occupant.pin} button.key[data-key="${digit}"]`).click();
+  await page.locator(Occupant.pinOk).click();
+}

@@ -1,0 +1,45 @@
+// The simulated controller as a test sees it directly: a logged-in user's reads and writes, and the
+// test-mode journal and faults.
+import type { FaultRequest, JournalEntry, JsonValue, PropertyValue } from '../../www/quellmark/data/protocol.ts';
+import { Routes } from '../../www/quellmark/data/protocol.ts';
+import { TEST_USERS } from '../support/appServer.ts';
+
+export interface ControllerApi {
+  value(object: string, property: string): Promise<JsonValue>;
+  write(object: string, property: string, value: JsonValue): Promise<void>;
+  journal(): Promise<JournalEntry[]>;
+  clearJournal(): Promise<void>;
+  fault(request: FaultRequest): Promise<void>;
+  clearFaults(): Promise<void>;
+}
+
+export async function controllerApi(url: string, user: (typeof TEST_USERS)[number]['name']): Promise<ControllerApi> {
+  const send = async (route: string, method: string, body?: unknown, token?: string) => {
+    const headers: Record<string, string> = {};
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    if (token) headers.authorization = `Bearer ${token}`;
+    const response = await fetch(url + route, { method, headers, ...(body !== undefined && { body: JSON.stringify(body) }) });
+    const reply = (await response.json()) as any;
+    if (!response.ok) throw new Error(`${route}: ${JSON.stringify(reply)}`);
+    return reply;
+  };
+  const password = TEST_USERS.find((u) => u.name === user)!.password;
+  const { token } = await send(Routes.login, 'POST', { user, password });
+  return {
+    value: async (object, property) =>
+      ((await send(Routes.read, 'POST', { reads: [{ object, property }] }, token)).results[0] as PropertyValue).value,
+    write: async (object, property, value) => {
+      await send(Routes.write, 'POST', { writes: [{ object, property, value }] }, token);
+    },
+    journal: async () => (await send(Routes.testJournal, 'GET')).entries,
+    clearJournal: async () => {
+      await send(Routes.testJournal, 'DELETE');
+    },
+    fault: async (request) => {
+      await send(Routes.testFaults, 'POST', request);
+    },
+    clearFaults: async () => {
+      await send(Routes.testFaults, 'DELETE');
+    },
+  };
+}

@@ -1,0 +1,212 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { JournalEntry } from '../../www/quellmark/data/protocol.ts';
+import { launchChromium } from '../support/browser.ts';
+import { serveApp, type AppServer } from '../support/appServer.ts';
+import { addAndConnect, waitForScreen } from '../support/connectSteps.ts';
+import { controllerApi, type ControllerApi } from './controllerApi.ts';
+
+const SCREEN = 'quellmark-settings-tab-content';
+const tab = (id: string) => `${SCREEN} button[role="tab"][data-tab="${id}"]`;
+const pane = (id: string) => `${SCREEN} [role="tabpanel"][data-tab="${id}"]`;
+const SAVE = `${SCREEN} [data-action="save"]`;
+const BACK = `${SCREEN} tk-heading button.back`;
+const ERROR = `${SCREEN} p.error`;
+const CONFIRM = 'tk-confirm-dialog[open]';
+const ALERT = 'tk-alert[open]';
+
+let browser: Browser;
+let server: AppServer;
+let api: ControllerApi;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([launchChromium(), serveApp()]);
+  api = await controllerApi(server.url, 'admin');
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+beforeEach(async () => {
+  context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+  page = await context.newPage();
+  await addAndConnect(page, server, 'admin');
+  await page.evaluate(() => (globalThis as any).obrin.require('quellmark/ui/appNavigator').go('SettingsTabContent'));
+  await waitForScreen(page, 'SettingsTabContent');
+  await api.clearJournal();
+});
+afterEach(async () => {
+  await context.close();
+  await api.clearFaults();
+});
+
+/** What the controller received since the journal was last emptied, by route. */
+const requests = async (route: string): Promise<JournalEntry[]> => (await api.journal()).filter((e) => e.route === route);
+const unsaved = (id: string) => page.locator(tab(id)).getAttribute('data-unsaved');
+
+describe('tabs and the leave guard', () => {
+  it('shows the five tabs in order, "Factory Reset" in mixed case', async () => {
+    expect(await page.locator(`${SCREEN} button[role="tab"]`).allTextContents()).toEqual(['CONNECTION', 'CONTROLS', 'OPTIONS', 'CONTACT', 'Factory Reset']);
+  });
+
+  it('asks before leaving with edits on two tabs; "Stay" keeps both, "Leave" drops both', async () => {
+    await page.locator(tab('controls')).click();
+    await page.locator(`${pane('controls')} input[name="showMonitoringSensorStatus"]`).check();
+    await page.locator(tab('options')).click();
+    await page.locator(`${pane('options')} input[name="showAlerts"]`).uncheck();
+    expect([await unsaved('controls'), await unsaved('options'), await unsaved('contact')]).toEqual(['true', 'true', 'false']);
+
+    await page.locator(BACK).click();
+    await page.locator(CONFIRM).waitFor();
+    expect(await page.locator(`${CONFIRM} h2`).textContent()).toBe('Leave this Screen?');
+    expect(await page.locator(`${CONFIRM} p.message`).textContent()).toBe(
+      'You have unsaved changes on the highlighted tabs. These changes will be lost if you leave this screen.',
+    );
+    await page.locator(`${CONFIRM} button.cancel`).click();
+    await page.locator(CONFIRM).waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => (globalThis as any).QuellmarkApplication.controller.current.name)).toBe('SettingsTabContent');
+    expect(await page.locator(`${pane('options')} input[name="showAlerts"]`).isChecked()).toBe(false);
+    await page.locator(tab('controls')).click();
+    expect(await page.locator(`${pane('controls')} input[name="showMonitoringSensorStatus"]`).isChecked()).toBe(true);
+    expect([await unsaved('controls'), await unsaved('options')]).toEqual(['true', 'true']);
+
+    await page.locator(BACK).click();
+    await page.locator(`${CONFIRM} button.ok`).click();
+    await page.waitForFunction(() => (globalThis as any).QuellmarkApplication.controller.current.name !== 'SettingsTabContent');
+    expect(await requests('/api/write')).toEqual([]);
+    expect(await api.value('/quarn/user/profile/admin', 'showAlerts')).toBe(true);
+  });
+});
+
+describe('PINs', () => {
+  it('refuses "012" and writes nothing, then stores "0123" as text', async () => {
+    await page.locator(tab('options')).click();
+    const pin = page.locator(`${pane('options')} input[name="adminPin"]`);
+    await pin.fill('012');
+    await page.locator(SAVE).click();
+    expect(await page.locator(ERROR).textContent()).toBe('PIN code should contain 4 digits');
+    expect(await requests('/api/write')).toEqual([]);
+    expect(await unsaved('options')).toBe('true');
+
+    await pin.fill('0123');
+    await page.locator(SAVE).click();
+    await expect.poll(() => unsaved('options')).toBe('false');
+    expect(await api.value('/quarn/user/profile/admin', 'adminPin')).toBe('0123');
+  });
+
+  it('keeps the entries and the flag when the controller refuses the save', async () => {
+    await api.fault({ fault: 'code', code: 23, route: '/api/write' });
+    await page.locator(tab('options')).click();
+    await page.locator(`${pane('options')} input[name="setpointLimitOn"]`).check();
+    await page.locator(SAVE).click();
+    await expect.poll(() => page.locator(ERROR).textContent()).toBe('! Error: Write access is not allowed.');
+    expect(await unsaved('options')).toBe('true');
+    expect(await page.locator(`${pane('options')} input[name="setpointLimitOn"]`).isChecked()).toBe(true);
+    expect(await api.value('/quarn/user/profile/admin', 'setpointLimitOn')).toBe(false);
+  });
+});
+
+describe('password change', () => {
+  const DIALOG = 'quellmark-change-password-dialog[open]';
+  const field = (name: string) => page.locator(`${DIALOG} input[name="${name}"]`);
+
+  beforeEach(async () => {
+    await page.locator(`${pane('connection')} [data-action="changePassword"]`).click();
+    await page.locator(DIALOG).waitFor();
+  });
+
+  it("lists the policy's criteria with its numbers", async () => {
+    const criteria = await page.locator(`${DIALOG} ul.criteria li`).allTextContents();
+    expect(criteria).toContain('Password must be at least 8 characters long');
+    expect(criteria).toContain('Password must be different from the last 3 passwords');
+    expect(criteria).not.toContain('Password must contain at least one symbol');
+  });
+
+  it('sends nothing for a mismatch, and words a wrong current password', async () => {
+    await field('current').fill('Admin-pw1');
+    await field('next').fill('Another-pw22');
+    await field('confirm').fill('Another-pw23');
+    await page.locator(`${DIALOG} [data-action="change"]`).click();
+    expect(await page.locator(`${DIALOG} .refusal`).textContent()).toBe('The passwords entered do not match.');
+    expect(await requests('/api/invoke')).toEqual([]);
+
+    await field('current').fill('Wrong-pw1');
+    await field('confirm').fill('Another-pw22');
+    await page.locator(`${DIALOG} [data-action="change"]`).click();
+    await expect.poll(() => page.locator(`${DIALOG} .refusal`).textContent()).toBe('The password entered does not match your current password.');
+    expect((await requests('/api/invoke')).map((e) => e.errorCode)).toEqual([23]);
+  });
+});
+
+describe('contact', () => {
+  it('refuses an e-mail without the at sign and stores none of the fields', async () => {
+    await page.locator(tab('contact')).click();
+    expect(await page.locator(`${pane('contact')} p.hint`).textContent()).toBe('Enter any support contact information');
+    await page.locator(`${pane('contact')} input[name="officeName"]`).fill('North Office');
+    await page.locator(`${pane('contact')} input[name="email"]`).fill('support.example.com');
+    await page.locator(SAVE).click();
+    expect(await page.locator(ERROR).textContent()).toBe('Email address must be in a valid format (name@example.com)');
+    expect(await requests('/api/write')).toEqual([]);
+
+    await page.locator(`${pane('contact')} input[name="email"]`).fill('support@example.com');
+    await page.locator(SAVE).click();
+    await expect.poll(() => unsaved('contact')).toBe('false');
+    expect(await api.value('/quarn/site/contact', 'email')).toBe('support@example.com');
+  });
+});
+
+describe('factory reset', () => {
+  const confirmReset = async () => {
+    await page.locator(tab('factoryReset')).click();
+    await page.locator(`${pane('factoryReset')} [data-action="factoryReset"]`).click();
+    await page.locator(CONFIRM).waitFor();
+    expect(await page.locator(`${CONFIRM} h2`).textContent()).toBe('Reset system controller to factory settings?');
+  };
+
+  it('sends nothing after "Cancel"', async () => {
+    await confirmReset();
+    await page.locator(`${CONFIRM} button.cancel`).click();
+    await page.locator(CONFIRM).waitFor({ state: 'detached' });
+    expect(await requests('/api/invoke')).toEqual([]);
+  });
+
+  it('words an injected failure as the Part says and leaves the building as it was', async () => {
+    await api.write('/quarn/area/area/1', 'name', 'Renamed Lobby');
+    await api.fault({ fault: 'code', code: 22, route: '/api/invoke', object: '/quarn/controller' });
+    await confirmReset();
+    await page.locator(`${CONFIRM} button.ok`).click();
+    await page.locator(ALERT).waitFor();
+    expect(await page.locator(`${ALERT} h2`).textContent()).toBe('Factory reset failed');
+    expect(await page.locator(ALERT).textContent()).toContain(
+      'There was a problem with performing the factory reset procedure. Your system has not been changed.',
+    );
+    expect(await api.value('/quarn/area/area/1', 'name')).toBe('Renamed Lobby');
+  });
+
+  it('does not claim that nothing changed when the progress cannot be read', async () => {
+    await api.fault({ fault: 'unreachable', route: '/api/jobs/:id', count: 0 });
+    await confirmReset();
+    await page.locator(`${CONFIRM} button.ok`).click();
+    await page.locator(ALERT).waitFor({ timeout: 20_000 });
+    expect(await page.locator(`${ALERT} h2`).textContent()).toBe('Factory reset failed');
+    expect(await page.locator(ALERT).textContent()).toBe('! Error: Device cannot be reached.');
+  });
+
+  it('runs its stages, puts the building back to its seed and starts the setup wizard', async () => {
+    await api.write('/quarn/area/area/1', 'name', 'Renamed Lobby');
+    await confirmReset();
+    await page.locator(`${CONFIRM} button.ok`).click();
+    const progress = page.locator('quellmark-factory-reset-progress[open]');
+    await progress.waitFor();
+    expect(await progress.locator('h2').textContent()).toBe('Resetting to Factory Settings');
+    expect(await progress.locator('li').allTextContents()).toEqual(['Clearing systems and settings', 'Initializing', 'Done']);
+    await expect.poll(() => progress.locator('p.message').textContent()).toBe('All Done! Restarting the Brevane.');
+    await waitForScreen(page, 'EasyInstall', 'PendingScreen');
+    const stages = (await requests('/api/invoke')).map((e) => e.operation);
+    expect(stages).toEqual(['factoryReset']);
+    const fresh = await controllerApi(server.url, 'admin');
+    expect(await fresh.value('/quarn/area/area/1', 'name')).toBe('Lobby');
+  });
+});

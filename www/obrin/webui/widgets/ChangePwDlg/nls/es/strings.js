@@ -1,0 +1,22 @@
+{
+"DIALOG_TITLE" : "Cambiar contraseña",
+"PWD_FORCE_LBL" : "Debe cambiar su contraseña antes de iniciar sesión.",
+"PWD_EXPIRE_LBL" : "Su contraseña ha caducado.  Debe cambiar su contraseña antes de iniciar sesión.",
+"PWD_OVERVIEW_LBL" : "El administrador del sitio ha establecido los siguientes requisitos de seguridad de la contraseña para garantizar que su contraseña cumpla el nivel de seguridad deseado del sitio:",
+"PWD_CRIT_LEN" : "La contraseña debe tener al menos ${chars} caracteres",
+"PWD_CRIT_CHR" : "La contraseña debe contener al menos una letra",
+"PWD_CRIT_DIF" : "La contraseña debe ser distinta de la contraseña actual",
+"PWD_CRIT_HIS" : "La contraseña debe ser distinta de las últimas ${count} contraseñas",
+"PWD_CRIT_CAS" : "La contraseña debe contener al menos una letra mayúscula y una minúscula",
+"PWD_CRIT_NUM" : "La contraseña debe contener al menos un número",
+"PWD_CRIT_SYM" : "La contraseña debe contener al menos un símbolo",
+"PWD_CRIT_INF" : "La contraseña no debe contener información del usuario",
+"PWD_OLD_LBL" : "Contraseña actual",
+"PWD_NEW_LBL" : "Contraseña nueva",
+"PWD_CONFIRM_LBL" : "Confirmar contraseña nueva",
+"PWD_CHANGE_LBL" : "Cambiar contraseña",
+"PWD_ERROR_TITLE" : "Error de contraseña",
+"PWD_WRONG" : "La contraseña introducida no coincide con su contraseña actual.",
+"PWD_WRONG_SINGLE" : "La contraseña introducida no coincide con su contraseña actual, como usuario de inicio de sesión único.",
+"PWD_MISMATCH" : "Las contraseñas introducidas no coinciden."
+}

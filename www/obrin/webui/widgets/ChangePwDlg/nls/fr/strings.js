@@ -1,0 +1,22 @@
+{
+"DIALOG_TITLE" : "Modifier le mot de passe",
+"PWD_FORCE_LBL" : "Vous devez modifier votre mot de passe avant de vous connecter.",
+"PWD_EXPIRE_LBL" : "Votre mot de passe a expiré.  Vous devez modifier votre mot de passe avant de vous connecter.",
+"PWD_OVERVIEW_LBL" : "Les exigences de robustesse suivantes ont été définies par l'administrateur du site afin que votre mot de passe atteigne le niveau de sécurité souhaité pour le site :",
+"PWD_CRIT_LEN" : "Le mot de passe doit comporter au moins ${chars} caractères",
+"PWD_CRIT_CHR" : "Le mot de passe doit contenir au moins une lettre",
+"PWD_CRIT_DIF" : "Le mot de passe doit être différent du mot de passe actuel",
+"PWD_CRIT_HIS" : "Le mot de passe doit être différent des ${count} derniers mots de passe",
+"PWD_CRIT_CAS" : "Le mot de passe doit contenir au moins une lettre majuscule et une lettre minuscule",
+"PWD_CRIT_NUM" : "Le mot de passe doit contenir au moins un chiffre",
+"PWD_CRIT_SYM" : "Le mot de passe doit contenir au moins un symbole",
+"PWD_CRIT_INF" : "Le mot de passe ne doit pas contenir d'informations sur l'utilisateur",
+"PWD_OLD_LBL" : "Mot de passe actuel",
+"PWD_NEW_LBL" : "Nouveau mot de passe",
+"PWD_CONFIRM_LBL" : "Confirmer le nouveau mot de passe",
+"PWD_CHANGE_LBL" : "Modifier le mot de passe",
+"PWD_ERROR_TITLE" : "Erreur de mot de passe",
+"PWD_WRONG" : "Le mot de passe saisi ne correspond pas à votre mot de passe actuel.",
+"PWD_WRONG_SINGLE" : "Le mot de passe saisi ne correspond pas à votre mot de passe actuel, en tant qu'utilisateur à authentification unique.",
+"PWD_MISMATCH" : "Les mots de passe saisis ne correspondent pas."
+}

@@ -1,0 +1,22 @@
+{
+"DIALOG_TITLE" : "Alterar senha",
+"PWD_FORCE_LBL" : "Você deve alterar sua senha antes de fazer login.",
+"PWD_EXPIRE_LBL" : "Sua senha expirou.  Você deve alterar sua senha antes de fazer login.",
+"PWD_OVERVIEW_LBL" : "Os seguintes requisitos de força de senha foram definidos pelo administrador do site para garantir que sua senha atenda ao nível desejado de segurança do site:",
+"PWD_CRIT_LEN" : "A senha deve ter pelo menos ${chars} caracteres",
+"PWD_CRIT_CHR" : "A senha deve conter pelo menos uma letra",
+"PWD_CRIT_DIF" : "A senha deve ser diferente da senha atual",
+"PWD_CRIT_HIS" : "A senha deve ser diferente das últimas ${count} senhas",
+"PWD_CRIT_CAS" : "A senha deve conter pelo menos uma letra maiúscula e uma minúscula",
+"PWD_CRIT_NUM" : "A senha deve conter pelo menos um número",
+"PWD_CRIT_SYM" : "A senha deve conter pelo menos um símbolo",
+"PWD_CRIT_INF" : "A senha não deve conter informações do usuário",
+"PWD_OLD_LBL" : "Senha atual",
+"PWD_NEW_LBL" : "Nova senha",
+"PWD_CONFIRM_LBL" : "Confirmar nova senha",
+"PWD_CHANGE_LBL" : "Alterar senha",
+"PWD_ERROR_TITLE" : "Erro de senha",
+"PWD_WRONG" : "A senha digitada não corresponde à sua senha atual.",
+"PWD_WRONG_SINGLE" : "A senha digitada não corresponde à sua senha atual, como usuário de logon único.",
+"PWD_MISMATCH" : "As senhas digitadas não correspondem."
+}

@@ -1,0 +1,328 @@
+import { css, html, nothing, type CSSResultGroup, type TemplateResult } from 'lit';
+import { TkView } from '../../../toolkit/view/TkView.ts';
+import '../../../toolkit/view/TkHeading.ts';
+import { StoreController } from '../../../toolkit/store/StoreController.ts';
+import { renderText } from '../../../obrin/i18n/renderText.ts';
+import { formatQuarnErrorWith, QUARN_ERRORS_ID } from '../../../obrin/kelda/Utils/utils.ts';
+import { connectProcedure } from '../../connection/ConnectProcedure.ts';
+import { connectionManager } from '../../connection/ConnectionManager.ts';
+import type { SavedConnection } from '../../connection/SavedConnection.ts';
+import { savedConnections } from '../../connection/SavedConnectionStore.ts';
+import { DataServiceError } from '../../data/DataServiceError.ts';
+import { readContact, saveContact, type ContactFields } from '../../services/contact.ts';
+import { openDeviceSettings } from '../../services/deviceSettings.ts';
+import { runFactoryReset } from '../../services/factoryReset.ts';
+import { displaySettingsStore, type DisplaySettings } from '../../settings/DisplaySettingsStore.ts';
+import { appNavigator } from '../../ui/appNavigator.ts';
+import { goHome } from '../../ui/homeScreen.ts';
+import { registerScreen } from '../../ui/screenRegistry.ts';
+import { TextsController } from '../../ui/TextsController.ts';
+import { ChangePasswordDialog } from '../../ui/widgets/ChangePasswordDialog/ChangePasswordDialog.ts';
+import { EnterPinDialog } from '../../ui/widgets/EnterPinDialog/EnterPinDialog.ts';
+import { FactoryResetProgress } from '../../ui/widgets/FactoryResetProgress/FactoryResetProgress.ts';
+import { TechnicianLoginDialog } from '../../ui/widgets/TechnicianLoginDialog/TechnicianLoginDialog.ts';
+import type { ConnectionEditorWidget } from '../../ui/widgets/ConnectionEditorWidget/ConnectionEditorWidget.ts';
+import { connectionTab } from './connectionTab.ts';
+import { contactTab } from './contactTab.ts';
+import { controlsTab } from './controlsTab.ts';
+import { factoryResetTab } from './factoryResetTab.ts';
+import { optionsTab } from './optionsTab.ts';
+import { SettingsDraft, TABS, type SettingsTab } from './SettingsDraft.ts';
+import { confirmChoice, showNotice } from './settingsDialogs.ts';
+import { settingsStyles } from './settingsStyles.ts';
+import type { TabContext, TabTemplate } from './TabContext.ts';
+
+export const SETTINGS_SCREEN = 'SettingsTabContent';
+export const SETTINGS_TEXT = 'quellmark/apps/SettingsTabContent/nls/settingsScreenText';
+const PREFERENCES = 'obrin/webui/widgets/Preferences/nls/strings';
+const MENU = 'quellmark/ui/widgets/NavigationPaneWidget/nls/strings';
+/** The setup wizard's start, which the technician edition opens. */
+export const SETUP_WIZARD = 'EasyInstall';
+// The completion text stays this long before the wizard starts.
+const COMPLETE_MS = 1500;
+
+export interface SettingsScreenData {
+  /** The tab to open at; the first one where not given. */
+  tab?: SettingsTab;
+}
+
+const TEMPLATES: Record<SettingsTab, TabTemplate> = {
+  connection: connectionTab,
+  controls: controlsTab,
+  options: optionsTab,
+  contact: contactTab,
+  factoryReset: factoryResetTab,
+};
+
+/**
+ * The settings screen: five tabs, one "Save" for all of them, the unsaved tabs highlighted, and a
+ * guard before pending changes are lost. The side menu asks for the admin PIN before it opens it.
+ */
+export class SettingsTabContent extends TkView {
+  static override styles: CSSResultGroup = [TkView.styles, settingsStyles, css``];
+
+  private readonly texts = new TextsController(this, { main: SETTINGS_TEXT, prefs: PREFERENCES, errors: QUARN_ERRORS_ID, menu: MENU });
+
+  constructor() {
+    super();
+    // Re-renders whenever the shared display settings change.
+    new StoreController(this, displaySettingsStore);
+  }
+  private readonly draft = new SettingsDraft();
+  private tab: SettingsTab = 'connection';
+  private contact: ContactFields | undefined;
+  private connection: SavedConnection | undefined;
+  private message: TemplateResult | string = '';
+  private busy = false;
+
+  protected override onActivate(data?: unknown): void {
+    const wanted = (data as SettingsScreenData | undefined)?.tab;
+    this.tab = TABS.some((t) => t.id === wanted) ? wanted! : 'connection';
+    this.draft.discard();
+    this.message = '';
+    void this.loadStored();
+  }
+
+  protected override onDeactivate(): void {
+    // Whatever way the screen was left, pending changes do not outlive it.
+    this.draft.discard();
+  }
+
+  /**
+   * Whether the screen may be left: at once without pending changes, else as the guard's "Leave"
+   * says (which drops them). For whatever leads away from this screen.
+   */
+  async canLeave(): Promise<boolean> {
+    if (!this.draft.anyDirty) return true;
+    const t = (key: string) => this.t(key);
+    const leave = await confirmChoice(t('CANCEL_CHANGES_TITLE'), t('CANCEL_CHANGES_TEXT'), t('LEAVE_BUTTON_LABEL'), t('STAY_BUTTON_LABEL'));
+    if (leave) this.draft.discard();
+    this.requestUpdate();
+    return leave;
+  }
+
+  private async loadStored(): Promise<void> {
+    const connected = connectionManager.current;
+    this.connection = connected?.connectionId ? await savedConnections.get(connected.connectionId).catch(() => undefined) : undefined;
+    this.contact = undefined;
+    this.requestUpdate();
+    if (!connected) return;
+    await Promise.allSettled([
+      displaySettingsStore.reload(),
+      readContact().then((contact) => (this.contact = contact)),
+    ]);
+    this.requestUpdate();
+  }
+
+  private t(key: string): string {
+    return this.texts.text('main', key);
+  }
+
+  private get stored(): DisplaySettings | undefined {
+    return displaySettingsStore.settings;
+  }
+
+  private async leave(e: Event): Promise<void> {
+    // The heading's back goes through the guard first.
+    e.stopPropagation();
+    if (!(await this.canLeave())) return;
+    if (connectionManager.current) await goHome();
+    else await appNavigator.back();
+  }
+
+  private async save(): Promise<void> {
+    if (this.busy) return;
+    this.message = '';
+    const refusal = this.refusal();
+    if (refusal) {
+      [this.tab, this.message] = refusal;
+      return this.requestUpdate();
+    }
+    const unitsChange = this.draft.unitsChange(this.stored);
+    if (unitsChange && !(await confirmChoice(this.t('HEADER_TITLE'), this.t('RESTART_REQUIRED'), this.t('CONTINUE_BUTTON_LABEL'), this.t('CANCEL_BUTTON_LABEL')))) return;
+    this.busy = true;
+    this.requestUpdate();
+    const failures: unknown[] = [];
+    try {
+      if (this.draft.isDirty('controls') || this.draft.isDirty('options')) {
+        await displaySettingsStore.save(this.draft.display).then(() => this.draft.displaySaved(), (e: unknown) => failures.push(e));
+      }
+      if (this.draft.isDirty('contact')) {
+        await saveContact(this.draft.contact).then((contact) => {
+          this.contact = contact;
+          this.draft.contactSaved();
+        }, (e: unknown) => failures.push(e));
+      }
+      if (this.draft.isDirty('connection')) await this.saveConnection().catch((e: unknown) => failures.push(e));
+    } finally {
+      this.busy = false;
+    }
+    if (failures.length) this.message = this.failureText(failures[0]);
+    this.requestUpdate();
+    // The display application starts again with the new units.
+    if (unitsChange && !failures.length) globalThis.location.reload();
+  }
+
+  /** The first rule a pending change breaks: the tab to show and its message. */
+  private refusal(): [SettingsTab, string] | undefined {
+    if (this.draft.pinRefused(this.stored)) return ['options', this.t('ERROR_PIN_LENGTH')];
+    if (this.draft.emailRefused()) return ['contact', this.t('EMAIL_ERROR')];
+    return undefined;
+  }
+
+  private async saveConnection(): Promise<void> {
+    const editor = this.renderRoot.querySelector('quellmark-connection-editor-widget') as ConnectionEditorWidget | null;
+    // Not on screen: nothing was typed since the tab was last shown.
+    if (!editor) return this.draft.connectionSaved();
+    const saved = await editor.save();
+    // Without its required fields the editor shows their messages and keeps the flag.
+    if (!saved) return;
+    this.connection = saved;
+    this.draft.connectionSaved();
+  }
+
+  private failureText(error: unknown): TemplateResult {
+    const text = error instanceof DataServiceError ? formatQuarnErrorWith(this.texts.table('errors'), error.code) : '';
+    return html`${this.t('BANG_ERROR')}${text ? renderText(text) : this.t('ERROR_GENERIC_MESSAGE')}`;
+  }
+
+  private async act(action: Parameters<TabContext['act']>[0]): Promise<void> {
+    switch (action) {
+      case 'newZonePin':
+      case 'newAdminPin': {
+        const pin = await EnterPinDialog.setNew();
+        if (pin !== undefined) this.draft.setDisplay('options', action === 'newZonePin' ? 'zonePin' : 'adminPin', pin);
+        break;
+      }
+      case 'changePassword':
+        await this.changePassword();
+        break;
+      case 'deviceSettings':
+        await openDeviceSettings().catch(() =>
+          showNotice(this.t('DEVICE_SETTINGS_TITLE'), `${this.t('BANG_ERROR')}${this.t('ERROR_GENERIC_MESSAGE')}`, this.t('OK_BUTTON_TEXT')),
+        );
+        break;
+      case 'technicianLogin':
+        await this.technicianLogin();
+        break;
+      case 'factoryReset':
+        await this.factoryReset();
+        break;
+    }
+    this.requestUpdate();
+  }
+
+  private async changePassword(): Promise<void> {
+    const connected = connectionManager.current;
+    const saved = this.connection;
+    if (!connected || !saved) return;
+    const password = await ChangePasswordDialog.run();
+    if (password === undefined) return;
+    // The controller restarts: connect again with the new password, which the saved connection keeps
+    // where it remembers the login. A failure shows the connection-error dialog.
+    const notice = document.createElement('tk-dialog');
+    Object.assign(notice, { heading: this.t('HEADER_TITLE'), closable: false });
+    notice.textContent = this.t('CONNECT_PASSWORD_CHANGED');
+    notice.dataset.notice = 'passwordChanged';
+    document.body.append(notice);
+    void notice.show();
+    try {
+      const { position: _position, ...fields } = saved;
+      await connectProcedure().run({ ...fields, userName: connected.session.user.name, password }, 'list');
+    } finally {
+      await notice.hide();
+      notice.remove();
+    }
+    await this.loadStored();
+  }
+
+  private async technicianLogin(): Promise<void> {
+    const connected = connectionManager.current;
+    if (!connected || !this.connection || !(await this.canLeave())) return;
+    const ok = await TechnicianLoginDialog.run({ address: this.connection.address, connectionId: this.connection.id });
+    if (ok) await appNavigator.goOrPending(SETUP_WIZARD, this.t('BREVANE'));
+  }
+
+  private async factoryReset(): Promise<void> {
+    const t = (key: string) => this.t(key);
+    if (!(await confirmChoice(t('FACTORY_RESET_DIALOG_TITLE'), t('FACTORY_RESET_DIALOG_TEXT'), t('FACTORY_RESET_CONFIRM_BUTTON'), t('CANCEL_BUTTON_TEXT')))) return;
+    this.busy = true;
+    const progress = document.createElement('quellmark-factory-reset-progress') as FactoryResetProgress;
+    document.body.append(progress);
+    await progress.show();
+    const outcome = await runFactoryReset((stage) => (progress.stage = stage));
+    this.busy = false;
+    if (outcome.state === 'succeeded') {
+      progress.complete = true;
+      await new Promise((resolve) => setTimeout(resolve, COMPLETE_MS));
+    }
+    await progress.hide();
+    progress.remove();
+    if (outcome.state === 'succeeded') {
+      this.draft.discard();
+      await displaySettingsStore.reload().catch(() => undefined);
+      await appNavigator.goOrPending(SETUP_WIZARD, t('BREVANE'));
+      return;
+    }
+    // Only a reset the controller refused or reported failed has changed nothing.
+    const text = outcome.state === 'failed'
+      ? t('FACTORY_RESET_FAILED_TEXT')
+      : html`${t('BANG_ERROR')}${renderText(formatQuarnErrorWith(this.texts.table('errors'), outcome.code))}`;
+    await showNotice(t('FACTORY_RESET_FAILED_TITLE'), text, t('OK_BUTTON_TEXT'));
+  }
+
+  private context(): TabContext {
+    const draft = this.draft;
+    const changed = () => {
+      this.message = '';
+      this.requestUpdate();
+    };
+    return {
+      t: (key) => this.t(key),
+      pref: (key) => this.texts.text('prefs', key),
+      draft,
+      stored: this.stored,
+      contact: this.contact,
+      value: (key) => draft.displayValue(key, this.stored),
+      setDisplay: (tab, key, value) => {
+        draft.setDisplay(tab, key, value);
+        changed();
+      },
+      setContact: (key, value) => {
+        draft.setContact(key, value);
+        changed();
+      },
+      act: (action) => void this.act(action),
+      connectionEdited: () => {
+        draft.markDirty('connection');
+        changed();
+      },
+      connection: this.connection,
+      connected: connectionManager.current !== undefined,
+      busy: this.busy,
+    };
+  }
+
+  override render(): TemplateResult {
+    const t = (key: string) => this.t(key);
+    // Every tab stays rendered, so what was typed on a tab left stays there.
+    const context = this.context();
+    return html`
+      <tk-heading label=${t('HEADER_TITLE')} back=${this.texts.text('menu', 'TO_CONTROLS')} @tk-back=${(e: Event) => void this.leave(e)}>
+        <button class="save" data-action="save" ?disabled=${this.busy} @click=${() => void this.save()}>${t('SAVE_BUTTON_LABEL')}</button>
+      </tk-heading>
+      <div class="tabs" role="tablist">
+        ${TABS.map(({ id, labelKey }) => html`<button role="tab" data-tab=${id} aria-selected=${String(id === this.tab)}
+          class=${this.draft.isDirty(id) ? 'unsaved' : ''} data-unsaved=${String(this.draft.isDirty(id))}
+          @click=${() => { this.tab = id; this.requestUpdate(); }}>${t(labelKey)}</button>`)}
+      </div>
+      ${this.message ? html`<p class="error" role="alert">${this.message}</p>` : nothing}
+      ${TABS.map(({ id }) => html`<div class="content" role="tabpanel" data-tab=${id} ?hidden=${id !== this.tab}>${TEMPLATES[id](context)}</div>`)}
+    `;
+  }
+}
+
+if (!customElements.get('quellmark-settings-tab-content')) customElements.define('quellmark-settings-tab-content', SettingsTabContent);
+registerScreen({ name: SETTINGS_SCREEN, tag: 'quellmark-settings-tab-content' });
+
+export default SettingsTabContent;

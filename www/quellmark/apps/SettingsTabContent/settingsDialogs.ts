@@ -1,0 +1,28 @@
+import { render, type TemplateResult } from 'lit';
+import '../../../toolkit/dialog/TkAlert.ts';
+import '../../../toolkit/dialog/TkConfirmDialog.ts';
+
+/** Asks a question with the two given buttons; true only for the confirming one. */
+export async function confirmChoice(heading: string, message: string, okLabel: string, cancelLabel: string): Promise<boolean> {
+  const dialog = document.createElement('tk-confirm-dialog');
+  Object.assign(dialog, { heading, message, okLabel, cancelLabel, closeLabel: cancelLabel });
+  document.body.append(dialog);
+  try {
+    return await dialog.ask();
+  } finally {
+    dialog.remove();
+  }
+}
+
+/** A notice with one button; its content may be a template (texts with their own markup). */
+export async function showNotice(heading: string, content: TemplateResult | string, okLabel: string): Promise<void> {
+  const dialog = document.createElement('tk-alert');
+  Object.assign(dialog, { heading, okLabel, closeLabel: okLabel });
+  render(content, dialog);
+  document.body.append(dialog);
+  try {
+    await dialog.alert();
+  } finally {
+    dialog.remove();
+  }
+}

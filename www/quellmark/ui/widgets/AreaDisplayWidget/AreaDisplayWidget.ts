@@ -1,0 +1,121 @@
+import { LitElement, css, html, type TemplateResult } from 'lit';
+import type { Area, SetpointKind } from '../../../services/areas.ts';
+import { TextsController } from '../../TextsController.ts';
+
+/** Asks the owner to change a setpoint of the tile's zone. */
+export type SetpointRequestEvent = CustomEvent<{ kind: SetpointKind }>;
+/** Asks the owner to switch the tile's zone on or off. */
+export type EnableRequestEvent = CustomEvent<{ enabled: boolean }>;
+
+const OWN_WORDS: Record<number, string> = { 1: 'OCCUPIED', 2: 'UNOCCUPIED' };
+
+/** A setpoint as the tile shows it: no more than one decimal, no trailing zeros. */
+export const formatSetpoint = (value: number): string => String(Math.round(value * 10) / 10);
+
+/**
+ * One zone tile: the zone's name, its occupancy under "Status" and its setpoints under "Setting".
+ * It only shows what it is given; a touch on a setpoint or the switch asks the owner, which checks
+ * the PIN, writes and hands the tile the controller's value.
+ */
+export class AreaDisplayWidget extends LitElement {
+  static override properties = { area: { attribute: false }, busy: { type: Boolean, reflect: true } };
+
+  static override styles = css`
+    :host {
+      display: flex; flex-direction: column; gap: 0.4rem; box-sizing: border-box; padding: 0.75rem;
+      background: var(--tk-surface, #fff); border: 1px solid var(--tk-divider, #ddd);
+      border-radius: var(--tk-radius, 8px); min-height: 9rem;
+    }
+    header { display: flex; align-items: center; gap: 0.5rem; }
+    h2 { flex: 1; margin: 0; font-size: 1.05rem; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+    .row { display: flex; align-items: baseline; gap: 0.5rem; }
+    .label { color: var(--tk-muted, #555); font-size: 0.9rem; min-width: 4.5rem; }
+    .setpoints { display: flex; gap: 0.5rem; flex-wrap: wrap; }
+    button.setpoint {
+      flex: 1; min-height: 48px; min-width: 7rem; font: inherit; cursor: pointer;
+      border: 1px solid var(--tk-accent, #0a64a4); border-radius: var(--tk-radius, 8px);
+      background: var(--tk-surface, #fff); color: var(--tk-text, #1c1c1c);
+      display: flex; flex-direction: column; align-items: center; justify-content: center;
+    }
+    button.setpoint .value { font-size: 1.3rem; font-weight: 600; }
+    button.heating { border-color: #c0392b; }
+    button.cooling { border-color: #1f6fb2; }
+    :host([busy]) button.setpoint { opacity: 0.6; }
+    input[type='checkbox'] { width: 44px; height: 28px; margin: 0; accent-color: var(--tk-accent, #0a64a4); }
+  `;
+
+  declare area: Area | undefined;
+  /** A write of this zone is on its way. */
+  declare busy: boolean;
+
+  private readonly texts = new TextsController(this, {
+    main: 'quellmark/ui/widgets/AreaDisplayWidget/nls/strings',
+    summary: 'obrin/webui/apps/systemsummary/nls/strings',
+  });
+
+  constructor() {
+    super();
+    this.area = undefined;
+    this.busy = false;
+  }
+
+  private occupancyText(occupancy: number): string {
+    const own = OWN_WORDS[occupancy];
+    if (own) return this.texts.text('main', own);
+    // Bypass, Standby and Unknown are worded as the applications summary words them.
+    return this.texts.text('summary', `AREA_OCCUPANCY_${occupancy}`);
+  }
+
+  private ask(kind: SetpointKind): void {
+    if (this.busy) return;
+    this.dispatchEvent(new CustomEvent('setpoint-request', { detail: { kind }, bubbles: true, composed: true }));
+  }
+
+  private toggle(e: Event): void {
+    const box = e.target as HTMLInputElement;
+    const enabled = box.checked;
+    // The switch shows the controller's state until the owner hands over a new one.
+    box.checked = this.area?.enabled ?? false;
+    this.dispatchEvent(new CustomEvent('enable-request', { detail: { enabled }, bubbles: true, composed: true }));
+  }
+
+  private setpoint(kind: SetpointKind, label: string): TemplateResult {
+    const value = this.area ? formatSetpoint(this.area[kind].value) : '';
+    return html`<button class="setpoint ${kind}" data-kind=${kind} @click=${() => this.ask(kind)}>
+      <span class="name">${label}</span><span class="value">${value}${value && '°'}</span>
+    </button>`;
+  }
+
+  override render(): TemplateResult {
+    const t = (key: string) => this.texts.text('main', key);
+    const area = this.area;
+    if (!area) {
+      // Until the zone's data is in, the tile shows the (empty) loading text where the values will stand.
+      return html`<div class="loading">${t('LOADING')}</div>`;
+    }
+    return html`
+      <header>
+        <h2 class="zone-name">${area.name}</h2>
+        <input type="checkbox" role="switch" class="enabled" aria-label=${area.name} .checked=${area.enabled}
+          ?disabled=${this.busy} @change=${this.toggle} />
+      </header>
+      <div class="row status"><span class="label">${t('STATUS')}</span><span class="occupancy">${this.occupancyText(area.occupancy)}</span></div>
+      <div class="row"><span class="label">${t('SETTING')}</span></div>
+      <div class="setpoints">${this.setpoint('heating', t('HEATTO'))}${this.setpoint('cooling', t('COOLTO'))}</div>
+    `;
+  }
+}
+
+if (!customElements.get('quellmark-area-display')) customElements.define('quellmark-area-display', AreaDisplayWidget);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'quellmark-area-display': AreaDisplayWidget;
+  }
+  interface HTMLElementEventMap {
+    'setpoint-request': SetpointRequestEvent;
+    'enable-request': EnableRequestEvent;
+  }
+}
+
+export default AreaDisplayWidget;
