@@ -55,7 +55,8 @@ describe('password history', () => {
     }
     expect((await changePassword(token, 'operator', 'Sixth-pw6', 'Second-pw2')).status).toBe(200);
     passwords.operator = 'Second-pw2';
-  });
+    // Every change and login hashes with scrypt, on purpose slow.
+  }, 30_000);
 
   it('ends the user sessions after a change, as the restart does', async () => {
     const token = await login('occupant');

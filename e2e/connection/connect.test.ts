@@ -7,9 +7,11 @@ import {
   addController,
   ConnectionSelectors as S,
   currentScreen,
+  disconnect,
   HOME_SCREENS,
   openApp,
   passwordOf,
+  showList,
   waitForScreen,
 } from '../support/connectSteps.ts';
 
@@ -97,7 +99,7 @@ describe('connection editor', () => {
     await addController(page, server, 'operator', { name: 'Plant Room', remember: false });
     const dialog = page.locator(S.errorDialog);
     await dialog.waitFor();
-    expect(await dialog.getAttribute('heading')).toBe('No Network Connection');
+    expect(await dialog.locator('h2').textContent()).toBe('No Network Connection');
     expect(await dialog.locator('.message').textContent()).toMatch(/^Your device cannot connect to the Pelmar system\./);
     await dialog.locator('[data-action="settings"]').click();
     await dialog.waitFor({ state: 'hidden' });
@@ -112,8 +114,7 @@ describe('connection editor', () => {
     await clearFaults();
     await dialog.locator('[data-action="retry"]').click();
     await waitForScreen(page, ...HOME_SCREENS);
-    await page.reload();
-    await waitForScreen(page, 'QVList');
+    await disconnect(page);
     expect(await listEntries()).toEqual(['Plant Room']);
   });
 });
@@ -122,8 +123,7 @@ describe('controller list', () => {
   async function threeEntries() {
     for (const name of ['Alpha', 'Bravo', 'Charlie']) {
       await addAndConnect(page, server, 'operator', { name });
-      await page.goto(server.url);
-      await waitForScreen(page, 'QVList');
+      await disconnect(page);
     }
     expect(await listEntries()).toEqual(['Alpha', 'Bravo', 'Charlie']);
   }
@@ -172,13 +172,12 @@ describe('controller list', () => {
     await threeEntries();
     await page.locator(`${S.entry('Bravo')} [data-action="connect"]`).click();
     await waitForScreen(page, ...HOME_SCREENS);
-    await page.evaluate(() => (globalThis as any).QuellmarkApplication.controller.transitionTo('QVList'));
-    await waitForScreen(page, 'QVList');
+    await showList(page);
     const marked = () => page.locator(`${S.list} li[data-connected]`).evaluateAll((lis) => lis.map((li) => li.getAttribute('data-connection-name')));
     await expect.poll(marked).toEqual(['Bravo']);
     await page.locator(`${S.entry('Charlie')} [data-action="connect"]`).click();
     await waitForScreen(page, ...HOME_SCREENS);
-    await page.evaluate(() => (globalThis as any).QuellmarkApplication.controller.transitionTo('QVList'));
+    await showList(page);
     await expect.poll(marked).toEqual(['Charlie']);
     await page.locator(`${S.entry('Charlie')} [data-action="disconnect"]`).click();
     await expect.poll(marked).toEqual([]);
@@ -187,13 +186,12 @@ describe('controller list', () => {
 
   it('a refused login from the list shows the login-refused dialog in the current mode', async () => {
     await addAndConnect(page, server, 'operator', { name: 'Alpha' });
-    await page.goto(server.url);
-    await waitForScreen(page, 'QVList');
+    await disconnect(page);
     await inject({ fault: 'loginRefused', count: 1 });
     await page.locator(`${S.entry('Alpha')} [data-action="connect"]`).click();
     const dialog = page.locator(S.errorDialog);
     await dialog.waitFor();
-    expect(await dialog.getAttribute('heading')).toBe('User Name and/or Password Invalid');
+    expect(await dialog.locator('h2').textContent()).toBe('User Name and/or Password Invalid');
     expect(await dialog.getAttribute('data-mode')).toBe('BYOD');
     await dialog.locator('[data-action="ok"]').click();
     await dialog.waitFor({ state: 'hidden' });

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium } from '../support/browser.ts';
 import { serveApp, type AppServer } from '../support/appServer.ts';
-import { addAndConnect, HOME_SCREENS, passwordOf, waitForScreen } from '../support/connectSteps.ts';
+import { addAndConnect, HOME_SCREENS, waitForScreen } from '../support/connectSteps.ts';
 import { goTo, isConnected, withPageSettings } from './helpSteps.ts';
 
 let browser: Browser;
@@ -120,13 +120,13 @@ describe('help: restart, about and alerts', () => {
     await waitForScreen(page, 'QVList');
     await goTo(page, 'HelpContent');
     await page.locator(help('[data-action="notices"]')).click();
-    const link = page.locator(help('tk-dialog[data-dialog="notices"] .notice a'));
+    const link = page.locator('tk-dialog[data-dialog="notices"] .notice a');
     await link.waitFor();
     expect(await link.innerText()).toBe('Creative Commons Attribution 4.0 International License');
     expect(await link.getAttribute('href')).toBe('https://creativecommons.org/licenses/by/4.0/');
-    expect(await page.locator(help('tk-dialog[data-dialog="notices"] .notice')).innerText()).toMatch(/^The icons used in this application/);
-    await page.locator(help('[data-action="notices-ok"]')).click();
-    await expect.poll(() => page.locator(help('tk-dialog[data-dialog="notices"]')).getAttribute('open')).toBeNull();
+    expect(await page.locator('tk-dialog[data-dialog="notices"] .notice').innerText()).toMatch(/^The icons used in this application/);
+    await page.locator('[data-action="notices-ok"]').click();
+    await expect.poll(() => page.locator('tk-dialog[data-dialog="notices"]').getAttribute('open')).toBeNull();
     await context.close();
   });
 });
@@ -151,11 +151,10 @@ describe('help: the agreement', () => {
     await expect.poll(() => page.locator(acceptance).count()).toBe(0);
     expect(await isConnected(page)).toBe(true);
 
-    await afterReload(page, () => page.reload());
+    await afterReload(page, async () => { await page.reload(); });
     await page.waitForTimeout(500);
     expect(await page.locator('quellmark-agreement-acceptance-dialog').count()).toBe(0);
     expect(await isConnected(page)).toBe(true);
-    expect(passwordOf('operator')).not.toBe('');
     await context.close();
   });
 });

@@ -140,6 +140,30 @@ describe('password change', () => {
   });
 });
 
+describe('device settings and technician login', () => {
+  it('tells that the device settings cannot be opened from a browser', async () => {
+    await page.locator(`${pane('connection')} [data-action="deviceSettings"]`).click();
+    await page.locator(ALERT).waitFor();
+    expect(await page.locator(`${ALERT} h2`).textContent()).toBe('Wireless and System Settings');
+    expect(await page.locator(ALERT).textContent()).toBe('! Error: An unknown error occurred.');
+  });
+
+  it('lets the controller refuse an account that is no technician, and opens the wizard for one that is', async () => {
+    const DIALOG = 'quellmark-technician-login-dialog[open]';
+    await page.locator(`${pane('connection')} [data-action="technicianLogin"]`).click();
+    await page.locator(`${DIALOG} input[name="userName"]`).fill('operator');
+    await page.locator(`${DIALOG} input[name="password"]`).fill('Operator-pw1');
+    await page.locator(`${DIALOG} [data-action="login"]`).click();
+    await expect.poll(() => page.locator(`${DIALOG} .refusal`).textContent()).toBe('User Name or Password not valid for this device');
+    expect((await requests('/api/invoke')).map((e) => [e.operation, e.errorCode])).toEqual([['technicianLogin', 23]]);
+
+    await page.locator(`${DIALOG} input[name="userName"]`).fill('admin');
+    await page.locator(`${DIALOG} input[name="password"]`).fill('Admin-pw1');
+    await page.locator(`${DIALOG} [data-action="login"]`).click();
+    await waitForScreen(page, 'EasyInstall', 'PendingScreen');
+  });
+});
+
 describe('contact', () => {
   it('refuses an e-mail without the at sign and stores none of the fields', async () => {
     await page.locator(tab('contact')).click();

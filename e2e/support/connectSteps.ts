@@ -92,3 +92,20 @@ export async function addAndConnect(page: Page, server: AppServer, user: TestUse
 export async function tapConnection(page: Page, name: string): Promise<void> {
   await page.locator(`${ConnectionSelectors.entry(name)} [data-action="connect"]`).click();
 }
+
+/** Shows the controller list, as the way back to it from any screen would. */
+export async function showList(page: Page): Promise<void> {
+  await page.evaluate(() => (globalThis as any).QuellmarkApplication.controller.transitionTo('QVList'));
+  await waitForScreen(page, 'QVList');
+}
+
+/**
+ * Shows the controller list and ends the present connection with "Disconnect" (so that a reload shows
+ * the list instead of taking the last connection up again).
+ */
+export async function disconnect(page: Page): Promise<void> {
+  await showList(page);
+  const connected = page.locator(`${ConnectionSelectors.list} li[data-connected]`);
+  if (await connected.count()) await connected.locator('[data-action="disconnect"]').click();
+  await connected.waitFor({ state: 'detached' });
+}

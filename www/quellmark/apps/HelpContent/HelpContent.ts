@@ -1,4 +1,4 @@
-import { css, html, nothing, type CSSResultGroup, type TemplateResult } from 'lit';
+import { css, html, nothing, render, type CSSResultGroup, type PropertyValues, type TemplateResult } from 'lit';
 import { version as applicationVersion } from '../../../../package.json';
 import { TkView } from '../../../toolkit/view/TkView.ts';
 import '../../../toolkit/view/TkHeading.ts';
@@ -37,6 +37,12 @@ const LEGEND: ReadonlyArray<readonly [string, string]> = [
 
 type Document_ = 'privacy-policy' | 'license-agreement';
 
+const DIALOG_STYLE = html`<style>
+  .quellmark-help-dialogs iframe { width: 100%; height: 60dvh; border: 1px solid #ddd; }
+  .quellmark-help-dialogs button { min-height: 44px; padding: 0 1rem; font: inherit; border-radius: 8px; border: 1px solid #0a64a4;
+    background: #0a64a4; color: #fff; }
+</style>`;
+
 /** Help and about: language, support contact, alerts, versions, legend, video, restart and the legal texts. */
 export class HelpContent extends TkView {
   static override styles: CSSResultGroup = [
@@ -53,7 +59,6 @@ export class HelpContent extends TkView {
       ul.legend { list-style: none; margin: 0; padding: 0; }
       ul.legend li { display: flex; gap: 0.75rem; min-height: 32px; align-items: center; }
       video { width: 100%; max-height: 40dvh; background: #000; }
-      iframe { width: 100%; height: 60dvh; border: 1px solid var(--tk-divider, #ddd); }
       button { min-height: 44px; min-width: 44px; padding: 0 1rem; font: inherit; border-radius: var(--tk-radius, 8px);
         border: 1px solid var(--tk-accent, #0a64a4); background: var(--tk-surface, #fff); color: var(--tk-accent, #0a64a4); }
       button.primary { background: var(--tk-accent, #0a64a4); color: var(--tk-on-accent, #fff); }
@@ -72,10 +77,31 @@ export class HelpContent extends TkView {
   private contact: SupportContact | undefined;
   private alerts: boolean | undefined;
   private shownDocument: Document_ | undefined;
+  // The popups stand in the page's body, above every view, as the dialog levels require.
+  private readonly dialogs = Object.assign(document.createElement('div'), { className: 'quellmark-help-dialogs' });
 
   constructor() {
     super();
     new StoreController(this, displaySettingsStore);
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    document.body.append(this.dialogs);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.dialogs.remove();
+  }
+
+  protected override updated(changed: PropertyValues): void {
+    super.updated(changed);
+    render(html`${DIALOG_STYLE}${this.renderNotices()} ${this.renderDocument()}`, this.dialogs);
+  }
+
+  private dialog(name: string): TkDialog | null {
+    return this.dialogs.querySelector<TkDialog>(`tk-dialog[data-dialog="${name}"]`);
   }
 
   protected override onActivate(data?: unknown): void {
@@ -89,7 +115,7 @@ export class HelpContent extends TkView {
   }
 
   protected override onDeactivate(): void {
-    for (const dialog of this.renderRoot.querySelectorAll<TkDialog>('tk-dialog')) void dialog.hide();
+    for (const dialog of this.dialogs.querySelectorAll<TkDialog>('tk-dialog')) void dialog.hide();
   }
 
   /** What the help screen reads of the connected controller; nothing while none is connected. */
@@ -123,15 +149,17 @@ export class HelpContent extends TkView {
     if (!helpDocumentAddress(document)) return;
     this.shownDocument = document;
     await this.updateComplete;
-    await this.renderRoot.querySelector<TkDialog>('tk-dialog[data-dialog="document"]')?.show();
+    this.requestUpdate();
+    await this.updateComplete;
+    await this.dialog('document')?.show();
   }
 
   private showNotices(): void {
-    void this.renderRoot.querySelector<TkDialog>('tk-dialog[data-dialog="notices"]')?.show();
+    void this.dialog('notices')?.show();
   }
 
   private hideDialog(name: string): void {
-    void this.renderRoot.querySelector<TkDialog>(`tk-dialog[data-dialog="${name}"]`)?.hide();
+    void this.dialog(name)?.hide();
   }
 
   override render(): TemplateResult {
@@ -142,7 +170,6 @@ export class HelpContent extends TkView {
         ${this.renderLanguage()} ${this.renderContact()} ${this.renderAlerts()} ${this.renderAbout()} ${this.renderLegend()}
         ${wall ? this.renderVideo() : nothing} ${wall ? this.renderRestart() : nothing} ${this.renderLegalEntries()}
       </tk-scroll-pane>
-      ${this.renderNotices()} ${this.renderDocument()}
     `;
   }
 

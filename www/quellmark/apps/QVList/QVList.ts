@@ -130,19 +130,34 @@ export class QVList extends TkView {
     }
   }
 
-  private dialog(id: string): TkConfirmDialog {
-    return this.renderRoot.querySelector<TkConfirmDialog>(`tk-confirm-dialog#${id}`)!;
+  /**
+   * Asks a question in a confirm dialog of its own; it goes to the page's top level (above every
+   * screen's stacking) and leaves again once answered.
+   */
+  private async ask(name: string, heading: string, message: string, okLabel: string): Promise<boolean> {
+    const dialog = document.createElement('tk-confirm-dialog') as TkConfirmDialog;
+    Object.assign(dialog, { heading, message, okLabel, cancelLabel: this.t('CANCEL_BUTTON_TEXT'), closable: false });
+    dialog.dataset.question = name;
+    document.body.append(dialog);
+    try {
+      return await dialog.ask();
+    } finally {
+      dialog.addEventListener('tk-hide', () => dialog.remove(), { once: true });
+      if (!dialog.open) dialog.remove();
+    }
   }
 
   private async deleteEntry(entry: SavedConnection): Promise<void> {
-    if (!(await this.dialog('delete-question').ask())) return;
+    const t = (key: string) => this.t(key);
+    if (!(await this.ask('delete', t('DELETE_CONNECTION_TITLE'), t('TAP_DELETE_TEXT'), t('INDIVIDUAL_DELETE_TITLE')))) return;
     if (this.isCurrent(entry)) await connectionManager.disconnect();
     await savedConnections.delete(entry.id);
     await this.reload();
   }
 
   private async logOutOfRemoteAccess(): Promise<void> {
-    if (await this.dialog('logout-question').ask()) await remoteAccessAccount.logOut();
+    const t = (key: string) => this.t(key);
+    if (await this.ask('logout', t('LOGOUT_OF_REMOTE_ACCESS'), t('ARE_YOU_SURE_LOGOUT'), t('LOGOUT'))) await remoteAccessAccount.logOut();
   }
 
   private async saveOrder(): Promise<void> {
@@ -214,10 +229,6 @@ export class QVList extends TkView {
     return html`
       <tk-heading label=${this.ordering ? this.t('LIST_ORDER') : this.t('DEVICES')}></tk-heading>
       <div class="content">${this.ordering ? this.renderOrdering(this.ordering) : this.renderNormal()}</div>
-      <tk-confirm-dialog id="delete-question" .closable=${false} heading=${this.t('DELETE_CONNECTION_TITLE')} message=${this.t('TAP_DELETE_TEXT')}
-        ok-label=${this.t('INDIVIDUAL_DELETE_TITLE')} cancel-label=${this.t('CANCEL_BUTTON_TEXT')}></tk-confirm-dialog>
-      <tk-confirm-dialog id="logout-question" .closable=${false} heading=${this.t('LOGOUT_OF_REMOTE_ACCESS')} message=${this.t('ARE_YOU_SURE_LOGOUT')}
-        ok-label=${this.t('LOGOUT')} cancel-label=${this.t('CANCEL_BUTTON_TEXT')}></tk-confirm-dialog>
     `;
   }
 }

@@ -1,4 +1,4 @@
-import { css, html, nothing, type CSSResultGroup, type TemplateResult } from 'lit';
+import { html, nothing, type CSSResultGroup, type TemplateResult } from 'lit';
 import { TkView } from '../../../toolkit/view/TkView.ts';
 import '../../../toolkit/view/TkHeading.ts';
 import { StoreController } from '../../../toolkit/store/StoreController.ts';
@@ -59,7 +59,7 @@ const TEMPLATES: Record<SettingsTab, TabTemplate> = {
  * guard before pending changes are lost. The side menu asks for the admin PIN before it opens it.
  */
 export class SettingsTabContent extends TkView {
-  static override styles: CSSResultGroup = [TkView.styles, settingsStyles, css``];
+  static override styles: CSSResultGroup = [TkView.styles, settingsStyles];
 
   private readonly texts = new TextsController(this, { main: SETTINGS_TEXT, prefs: PREFERENCES, errors: QUARN_ERRORS_ID, menu: MENU });
 

@@ -1,4 +1,5 @@
 import type { TemplateResult } from 'lit';
+import type { SavedConnection } from '../../connection/SavedConnection.ts';
 import type { ContactFields } from '../../services/contact.ts';
 import type { DisplaySettings } from '../../settings/DisplaySettingsStore.ts';
 import type { SettingsDraft, SettingsTab } from './SettingsDraft.ts';
@@ -22,7 +23,7 @@ export interface TabContext {
   act(action: 'newZonePin' | 'newAdminPin' | 'changePassword' | 'deviceSettings' | 'technicianLogin' | 'factoryReset'): void;
   connectionEdited(): void;
   /** The saved connection the display is connected through, for the CONNECTION tab's editor. */
-  connection: unknown;
+  connection: SavedConnection | undefined;
   connected: boolean;
   busy: boolean;
 }

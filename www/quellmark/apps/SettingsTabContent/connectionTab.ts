@@ -2,11 +2,15 @@ import { html, nothing } from 'lit';
 import '../../ui/widgets/ConnectionEditorWidget/ConnectionEditorWidget.ts';
 import type { TabTemplate } from './TabContext.ts';
 
-/** How the application reaches its controller, the password change, the device's settings and the technician login. */
+/**
+ * How the application reaches its controller, the password change (for a network connection: through
+ * remote access the service holds the controller's credentials), the device's settings and the
+ * technician login.
+ */
 export const connectionTab: TabTemplate = (c) => html`
   <quellmark-connection-editor-widget hide-save .connection=${c.connection}
     @connection-edited=${() => c.connectionEdited()}></quellmark-connection-editor-widget>
-  ${c.connected
+  ${c.connected && c.connection?.kind === 'network'
     ? html`<section>
         <button class="action" data-action="changePassword" @click=${() => c.act('changePassword')}>${c.t('CHANGE_PASSWORD_BUTTON_LABEL')}</button>
       </section>`

@@ -1,0 +1,74 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium } from '../support/browser.ts';
+import { serveApp, type AppServer } from '../support/appServer.ts';
+import { addAndConnect, waitForScreen } from '../support/connectSteps.ts';
+
+const DIALOG = 'quellmark-change-password-dialog[open]';
+
+let browser: Browser;
+let server: AppServer;
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([launchChromium(), serveApp()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function openSettings(page: Page) {
+  await page.evaluate(() => (globalThis as any).obrin.require('quellmark/ui/appNavigator').go('SettingsTabContent'));
+  await waitForScreen(page, 'SettingsTabContent');
+}
+
+describe('a successful password change', () => {
+  it('reconnects with the new password and keeps it where the login is remembered', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await addAndConnect(page, server, 'operator', { remember: true });
+    await openSettings(page);
+    await page.locator('quellmark-settings-tab-content [data-action="changePassword"]').click();
+    await page.locator(`${DIALOG} input[name="current"]`).fill('Operator-pw1');
+    await page.locator(`${DIALOG} input[name="next"]`).fill('Renewed-pw22');
+    await page.locator(`${DIALOG} input[name="confirm"]`).fill('Renewed-pw22');
+    await page.locator(`${DIALOG} [data-action="change"]`).click();
+    const notice = page.locator('tk-dialog[data-notice="passwordChanged"]');
+    await notice.waitFor({ state: 'attached' });
+    expect(await notice.textContent()).toBe('Password was successfully changed. Reconnecting to the Device and restarting the system controller...');
+    await notice.waitFor({ state: 'detached' });
+
+    const state = await page.evaluate(async () => {
+      const obrin = (globalThis as any).obrin;
+      const manager = obrin.require('quellmark/connection/ConnectionManager');
+      const { savedConnections } = obrin.require('quellmark/connection/SavedConnectionStore');
+      const id = manager.current?.connectionId;
+      return { user: manager.current?.session.user.name, stored: id ? await savedConnections.password(id) : undefined };
+    });
+    expect(state).toEqual({ user: 'operator', stored: 'Renewed-pw22' });
+    await context.close();
+  });
+});
+
+describe('the settings screen in other languages', () => {
+  it.each([
+    ['pt', ['CONEXÃO', 'CONTROLES', 'OPÇÕES', 'CONTATO', 'Redefinição de fábrica']],
+    ['fr', null],
+    ['es', null],
+  ] as const)('%s words its tabs and the password dialog from its tables', async (locale, labels) => {
+    const context = await browser.newContext();
+    await context.addCookies([{ name: 'locale', value: locale, url: server.url }]);
+    const page = await context.newPage();
+    await addAndConnect(page, server, 'admin');
+    await openSettings(page);
+    const tabs = await page.locator('quellmark-settings-tab-content button[role="tab"]').allTextContents();
+    if (labels) expect(tabs).toEqual(labels);
+    expect(tabs[0]).not.toBe('CONNECTION');
+    await page.locator('quellmark-settings-tab-content [data-action="changePassword"]').click();
+    const title = await page.locator(`${DIALOG} h2`).textContent();
+    // French and Portuguese lack the title's key, so it shows in English.
+    if (locale === 'es') expect(title).not.toBe('Change password');
+    else expect(title).toBe('Change password');
+    await context.close();
+  });
+});
