@@ -130,11 +130,11 @@ describe('controller list', () => {
 
   it('delete asks first: "Cancel" keeps the entry, "Delete" removes it', async () => {
     await threeEntries();
-    const question = page.locator(`${S.list} tk-confirm-dialog#delete-question[open]`);
+    const question = page.locator(`tk-confirm-dialog[data-question="delete"][open]`);
     await page.locator(`${S.entry('Bravo')} [data-action="delete"]`).click();
     await question.waitFor();
-    expect(await question.getAttribute('heading')).toBe('Delete Connection');
-    expect(await question.getAttribute('message')).toBe('Tap DELETE to delete this device from connections list.');
+    expect(await question.locator('h2').textContent()).toBe('Delete Connection');
+    expect(await question.locator('.message').textContent()).toBe('Tap DELETE to delete this device from connections list.');
     await question.locator('button.cancel').click();
     await question.waitFor({ state: 'hidden' });
     expect(await listEntries()).toEqual(['Alpha', 'Bravo', 'Charlie']);
@@ -196,6 +196,26 @@ describe('controller list', () => {
     await dialog.locator('[data-action="ok"]').click();
     await dialog.waitFor({ state: 'hidden' });
     expect(await currentScreen(page)).toBe('QVList');
+  });
+});
+
+describe('error mode setting', () => {
+  it('a KIOSK start-up page words an unreachable controller for the display, here in French', async () => {
+    await context.addCookies([{ name: 'locale', value: 'fr', url: server.url }]);
+    await page.route(`${server.url}/`, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace('<head>', '<head><meta name="quellmark-installation" content="KIOSK">');
+      await route.fulfill({ response, body });
+    });
+    await openApp(page, server);
+    await inject({ fault: 'unreachable', count: 0 });
+    await addController(page, server, 'operator');
+    const dialog = page.locator(S.errorDialog);
+    await dialog.waitFor();
+    expect(await dialog.getAttribute('data-mode')).toBe('KIOSK');
+    expect(await dialog.locator('h2').textContent()).toBe('Aucune connexion réseau');
+    expect(await dialog.locator('.message').textContent()).toMatch(/^L'écran ne parvient pas à se connecter au système Pelmar\./);
+    expect(await dialog.locator('[data-action="retry"]').textContent()).toBe('Réessayer');
   });
 });
 

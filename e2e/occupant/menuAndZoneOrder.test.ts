@@ -82,7 +82,7 @@ describe.each(SIZES)('side menu and zone order on a $size ($width x $height)', (
     // The tab as the settings screen embeds it, here on top of the occupant view.
     await page.evaluate(() => {
       const tab = document.createElement('quellmark-zone-order-tab') as any;
-      const store = (globalThis as any).obrin.require('quellmark/settings/DisplaySettingsStore').displaySettingsStore;
+      const store = (globalThis as any).obrin.require('quellmark/settings/DisplaySettingsStore');
       tab.zoneOrder = store.settings.zoneOrder;
       tab.hiddenZones = store.settings.hiddenZones;
       tab.style.cssText = 'position:fixed;inset:0;z-index:1000;background:#fff;overflow:auto';
@@ -110,7 +110,7 @@ describe.each(SIZES)('side menu and zone order on a $size ($width x $height)', (
     let changes = await page.evaluate(() => (globalThis as any).__changes);
     expect(changes.at(-1)).toEqual({ zoneOrder: ALL_ZONES.slice(1), hiddenZones: [LOBBY] });
     await page.evaluate((detail) =>
-      (globalThis as any).obrin.require('quellmark/settings/DisplaySettingsStore').displaySettingsStore.save(detail), changes.at(-1));
+      (globalThis as any).obrin.require('quellmark/settings/DisplaySettingsStore').save(detail), changes.at(-1));
     await expect.poll(shownTiles).toEqual(ALL_ZONES.slice(1));
 
     // Back onto the upper half of the third shown zone: it lands in front of it.
@@ -126,7 +126,7 @@ describe.each(SIZES)('side menu and zone order on a $size ($width x $height)', (
     const expected = [...ALL_ZONES.slice(1, 3), LOBBY, ...ALL_ZONES.slice(3)];
     expect(changes.at(-1)).toEqual({ zoneOrder: expected, hiddenZones: [] });
     await page.evaluate((detail) =>
-      (globalThis as any).obrin.require('quellmark/settings/DisplaySettingsStore').displaySettingsStore.save(detail), changes.at(-1));
+      (globalThis as any).obrin.require('quellmark/settings/DisplaySettingsStore').save(detail), changes.at(-1));
     await expect.poll(shownTiles).toEqual(expected);
     expect((await occupantSettings(admin)).zoneOrder).toEqual(expected);
   });
@@ -149,7 +149,7 @@ describe.each(SIZES)('side menu and zone order on a $size ($width x $height)', (
     await waitForScreen(page, 'SettingsTabContent', 'PendingScreen');
 
     await setOccupantSettings(admin, { adminPinRequired: false });
-    await page.evaluate(() => (globalThis as any).obrin.require('quellmark/settings/DisplaySettingsStore').displaySettingsStore.reload());
+    await page.evaluate(() => (globalThis as any).obrin.require('quellmark/settings/DisplaySettingsStore').reload());
     await page.evaluate(() => (globalThis as any).obrin.require('quellmark/ui/homeScreen').goHome());
     await waitForScreen(page, 'OccupantView');
     await openMenu();
@@ -164,6 +164,6 @@ describe.each(SIZES)('side menu and zone order on a $size ($width x $height)', (
     await openMenu();
     await page.locator(O.menuEntry('log-out')).click();
     await waitForScreen(page, 'QVList');
-    expect(await page.evaluate(() => (globalThis as any).obrin.require('quellmark/connection/ConnectionManager').connectionManager.current)).toBeUndefined();
+    expect(await page.evaluate(() => (globalThis as any).obrin.require('quellmark/connection/ConnectionManager').current)).toBeUndefined();
   });
 });

@@ -132,16 +132,18 @@ describe.each(SIZES)('occupant view on a $size ($width x $height)', ({ width, he
 
   it.each([
     { what: 'a refused write', fault: { fault: 'code', code: 23 }, text: 'Write access is not allowed.' },
-    { what: 'an unreachable controller', fault: { fault: 'unreachable' }, text: 'Device cannot be reached.' },
+    // Until cleared: the browser sends a request again once when a kept-alive connection drops.
+    { what: 'an unreachable controller', fault: { fault: 'unreachable', count: 0 }, text: 'Device cannot be reached.' },
   ])('$what shows the failure and keeps the old value', async ({ fault, text }) => {
     await connect();
     await injectFault(server, { ...fault, route: '/api/write' });
     await openPad(page, LOBBY, 'heating');
     await saveEntry(page, '72');
     await page.locator(O.failure).waitFor();
-    expect(await page.locator(`${O.failure} p`).first().textContent()).toContain(text);
+    expect(await page.locator(`${O.failure} .failure-text`).textContent()).toBe(text);
     expect(await tileValue(page, LOBBY, 'heating')).toBe('70');
     await page.locator(`${O.failure} button.ok`).click();
+    await clearFaults(server);
     expect(await lobbyHeating(admin)).toBe(70);
     expect(await tileValue(page, LOBBY, 'heating')).toBe('70');
   });

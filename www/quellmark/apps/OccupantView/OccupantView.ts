@@ -176,7 +176,7 @@ export class OccupantView extends TkView {
     alert.heading = heading;
     alert.okLabel = this.texts.text('common', 'OK');
     alert.closeLabel = this.texts.text('common', 'CLOSE');
-    render(renderText(await this.failureText(error)), alert);
+    render(html`<p class="failure-text">${renderText(await this.failureText(error))}</p>`, alert);
     document.body.append(alert);
     try {
       await alert.alert();
