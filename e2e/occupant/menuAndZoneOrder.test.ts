@@ -70,9 +70,7 @@ describe.each(SIZES)('side menu and zone order on a $size ($width x $height)', (
     await waitForScreen(page, 'OccupantView');
     await expect.poll(shownTiles).toHaveLength(9);
     await page.evaluate((all) =>
-      (globalThis as any).obrin
-        .require('quellmark/settings/DisplaySettingsStore')
-        .displaySettingsStore.save({ zoneOrder: [], hiddenZones: all }), ALL_ZONES);
+      (globalThis as any).obrin.require('quellmark/settings/DisplaySettingsStore').save({ zoneOrder: [], hiddenZones: all }), ALL_ZONES);
     await waitForScreen(page, 'PendingScreen', 'SchedulesContent');
   });
 
@@ -82,6 +80,7 @@ describe.each(SIZES)('side menu and zone order on a $size ($width x $height)', (
     // The tab as the settings screen embeds it, here on top of the occupant view.
     await page.evaluate(() => {
       const tab = document.createElement('quellmark-zone-order-tab') as any;
+      tab.id = 'zone-order-under-test';
       const store = (globalThis as any).obrin.require('quellmark/settings/DisplaySettingsStore');
       tab.zoneOrder = store.settings.zoneOrder;
       tab.hiddenZones = store.settings.hiddenZones;
@@ -90,7 +89,7 @@ describe.each(SIZES)('side menu and zone order on a $size ($width x $height)', (
       tab.addEventListener('zone-order-changed', (e: CustomEvent) => (globalThis as any).__changes.push(e.detail));
       document.body.append(tab);
     });
-    const tab = 'quellmark-zone-order-tab';
+    const tab = '#zone-order-under-test';
     await page.locator(`${tab} section[data-list="order"] li.zone`).nth(8).waitFor();
     expect(await page.locator(`${tab} h3`).allTextContents()).toEqual(['Show', 'Hide']);
     expect(await page.locator(`${tab} h2`).textContent()).toBe('Configure Zones View');

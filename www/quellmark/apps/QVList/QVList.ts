@@ -6,8 +6,9 @@ import type { TkConfirmDialog } from '../../../toolkit/dialog/TkConfirmDialog.ts
 import { connectProcedure } from '../../connection/ConnectProcedure.ts';
 import { connectionManager } from '../../connection/ConnectionManager.ts';
 import { remoteAccessAccount } from '../../connection/RemoteAccessAccount.ts';
-import type { ConnectionDraft, SavedConnection } from '../../connection/SavedConnection.ts';
+import type { SavedConnection } from '../../connection/SavedConnection.ts';
 import { savedConnections } from '../../connection/SavedConnectionStore.ts';
+import { storedDraft } from '../../connection/storedDraft.ts';
 import { appNavigator } from '../../ui/appNavigator.ts';
 import { goHome } from '../../ui/homeScreen.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
@@ -104,21 +105,10 @@ export class QVList extends TkView {
     return connectionManager.current?.connectionId === entry.id;
   }
 
-  /** The entry's fields with its stored password, or undefined where the user must fill in the login. */
-  private async draftOf(entry: SavedConnection): Promise<ConnectionDraft | undefined> {
-    const { position: _position, ...fields } = entry;
-    if (entry.kind === 'remote') {
-      await remoteAccessAccount.restore();
-      return remoteAccessAccount.held ? { ...fields, password: '' } : undefined;
-    }
-    const password = entry.rememberLogin && entry.userName ? await savedConnections.password(entry.id) : undefined;
-    return password === undefined ? undefined : { ...fields, password };
-  }
-
   private async connectTo(entry: SavedConnection): Promise<void> {
     if (this.connectingId) return;
     if (this.isCurrent(entry)) return void goHome();
-    const draft = await this.draftOf(entry);
+    const draft = await storedDraft(entry);
     if (!draft) return void appNavigator.go('ConnectionEditor', { connection: entry, purpose: 'connect' });
     this.connectingId = entry.id;
     try {

@@ -22,17 +22,17 @@ export class AreaDisplayWidget extends LitElement {
 
   static override styles = css`
     :host {
-      display: flex; flex-direction: column; gap: 0.4rem; box-sizing: border-box; padding: 0.75rem;
+      display: grid; align-content: start; gap: 0.4rem; box-sizing: border-box; padding: 0.75rem;
       background: var(--tk-surface, #fff); border: 1px solid var(--tk-divider, #ddd);
-      border-radius: var(--tk-radius, 8px); min-height: 9rem;
+      border-radius: var(--tk-radius, 8px);
     }
     header { display: flex; align-items: center; gap: 0.5rem; }
     h2 { flex: 1; margin: 0; font-size: 1.05rem; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
     .row { display: flex; align-items: baseline; gap: 0.5rem; }
     .label { color: var(--tk-muted, #555); font-size: 0.9rem; min-width: 4.5rem; }
-    .setpoints { display: flex; gap: 0.5rem; flex-wrap: wrap; }
+    .setpoints { display: grid; grid-template-columns: 1fr 1fr; gap: 0.5rem; }
     button.setpoint {
-      flex: 1; min-height: 48px; min-width: 7rem; font: inherit; cursor: pointer;
+      min-height: 48px; min-width: 0; font: inherit; cursor: pointer;
       border: 1px solid var(--tk-accent, #0a64a4); border-radius: var(--tk-radius, 8px);
       background: var(--tk-surface, #fff); color: var(--tk-text, #1c1c1c);
       display: flex; flex-direction: column; align-items: center; justify-content: center;

@@ -40,6 +40,11 @@ export class ConnectionErrorDialog extends TkDialog {
     return choice;
   }
 
+  /** Closes a shown dialog as if "OK" was tapped. */
+  dismiss(): void {
+    if (this.answer) this.pick('ok');
+  }
+
   private text(key: string): string {
     return this.texts.text('help', key);
   }
@@ -82,6 +87,11 @@ provideConnectUi({
   showError: showConnectionError,
   openSettings: (draft) => appNavigator.go(CONNECTION_EDITOR, { draft, purpose: 'settings' }),
 });
+
+/** Closes the connection-error dialog where it is shown. */
+export function dismissConnectionError(): void {
+  dialog?.dismiss();
+}
 
 declare global {
   interface HTMLElementTagNameMap {

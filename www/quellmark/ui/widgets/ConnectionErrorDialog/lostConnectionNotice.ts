@@ -1,0 +1,47 @@
+import { connectionManager } from '../../../connection/ConnectionManager.ts';
+import { connectProcedure } from '../../../connection/ConnectProcedure.ts';
+import { errorModeFor, installationSetting } from '../../../connection/errorMode.ts';
+import { savedConnections } from '../../../connection/SavedConnectionStore.ts';
+import { storedDraft } from '../../../connection/storedDraft.ts';
+import { appNavigator } from '../../appNavigator.ts';
+import { goHome } from '../../homeScreen.ts';
+import { CONNECTION_EDITOR, dismissConnectionError, showConnectionError } from './ConnectionErrorDialog.ts';
+
+const GRACE_MS = 1500;
+let notifying = false;
+
+/**
+ * Tells the user when the controller ends an established session (its password changed, the session
+ * expired): the login-refused texts in the mode of a lost connection. "Retry" connects the same saved
+ * connection again with its remembered login; "Connection Settings" opens the editor on it.
+ */
+export async function noticeLostConnection(connectionId: string | undefined): Promise<void> {
+  // A screen that ended the session itself (a password change) connects again at once: give it a moment.
+  await new Promise((resolve) => setTimeout(resolve, GRACE_MS));
+  if (connectionManager.current) return;
+  const mode = errorModeFor({ installation: installationSetting(), connectionLost: true });
+  notifying = true;
+  let choice;
+  try {
+    choice = await showConnectionError('QV_AUTH', mode);
+  } finally {
+    notifying = false;
+  }
+  if (connectionManager.current) return;
+  const saved = connectionId ? await savedConnections.get(connectionId) : undefined;
+  if (choice === 'ok' || !saved) return appNavigator.go('QVList');
+  const draft = choice === 'retry' ? await storedDraft(saved) : undefined;
+  if (!draft) return appNavigator.go(CONNECTION_EDITOR, { connection: saved, purpose: 'settings' });
+  const outcome = await connectProcedure().run(draft, 'list');
+  if (outcome.result === 'connected') await goHome();
+}
+
+let lastConnectionId: string | undefined;
+
+// Follows the one connection from the first connect on; the build layer loads this module at start-up.
+connectionManager.onChange((connected, lost) => {
+  if (!connected && lost) void noticeLostConnection(lastConnectionId);
+  // The connection is back (a retry, another screen's reconnect): the notice has nothing left to say.
+  if (connected && notifying) dismissConnectionError();
+  lastConnectionId = connected?.connectionId;
+});
