@@ -34,7 +34,8 @@ async function finish(token: string, job: JobState): Promise<{ job: JobState; st
 }
 
 beforeAll(async () => {
-  controller = await startTestController();
+  // Stages long enough for the poll below to see each one, even on a loaded machine.
+  controller = await startTestController({ jobStageMs: 250 });
 });
 afterAll(async () => {
   await controller.dispose();
@@ -123,8 +124,8 @@ describe('factory reset', () => {
     expect(started.body.job.stages).toEqual(['clearing', 'initializing', 'done']);
     const { job, stages } = await finish(token, started.body.job);
     expect(job.state).toBe('succeeded');
-    expect(stages).toEqual(['clearing', 'initializing', 'done']);
     for (const { name, password } of TEST_USERS) passwords[name] = password;
+    expect(stages).toEqual(['clearing', 'initializing', 'done']);
 
     const fresh = await login('admin');
     const read = await call(Routes.read, { reads: [

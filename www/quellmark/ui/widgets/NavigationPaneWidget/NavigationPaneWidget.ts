@@ -84,7 +84,7 @@ export class NavigationPaneWidget extends LitElement {
       },
       { id: 'help', label: t('HELP_MENU_ITEM'), run: help('HELP_MENU_ITEM') },
       { id: 'legend', label: t('LEGEND_TITLE'), run: help('LEGEND_TITLE', 'legend') },
-      { id: 'terms', label: t('TERMS_AND_CONDITIONS'), run: help('TERMS_AND_CONDITIONS', 'eula') },
+      { id: 'terms', label: t('TERMS_AND_CONDITIONS'), run: help('TERMS_AND_CONDITIONS', 'agreement') },
       { id: 'log-out', label: t('LOG_OUT_OF_NETWORK'), run: () => this.logOut() },
     ];
   }
