@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestController, TEST_USERS, type TestController } from '../../../controller/startTestController.ts';
+import { productName } from '../../obrin/i18n/productName.ts';
 import { dataService } from '../data/dataService.ts';
 import { ConnectionManager } from './ConnectionManager.ts';
 import { controllerBaseUrl } from './controllerAddress.ts';
@@ -25,6 +26,7 @@ describe('ConnectionManager', () => {
     manager.onChange((c) => seen.push(c !== undefined));
     expect(await manager.connectNetwork(target())).toMatchObject({ ok: true });
     expect(dataService()).toBe(manager.current!.client);
+    expect(productName()).toBe(manager.current!.session.controller.product);
     await manager.disconnect();
     expect(manager.current).toBeUndefined();
     expect(() => dataService()).toThrow();

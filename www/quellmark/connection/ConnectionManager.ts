@@ -2,6 +2,7 @@ import { DataServiceClient, type SessionInfo } from '../data/DataServiceClient.t
 import { DataServiceError } from '../data/DataServiceError.ts';
 import { PROTOCOL_VERSION } from '../data/protocol.ts';
 import { useDataService } from '../data/dataService.ts';
+import { setProductName } from '../../obrin/i18n/productName.ts';
 import { RemoteAccessError } from '../services/remoteAccess.ts';
 import { classifyConnectFailure, type ConnectionErrorCause } from './connectionErrorKeys.ts';
 import { controllerBaseUrl } from './controllerAddress.ts';
@@ -79,6 +80,8 @@ export class ConnectionManager {
     await this.disconnect();
     this.active = { connectionId: route.connectionId, client: route.client, session };
     useDataService(route.client);
+    // Texts name the connected controller's product through ${hardware}.
+    setProductName(session.controller.product);
     this.stopWatching = route.client.onConnectionState((state) => {
       if (state === 'loggedOut' && this.active?.client === route.client) this.drop(true);
     });
