@@ -1,7 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchChromium } from '../support/browser.ts';
-import { serveApp, type AppServer } from '../support/appServer.ts';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useServedApp } from '../support/appHarness.ts';
 import {
   addAndConnect,
   addController,
@@ -15,29 +14,19 @@ import {
   waitForScreen,
 } from '../support/connectSteps.ts';
 
-let browser: Browser;
-let server: AppServer;
-let context: BrowserContext;
+const app = useServedApp();
 let page: Page;
 
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchChromium(), serveApp()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 beforeEach(async () => {
-  context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
-  page = await context.newPage();
+  page = await app.browser.newPage({ viewport: { width: 1024, height: 768 } });
 });
 afterEach(async () => {
-  await context.close();
+  await page.context().close();
   await clearFaults();
 });
 
 async function inject(fault: Record<string, unknown>) {
-  const response = await fetch(`${server.url}/api/test/faults`, {
+  const response = await fetch(`${app.server.url}/api/test/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(fault),
@@ -45,10 +34,10 @@ async function inject(fault: Record<string, unknown>) {
   expect(response.status).toBe(200);
 }
 async function clearFaults() {
-  await fetch(`${server.url}/api/test/faults`, { method: 'DELETE' });
+  await fetch(`${app.server.url}/api/test/faults`, { method: 'DELETE' });
 }
 async function journal(): Promise<Array<{ route: string; statusCode: number }>> {
-  return (await (await fetch(`${server.url}/api/test/journal`)).json()).entries ?? [];
+  return (await (await fetch(`${app.server.url}/api/test/journal`)).json()).entries ?? [];
 }
 
 const editor = (selector: string) => page.locator(`${S.editor} ${selector}`);
@@ -56,7 +45,7 @@ const listEntries = () => page.locator(`${S.list} ul.connections li`).evaluateAl
 
 describe('connection editor', () => {
   it('connect with every field empty shows the three messages and sends nothing', async () => {
-    await openApp(page, server);
+    await openApp(page, app.server);
     const before = (await journal()).length;
     await page.locator(S.addDevice).click();
     await waitForScreen(page, 'ConnectionEditor');
@@ -70,10 +59,10 @@ describe('connection editor', () => {
   });
 
   it('a wrong password keeps address and user name and words the refusal in the editor', async () => {
-    await openApp(page, server);
-    await addController(page, server, 'operator', { password: 'Wrong-pw9' });
+    await openApp(page, app.server);
+    await addController(page, app.server, 'operator', { password: 'Wrong-pw9' });
     await expect.poll(() => editor('[data-message="refused"]').textContent()).toBe('User Name or Password not valid for this device');
-    expect(await page.locator(S.field('address')).inputValue()).toBe(server.url);
+    expect(await page.locator(S.field('address')).inputValue()).toBe(app.server.url);
     expect(await page.locator(S.field('userName')).inputValue()).toBe('operator');
     expect(await page.locator(S.errorDialog).count()).toBe(0);
     // A failed connect stores nothing.
@@ -83,7 +72,7 @@ describe('connection editor', () => {
   });
 
   it('"Show Password" shows the typed password and masks it again', async () => {
-    await openApp(page, server);
+    await openApp(page, app.server);
     await page.locator(S.addDevice).click();
     await page.locator(S.field('password')).fill('Secret-1');
     expect(await page.locator(S.field('password')).getAttribute('type')).toBe('password');
@@ -94,9 +83,9 @@ describe('connection editor', () => {
   });
 
   it('an unreachable controller: the cause\'s text, "Connection Settings" keeps the values, "Retry" connects once it is back', async () => {
-    await openApp(page, server);
+    await openApp(page, app.server);
     await inject({ fault: 'unreachable', count: 0 });
-    await addController(page, server, 'operator', { name: 'Plant Room', remember: false });
+    await addController(page, app.server, 'operator', { name: 'Plant Room', remember: false });
     const dialog = page.locator(S.errorDialog);
     await dialog.waitFor();
     expect(await dialog.locator('h2').textContent()).toBe('No Network Connection');
@@ -104,7 +93,7 @@ describe('connection editor', () => {
     await dialog.locator('[data-action="settings"]').click();
     await dialog.waitFor({ state: 'hidden' });
     await waitForScreen(page, 'ConnectionEditor');
-    expect(await page.locator(S.field('address')).inputValue()).toBe(server.url);
+    expect(await page.locator(S.field('address')).inputValue()).toBe(app.server.url);
     expect(await page.locator(S.field('userName')).inputValue()).toBe('operator');
     expect(await page.locator(S.field('password')).inputValue()).toBe(passwordOf('operator'));
     expect(await page.locator(S.field('name')).inputValue()).toBe('Plant Room');
@@ -122,7 +111,7 @@ describe('connection editor', () => {
 describe('controller list', () => {
   async function threeEntries() {
     for (const name of ['Alpha', 'Bravo', 'Charlie']) {
-      await addAndConnect(page, server, 'operator', { name });
+      await addAndConnect(page, app.server, 'operator', { name });
       await disconnect(page);
     }
     expect(await listEntries()).toEqual(['Alpha', 'Bravo', 'Charlie']);
@@ -185,7 +174,7 @@ describe('controller list', () => {
   });
 
   it('a refused login from the list shows the login-refused dialog in the current mode', async () => {
-    await addAndConnect(page, server, 'operator', { name: 'Alpha' });
+    await addAndConnect(page, app.server, 'operator', { name: 'Alpha' });
     await disconnect(page);
     await inject({ fault: 'loginRefused', count: 1 });
     await page.locator(`${S.entry('Alpha')} [data-action="connect"]`).click();
@@ -201,15 +190,15 @@ describe('controller list', () => {
 
 describe('error mode setting', () => {
   it('a KIOSK start-up page words an unreachable controller for the display, here in French', async () => {
-    await context.addCookies([{ name: 'locale', value: 'fr', url: server.url }]);
-    await page.route(`${server.url}/`, async (route) => {
+    await page.context().addCookies([{ name: 'locale', value: 'fr', url: app.server.url }]);
+    await page.route(`${app.server.url}/`, async (route) => {
       const response = await route.fetch();
       const body = (await response.text()).replace('<head>', '<head><meta name="quellmark-installation" content="KIOSK">');
       await route.fulfill({ response, body });
     });
-    await openApp(page, server);
+    await openApp(page, app.server);
     await inject({ fault: 'unreachable', count: 0 });
-    await addController(page, server, 'operator');
+    await addController(page, app.server, 'operator');
     const dialog = page.locator(S.errorDialog);
     await dialog.waitFor();
     expect(await dialog.getAttribute('data-mode')).toBe('KIOSK');
@@ -222,7 +211,7 @@ describe('error mode setting', () => {
 describe('secrets', () => {
   it('a remembered password is readable neither in localStorage nor in IndexedDB in the clear', async () => {
     const secret = passwordOf('admin');
-    await addAndConnect(page, server, 'admin', { name: 'Kept' });
+    await addAndConnect(page, app.server, 'admin', { name: 'Kept' });
     const dump = await page.evaluate(async () => {
       const parts: string[] = [];
       for (let i = 0; i < localStorage.length; i++) parts.push(localStorage.key(i)!, localStorage.getItem(localStorage.key(i)!)!);

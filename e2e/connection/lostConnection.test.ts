@@ -1,28 +1,21 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { DataServiceClient } from '../../www/quellmark/data/DataServiceClient.ts';
-import { launchChromium } from '../support/browser.ts';
-import { serveApp, type AppServer } from '../support/appServer.ts';
+import { useServedApp } from '../support/appHarness.ts';
 import { addAndConnect, ConnectionSelectors as S, passwordOf, waitForScreen } from '../support/connectSteps.ts';
 
-let browser: Browser;
-let server: AppServer;
+const app = useServedApp();
 let page: Page;
 
 beforeAll(async () => {
-  [browser, server] = await Promise.all([launchChromium(), serveApp()]);
-  page = await browser.newPage({ viewport: { width: 800, height: 480 } });
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+  page = await app.browser.newPage({ viewport: { width: 800, height: 480 } });
 });
 
 describe('a lost connection', () => {
   it('a session the controller ends is worded as a lost login; "Connection Settings" opens the editor on the entry', async () => {
-    await addAndConnect(page, server, 'occupant', { name: 'Lobby' });
+    await addAndConnect(page, app.server, 'occupant', { name: 'Lobby' });
     // Elsewhere the user's password changes: the controller ends every session of the user.
-    const client = new DataServiceClient({ baseUrl: server.url });
+    const client = new DataServiceClient({ baseUrl: app.server.url });
     const session = await client.login('occupant', passwordOf('occupant'));
     await client.invoke(session.profile, 'changePassword', { currentPassword: passwordOf('occupant'), newPassword: 'Changed-pw2' });
 

@@ -1,31 +1,20 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TEST_SERVICE_ACCOUNTS } from '../../controller/startTestController.ts';
 import { RemoteRoutes } from '../../www/quellmark/services/remoteAccess.ts';
-import { launchChromium } from '../support/browser.ts';
-import { serveApp, type AppServer } from '../support/appServer.ts';
+import { useServedApp } from '../support/appHarness.ts';
 import { ConnectionSelectors as S, disconnect, HOME_SCREENS, openApp, waitForScreen } from '../support/connectSteps.ts';
 
 const [installer] = TEST_SERVICE_ACCOUNTS;
-let browser: Browser;
-let server: AppServer;
-let context: BrowserContext;
+const app = useServedApp();
 let page: Page;
 
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchChromium(), serveApp()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 beforeEach(async () => {
-  context = await browser.newContext({ viewport: { width: 800, height: 480 } });
-  page = await context.newPage();
+  page = await app.browser.newPage({ viewport: { width: 800, height: 480 } });
 });
 afterEach(async () => {
-  await context.close();
-  await fetch(`${server.url}/orvinet${RemoteRoutes.testFaults}`, { method: 'DELETE' });
+  await page.context().close();
+  await fetch(`${app.server.url}/orvinet${RemoteRoutes.testFaults}`, { method: 'DELETE' });
 });
 
 const login = (selector: string) => page.locator(`quellmark-remote-access-login ${selector}`);
@@ -39,7 +28,7 @@ async function logIn(password: string) {
 
 describe('remote access', () => {
   it('log in, choose an organization, find controllers, connect; log out asks first', async () => {
-    await openApp(page, server);
+    await openApp(page, app.server);
     await page.locator(`${S.list} [data-action="remote-setup"]`).click();
     await waitForScreen(page, 'RemoteAccessLogin');
     expect(await login('tk-heading').getAttribute('label')).toBe('Remote Access Log In');
@@ -47,7 +36,7 @@ describe('remote access', () => {
     await logIn('Wrong-pw1');
     await expect.poll(() => login('[data-message="AUTH_FAILED"]').textContent()).toBe('Authentication failed');
 
-    await fetch(`${server.url}/orvinet${RemoteRoutes.testFaults}`, {
+    await fetch(`${app.server.url}/orvinet${RemoteRoutes.testFaults}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ fault: 'unreachable', count: 0 }),
@@ -58,7 +47,7 @@ describe('remote access', () => {
     expect(await dialog.locator('.message').textContent()).toBe('Unable to contact Orvinet Remote Access');
     await dialog.locator('[data-action="ok"]').click();
     await dialog.waitFor({ state: 'hidden' });
-    await fetch(`${server.url}/orvinet${RemoteRoutes.testFaults}`, { method: 'DELETE' });
+    await fetch(`${app.server.url}/orvinet${RemoteRoutes.testFaults}`, { method: 'DELETE' });
 
     await logIn(installer.password);
     await waitForScreen(page, 'QVList');

@@ -1,18 +1,17 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../support/browser.ts';
+import { useServedApp } from '../support/appHarness.ts';
 import { serveApp, type AppServer } from '../support/appServer.ts';
 import { addAndConnect, waitForScreen } from '../support/connectSteps.ts';
 import { goTo } from './helpSteps.ts';
 
-let browser: Browser;
-let server: AppServer;
+const app = useServedApp();
 let bare: AppServer;
 
 beforeAll(async () => {
-  [browser, server, bare] = await Promise.all([launchChromium(), serveApp(), serveApp()]);
+  bare = await serveApp();
   // A controller whose systems and spaces were all removed.
   const db = new Database(join(bare.dataDir, 'controller.sqlite'));
   db.prepare("DELETE FROM objects WHERE parent LIKE '/quarn/application/%' OR parent = '/quarn/area/area'").run();
@@ -21,12 +20,11 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await Promise.all([server?.close(), bare?.close()]);
+  await bare?.close();
 });
 
 async function connected(to: AppServer, size = { width: 1024, height: 768 }): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: size })).newPage();
+  const page = await (await app.browser.newContext({ viewport: size })).newPage();
   await addAndConnect(page, to, 'operator');
   return page;
 }
@@ -35,7 +33,7 @@ const texts = (page: Page, selector: string) => page.locator(selector).allInnerT
 
 describe('the Applications screen', () => {
   it('groups the systems by kind, shows the linear reset columns, and lists VRF after the groups', async () => {
-    const page = await connected(server);
+    const page = await connected(app.server);
     await goTo(page, 'SystemContent');
     await page.locator('quellmark-system-content section').first().waitFor();
     expect(await texts(page, 'quellmark-system-content section h3')).toEqual([
@@ -52,7 +50,7 @@ describe('the Applications screen', () => {
   });
 
   it('shows a system\'s members by name, and opens its status and the commissioning entries', async () => {
-    const page = await connected(server, { width: 360, height: 640 });
+    const page = await connected(app.server, { width: 360, height: 640 });
     await goTo(page, 'SystemContent');
     const plant = page.locator('quellmark-system-content [data-system="/quarn/application/chillerPlant/1"]');
     await plant.locator('[data-action="members"]').click();
@@ -72,7 +70,7 @@ describe('the Applications screen', () => {
   });
 
   it('leads to the spaces list, each space with "Currently:" and its temperature', async () => {
-    const page = await connected(server, { width: 800, height: 480 });
+    const page = await connected(app.server, { width: 800, height: 480 });
     await goTo(page, 'SystemContent');
     await page.locator('quellmark-system-content [data-action="spaces"]').click();
     await waitForScreen(page, 'SpacesContent');

@@ -1,29 +1,18 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../support/browser.ts';
-import { serveApp, type AppServer } from '../support/appServer.ts';
-import { addAndConnect, HOME_SCREENS, waitForScreen } from '../support/connectSteps.ts';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useServedApp } from '../support/appHarness.ts';
+import { addAndConnect, HOME_SCREENS, openApp, waitForScreen } from '../support/connectSteps.ts';
 import { goTo, isConnected, withPageSettings } from './helpSteps.ts';
 
-let browser: Browser;
-let server: AppServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchChromium(), serveApp()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useServedApp();
 
 const EULA = 'https://legal.example/eula-2025.html';
 const help = (selector: string) => `quellmark-help-content ${selector}`;
 
 async function display(settings: Record<string, string> = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 800, height: 480 } });
+  const context = await app.browser.newContext({ viewport: { width: 800, height: 480 } });
   const page = await context.newPage();
-  await withPageSettings(page, server, settings);
+  await withPageSettings(page, app.server, settings);
   return { context, page };
 }
 
@@ -38,7 +27,7 @@ async function afterReload(page: Page, action: () => Promise<void>): Promise<voi
 describe('help: language', () => {
   it('switches every screen to Portuguese, keeping English where the Portuguese table has no text, and back', async () => {
     const { context, page } = await display();
-    await addAndConnect(page, server, 'operator');
+    await addAndConnect(page, app.server, 'operator');
     await goTo(page, 'HelpContent');
     const names = () => page.locator(help('label.language')).allInnerTexts();
     expect((await names()).map((n) => n.trim())).toEqual(['español', 'français', 'português', 'english']);
@@ -72,7 +61,7 @@ describe('help: language', () => {
 describe('help: restart, about and alerts', () => {
   it('"Restart Display" comes back connected to the same controller without the user', async () => {
     const { context, page } = await display({ 'quellmark-installation': 'KIOSK' });
-    await addAndConnect(page, server, 'occupant');
+    await addAndConnect(page, app.server, 'occupant');
     await goTo(page, 'HelpContent');
     expect(await page.locator(help('[data-about="application"]')).innerText()).toBe('Morlek Lumvia Display version 0.1.0');
     expect(await page.locator(help('[data-about="controller"]')).innerText()).toBe('Pelmar Controller version 14.1.0');
@@ -88,8 +77,7 @@ describe('help: restart, about and alerts', () => {
 
   it('shows no restart outside the wall display, and "No connection" in about while none is held', async () => {
     const { context, page } = await display();
-    await page.goto(server.url);
-    await waitForScreen(page, 'QVList');
+    await openApp(page, app.server);
     await goTo(page, 'HelpContent');
     await page.locator(help('[data-about="controller"]')).waitFor();
     expect(await page.locator(help('[data-about="controller"]')).innerText()).toBe('No connection');
@@ -100,7 +88,7 @@ describe('help: restart, about and alerts', () => {
 
   it('tells of current alerts with the contact, and of none once every alarm is acknowledged', async () => {
     const { context, page } = await display();
-    await addAndConnect(page, server, 'operator');
+    await addAndConnect(page, app.server, 'operator');
     await goTo(page, 'HelpContent');
     await expect.poll(() => page.locator(help('[data-alerts]')).innerText()).toBe('Your system may need service.');
     await page.evaluate(async () => {
@@ -116,8 +104,7 @@ describe('help: restart, about and alerts', () => {
 
   it('opens the notices popup with the licence name as a link', async () => {
     const { context, page } = await display();
-    await page.goto(server.url);
-    await waitForScreen(page, 'QVList');
+    await openApp(page, app.server);
     await goTo(page, 'HelpContent');
     await page.locator(help('[data-action="notices"]')).click();
     const link = page.locator('tk-dialog[data-dialog="notices"] .notice a');
@@ -136,7 +123,7 @@ describe('help: the agreement', () => {
 
   it('is asked once: declining disconnects, agreeing is stored and not asked again after a restart', async () => {
     const { context, page } = await display({ 'quellmark-license-agreement': EULA });
-    await addAndConnect(page, server, 'operator', { name: 'Site' });
+    await addAndConnect(page, app.server, 'operator', { name: 'Site' });
     await page.locator(acceptance).waitFor();
     expect(await page.locator(`${acceptance} h2`).innerText()).toBe('Accept Terms and Conditions');
     await page.locator(`${acceptance} [data-action="disagree"]`).click();
@@ -161,7 +148,7 @@ describe('help: the agreement', () => {
 
 describe('the application\'s layers as served', () => {
   it('give the pt-br settings entry 128 keys with PLACEHOLDER last, and end every entry with _localized', async () => {
-    const text = await (await fetch(`${server.url}/quellmark/nls/quellmark_pt-br.js`)).text();
+    const text = await (await fetch(`${app.server.url}/quellmark/nls/quellmark_pt-br.js`)).text();
     const settings = text.split('\n').find((line) => line.startsWith("'quellmark/apps/SettingsTabContent/nls/settingsScreenText'"))!;
     const keys = [...settings.matchAll(/"((?:[^"\\]|\\.)*)":(?:"(?:[^"\\]|\\.)*"|\{)/g)].map((m) => m[1]);
     expect(keys.at(-1)).toBe('_localized');

@@ -1,31 +1,20 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../support/browser.ts';
-import { serveApp, type AppServer } from '../support/appServer.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useServedApp } from '../support/appHarness.ts';
 
-let browser: Browser;
-let server: AppServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchChromium(), serveApp()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useServedApp();
 
 /** The built app page, started with the cookie "locale"; records the table and layer files it asks for. */
 async function openApp(locale?: string): Promise<{ page: Page; asked: string[] }> {
-  const context = await browser.newContext();
-  if (locale) await context.addCookies([{ name: 'locale', value: locale, url: server.url }]);
+  const context = await app.browser.newContext();
+  if (locale) await context.addCookies([{ name: 'locale', value: locale, url: app.server.url }]);
   const page = await context.newPage();
   const asked: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
     if (path.includes('/nls/')) asked.push(path);
   });
-  await page.goto(server.url);
+  await page.goto(app.server.url);
   await page.waitForFunction(() => (globalThis as any).QuellmarkApplication?.element !== undefined);
   return { page, asked };
 }

@@ -1,11 +1,12 @@
 // Steps of the occupant-view tests: the controller's side through its own data service (as the
 // administrator), the selectors of the occupant screens, and the test-mode journal and faults.
 import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { DataServiceClient } from '../../www/quellmark/data/DataServiceClient.ts';
 import { Routes, type JournalEntry, type JsonValue } from '../../www/quellmark/data/protocol.ts';
 import type { DisplaySettings } from '../../www/quellmark/services/displaySettings.ts';
-import type { AppServer } from '../support/appServer.ts';
-import { TEST_USERS } from '../support/appServer.ts';
+import type { ChromiumHarness } from '../support/appHarness.ts';
+import { serveApp, TEST_USERS, type AppServer } from '../support/appServer.ts';
 
 export const SIZES = [
   { size: 'phone', width: 360, height: 640 },
@@ -65,6 +66,39 @@ export async function setOccupantSettings(admin: DataServiceClient, settings: Pa
   // One request: the controller checks the zone lists against each other once all writes are applied.
   const writes = Object.entries(settings).map(([property, value]) => ({ object: OCCUPANT_PROFILE, property, value: value as JsonValue }));
   await admin.writeMany(writes);
+}
+
+export interface OccupantRig {
+  readonly server: AppServer;
+  /** The controller's administrator, logged in for the whole block. */
+  readonly admin: DataServiceClient;
+  /** A fresh touch display of the block's size for each test. */
+  readonly page: Page;
+}
+
+/**
+ * The set-up of one screen size: a simulated controller of its own for the enclosing describe block and,
+ * for each test, the base display settings, the Lobby heating at 70 and a new touch page in `chromium`.
+ */
+export function useOccupantRig(chromium: ChromiumHarness, size: { width: number; height: number }): OccupantRig {
+  const held = {} as { server: AppServer; admin: DataServiceClient; page: Page };
+  beforeAll(async () => {
+    held.server = await serveApp();
+    held.admin = await adminClient(held.server);
+  });
+  afterAll(async () => {
+    await held.admin?.logout();
+    await held.server?.close();
+  });
+  beforeEach(async () => {
+    await setOccupantSettings(held.admin, BASE_SETTINGS);
+    await setLobbyHeating(held.admin, 70);
+    held.page = await chromium.browser.newPage({ viewport: { width: size.width, height: size.height }, hasTouch: true });
+  });
+  afterEach(async () => {
+    await held.page.context().close();
+  });
+  return held;
 }
 
 export async function occupantSettings(admin: DataServiceClient): Promise<DisplaySettings> {

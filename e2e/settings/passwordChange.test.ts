@@ -1,21 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../support/browser.ts';
-import { serveApp, type AppServer } from '../support/appServer.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useServedApp } from '../support/appHarness.ts';
 import { addAndConnect, waitForScreen } from '../support/connectSteps.ts';
 
 const DIALOG = 'quellmark-change-password-dialog[open]';
 
-let browser: Browser;
-let server: AppServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchChromium(), serveApp()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useServedApp();
 
 async function openSettings(page: Page) {
   await page.evaluate(() => (globalThis as any).obrin.require('quellmark/ui/appNavigator').go('SettingsTabContent'));
@@ -24,9 +14,9 @@ async function openSettings(page: Page) {
 
 describe('a successful password change', () => {
   it('reconnects with the new password and keeps it where the login is remembered', async () => {
-    const context = await browser.newContext();
+    const context = await app.browser.newContext();
     const page = await context.newPage();
-    await addAndConnect(page, server, 'operator', { remember: true });
+    await addAndConnect(page, app.server, 'operator', { remember: true });
     await openSettings(page);
     await page.locator('quellmark-settings-tab-content [data-action="changePassword"]').click();
     await page.locator(`${DIALOG} input[name="current"]`).fill('Operator-pw1');
@@ -56,10 +46,10 @@ describe('the settings screen in other languages', () => {
     ['fr', null],
     ['es', null],
   ] as const)('%s words its tabs and the password dialog from its tables', async (locale, labels) => {
-    const context = await browser.newContext();
-    await context.addCookies([{ name: 'locale', value: locale, url: server.url }]);
+    const context = await app.browser.newContext();
+    await context.addCookies([{ name: 'locale', value: locale, url: app.server.url }]);
     const page = await context.newPage();
-    await addAndConnect(page, server, 'admin');
+    await addAndConnect(page, app.server, 'admin');
     await openSettings(page);
     const tabs = await page.locator('quellmark-settings-tab-content button[role="tab"]').allTextContents();
     if (labels) expect(tabs).toEqual(labels);

@@ -1,8 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { JournalEntry } from '../../www/quellmark/data/protocol.ts';
-import { launchChromium } from '../support/browser.ts';
-import { serveApp, type AppServer } from '../support/appServer.ts';
+import { useServedApp } from '../support/appHarness.ts';
 import { addAndConnect, waitForScreen } from '../support/connectSteps.ts';
 import { controllerApi, type ControllerApi } from './controllerApi.ts';
 
@@ -15,30 +14,22 @@ const ERROR = `${SCREEN} p.error`;
 const CONFIRM = 'tk-confirm-dialog[open]';
 const ALERT = 'tk-alert[open]';
 
-let browser: Browser;
-let server: AppServer;
+const app = useServedApp();
 let api: ControllerApi;
-let context: BrowserContext;
 let page: Page;
 
 beforeAll(async () => {
-  [browser, server] = await Promise.all([launchChromium(), serveApp()]);
-  api = await controllerApi(server.url, 'admin');
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+  api = await controllerApi(app.server.url, 'admin');
 });
 beforeEach(async () => {
-  context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
-  page = await context.newPage();
-  await addAndConnect(page, server, 'admin');
+  page = await app.browser.newPage({ viewport: { width: 1024, height: 768 } });
+  await addAndConnect(page, app.server, 'admin');
   await page.evaluate(() => (globalThis as any).obrin.require('quellmark/ui/appNavigator').go('SettingsTabContent'));
   await waitForScreen(page, 'SettingsTabContent');
   await api.clearJournal();
 });
 afterEach(async () => {
-  await context.close();
+  await page.context().close();
   await api.clearFaults();
 });
 
@@ -230,7 +221,7 @@ describe('factory reset', () => {
     await waitForScreen(page, 'EasyInstall', 'PendingScreen');
     const stages = (await requests('/api/invoke')).map((e) => e.operation);
     expect(stages).toEqual(['factoryReset']);
-    const fresh = await controllerApi(server.url, 'admin');
+    const fresh = await controllerApi(app.server.url, 'admin');
     expect(await fresh.value('/quarn/area/area/1', 'name')).toBe('Lobby');
   });
 });

@@ -1,19 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../support/browser.ts';
-import { serveApp, type AppServer } from '../support/appServer.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useServedApp } from '../support/appHarness.ts';
 
-let browser: Browser;
-let server: AppServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchChromium(), serveApp()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useServedApp();
 
 async function openCollecting(page: Page, url: string): Promise<string[]> {
   const lines: string[] = [];
@@ -24,8 +13,8 @@ async function openCollecting(page: Page, url: string): Promise<string[]> {
 
 describe('start-up page', () => {
   it('constructs the main canvas between its two events and hides the splash', async () => {
-    const page = await browser.newPage();
-    const lines = await openCollecting(page, server.url);
+    const page = await app.browser.newPage();
+    const lines = await openCollecting(page, app.server.url);
     await page.waitForFunction(() => (globalThis as any).QuellmarkApplication?.element !== undefined);
     await page.waitForFunction(() => document.getElementById('quellmark-splash') === null);
 
@@ -46,7 +35,7 @@ describe('start-up page', () => {
     { what: 'a tablet sideways', userAgent: ANDROID, width: 1024, height: 768, bridge: 'hostbridge.js', locks: ['landscape'] },
     { what: 'a desktop browser', userAgent: undefined, width: 1024, height: 768, bridge: 'desktop/hostbridge.js', locks: [] },
   ])('on $what: inserts $bridge once and locks $locks', async ({ userAgent, width, height, bridge, locks }) => {
-    const context = await browser.newContext({ userAgent, viewport: { width, height } });
+    const context = await app.browser.newContext({ userAgent, viewport: { width, height } });
     // Record the locks asked for; headless Chromium refuses them outside full screen anyway.
     await context.addInitScript(() => {
       const asked: string[] = ((globalThis as any).__locks = []);
@@ -55,7 +44,7 @@ describe('start-up page', () => {
       });
     });
     const page = await context.newPage();
-    await page.goto(server.url);
+    await page.goto(app.server.url);
     await page.waitForFunction(() => document.getElementById('quellmark-splash') === null && (globalThis as any).QuellmarkApplication?.element);
     const bridges = await page.$$eval('script[src*="hostbridge"]', (s) => s.map((e) => e.getAttribute('src')));
     expect(bridges).toEqual([bridge]);
@@ -64,8 +53,8 @@ describe('start-up page', () => {
   });
 
   it('a failing parse keeps the splash, constructs nothing and logs no event', async () => {
-    const page = await browser.newPage();
-    await page.route(server.url + '/', async (route) => {
+    const page = await app.browser.newPage();
+    await page.route(app.server.url + '/', async (route) => {
       const response = await route.fetch();
       const body = (await response.text()).replace(
         '</body>',
@@ -73,7 +62,7 @@ describe('start-up page', () => {
       );
       await route.fulfill({ response, body });
     });
-    const lines = await openCollecting(page, server.url + '/');
+    const lines = await openCollecting(page, app.server.url + '/');
     await page.waitForFunction(() => document.getElementById('quellmark-splash') !== null);
     await expect.poll(() => lines.some((l) => l.includes('NoSuchWidget'))).toBe(true);
     await page.waitForTimeout(300);

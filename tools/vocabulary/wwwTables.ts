@@ -1,7 +1,8 @@
 // Message tables read from the web root's own files, for tests that check the real tables.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { readTable, type TableFile } from '../../www/obrin/i18n/TableReader.ts';
+import { expect } from 'vitest';
+import { readTable, type TableEntries, type TableFile } from '../../www/obrin/i18n/TableReader.ts';
 import { LocalizationService } from '../../www/obrin/i18n/LocalizationService.ts';
 import type { MessageTable } from '../../www/obrin/i18n/MessageTable.ts';
 import { FileTextSource } from '../layers/FileTextSource.ts';
@@ -25,6 +26,21 @@ export function readWwwTableFile(path: string): TableFile {
 export function translationPath(moduleId: string, locale: string): string {
   const slash = moduleId.lastIndexOf('/');
   return `${moduleId.slice(0, slash)}/${locale}/${moduleId.slice(slash + 1)}`;
+}
+
+/** A table's own file, which must be in root form (English texts and the locales it flags). */
+export function rootTableFile(moduleId: string): TableFile {
+  const file = readWwwTableFile(moduleId);
+  expect(file.rootForm, `${moduleId} is in root form`).toBe(true);
+  return file;
+}
+
+/** The texts of a table's translation for one locale, which must hold the table itself and flag nothing. */
+export function translationTable(moduleId: string, locale: string): TableEntries {
+  const file = readWwwTableFile(translationPath(moduleId, locale));
+  expect(file.rootForm, `${moduleId} (${locale}) holds the table itself`).toBe(false);
+  expect(file.flags).toEqual([]);
+  return file.table;
 }
 
 const TOKENS =

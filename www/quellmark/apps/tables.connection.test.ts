@@ -1,11 +1,8 @@
 // Checks the message tables of the controller list and the settings screen: English keys, order and
 // texts, each translation's key set and order, and that no translation drops or alters a placeholder,
 // token, address or piece of markup of its English text.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { TableEntries } from '../../obrin/i18n/TableReader.ts';
-import { readWwwTableFile, tokensOf, translationPath } from '../../../tools/vocabulary/wwwTables.ts';
+import { rootTableFile, tokensOf, translationTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { resolveEntries } from '../../obrin/i18n/resolution.ts';
 
 const LOCALES = ['es', 'fr', 'pt'] as const;
@@ -13,23 +10,6 @@ type Locale = (typeof LOCALES)[number];
 
 const QVLIST = 'quellmark/apps/QVList/nls/QVListText';
 const SETTINGS = 'quellmark/apps/SettingsTabContent/nls/settingsScreenText';
-
-function load(path: string) {
-  return readWwwTableFile(path);
-}
-
-function root(id: string) {
-  const file = load(id);
-  expect(file.rootForm, `${id} is in root form`).toBe(true);
-  return file;
-}
-
-function translation(id: string, locale: string): TableEntries {
-  const file = load(translationPath(id, locale));
-  expect(file.rootForm, `${id} (${locale}) holds the table itself`).toBe(false);
-  expect(file.flags).toEqual([]);
-  return file.table;
-}
 
 /** `keys` taken out of `order` and put back as a run directly before or after `anchor`. */
 function moved(order: string[], keys: string[], where: 'before' | 'after', anchor: string): string[] {
@@ -123,15 +103,15 @@ function settingsOrder(rootKeys: string[], locale: Locale): string[] {
 
 describe('root tables', () => {
   it.each([QVLIST, SETTINGS])('%s flags es, fr and pt, in that order', (id) => {
-    expect(root(id).flags).toEqual(['es', 'fr', 'pt']);
+    expect(rootTableFile(id).flags).toEqual(['es', 'fr', 'pt']);
   });
 
   it('the controller list has its 18 keys and English texts in order', () => {
-    expect([...root(QVLIST).table]).toEqual(QVLIST_KEYS);
+    expect([...rootTableFile(QVLIST).table]).toEqual(QVLIST_KEYS);
   });
 
   it('the settings table has 127 keys: each screen part in order, the keys translations lack at 40-42 and 67', () => {
-    const keys = [...root(SETTINGS).table.keys()];
+    const keys = [...rootTableFile(SETTINGS).table.keys()];
     expect(keys).toHaveLength(127);
     const groups = [SCREEN_KEYS, CONNECTION_KEYS, PASSWORD_KEYS, CONTACT_RESET_KEYS];
     expect(groups.map((g) => g.length)).toEqual([40, 42, 22, 23]);
@@ -142,7 +122,7 @@ describe('root tables', () => {
   });
 
   it('the settings table keeps the English texts exactly', () => {
-    const table = root(SETTINGS).table;
+    const table = rootTableFile(SETTINGS).table;
     expect(table.get('BANG_ERROR')).toBe('! Error: ');
     expect(table.get('CALCEL_BUTTON_TITLE')).toBe('Cancel');
     expect(table.get('ERROR_USERNAME_PASSWORD')).toBe('Password is required');
@@ -169,40 +149,40 @@ describe('root tables', () => {
     ['CONNECTION_OKTA_PASSWORD', 'REMOTE_ACCESS_OKTA_PASSWORD'],
     ['CHANGE_PASSWORD_BUTTON_LABEL', 'CHANGE_PASSWORD_TITLE_LABEL'],
   ])('%s and %s are one English text', (a, b) => {
-    const table = root(SETTINGS).table;
+    const table = rootTableFile(SETTINGS).table;
     expect(table.get(a)).toBe(table.get(b));
   });
 });
 
 describe.each(LOCALES)('%s translations', (locale) => {
   it('the controller list holds all 18 keys in the root order', () => {
-    expect([...translation(QVLIST, locale).keys()]).toEqual(QVLIST_KEYS.map(([key]) => key));
+    expect([...translationTable(QVLIST, locale).keys()]).toEqual(QVLIST_KEYS.map(([key]) => key));
   });
 
   it('the settings table holds the stated keys in the stated order', () => {
-    const keys = [...translation(SETTINGS, locale).keys()];
+    const keys = [...translationTable(SETTINGS, locale).keys()];
     expect(keys).toHaveLength({ es: 127, fr: 125, pt: 124 }[locale]);
-    expect(keys).toEqual(settingsOrder([...root(SETTINGS).table.keys()], locale));
+    expect(keys).toEqual(settingsOrder([...rootTableFile(SETTINGS).table.keys()], locale));
     for (const key of ADDS[locale]) expect(keys).toContain(key);
   });
 
   it('PLACEHOLDER is empty and every other text is filled', () => {
-    const table = translation(SETTINGS, locale);
+    const table = translationTable(SETTINGS, locale);
     expect(table.get('PLACEHOLDER')).toBe('');
     for (const id of [QVLIST, SETTINGS]) {
-      for (const [key, text] of translation(id, locale)) if (key !== 'PLACEHOLDER') expect(text, key).not.toBe('');
+      for (const [key, text] of translationTable(id, locale)) if (key !== 'PLACEHOLDER') expect(text, key).not.toBe('');
     }
   });
 
   it.each([QVLIST, SETTINGS])('%s keeps every placeholder, token and address of the English text', (id) => {
-    const english = root(id).table;
-    for (const [key, text] of translation(id, locale)) {
+    const english = rootTableFile(id).table;
+    for (const [key, text] of translationTable(id, locale)) {
       if (english.has(key)) expect(tokensOf(text), key).toEqual(tokensOf(english.get(key)!));
     }
   });
 
   it('the tab labels keep their case: four upper case, "Factory Reset" mixed', () => {
-    const table = translation(SETTINGS, locale);
+    const table = translationTable(SETTINGS, locale);
     for (const key of ['CONNECTION_TAB_LABEL', 'CONTROLS_TAB_LABEL', 'OPTIONS_TAB_LABEL', 'CONTACT_TAB_LABEL']) {
       expect(table.get(key), key).toBe(table.get(key)!.toLocaleUpperCase(locale));
     }
@@ -212,14 +192,14 @@ describe.each(LOCALES)('%s translations', (locale) => {
   });
 
   it('the delete question names the button the user taps', () => {
-    const table = translation(QVLIST, locale);
+    const table = translationTable(QVLIST, locale);
     const named = locale === 'pt' ? 'DELETE' : table.get('INDIVIDUAL_DELETE_TITLE')!.toLocaleUpperCase(locale);
     expect(table.get('TAP_DELETE_TEXT')).toContain(named);
   });
 
   it('resolves to the root keys in root order with the translated texts, then the added keys', () => {
-    const english = root(SETTINGS).table;
-    const own = translation(SETTINGS, locale);
+    const english = rootTableFile(SETTINGS).table;
+    const own = translationTable(SETTINGS, locale);
     const resolved = resolveEntries(english, own);
     const rootKeys = [...english.keys()];
     expect(resolved.keys()).toEqual([...rootKeys, ...[...own.keys()].filter((k) => !english.has(k))]);
@@ -230,8 +210,8 @@ describe.each(LOCALES)('%s translations', (locale) => {
 
 describe('locale details of the settings table', () => {
   it('the Portuguese table resolves to 128 keys, English at places 40-42 and 67, PLACEHOLDER last', () => {
-    const english = root(SETTINGS).table;
-    const resolved = resolveEntries(english, translation(SETTINGS, 'pt'));
+    const english = rootTableFile(SETTINGS).table;
+    const resolved = resolveEntries(english, translationTable(SETTINGS, 'pt'));
     const keys = resolved.keys();
     expect(keys).toHaveLength(128);
     expect([39, 40, 41, 66].map((i) => resolved.get(keys[i]))).toEqual([
@@ -245,19 +225,19 @@ describe('locale details of the settings table', () => {
     ['fr', '! Erreur ! '],
     ['pt', 'Erro '],
   ] as const)('the %s error prefix reads %j', (locale, prefix) => {
-    expect(translation(SETTINGS, locale).get('BANG_ERROR')).toBe(prefix);
+    expect(translationTable(SETTINGS, locale).get('BANG_ERROR')).toBe(prefix);
   });
 
   it('French and Portuguese write UNCHANGED without parentheses, Spanish with them', () => {
-    expect(translation(SETTINGS, 'es').get('UNCHANGED')).toMatch(/^\(.+\)$/);
-    for (const locale of ['fr', 'pt'] as const) expect(translation(SETTINGS, locale).get('UNCHANGED')).not.toMatch(/[()]/);
+    expect(translationTable(SETTINGS, 'es').get('UNCHANGED')).toMatch(/^\(.+\)$/);
+    for (const locale of ['fr', 'pt'] as const) expect(translationTable(SETTINGS, locale).get('UNCHANGED')).not.toMatch(/[()]/);
   });
 
   it('each EMAIL_ERROR carries its own example address, the French one without parentheses', () => {
-    const english = root(SETTINGS).table.get('EMAIL_ERROR')!;
+    const english = rootTableFile(SETTINGS).table.get('EMAIL_ERROR')!;
     const address = (text: string) => /[^\s()]+@[^\s()]+\.[a-z]+/.exec(text)?.[0];
     for (const locale of LOCALES) {
-      const text = translation(SETTINGS, locale).get('EMAIL_ERROR')!;
+      const text = translationTable(SETTINGS, locale).get('EMAIL_ERROR')!;
       expect(address(text), locale).toBeDefined();
       expect(address(text), locale).not.toBe(address(english));
       expect(/\(.+@.+\)/.test(text), locale).toBe(locale !== 'fr');
@@ -265,7 +245,7 @@ describe('locale details of the settings table', () => {
   });
 
   it('the Portuguese remote-access log-in title and action read differently', () => {
-    const pt = translation(SETTINGS, 'pt');
+    const pt = translationTable(SETTINGS, 'pt');
     expect(pt.get('ORVINET_LOG_IN')).not.toBe(pt.get('SWITCH_TO_ORVINET'));
   });
 });

@@ -1,32 +1,15 @@
 // Checks the message tables of the occupant view, side menu, applications, help screens and the framework
 // tables they read: English keys, order and texts, each translation's key set, and that no translation
 // drops or alters a placeholder, token or piece of markup of its English text.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FRAMEWORK_LOCALES } from '../../boot/knownLocales.ts';
-import type { TableEntries } from '../../obrin/i18n/TableReader.ts';
-import { WWW_DIR, readWwwTableFile, tokensOf, translationPath } from '../../../tools/vocabulary/wwwTables.ts';
+import { WWW_DIR, rootTableFile, tokensOf, translationPath, translationTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { resolveEntries } from '../../obrin/i18n/resolution.ts';
 
 const APP_FLAGS = ['es', 'fr', 'pt'];
 const TRANSLATED = ['es', 'fr', 'pt'] as const;
-
-function load(path: string) {
-  return readWwwTableFile(path);
-}
-
-function root(id: string) {
-  const file = load(id);
-  expect(file.rootForm, `${id} is in root form`).toBe(true);
-  return file;
-}
-
-function translation(id: string, locale: string): TableEntries {
-  const file = load(translationPath(id, locale));
-  expect(file.rootForm, `${id} (${locale}) holds the table itself`).toBe(false);
-  return file.table;
-}
 
 const AREA_DISPLAY = 'quellmark/ui/widgets/AreaDisplayWidget/nls/strings';
 const NUM_PAD = 'quellmark/ui/widgets/NumPad/nls/strings';
@@ -116,7 +99,7 @@ const TABLES: Expected[] = [
 ];
 
 describe.each(TABLES)('$id', ({ id, flags, count, keys, translationKeys }) => {
-  const { table, flags: written } = root(id);
+  const { table, flags: written } = rootTableFile(id);
 
   it(`has ${count} English keys${keys ? ' in their order' : ''} and flags ${flags.join(', ')}`, () => {
     expect(table.size).toBe(count);
@@ -125,7 +108,7 @@ describe.each(TABLES)('$id', ({ id, flags, count, keys, translationKeys }) => {
   });
 
   it.each(TRANSLATED)('%s holds the stated keys and keeps every placeholder, token and tag', (locale) => {
-    const texts = translation(id, locale);
+    const texts = translationTable(id, locale);
     expect([...texts.keys()]).toEqual(translationKeys ?? [...table.keys()]);
     for (const [key, english] of table) {
       expect(tokensOf(texts.get(key) ?? ''), `${key} (${locale})`).toEqual(tokensOf(english));
@@ -140,14 +123,14 @@ describe.each(TABLES)('$id', ({ id, flags, count, keys, translationKeys }) => {
   });
 });
 
-const english = (id: string) => root(id).table;
-const all = (id: string) => [english(id), ...TRANSLATED.map((l) => translation(id, l))];
+const english = (id: string) => rootTableFile(id).table;
+const all = (id: string) => [english(id), ...TRANSLATED.map((l) => translationTable(id, l))];
 
 describe('zone tile and number pad', () => {
   it('shows no loading text in any locale, and Spanish and Portuguese keep "Setting"', () => {
     for (const texts of all(AREA_DISPLAY)) expect(texts.get('LOADING')).toBe('');
-    expect(translation(AREA_DISPLAY, 'es').get('SETTING')).toBe('Setting');
-    expect(translation(AREA_DISPLAY, 'pt').get('SETTING')).toBe('Setting');
+    expect(translationTable(AREA_DISPLAY, 'es').get('SETTING')).toBe('Setting');
+    expect(translationTable(AREA_DISPLAY, 'pt').get('SETTING')).toBe('Setting');
   });
 
   it('ends both limit texts with a colon and one blank in every locale, so the limit joins directly', () => {
@@ -165,7 +148,7 @@ describe('PIN dialog', () => {
   });
 
   it.each(TRANSLATED)('%s words a wrong PIN and a mismatch alike', (locale) => {
-    const texts = translation(ENTER_PIN, locale);
+    const texts = translationTable(ENTER_PIN, locale);
     expect(texts.get('PINS_DIDNT_MATCH')).toBe(texts.get('WRONG_PIN_CODE'));
   });
 });
@@ -189,7 +172,7 @@ describe('help table', () => {
   });
 
   it.each(TRANSLATED)('%s keeps the edition titles, notice and language names of the root', (locale) => {
-    const texts = translation(HELP, locale);
+    const texts = translationTable(HELP, locale);
     for (const key of ['LUMVIA_DISPLAY_TITLE', 'OCCUPANT_TITLE', 'BREVANE_TITLE', 'CALDRIN_TITLE',
       'LICENSE_POPUP_CONTENT_TEXT', 'es', 'fr', 'pt', 'en']) {
       expect(texts.get(key), key).toBe(rootTexts.get(key));
@@ -199,7 +182,7 @@ describe('help table', () => {
   });
 
   it('resolves for pt to the root order with PLACEHOLDER last, as the pt-br layer carries it', () => {
-    const resolved = resolveEntries(rootTexts, translation(HELP, 'pt'));
+    const resolved = resolveEntries(rootTexts, translationTable(HELP, 'pt'));
     expect(resolved.keys()).toEqual([...HELP_KEYS, 'PLACEHOLDER']);
     expect(resolved.keys()[20]).toBe('AUTH_FAILED');
     expect(resolved.get('AUTH_FAILED')).not.toBe(rootTexts.get('AUTH_FAILED'));

@@ -1,17 +1,13 @@
 import { render, type TemplateResult } from 'lit';
 import '../../../toolkit/dialog/TkAlert.ts';
 import '../../../toolkit/dialog/TkConfirmDialog.ts';
+import { withOwnDialog } from '../../ui/withOwnDialog.ts';
 
 /** Asks a question with the two given buttons; true only for the confirming one. */
 export async function confirmChoice(heading: string, message: string, okLabel: string, cancelLabel: string): Promise<boolean> {
   const dialog = document.createElement('tk-confirm-dialog');
   Object.assign(dialog, { heading, message, okLabel, cancelLabel, closeLabel: cancelLabel });
-  document.body.append(dialog);
-  try {
-    return await dialog.ask();
-  } finally {
-    dialog.remove();
-  }
+  return withOwnDialog(dialog, (d) => d.ask());
 }
 
 /** A notice with one button; its content may be a template (texts with their own markup). */
@@ -19,10 +15,5 @@ export async function showNotice(heading: string, content: TemplateResult | stri
   const dialog = document.createElement('tk-alert');
   Object.assign(dialog, { heading, okLabel, closeLabel: okLabel });
   render(content, dialog);
-  document.body.append(dialog);
-  try {
-    await dialog.alert();
-  } finally {
-    dialog.remove();
-  }
+  await withOwnDialog(dialog, (d) => d.alert());
 }

@@ -10,6 +10,7 @@ import {
   type PasswordCriterion,
 } from '../../../services/password.ts';
 import { TextsController } from '../../TextsController.ts';
+import { withOwnDialog } from '../../withOwnDialog.ts';
 import { passwordRefusal } from './passwordRefusal.ts';
 
 const SETTINGS_TABLE = 'quellmark/apps/SettingsTabContent/nls/settingsScreenText';
@@ -53,14 +54,8 @@ export class ChangePasswordDialog extends TkDialog {
   }
 
   /** Shows the dialog; resolves with the new password once the controller took it, or undefined. */
-  static async run(): Promise<string | undefined> {
-    const dialog = document.createElement('quellmark-change-password-dialog');
-    document.body.append(dialog);
-    try {
-      return await dialog.open_();
-    } finally {
-      dialog.remove();
-    }
+  static run(): Promise<string | undefined> {
+    return withOwnDialog(document.createElement('quellmark-change-password-dialog'), (dialog) => dialog.open_());
   }
 
   private async open_(): Promise<string | undefined> {

@@ -1,6 +1,7 @@
 import { css, html, type TemplateResult } from 'lit';
 import { TkDialog } from '../../../../toolkit/dialog/TkDialog.ts';
 import { TextsController } from '../../TextsController.ts';
+import { withOwnDialog } from '../../withOwnDialog.ts';
 import { PinFlow, type PinKind, type PinMode } from './PinFlow.ts';
 
 export type { PinKind };
@@ -62,14 +63,8 @@ export class EnterPinDialog extends TkDialog {
     return EnterPinDialog.runOwn({ set: true });
   }
 
-  private static async runOwn(mode: PinMode): Promise<string | undefined> {
-    const dialog = document.createElement('quellmark-enter-pin-dialog');
-    document.body.append(dialog);
-    try {
-      return await dialog.run(mode);
-    } finally {
-      dialog.remove();
-    }
+  private static runOwn(mode: PinMode): Promise<string | undefined> {
+    return withOwnDialog(document.createElement('quellmark-enter-pin-dialog'), (dialog) => dialog.run(mode));
   }
 
   run(mode: PinMode): Promise<string | undefined> {

@@ -1,6 +1,7 @@
 import { css, html, type TemplateResult } from 'lit';
 import { TkDialog } from '../../../../toolkit/dialog/TkDialog.ts';
 import { TextsController } from '../../TextsController.ts';
+import { withOwnDialog } from '../../withOwnDialog.ts';
 import { checkEntry } from './checkEntry.ts';
 
 export interface NumPadRequest {
@@ -61,14 +62,8 @@ export class NumPad extends TkDialog {
   }
 
   /** Opens a pad of its own on the page and removes it once it has closed. */
-  static async ask(request: NumPadRequest): Promise<number | undefined> {
-    const pad = document.createElement('quellmark-num-pad');
-    document.body.append(pad);
-    try {
-      return await pad.present(request);
-    } finally {
-      pad.remove();
-    }
+  static ask(request: NumPadRequest): Promise<number | undefined> {
+    return withOwnDialog(document.createElement('quellmark-num-pad'), (pad) => pad.present(request));
   }
 
   /** Resolves with the accepted value, or undefined on "Cancel". */

@@ -4,6 +4,7 @@ import { formatQuarnErrorWith, QUARN_ERRORS_ID } from '../../../../obrin/kelda/U
 import { renderText } from '../../../../obrin/i18n/renderText.ts';
 import { technicianLogin, type TechnicianTarget } from '../../../services/technicianLogin.ts';
 import { TextsController } from '../../TextsController.ts';
+import { withOwnDialog } from '../../withOwnDialog.ts';
 
 const SETTINGS_TABLE = 'quellmark/apps/SettingsTabContent/nls/settingsScreenText';
 
@@ -34,14 +35,8 @@ export class TechnicianLoginDialog extends TkDialog {
     this.addEventListener('tk-hide', () => this.finish(false));
   }
 
-  static async run(target: Pick<TechnicianTarget, 'address' | 'connectionId'>): Promise<boolean> {
-    const dialog = document.createElement('quellmark-technician-login-dialog');
-    document.body.append(dialog);
-    try {
-      return await dialog.open_(target);
-    } finally {
-      dialog.remove();
-    }
+  static run(target: Pick<TechnicianTarget, 'address' | 'connectionId'>): Promise<boolean> {
+    return withOwnDialog(document.createElement('quellmark-technician-login-dialog'), (dialog) => dialog.open_(target));
   }
 
   private async open_(target: Pick<TechnicianTarget, 'address' | 'connectionId'>): Promise<boolean> {
