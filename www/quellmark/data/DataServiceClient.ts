@@ -1,0 +1,326 @@
+import {
+  Codes,
+  Routes,
+  bearer,
+  type Address,
+  type ErrorReply,
+  type HelloEvent,
+  type InvokeReply,
+  type JobState,
+  type JsonObject,
+  type JsonValue,
+  type ListReply,
+  type LoginReply,
+  type ObjectPath,
+  type ObjectValue,
+  type PingReply,
+  type PropertyPath,
+  type PropertyValue,
+  type ReadReply,
+  type ReadResult,
+  type SubscribeReply,
+  type WriteItem,
+  type WriteReply,
+} from './protocol.ts';
+import { DataServiceError } from './DataServiceError.ts';
+import { readServerSentEvents } from './readServerSentEvents.ts';
+
+export interface DataServiceClientOptions {
+  /** The controller's address, "http://192.168.1.20:8080". */
+  baseUrl: string;
+  /** Time limit of one request. */
+  timeoutMs?: number;
+  /** First wait before the change stream reconnects; it doubles up to `maxReconnectDelayMs`. */
+  reconnectDelayMs?: number;
+  maxReconnectDelayMs?: number;
+  fetch?: typeof fetch;
+}
+export type ConnectionState = 'idle' | 'connecting' | 'connected' | 'loggedOut';
+export type ChangeListener = (value: ReadResult) => void;
+export type SessionInfo = Omit<LoginReply, 'token'>;
+
+interface Watch {
+  address: Address;
+  listeners: Set<ChangeListener>;
+}
+
+const keyOf = (a: Address): string => `${a.object}\u0000${a.property ?? ''}`;
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The one way to the controller's data service: transport, login and session, time limits, the change
+ * stream with its reconnection, and decoding of failures into DataServiceError.
+ */
+export class DataServiceClient {
+  private readonly baseUrl: string;
+  private readonly timeoutMs: number;
+  private readonly reconnectDelayMs: number;
+  private readonly maxReconnectDelayMs: number;
+  private readonly fetchFn: typeof fetch;
+  private token: string | undefined;
+  private info: SessionInfo | undefined;
+  private readonly watches = new Map<string, Watch>();
+  private readonly stateListeners = new Set<(state: ConnectionState) => void>();
+  private streamId: string | undefined;
+  private streamAbort: AbortController | undefined;
+  private streamLoop: Promise<void> | undefined;
+  private state: ConnectionState = 'idle';
+
+  constructor(options: DataServiceClientOptions) {
+    this.baseUrl = options.baseUrl.replace(/\/+$/, '');
+    this.timeoutMs = options.timeoutMs ?? 15_000;
+    this.reconnectDelayMs = options.reconnectDelayMs ?? 500;
+    this.maxReconnectDelayMs = options.maxReconnectDelayMs ?? 10_000;
+    this.fetchFn = options.fetch ?? globalThis.fetch.bind(globalThis);
+  }
+
+  /** The logged-in user, the profile and the controller; undefined before login or after the session ended. */
+  get session(): SessionInfo | undefined {
+    return this.info;
+  }
+
+  get connectionState(): ConnectionState {
+    return this.state;
+  }
+
+  onConnectionState(listener: (state: ConnectionState) => void): () => void {
+    this.stateListeners.add(listener);
+    return () => this.stateListeners.delete(listener);
+  }
+
+  /** Answers without a session; tells an unreachable controller from a refusing one. */
+  ping(): Promise<PingReply> {
+    return this.request<PingReply>('GET', Routes.ping);
+  }
+
+  /** The password goes only into this request's body; the client keeps the session token, not the password. */
+  async login(user: string, password: string): Promise<SessionInfo> {
+    const { token, ...info } = await this.request<LoginReply>('POST', Routes.login, { user, password });
+    this.token = token;
+    this.info = info;
+    if (this.watches.size) this.startStream();
+    return info;
+  }
+
+  async logout(): Promise<void> {
+    const had = this.token !== undefined;
+    try {
+      if (had) await this.request('POST', Routes.logout, {});
+    } finally {
+      this.endSession();
+    }
+  }
+
+  async read(object: ObjectPath): Promise<ObjectValue> {
+    return (await this.readMany([{ object }]))[0] as ObjectValue;
+  }
+
+  async readProperty(object: ObjectPath, property: PropertyPath): Promise<PropertyValue> {
+    return (await this.readMany([{ object, property }]))[0] as PropertyValue;
+  }
+
+  async readMany(reads: Address[]): Promise<ReadResult[]> {
+    return (await this.request<ReadReply>('POST', Routes.read, { reads })).results;
+  }
+
+  async list(parent: ObjectPath): Promise<ObjectValue[]> {
+    return (await this.request<ListReply>('POST', Routes.list, { parent })).objects;
+  }
+
+  async write(object: ObjectPath, property: PropertyPath, value: JsonValue, options: Omit<WriteItem, 'object' | 'property' | 'value'> = {}): Promise<PropertyValue> {
+    return (await this.writeMany([{ object, property, value, ...options }]))[0]!;
+  }
+
+  /** Writes all or nothing; the reply holds the controller's values afterwards. */
+  async writeMany(writes: WriteItem[]): Promise<PropertyValue[]> {
+    return (await this.request<WriteReply>('POST', Routes.write, { writes })).results;
+  }
+
+  invoke(object: ObjectPath, operation: string, args?: JsonObject): Promise<InvokeReply> {
+    return this.request<InvokeReply>('POST', Routes.invoke, { object, operation, ...(args && { args }) });
+  }
+
+  job(id: string): Promise<JobState> {
+    return this.request<JobState>('GET', `${Routes.job}${encodeURIComponent(id)}`);
+  }
+
+  /** Polls a job to its end, telling each new stage; a failed job rejects with its code. */
+  async waitForJob(job: JobState, onStage?: (job: JobState) => void, pollMs = 250): Promise<JobState> {
+    let current = job;
+    let stage = '';
+    for (;;) {
+      if (current.stage !== stage) onStage?.(current);
+      stage = current.stage;
+      if (current.state === 'succeeded') return current;
+      if (current.state === 'failed') {
+        const e = current.error;
+        throw new DataServiceError(e?.code ?? Codes.NOT_INITIALIZED, 'refused', e?.message ?? 'The operation failed', e?.status);
+      }
+      await sleep(pollMs);
+      current = await this.job(current.id);
+    }
+  }
+
+  /**
+   * Follows an object or a property: the listener gets the current value, then every change. The
+   * subscription outlives reconnections of the stream. Returns the function that ends it.
+   */
+  watch(address: Address, listener: ChangeListener): () => void {
+    const key = keyOf(address);
+    let watch = this.watches.get(key);
+    const isNew = !watch;
+    if (!watch) this.watches.set(key, (watch = { address, listeners: new Set() }));
+    watch.listeners.add(listener);
+    if (!this.streamLoop) this.startStream();
+    else if (this.streamId) void this.subscribe([address], isNew ? [...watch.listeners] : [listener]);
+    return () => this.unwatch(key, listener);
+  }
+
+  /** Ends the change stream and forgets the session locally. */
+  close(): void {
+    this.watches.clear();
+    this.stopStream();
+  }
+
+  private unwatch(key: string, listener: ChangeListener): void {
+    const watch = this.watches.get(key);
+    if (!watch) return;
+    watch.listeners.delete(listener);
+    if (watch.listeners.size) return;
+    this.watches.delete(key);
+    if (!this.watches.size) return this.stopStream();
+    if (this.streamId) {
+      this.request('POST', Routes.subscribe, { stream: this.streamId, remove: [watch.address] }).catch(() => {});
+    }
+  }
+
+  private async subscribe(addresses: Address[], only?: ChangeListener[]): Promise<void> {
+    if (!this.streamId || !addresses.length) return;
+    try {
+      const reply = await this.request<SubscribeReply>('POST', Routes.subscribe, { stream: this.streamId, add: addresses });
+      reply.results.forEach((value, i) => {
+        const listeners = only ?? [...(this.watches.get(keyOf(addresses[i]!))?.listeners ?? [])];
+        for (const listener of listeners) listener(value);
+      });
+    } catch {
+      // A bad address or a lost stream: the next reconnection subscribes again.
+    }
+  }
+
+  private startStream(): void {
+    if (this.streamLoop || !this.token) return;
+    this.streamAbort = new AbortController();
+    const signal = this.streamAbort.signal;
+    this.streamLoop = this.runStream(signal).finally(() => {
+      this.streamLoop = undefined;
+      this.streamId = undefined;
+    });
+  }
+
+  private stopStream(): void {
+    this.streamAbort?.abort();
+    this.streamAbort = undefined;
+    this.streamId = undefined;
+    if (this.state !== 'loggedOut') this.setState('idle');
+  }
+
+  private async runStream(signal: AbortSignal): Promise<void> {
+    let delay = this.reconnectDelayMs;
+    while (!signal.aborted && this.token && this.watches.size) {
+      this.setState('connecting');
+      try {
+        const response = await this.send('GET', Routes.events, undefined, signal, true);
+        for await (const event of readServerSentEvents(response.body!)) {
+          if (event.event === 'hello') {
+            this.streamId = (JSON.parse(event.data) as HelloEvent).stream;
+            await this.subscribe([...this.watches.values()].map((w) => w.address));
+            this.setState('connected');
+            delay = this.reconnectDelayMs;
+          } else if (event.event === 'change') {
+            const change = JSON.parse(event.data) as ReadResult;
+            const key = keyOf({ object: change.object, ...('property' in change && { property: change.property }) });
+            for (const listener of [...(this.watches.get(key)?.listeners ?? [])]) listener(change);
+          }
+        }
+      } catch (error) {
+        if (error instanceof DataServiceError && error.kind === 'session') return;
+      }
+      this.streamId = undefined;
+      if (signal.aborted) return;
+      this.setState('connecting');
+      await sleep(delay);
+      delay = Math.min(delay * 2, this.maxReconnectDelayMs);
+    }
+  }
+
+  private async request<T>(method: 'GET' | 'POST', route: string, body?: unknown): Promise<T> {
+    const response = await this.send(method, route, body);
+    try {
+      return (await response.json()) as T;
+    } catch {
+      throw new DataServiceError(Codes.NOT_INITIALIZED, 'protocol', 'The controller sent a reply that is not JSON');
+    }
+  }
+
+  /** One HTTP exchange within the time limit (for a stream: until its headers arrive). */
+  private async send(method: string, route: string, body?: unknown, outer?: AbortSignal, stream = false): Promise<Response> {
+    const abort = new AbortController();
+    const onOuterAbort = () => abort.abort();
+    outer?.addEventListener('abort', onOuterAbort);
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, this.timeoutMs);
+    const headers: Record<string, string> = {};
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    if (this.token) headers.authorization = bearer(this.token);
+    try {
+      const response = await this.fetchFn(`${this.baseUrl}${route}`, {
+        method,
+        headers,
+        signal: abort.signal,
+        ...(body !== undefined && { body: JSON.stringify(body) }),
+      });
+      if (!stream) await response.clone().arrayBuffer(); // the time limit covers the whole reply
+      if (!response.ok) throw await this.failureOf(response);
+      return response;
+    } catch (error) {
+      if (error instanceof DataServiceError) throw error;
+      if (timedOut) throw new DataServiceError(Codes.UNREACHABLE, 'timeout', `No answer within ${this.timeoutMs} ms`);
+      throw new DataServiceError(Codes.UNREACHABLE, 'unreachable', 'The controller cannot be reached');
+    } finally {
+      clearTimeout(timer);
+      if (!stream) outer?.removeEventListener('abort', onOuterAbort);
+    }
+  }
+
+  private async failureOf(response: Response): Promise<DataServiceError> {
+    let reply: Partial<ErrorReply> = {};
+    try {
+      reply = (await response.json()) as ErrorReply;
+    } catch {
+      // no JSON body: keep the HTTP status only
+    }
+    const error = reply.error;
+    if (!error || typeof error.code !== 'number') {
+      return new DataServiceError(Codes.NOT_INITIALIZED, 'protocol', `HTTP ${response.status}`, undefined, response.status);
+    }
+    const kind = response.status === 401 ? (error.reason === 'credentials' ? 'credentials' : 'session') : 'refused';
+    if (kind === 'session') this.endSession();
+    return new DataServiceError(error.code, kind, error.message, error.status, response.status);
+  }
+
+  private endSession(): void {
+    this.token = undefined;
+    this.info = undefined;
+    this.stopStream();
+    this.setState('loggedOut');
+  }
+
+  private setState(state: ConnectionState): void {
+    if (state === this.state) return;
+    this.state = state;
+    for (const listener of this.stateListeners) listener(state);
+  }
+}

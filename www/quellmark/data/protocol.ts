@@ -1,0 +1,203 @@
+// Request and reply types of the controller's data service, shared by the simulated controller and the
+// client so the two sides cannot drift apart. The wire format is described in docs/data-service.md.
+
+export const PROTOCOL_VERSION = 1;
+
+/** Header that carries the session token; credentials never travel in a URL. */
+export const SESSION_HEADER = 'authorization';
+export const bearer = (token: string): string => `Bearer ${token}`;
+
+export const Routes = {
+  ping: '/api/ping',
+  login: '/api/login',
+  logout: '/api/logout',
+  read: '/api/read',
+  list: '/api/list',
+  write: '/api/write',
+  invoke: '/api/invoke',
+  job: '/api/jobs/', // + job id
+  events: '/api/events',
+  subscribe: '/api/subscribe',
+  testFaults: '/api/test/faults',
+  testJournal: '/api/test/journal',
+  testClock: '/api/test/clock',
+} as const;
+
+/** Result codes the data service itself produces; every code has its `KD_<NAME>` in statusNames. */
+export const Codes = {
+  NOT_INITIALIZED: 4,
+  BAD_PARAMETER: 5,
+  OUT_OF_RANGE: 21,
+  BUSY: 22,
+  WRITE_ACCESS_DENIED: 23,
+  READ_ACCESS_DENIED: 24,
+  UNREACHABLE: 31,
+  EXCEED_LOW_LIMIT: 3004,
+  EXCEED_HIGH_LIMIT: 3005,
+  BACKUP_IN_PROGRESS: 17007,
+} as const;
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+/** "/quarn/area/area/1" */
+export type ObjectPath = string;
+/** Relative to an object, through reference properties: "spaceSetpointRef/value". */
+export type PropertyPath = string;
+
+export type Role = 'occupant' | 'operator' | 'admin';
+export const ROLES: readonly Role[] = ['occupant', 'operator', 'admin'];
+
+export interface ErrorInfo {
+  code: number;
+  /** The controller's `KD_<NAME>` for the code. */
+  status?: string;
+  message: string;
+  /** Why a 401 was given: bad user name or password, or a missing or ended session. */
+  reason?: 'credentials' | 'session';
+}
+export interface ErrorReply {
+  error: ErrorInfo;
+}
+
+export interface PingReply {
+  protocolVersion: number;
+  product: string;
+}
+
+export interface LoginRequest {
+  user: string;
+  password: string;
+}
+export interface LoginReply {
+  token: string;
+  user: { name: string; role: Role };
+  /** The user profile that holds this user's display settings. */
+  profile: ObjectPath;
+  protocolVersion: number;
+  controller: { name: string; product: string; firmwareVersion: string };
+}
+
+/** Addresses an object, or one property of it when `property` is given. */
+export interface Address {
+  object: ObjectPath;
+  property?: PropertyPath;
+}
+
+export interface PropertyValue {
+  object: ObjectPath;
+  property: PropertyPath;
+  /** Where the property path led after following its references. */
+  target: { object: ObjectPath; property: string };
+  value: JsonValue;
+  /** Unit identifier of the target object, where it has one ("morlek:Unit/degrees-fahrenheit"). */
+  units?: string;
+}
+export interface ObjectValue {
+  object: ObjectPath;
+  type: string;
+  properties: JsonObject;
+}
+export type ReadResult = PropertyValue | ObjectValue;
+export const isPropertyValue = (r: ReadResult): r is PropertyValue => 'property' in r;
+
+export interface ReadRequest {
+  reads: Address[];
+}
+export interface ReadReply {
+  results: ReadResult[];
+}
+
+export interface ListRequest {
+  /** Lists the objects directly below this path ("/quarn/area/area"). */
+  parent: ObjectPath;
+}
+export interface ListReply {
+  objects: ObjectValue[];
+}
+
+export interface WriteItem {
+  object: ObjectPath;
+  property: PropertyPath;
+  /** For a commandable point's `value`, null relinquishes the command at `priority`. */
+  value: JsonValue;
+  /** 1 (highest) to 16; only for commandable points, default 16. */
+  priority?: number;
+  /** The command lapses after this many seconds; only with a commanded value. */
+  expiresInSeconds?: number;
+}
+export interface WriteRequest {
+  writes: WriteItem[];
+}
+export interface WriteReply {
+  results: PropertyValue[];
+}
+
+export interface InvokeRequest {
+  object: ObjectPath;
+  operation: string;
+  args?: JsonObject;
+}
+export type JobRunState = 'running' | 'succeeded' | 'failed';
+export interface JobState {
+  id: string;
+  object: ObjectPath;
+  operation: string;
+  state: JobRunState;
+  /** The stage now running (or the last one), one of `stages`. */
+  stage: string;
+  stages: string[];
+  /** 0 to 100. */
+  progress: number;
+  result?: JsonValue;
+  error?: ErrorInfo;
+}
+export interface InvokeReply {
+  /** Set by operations that finish at once. */
+  result?: JsonValue;
+  /** Set by long operations; poll it at Routes.job + id. */
+  job?: JobState;
+}
+
+/** First event of a change stream; subscriptions name this stream. */
+export interface HelloEvent {
+  stream: string;
+}
+export interface SubscribeRequest {
+  stream: string;
+  add?: Address[];
+  remove?: Address[];
+}
+export interface SubscribeReply {
+  /** Current values of the added addresses, in order. */
+  results: ReadResult[];
+}
+/** Data of a `change` event: the new value of a subscribed address. */
+export type ChangeEvent = ReadResult;
+
+export type FaultKind = 'unreachable' | 'loginRefused' | 'busy' | 'code' | 'slow' | 'restart';
+export interface FaultRequest {
+  fault: FaultKind;
+  /** Route the fault applies to ("/api/write"); all routes when missing. */
+  route?: string;
+  /** Only requests that name an object under this path. */
+  object?: ObjectPath;
+  /** For `code`. */
+  code?: number;
+  /** For `slow`: the added delay; for `restart`: how long the controller stays away. */
+  delayMs?: number;
+  /** How many matching requests the fault hits; default 1, 0 for every one until cleared. */
+  count?: number;
+}
+export interface JournalEntry {
+  seq: number;
+  method: string;
+  route: string;
+  objects: ObjectPath[];
+  operation?: string;
+  statusCode: number;
+  errorCode?: number;
+}
+export interface JournalReply {
+  entries: JournalEntry[];
+}
