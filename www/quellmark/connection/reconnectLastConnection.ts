@@ -73,9 +73,11 @@ export async function reconnectOnStart(
 
 export const lastConnectionReconnect = new LastConnectionReconnect(connectionManager, savedConnections, storedMark());
 
-// The application's build layer loads this module before the main canvas is built: follow every
-// connect from the first on, and take up the last connection as the application starts.
-if (typeof document !== 'undefined' && typeof indexedDB !== 'undefined') {
+/**
+ * Follows every connect from the first on and takes up the last connection as the application starts;
+ * the main canvas calls it once, before it shows its first screen.
+ */
+export function reconnectLastOnStart(): void {
   lastConnectionReconnect.track();
   void reconnectOnStart(lastConnectionReconnect);
 }

@@ -1,7 +1,10 @@
 import { LitElement, css, html } from 'lit';
 import { AppController } from '../../toolkit/app/AppController.ts';
 import { moduleLoader } from '../../toolkit/loader/ModuleLoader.ts';
+import { reconnectLastOnStart } from '../connection/reconnectLastConnection.ts';
 import { appNavigator } from './appNavigator.ts';
+import { askAgreementAfterConnects } from './widgets/AgreementAcceptanceDialog/AgreementAcceptanceDialog.ts';
+import { followLostConnections } from './widgets/ConnectionErrorDialog/lostConnectionNotice.ts';
 import { START_SCREEN, registeredScreens } from './screenRegistry.ts';
 
 /** The element of the main canvas: it holds one element per screen, one shown at a time. */
@@ -40,6 +43,10 @@ export class QuellmarkMainCanvas {
     this.controller = new AppController(this.element, { debugApp: moduleLoader.config.app?.debugApp });
     for (const view of this.element.children) this.controller.register(view as HTMLElement & { name: string });
     appNavigator.attach(this.controller);
+    // What follows the connection whatever screen shows: a lost session, the agreement, the reconnect.
+    followLostConnections();
+    askAgreementAfterConnects();
+    reconnectLastOnStart();
     if (appNavigator.has(START_SCREEN)) void appNavigator.go(START_SCREEN);
   }
 }

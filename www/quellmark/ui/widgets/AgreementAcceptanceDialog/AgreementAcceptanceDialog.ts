@@ -99,8 +99,12 @@ export async function askAgreementIfPending(answers: AgreementAnswer = new Agree
   return false;
 }
 
-// Loaded with the application's layer: the question follows every connect that makes one.
-if (typeof document !== 'undefined' && typeof localStorage !== 'undefined') {
+let asking = false;
+
+/** From now on the question follows every connect that makes one; the main canvas starts it once. */
+export function askAgreementAfterConnects(): void {
+  if (asking) return;
+  asking = true;
   connectionManager.onChange((connected) => {
     if (connected) void askAgreementIfPending();
   });

@@ -37,11 +37,16 @@ export async function noticeLostConnection(connectionId: string | undefined): Pr
 }
 
 let lastConnectionId: string | undefined;
+let following = false;
 
-// Follows the one connection from the first connect on; the build layer loads this module at start-up.
-connectionManager.onChange((connected, lost) => {
-  if (!connected && lost) void noticeLostConnection(lastConnectionId);
-  // The connection is back (a retry, another screen's reconnect): the notice has nothing left to say.
-  if (connected && notifying) dismissConnectionError();
-  lastConnectionId = connected?.connectionId;
-});
+/** Follows the one connection from the first connect on; the main canvas starts it once. */
+export function followLostConnections(): void {
+  if (following) return;
+  following = true;
+  connectionManager.onChange((connected, lost) => {
+    if (!connected && lost) void noticeLostConnection(lastConnectionId);
+    // The connection is back (a retry, another screen's reconnect): the notice has nothing left to say.
+    if (connected && notifying) dismissConnectionError();
+    lastConnectionId = connected?.connectionId;
+  });
+}
