@@ -144,6 +144,21 @@ describe('help: the agreement', () => {
     expect(await isConnected(page)).toBe(true);
     await context.close();
   });
+
+  it('"Terms & Conditions (EULA)" shows the agreement itself, closed with "Close"', async () => {
+    const { context, page } = await display({ 'quellmark-license-agreement': EULA });
+    await openApp(page, app.server);
+    await goTo(page, 'HelpContent', { section: 'agreement' });
+    const shown = 'tk-dialog[data-dialog="document"][open]';
+    await page.locator(shown).waitFor();
+    expect(await page.locator(`${shown} iframe`).getAttribute('src')).toBe(EULA);
+    expect(await page.locator(`${shown} iframe`).getAttribute('title')).toBe('End User License Agreement');
+    const close = page.locator(`${shown} [data-action="document-close"]`);
+    expect((await close.innerText()).trim()).toBe('Close');
+    await close.click();
+    await expect.poll(() => page.locator(shown).count()).toBe(0);
+    await context.close();
+  });
 });
 
 describe('the application\'s layers as served', () => {

@@ -98,6 +98,21 @@ describe.each(SIZES)('side menu and zone order on a $size ($width x $height)', (
     expect((await occupantSettings(rig.admin)).zoneOrder).toEqual(expected);
   });
 
+  it('the settings screen\'s zone order tab lists the zones of the controller connected after start-up', async () => {
+    await setOccupantSettings(rig.admin, { zoneOrder: ALL_ZONES.slice(1), hiddenZones: [LOBBY] });
+    await addAndConnect(rig.page, rig.server, 'occupant');
+    await waitForScreen(rig.page, 'OccupantView');
+    await openMenu();
+    await rig.page.locator(O.menuEntry('settings')).click();
+    await waitForScreen(rig.page, 'SettingsTabContent');
+    await rig.page.locator('quellmark-settings-tab-content button[data-tab="controls"]').click();
+    const list = (name: string) =>
+      rig.page.locator(`quellmark-settings-tab-content quellmark-zone-order-tab section[data-list="${name}"] li.zone`)
+        .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-path')));
+    await expect.poll(() => list('order')).toEqual(ALL_ZONES.slice(1));
+    expect(await list('hidden')).toEqual([LOBBY]);
+  });
+
   it('offers the menu entries, and Settings asks for the admin PIN only where required', async () => {
     await setOccupantSettings(rig.admin, { adminPinRequired: true, adminPin: '0123', zonePin: '5555' });
     await addAndConnect(rig.page, rig.server, 'occupant');

@@ -40,6 +40,41 @@ describe('a successful password change', () => {
   });
 });
 
+describe('a password change whose reconnect fails', () => {
+  // A controller of its own, so the changed password does not reach the other cases.
+  const own = useServedApp();
+
+  it('still replaces the remembered password: the controller holds the new one', async () => {
+    const context = await own.browser.newContext();
+    const page = await context.newPage();
+    await addAndConnect(page, own.server, 'operator', { remember: true });
+    await openSettings(page);
+    await page.locator('quellmark-settings-tab-content [data-action="changePassword"]').click();
+    await page.locator(`${DIALOG} input[name="current"]`).fill('Operator-pw1');
+    await page.locator(`${DIALOG} input[name="next"]`).fill('Renewed-pw33');
+    await page.locator(`${DIALOG} input[name="confirm"]`).fill('Renewed-pw33');
+    const fault = await fetch(`${own.server.url}/api/test/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ fault: 'loginRefused', route: '/api/login', count: 1 }),
+    });
+    expect(fault.status).toBe(200);
+    await page.locator(`${DIALOG} [data-action="change"]`).click();
+    const notice = page.locator('tk-dialog[data-notice="passwordChanged"]');
+    await notice.waitFor({ state: 'attached' });
+    await page.locator('quellmark-connection-error-dialog[open] [data-action="ok"]').click();
+    await notice.waitFor({ state: 'detached' });
+
+    const stored = await page.evaluate(async () => {
+      const { savedConnections } = (globalThis as any).obrin.require('quellmark/connection/SavedConnectionStore');
+      const [entry] = await savedConnections.list();
+      return { userName: entry.userName, password: await savedConnections.password(entry.id) };
+    });
+    expect(stored).toEqual({ userName: 'operator', password: 'Renewed-pw33' });
+    await context.close();
+  });
+});
+
 describe('the settings screen in other languages', () => {
   it.each([
     ['pt', ['CONEXÃO', 'CONTROLES', 'OPÇÕES', 'CONTATO', 'Redefinição de fábrica']],

@@ -71,6 +71,22 @@ describe('tabs and the leave guard', () => {
   });
 });
 
+describe('connection tab', () => {
+  it('refuses a save with a required field emptied: nothing is stored and the field is shown', async () => {
+    const address = page.locator(`${pane('connection')} input[name="address"]`);
+    await expect.poll(() => address.inputValue()).not.toBe('');
+    await address.fill('');
+    await page.locator(tab('options')).click();
+    await page.locator(`${pane('options')} input[name="showAlerts"]`).uncheck();
+    await page.locator(SAVE).click();
+    await expect.poll(() => page.locator(tab('connection')).getAttribute('aria-selected')).toBe('true');
+    expect(await page.locator(`${pane('connection')} [data-error="address"]`).textContent()).toBe('IP Address is required');
+    expect(await page.locator(`${pane('connection')} [data-message="mandatory"]`).textContent()).toBe('Please map the fields to proceed');
+    expect(await requests('/api/write')).toEqual([]);
+    expect([await unsaved('connection'), await unsaved('options')]).toEqual(['true', 'true']);
+  });
+});
+
 describe('PINs', () => {
   it('refuses "012" and writes nothing, then stores "0123" as text', async () => {
     await page.locator(tab('options')).click();

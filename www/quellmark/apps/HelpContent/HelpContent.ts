@@ -71,6 +71,7 @@ export class HelpContent extends TkView {
     settings: 'quellmark/apps/SettingsTabContent/nls/settingsScreenText',
     summary: 'obrin/webui/apps/systemsummary/nls/strings',
     back: 'quellmark/apps/PendingScreen/nls/pendingScreenText',
+    common: 'obrin/webui/nls/common',
   });
   private readonly installation = installationSetting();
   private chosen: LanguageCode = currentLanguage();
@@ -290,7 +291,9 @@ export class HelpContent extends TkView {
     return html`
       <tk-dialog data-dialog="document" heading=${heading}>
         ${address ? html`<iframe sandbox="" referrerpolicy="no-referrer" title=${heading} src=${address}></iframe>` : nothing}
-        <button slot="actions" class="primary" @click=${() => this.hideDialog('document')}>${this.t('LICENSE_POPUP_OK_BUTTON_TEXT')}</button>
+        <button slot="actions" class="primary" data-action="document-close" @click=${() => this.hideDialog('document')}>
+          ${this.texts.text('common', 'CLOSE')}
+        </button>
       </tk-dialog>
     `;
   }

@@ -167,11 +167,17 @@ export class SettingsTabContent extends TkView {
   private refusal(): [SettingsTab, string] | undefined {
     if (this.draft.pinRefused(this.stored)) return ['options', this.t('ERROR_PIN_LENGTH')];
     if (this.draft.emailRefused()) return ['contact', this.t('EMAIL_ERROR')];
+    // The editor words its empty required fields itself, beside them.
+    if (this.draft.isDirty('connection') && this.editor()?.check() === false) return ['connection', ''];
     return undefined;
   }
 
+  private editor(): ConnectionEditorWidget | null {
+    return this.renderRoot.querySelector('quellmark-connection-editor-widget');
+  }
+
   private async saveConnection(): Promise<void> {
-    const editor = this.renderRoot.querySelector('quellmark-connection-editor-widget') as ConnectionEditorWidget | null;
+    const editor = this.editor();
     // Not on screen: nothing was typed since the tab was last shown.
     if (!editor) return this.draft.connectionSaved();
     const saved = await editor.save();
@@ -228,7 +234,11 @@ export class SettingsTabContent extends TkView {
     void notice.show();
     try {
       const { position: _position, ...fields } = saved;
-      await connectProcedure().run({ ...fields, userName: connected.session.user.name, password }, 'list');
+      const draft = { ...fields, userName: connected.session.user.name, password };
+      // The controller holds the new password from now on: a remembered login keeps it even where the
+      // reconnect fails.
+      if (saved.rememberLogin) await savedConnections.save(draft);
+      await connectProcedure().run(draft, 'list');
     } finally {
       await notice.hide();
       notice.remove();

@@ -5,6 +5,7 @@
 //   .connection   in: the saved connection (or an unsaved draft, password included) to edit; unset for a
 //                 new one. A saved connection's remembered password is read from the vault.
 //   hide-save     attribute: hides the widget's own "Save" (a host with its own "Save" calls save()).
+//   check()       shows the messages of the empty required fields; true where there are none.
 //   save()        checks the required fields and stores the connection; resolves with it, or undefined.
 //   connect()     runs the connect procedure on the fields.
 //   events        `connection-saved` (detail { connection }) after a save;
@@ -143,7 +144,7 @@ export class ConnectionEditorWidget extends LitElement {
   }
 
   /** True where every required field is filled; otherwise shows their messages. */
-  private check(): boolean {
+  check(): boolean {
     const missing = missingFields(this.draft);
     const complete = Object.keys(missing).length === 0;
     this.missing = complete ? undefined : missing;

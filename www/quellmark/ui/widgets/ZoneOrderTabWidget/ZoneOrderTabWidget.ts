@@ -1,6 +1,10 @@
 import { LitElement, css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
-import type { ObjectPath } from '../../../data/protocol.ts';
+import { renderText } from '../../../../obrin/i18n/renderText.ts';
+import { formatQuarnError } from '../../../../obrin/kelda/Utils/utils.ts';
+import { connectionManager } from '../../../connection/ConnectionManager.ts';
+import { DataServiceError } from '../../../data/DataServiceError.ts';
+import { Codes, type ObjectPath } from '../../../data/protocol.ts';
 import { listAreas } from '../../../services/areas.ts';
 import { TextsController } from '../../TextsController.ts';
 import { moveZone, zoneListsOver, type ZoneListName, type ZoneLists } from './zoneLists.ts';
@@ -66,6 +70,7 @@ export class ZoneOrderTabWidget extends LitElement {
     .handle { touch-action: none; font-size: 1.3rem; color: var(--tk-muted, #888); padding: 0 0.25rem; }
     .name { flex: 1; min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
     li.marker { height: 0; border-top: 3px solid var(--tk-accent, #0a64a4); }
+    p.failure { color: var(--tk-error, #b00020); }
   `;
 
   declare zones: ZoneEntry[] | undefined;
@@ -76,6 +81,10 @@ export class ZoneOrderTabWidget extends LitElement {
   private readonly texts = new TextsController(this, { main: 'quellmark/ui/widgets/ZoneOrderTabWidget/nls/strings' });
   private drag: Drag | undefined;
   private loadedZones: ZoneEntry[] | undefined;
+  private loadFailure = '';
+  private stopFollowing: (() => void) | undefined;
+  // Counts reads, so that a read of an earlier controller cannot land after a later one.
+  private reads = 0;
 
   constructor() {
     super();
@@ -85,17 +94,41 @@ export class ZoneOrderTabWidget extends LitElement {
     this.drop = undefined;
   }
 
+  // The settings screen keeps this tab from start-up on, so the zones are read again for every
+  // controller connected meanwhile, not once.
   override connectedCallback(): void {
     super.connectedCallback();
-    if (!this.zones && !this.loadedZones) {
-      listAreas().then(
-        (areas) => {
-          this.loadedZones = areas.map((a) => ({ path: a.path, name: a.name }));
-          this.requestUpdate();
-        },
-        () => undefined,
-      );
+    this.stopFollowing = connectionManager.onChange((connected) => {
+      this.reads += 1;
+      this.loadedZones = undefined;
+      this.loadFailure = '';
+      this.requestUpdate();
+      if (connected) void this.loadZones();
+    });
+    if (connectionManager.current && !this.loadedZones) void this.loadZones();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.stopFollowing?.();
+    this.stopFollowing = undefined;
+  }
+
+  private async loadZones(): Promise<void> {
+    if (this.zones) return;
+    const read = ++this.reads;
+    let zones: ZoneEntry[] | undefined;
+    let failure = '';
+    try {
+      zones = (await listAreas()).map((a) => ({ path: a.path, name: a.name }));
+    } catch (error) {
+      // Told, so that empty lists are not taken for a controller without zones.
+      failure = await formatQuarnError(error instanceof DataServiceError ? error.code : Codes.NOT_INITIALIZED);
     }
+    if (read !== this.reads) return;
+    this.loadedZones = zones;
+    this.loadFailure = failure;
+    this.requestUpdate();
   }
 
   private get allZones(): ZoneEntry[] {
@@ -203,6 +236,7 @@ export class ZoneOrderTabWidget extends LitElement {
     return html`
       <h2>${t('TITLE')}</h2>
       <p>${t('DESCRIPTION')}</p>
+      ${this.loadFailure ? html`<p class="failure" role="alert">${renderText(this.loadFailure)}</p>` : nothing}
       <div class="lists">
         ${this.renderList('order', t('VISIBLE_AREAS_TEXT'), order)}
         ${this.renderList('hidden', t('HIDDEN_AREAS_TEXT'), hidden)}
