@@ -12,13 +12,13 @@ export const SCHEDULES_SCREEN = 'SchedulesContent';
 const MENU_TABLE = 'quellmark/ui/widgets/NavigationPaneWidget/nls/strings';
 
 /**
- * Whether the occupant view has a zone to show. Only when the saved order is empty are the
- * controller's zones read, since a zone gained after the save is shown.
+ * Whether the occupant view has a zone to show: the saved order and hidden list are laid over the
+ * controller's zones, so an order naming only zones the controller no longer has counts as empty and
+ * a zone gained after the save counts as shown.
  */
 export async function hasOccupantView(): Promise<boolean> {
   try {
     const settings = await displaySettingsStore.load();
-    if (settings.zoneOrder.length > 0) return true;
     const zones = (await listAreas()).map((a) => a.path);
     return zoneListsOver(zones, { order: settings.zoneOrder, hidden: settings.hiddenZones }).order.length > 0;
   } catch {
