@@ -159,3 +159,37 @@ describe('shared editor columns', () => {
     expect(editorArgs).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('settings changed after the first render', () => {
+  it('draws the header selectors when selecting all is allowed later, and keeps each in step', async () => {
+    const { grid } = await makeGrid([{ selector: 'checkbox', label: 'Pick' }, { selector: 'checkbox', label: 'Also' }, { field: 'name' }]);
+    const header = () => [...grid.querySelectorAll<HTMLElement>('.tk-grid-header-cell')].slice(0, 2);
+    expect(header().map((c) => c.textContent)).toEqual(['Pick', 'Also']);
+    grid.allowSelectAll = true;
+    await grid.updateComplete;
+    expect(header().map((c) => [...c.children].map((n) => n.localName).join(','))).toEqual(['input,label', 'input,label']);
+    const inputs = () => header().map((c) => c.querySelector('input')!);
+    grid.select(1);
+    expect(inputs().map((i) => [i.checked, i.indeterminate])).toEqual([[false, true], [false, true]]);
+    grid.selectAll();
+    expect(inputs().map((i) => [i.checked, i.getAttribute('aria-checked')])).toEqual([[true, 'true'], [true, 'true']]);
+    grid.allowSelectAll = false;
+    await grid.updateComplete;
+    expect(header().map((c) => c.textContent)).toEqual(['Pick', 'Also']);
+  });
+
+  it('makes the cells the focus stops when cell navigation is turned on later', async () => {
+    const { grid } = await makeGrid([{ field: 'name' }, { field: 'limit' }]);
+    const row = grid.cellAt(1, 0)!.parentElement!;
+    expect([row.tabIndex, grid.cellAt(1, 0)!.hasAttribute('tabindex')]).toEqual([0, false]);
+    grid.cellNavigation = true;
+    await grid.updateComplete;
+    const stops = () => [...grid.querySelectorAll<HTMLElement>('[tabindex="0"]')];
+    expect(stops()).toEqual([grid.cellAt(1, 0)]);
+    expect(grid.cellAt(2, 1)!.tabIndex).toBe(-1);
+    grid.cellNavigation = false;
+    await grid.updateComplete;
+    expect(stops()).toEqual([grid.cellAt(1, 0)!.parentElement]);
+    expect(grid.cellAt(1, 0)!.hasAttribute('tabindex')).toBe(false);
+  });
+});

@@ -95,7 +95,10 @@ export class TkGrid<T extends object = Record<string, unknown>> extends LitEleme
   protected override updated(changed: PropertyValues<this>): void {
     if (changed.has('collection')) this.observeCollection();
     if (changed.has('columns')) this.setUpColumns();
-    if (changed.has('columns') || changed.has('collection') || changed.has('rowHeight')) this.resetRows();
+    else if (changed.has('allowSelectAll')) this.renderHeader();
+    // Rows are built for one way of navigating (focusable rows or focusable cells).
+    const rebuild = ['columns', 'collection', 'rowHeight', 'cellNavigation'] as const;
+    if (rebuild.some((name) => changed.has(name))) this.resetRows();
   }
 
   override disconnectedCallback(): void {
@@ -555,12 +558,13 @@ export class TkGrid<T extends object = Record<string, unknown>> extends LitEleme
   }
 
   private syncHeaderSelector(): void {
-    const input = this.header?.querySelector<HTMLInputElement>('input.tk-grid-selector');
-    if (!input) return;
+    const inputs = this.header?.querySelectorAll<HTMLInputElement>('input.tk-grid-selector') ?? [];
     const all = this.allSelected();
-    input.checked = all;
-    input.indeterminate = !all && this.selected.size > 0;
-    input.setAttribute('aria-checked', input.indeterminate ? 'mixed' : String(all));
+    for (const input of inputs) {
+      input.checked = all;
+      input.indeterminate = !all && this.selected.size > 0;
+      input.setAttribute('aria-checked', input.indeterminate ? 'mixed' : String(all));
+    }
   }
 
   // ---- keyboard ----

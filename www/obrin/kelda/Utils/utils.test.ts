@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { wwwTable } from '../../../../tools/vocabulary/wwwTables.ts';
 import { MessageTable } from '../../i18n/MessageTable.ts';
-import { formatQuarnErrorWith, quarnErrorKey } from './utils.ts';
+import { LAST_RESORT_TEXT, formatQuarnError, formatQuarnErrorWith, quarnErrorKey } from './utils.ts';
 
 const shared = await wwwTable('obrin/kelda/Utils/nls/quarnErrors');
 
@@ -62,5 +62,29 @@ describe('formatQuarnError', () => {
     const spanish = await wwwTable('obrin/kelda/Utils/nls/quarnErrors', 'es');
     expect(formatQuarnErrorWith(spanish, 31)).toBe(spanish.get('QUARNERR_31'));
     expect(formatQuarnErrorWith(spanish, 1, undefined, undefined, 'QV')).toContain('1');
+  });
+
+  describe('with no table to word the failure', () => {
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it('falls back to the general English text, never to an empty one', () => {
+      expect(LAST_RESORT_TEXT).toBe(shared.get('QUARNERR_OTHER'));
+      const none = new MessageTable([]);
+      expect(formatQuarnErrorWith(undefined, 31)).toBe(LAST_RESORT_TEXT.replace('${errcode}', '31'));
+      expect(formatQuarnErrorWith(none, 2006, none, 'QUARNERR_SCHEDULE_OTHER')).toBe(
+        LAST_RESORT_TEXT.replace('${errcode}', '2006'),
+      );
+    });
+
+    it('still words the failure when the shared table cannot be loaded', async () => {
+      vi.stubGlobal('fetch', () => Promise.resolve(new Response('unavailable', { status: 503 })));
+      await expect(formatQuarnError(31, regional)).resolves.toBe('Request to the NTP Server is failed');
+      await expect(formatQuarnError(39004, schedules, 'QUARNERR_SCHEDULE_OTHER')).resolves.toBe(
+        OP_FALLBACK.replace('${errcode}', '39004'),
+      );
+      await expect(formatQuarnError(31)).resolves.toBe(LAST_RESORT_TEXT.replace('${errcode}', '31'));
+    });
   });
 });

@@ -8,6 +8,11 @@ export const QUARN_ERRORS_ID = 'obrin/kelda/Utils/nls/quarnErrors';
 
 const GENERAL_FALLBACK = 'QUARNERR_OTHER';
 
+// The English general fall-back, for a failure that arrives before (or without) any table: an error
+// dialog is never left without a text.
+export const LAST_RESORT_TEXT =
+  'An unexpected error occurred. Contact technical support for more information. Error code: ${errcode}';
+
 /** `QUARNERR_<code>`: a number in decimal without leading zeros; a failure identifier as it stands. */
 export function quarnErrorKey(code: number | string): string {
   const text = String(code).trim();
@@ -40,16 +45,20 @@ export function formatQuarnErrorWith(
     [screen, fallbackKey],
     [screen, GENERAL_FALLBACK],
     [shared, GENERAL_FALLBACK],
-  ]);
+  ]) || LAST_RESORT_TEXT;
   return fillText(text, { errcode: String(code), hardware });
 }
 
-/** `formatQuarnErrorWith` over the shared table resolved for the interface locale. */
+/**
+ * `formatQuarnErrorWith` over the shared table resolved for the interface locale. A shared table that
+ * cannot be loaded only skips its lookups: the caller is reporting a failure and must get a text.
+ */
 export async function formatQuarnError(
   code: number | string,
   screen?: TextTable,
   fallbackKey?: string,
   hardware?: string,
 ): Promise<string> {
-  return formatQuarnErrorWith(await getLocalization(QUARN_ERRORS_ID), code, screen, fallbackKey, hardware);
+  const shared = await getLocalization(QUARN_ERRORS_ID).catch(() => undefined);
+  return formatQuarnErrorWith(shared, code, screen, fallbackKey, hardware);
 }
