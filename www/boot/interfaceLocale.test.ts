@@ -10,16 +10,36 @@ describe('interfaceLocaleFromCookie', () => {
     ['fr-ca', 'fr'],
     ['en', 'en'],
     ['es-es', 'es'],
+    ['ca', 'ca'],
+    // Region variants that no table names take their known language.
+    ['de-DE', 'de'],
+    ['es-MX', 'es'],
+    ['pt-PT', 'pt'],
+    ['zh-HK', 'zh'],
+    ['es-419', 'es'],
+    ['zh-Hant-HK', 'zh'],
+    ['en-us', 'en'],
+    // Missing, an unknown language, or not a locale tag at all: English.
+    [undefined, 'en'],
+    [null, 'en'],
+    ['', 'en'],
+    ['xx', 'en'],
+    ['xx-DE', 'en'],
+    ['ROOT', 'en'],
+    ['../../etc/passwd', 'en'],
+    ['pt-br/../x', 'en'],
+    ['de-DE/../../x', 'en'],
+    ['pt_br', 'en'],
+    ['de-', 'en'],
+    ['de--DE', 'en'],
+    ['de-DE;x', 'en'],
+    ['de-abcdefghi', 'en'],
+    ['de DE', 'en'],
+    ['__proto__', 'en'],
+    ['constructor', 'en'],
   ])('%s gives %s', (cookie, locale) => {
     expect(interfaceLocaleFromCookie(cookie)).toBe(locale);
   });
-
-  it.each([undefined, null, '', 'xx', '../../etc/passwd', 'pt-br/../x', 'pt_br', '__proto__', 'en-us'])(
-    'an unknown or missing value (%s) gives English',
-    (cookie) => {
-      expect(interfaceLocaleFromCookie(cookie)).toBe('en');
-    },
-  );
 });
 
 describe('readCookie', () => {
