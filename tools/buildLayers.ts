@@ -5,7 +5,7 @@ import { checkLayers } from './layers/checkLayers.ts';
 import { FileTextSource } from './layers/FileTextSource.ts';
 import { findTables } from './layers/findTables.ts';
 import { LayerBuilder } from './layers/LayerBuilder.ts';
-import { FRAMEWORK_TAIL } from './layers/layerPlan.ts';
+import { TOOLKIT_IN_FRAMEWORK } from '../www/obrin/i18n/layerLocales.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const www = resolve(root, 'www');
@@ -18,7 +18,8 @@ export function layerSource(): FileTextSource {
 
 /** The tables that exist now: the framework's, the toolkit's ones its layers carry, the application's. */
 export function currentTables(): { framework: string[]; application: string[] } {
-  const toolkit = FRAMEWORK_TAIL.filter((id) => id.startsWith('toolkit/') && existsSync(resolve(www, `${id}.js`)));
+  // Only the toolkit tables the client looks for in the framework's layers go into them.
+  const toolkit = TOOLKIT_IN_FRAMEWORK.filter((id) => existsSync(resolve(www, `${id}.js`)));
   const framework = [...new Set([...findTables(www, 'obrin'), ...findTables(LAYER_ONLY, 'obrin'), ...toolkit])];
   return { framework, application: findTables(www, 'quellmark') };
 }

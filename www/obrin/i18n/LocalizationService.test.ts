@@ -8,6 +8,7 @@ const SETTINGS = 'quellmark/apps/Settings/nls/settingsText';
 const FRAME = 'obrin/webui/nls/common';
 const BUTTON = 'obrin/webui/widgets/ActionButton/nls/strings';
 const REPLACE = 'quellmark/apps/DeviceReplace/nls/deviceReplaceText';
+const HELP = 'quellmark/apps/Help/nls/helpText';
 
 const FILES: Record<string, string> = {
   [SETTINGS]: `{ root: { TITLE: 'Settings', CANCEL: 'Cancel', SAVE: 'Save', 2: 'two', HELP: 'Help' }, es: true, fr: true, pt: true }`,
@@ -23,6 +24,22 @@ const FILES: Record<string, string> = {
   [REPLACE]: `{ root: { TITLE: 'Replace Device', BODY: 'Body' }, es: true }`,
   'quellmark/apps/DeviceReplace/nls/es/deviceReplaceText': `{ root: { TITLE: 'Reemplazar dispositivo' } }`,
 };
+
+/** Files in memory whose `failing` reads reject as a lost connection would. */
+class FailingSource extends MemorySource {
+  constructor(
+    files: Record<string, string>,
+    readonly failing: Set<string>,
+  ) {
+    super(files);
+  }
+
+  override read(moduleId: string): Promise<string | null> {
+    if (!this.failing.has(moduleId)) return super.read(moduleId);
+    this.reads.push(moduleId);
+    return Promise.reject(new Error(`network error reading ${moduleId}`));
+  }
+}
 
 const resolver = (files = FILES) => new LocalizationService(new MemorySource(files), () => 'en');
 const pairs = (table: MessageTable) => table.entries();
@@ -71,6 +88,7 @@ describe('getLocalization', () => {
   const layers = {
     'quellmark/nls/quellmark_pt-br': layerText([
       { moduleId: SETTINGS, table: new MessageTable([['TITLE', 'do layer']]), localized: [] },
+      { moduleId: HELP, table: new MessageTable([['TITLE', 'Ajuda do layer']]), localized: [] },
     ]),
     'obrin/nls/obrin_ROOT': layerText([
       { moduleId: ONLY_IN_LAYERS, table: new MessageTable([['2629', 'Fan']]), localized: ['pt', 'tr'] },
@@ -105,6 +123,28 @@ describe('getLocalization', () => {
     const { source, service: s } = service(locale);
     expect((await s.getLocalization(SETTINGS)).get('TITLE')).toBe('Settings');
     expect(source.reads.every((id) => !id.includes('..') && !id.includes('<'))).toBe(true);
+  });
+
+  it('forgets a failed layer read, so the next table reads the layer again', async () => {
+    const files = { ...FILES, ...layers };
+    const source = new FailingSource(files, new Set(['quellmark/nls/quellmark_pt-br']));
+    const s = new LocalizationService(source, () => 'pt');
+    await expect(s.getLocalization(SETTINGS)).rejects.toThrow('network');
+    await expect(s.getLocalization(HELP)).rejects.toThrow('network');
+    source.failing.clear();
+    expect((await s.getLocalization(SETTINGS)).get('TITLE')).toBe('do layer');
+    expect((await s.getLocalization(HELP)).get('TITLE')).toBe('Ajuda do layer');
+    expect(source.reads.filter((id) => id === 'quellmark/nls/quellmark_pt-br')).toHaveLength(3);
+  });
+
+  it('never waits on a layer for a table that stands in no layer', async () => {
+    const NO_LAYER = 'pevrin/widgets/Gauge/nls/strings';
+    const files = { ...FILES, [NO_LAYER]: `{ root: { LOW: 'Low' }, pt: true }`, 'pevrin/widgets/Gauge/nls/pt/strings': `{ "LOW" : "Baixo" }` };
+    // Every layer read fails: a table that asked for one would fail with it.
+    const source = new FailingSource(files, new Set(['quellmark/nls/quellmark_pt-br', 'obrin/nls/obrin_pt-br', 'obrin/nls/obrin_ROOT']));
+    const s = new LocalizationService(source, () => 'pt');
+    expect((await s.getLocalization(NO_LAYER)).get('LOW')).toBe('Baixo');
+    expect(source.reads).toEqual([NO_LAYER, 'pevrin/widgets/Gauge/nls/pt/strings']);
   });
 
   it('gives the same table twice and retries after a failure', async () => {

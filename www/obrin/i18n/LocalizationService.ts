@@ -1,13 +1,11 @@
 import { isKnownLocale } from '../../boot/knownLocales.ts';
-import { layerId, layerLocaleFor, type BuildLocale } from './layerLocales.ts';
+import { layerId, layerLocaleFor, layerPackagesOf, type BuildLocale } from './layerLocales.ts';
 import { readLayer } from './LayerReader.ts';
 import type { MergedLayer } from './MergedLayer.ts';
 import type { MessageTable } from './MessageTable.ts';
 import { chooseTranslation, normalTag, resolveEntries } from './resolution.ts';
 import { readTable, type TableEntries } from './TableReader.ts';
 import type { TextSource } from './TextSource.ts';
-
-const LAYER_PACKAGES = ['quellmark', 'obrin'] as const;
 
 interface RootSource {
   table: TableEntries;
@@ -30,14 +28,9 @@ export class LocalizationService {
   /** A table resolved for the interface locale; the same table asked twice is the same object. */
   getLocalization(moduleId: string): Promise<MessageTable> {
     const locale = this.checkedLocale(this.interfaceLocale());
-    const key = `${locale}\u0000${moduleId}`;
-    let table = this.tables.get(key);
-    if (!table) {
-      table = this.fromLayer(moduleId, locale).then((found) => found ?? this.resolveTable(moduleId, locale));
-      table.catch(() => this.tables.delete(key));
-      this.tables.set(key, table);
-    }
-    return table;
+    return remembered(this.tables, `${locale}\u0000${moduleId}`, () =>
+      this.fromLayer(moduleId, locale).then((found) => found ?? this.resolveTable(moduleId, locale)),
+    );
   }
 
   /** A table resolved from its own files for any locale tag ("en", "pt", "pt-br", "ROOT"). */
@@ -71,7 +64,7 @@ export class LocalizationService {
 
   /** The first layer of the build locale that holds the table: the application's, then the framework's. */
   private async layerFor(moduleId: string, build: BuildLocale): Promise<MergedLayer | null> {
-    for (const pkg of LAYER_PACKAGES) {
+    for (const pkg of layerPackagesOf(moduleId)) {
       const layer = await this.layer(layerId(pkg, build));
       if (layer?.has(moduleId)) return layer;
     }
@@ -79,12 +72,9 @@ export class LocalizationService {
   }
 
   private layer(id: string): Promise<MergedLayer | null> {
-    let layer = this.layers.get(id);
-    if (!layer) {
-      layer = this.source.read(id).then((text) => (text === null ? null : readLayer(text, id)));
-      this.layers.set(id, layer);
-    }
-    return layer;
+    return remembered(this.layers, id, () =>
+      this.source.read(id).then((text) => (text === null ? null : readLayer(text, id))),
+    );
   }
 
   /** Only a known locale tag names a file; anything else reads English. */
@@ -92,6 +82,21 @@ export class LocalizationService {
     const tag = normalTag(locale);
     return isKnownLocale(tag) ? tag : 'en';
   }
+}
+
+/**
+ * The promise kept under `key`, made on first use. A failed one is forgotten, so that one lost read
+ * (a network error) is tried again by the next caller instead of failing every later one.
+ */
+function remembered<V>(cache: Map<string, Promise<V>>, key: string, make: () => Promise<V>): Promise<V> {
+  const kept = cache.get(key);
+  if (kept) return kept;
+  const made = make();
+  cache.set(key, made);
+  made.catch(() => {
+    if (cache.get(key) === made) cache.delete(key);
+  });
+  return made;
 }
 
 /** The module id of a table's translation: `<owner>/nls/<tag>/<table>`. */

@@ -16,7 +16,23 @@ export function layerLocaleFor(locale: string): BuildLocale | null {
   return BUILD_LOCALES.find((b) => b.startsWith(`${tag}-`) && b !== 'zh-tw') ?? null;
 }
 
+export type LayerPackage = 'obrin' | 'quellmark';
+
+/** The toolkit's own tables that the framework's layers carry. */
+export const TOOLKIT_IN_FRAMEWORK = ['toolkit/form/nls/ComboBox'] as const;
+
+/**
+ * The packages whose layers may hold a table, in the order they are asked: the application's layers
+ * hold its own tables and some of the framework's, the framework's layers the framework's tables and a
+ * few of the toolkit's. Any other table stands in no layer.
+ */
+export function layerPackagesOf(moduleId: string): readonly LayerPackage[] {
+  if (moduleId.startsWith('quellmark/')) return ['quellmark'];
+  if (moduleId.startsWith('obrin/')) return ['quellmark', 'obrin'];
+  return (TOOLKIT_IN_FRAMEWORK as readonly string[]).includes(moduleId) ? ['obrin'] : [];
+}
+
 /** The module id of a package's layer for a build locale. */
-export function layerId(pkg: 'obrin' | 'quellmark', locale: BuildLocale): string {
+export function layerId(pkg: LayerPackage, locale: BuildLocale): string {
   return `${pkg}/nls/${pkg}_${locale}`;
 }
