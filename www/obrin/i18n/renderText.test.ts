@@ -17,6 +17,15 @@ describe('renderText', () => {
     expect(host.textContent).toContain('Apply\u00a0now');
   });
 
+  it("breaks the line at each of the text's own line breaks, not at a value's", () => {
+    const host = shown('First line\nSecond ${0}\r\nThird', ['one\ntwo']);
+    expect(host.querySelectorAll('br')).toHaveLength(2);
+    const shownNodes = [...host.childNodes].filter((n) => n.nodeType !== Node.COMMENT_NODE);
+    expect(shownNodes.map((n) => (n.nodeName === 'BR' ? 'BR' : n.textContent))).toEqual([
+      'First line', 'BR', 'Second one\ntwo', 'BR', 'Third',
+    ]);
+  });
+
   it('shows a value as typed and never as markup', () => {
     const host = shown('Name: ${0}', ['<img src=x onerror=alert(1)><b>bold</b>']);
     expect(host.querySelector('img')).toBeNull();
