@@ -43,6 +43,11 @@ describe('Duration', () => {
     [0, '0 Seconds', '0 Minutes'],
     [365 * DAY + 2 * MIN, '1 Year 2 Minutes', '1 Year 2 Minutes'],
     [60 * SEC, '1 Minute', '1 Minute'],
+    // A year's five days beyond twelve 30-day months stay days: never "12 Months".
+    [359 * DAY + HOUR, '11 Months 29 Days 1 Hour', '11 Months 29 Days 1 Hour'],
+    [360 * DAY, '11 Months 30 Days', '11 Months 30 Days'],
+    [364 * DAY + 59 * SEC, '11 Months 34 Days 59 Seconds', '11 Months 34 Days'],
+    [365 * DAY + 360 * DAY, '1 Year 11 Months 30 Days', '1 Year 11 Months 30 Days'],
   ])('%i ms: long %j, medium %j (no run-together parts, no zero parts)', (msec, long, medium) => {
     expect(english.longFormat(msec)).toBe(long);
     expect(english.mediumFormat(msec)).toBe(medium);

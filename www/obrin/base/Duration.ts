@@ -15,13 +15,15 @@ type Part = keyof DurationStruct;
 const LONG_PARTS: readonly Part[] = ['years', 'months', 'days', 'hours', 'minutes', 'seconds'];
 const MEDIUM_PARTS: readonly Part[] = ['years', 'months', 'days', 'hours', 'minutes'];
 
-// Calendar-free lengths: a span has no start date, so a month is 30 days and a year 365.
+// Calendar-free lengths: a span has no start date, so a month is 30 days and a year 365. Twelve such
+// months fall 5 days short of a year; those days stay days, so a span never reads "12 Months".
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 const MONTH_DAYS = 30;
 const YEAR_DAYS = 365;
+const MONTHS_IN_YEAR = 12;
 
 const PLACEHOLDER = /\$\{([^}]*)\}/g;
 
@@ -54,10 +56,11 @@ export class Duration {
     const total = wholeMsec(msec);
     const allDays = Math.floor(total / DAY);
     const yearRest = allDays % YEAR_DAYS;
+    const months = Math.min(MONTHS_IN_YEAR - 1, Math.floor(yearRest / MONTH_DAYS));
     return {
       years: Math.floor(allDays / YEAR_DAYS),
-      months: Math.floor(yearRest / MONTH_DAYS),
-      days: yearRest % MONTH_DAYS,
+      months,
+      days: yearRest - months * MONTH_DAYS,
       hours: Math.floor((total % DAY) / HOUR),
       minutes: Math.floor((total % HOUR) / MINUTE),
       seconds: Math.floor((total % MINUTE) / SECOND),
