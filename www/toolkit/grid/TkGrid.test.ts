@@ -122,22 +122,38 @@ describe('always-on editor columns', () => {
   });
 });
 
-describe('construction arguments over an input', () => {
-  it.each([
-    ['event handler', { onfocus: 'alert(1)', onClick: 'x' }, (i: HTMLInputElement) => i.getAttributeNames().some((n) => n.startsWith('on'))],
-    ['style and form overrides', { style: 'display:none', formaction: '/x', form: 'f' }, (i: HTMLInputElement) => i.hasAttribute('style') || i.hasAttribute('formaction') || i.hasAttribute('form')],
-    ['an unsafe input type', { type: 'image' }, (i: HTMLInputElement) => i.type !== 'text'],
-  ])('ignores %s', async (_name, args, leaked) => {
-    const { grid } = await makeGrid([{ field: 'name', editor: 'text', editorArgs: args }]);
-    expect(leaked(grid.editorOf(grid.cellAt(1, 0)!) as HTMLInputElement)).toBe(false);
-  });
+class PlainWidget extends HTMLElement implements GridEditorWidget {
+  value: unknown;
+}
+customElements.define('test-plain-widget', PlainWidget);
 
-  it('accepts known attributes, aria- and data- attributes', async () => {
+describe('construction arguments over an editor', () => {
+  const editors: [string, GridColumn<Row>['editor']][] = [['an input', 'text'], ['a widget', PlainWidget]];
+  const handlers = (e: HTMLElement) => e.getAttributeNames().some((n) => n.startsWith('on')) || e.onclick !== null || e.onfocus !== null;
+  const cases: [string, Record<string, unknown>, (e: HTMLElement) => boolean][] = [
+    ['event handlers', { onfocus: 'alert(1)', onClick: 'x', onclick: () => {} }, handlers],
+    ['markup', { innerHTML: '<img src=x>', outerHTML: '<img src=x>', textContent: 'x' }, (e) => e.childNodes.length > 0 || e.getAttributeNames().some((n) => n.endsWith('html') || n === 'textcontent')],
+    ['style and form overrides', { style: 'display:none', formaction: '/x', form: 'f' }, (e) => e.hasAttribute('style') || e.hasAttribute('formaction') || e.hasAttribute('form')],
+    ['an unsafe input type', { type: 'image' }, (e) => e.getAttribute('type') === 'image' || (e instanceof HTMLInputElement && e.type !== 'text')],
+  ];
+
+  it.each(editors.flatMap(([editorName, editor]) => cases.map(([name, args, leaked]) => [editorName, name, editor, args, leaked] as const)))(
+    '%s ignores %s',
+    async (_editorName, _name, editor, args, leaked) => {
+      const { grid } = await makeGrid([{ field: 'name', editor, editorArgs: () => args }]);
+      expect(leaked(grid.editorOf(grid.cellAt(1, 0)!) as HTMLElement)).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a text area', 'textarea'],
+    ['a widget', PlainWidget],
+  ] as const)('%s accepts known attributes, aria- and data- attributes', async (_name, editor) => {
     const { grid } = await makeGrid([
-      { field: 'name', editor: 'textarea', editorArgs: { rows: 2, 'aria-label': 'Name', 'data-kind': 'n', required: true } },
+      { field: 'name', editor, editorArgs: { rows: 2, 'aria-label': 'Name', 'data-kind': 'n', required: true } },
     ]);
-    const area = grid.editorOf(grid.cellAt(1, 0)!) as HTMLTextAreaElement;
-    expect([Number(area.getAttribute('rows')), area.getAttribute('aria-label'), area.dataset.kind, area.required]).toEqual([2, 'Name', 'n', true]);
+    const shown = grid.editorOf(grid.cellAt(1, 0)!) as HTMLElement;
+    expect([Number(shown.getAttribute('rows')), shown.getAttribute('aria-label'), shown.dataset.kind, shown.hasAttribute('required')]).toEqual([2, 'Name', 'n', true]);
   });
 });
 

@@ -2,8 +2,8 @@ import type { EditorArgs, GridColumn, GridEditor, GridEditorWidget } from './Gri
 
 export const GRID_INPUT_CLASS = 'tk-grid-input';
 
-// Construction arguments may set only these attributes of an input or text area; anything else, event
-// handlers, styles and form overrides among them, is ignored.
+// Construction arguments may set only these attributes of an editor, widget, input or text area alike;
+// anything else, event handlers, styles, markup and form overrides among them, is ignored.
 const KNOWN_ATTRIBUTES = new Set([
   'accept', 'alt', 'autocapitalize', 'autocomplete', 'class', 'cols', 'dir', 'disabled', 'enterkeyhint',
   'id', 'inputmode', 'lang', 'list', 'max', 'maxlength', 'min', 'minlength', 'multiple', 'name',
@@ -34,21 +34,22 @@ export function editorArgsFor<T extends object>(
   return args ?? {};
 }
 
-/** Lays the arguments over an input or text area, attribute by known attribute. */
-export function applyInputArgs(input: HTMLInputElement | HTMLTextAreaElement, args: EditorArgs): void {
+/** Lays the arguments over an editor, attribute by known attribute. */
+export function applyEditorArgs(editor: GridEditor, args: EditorArgs): void {
   for (const [key, value] of Object.entries(args)) {
     const name = attributeName(key);
     if (!name) continue;
-    if (name === 'type' && (input instanceof HTMLTextAreaElement || !SAFE_INPUT_TYPES.has(String(value)))) continue;
-    if (value === false || value === null || value === undefined) input.removeAttribute(name);
-    else input.setAttribute(name, value === true ? '' : String(value));
+    if (name === 'type' && (editor instanceof HTMLTextAreaElement || !SAFE_INPUT_TYPES.has(String(value)))) continue;
+    if (value === false || value === null || value === undefined) editor.removeAttribute(name);
+    else editor.setAttribute(name, value === true ? '' : String(value));
   }
 }
 
 export function createEditor<T extends object>(column: GridColumn<T>, args: EditorArgs): GridEditor {
   const editor = column.editor;
   if (typeof editor === 'function') {
-    const widget: GridEditorWidget = Object.assign(new editor(), args);
+    const widget: GridEditorWidget = new editor();
+    applyEditorArgs(widget, args);
     (widget.focusNode ?? widget).classList.add(GRID_INPUT_CLASS);
     return widget;
   }
@@ -62,7 +63,7 @@ export function createEditor<T extends object>(column: GridColumn<T>, args: Edit
   input.className = GRID_INPUT_CLASS;
   if (column.field) input.name = column.field;
   input.tabIndex = column.tabIndex ?? -1;
-  applyInputArgs(input, args);
+  applyEditorArgs(input, args);
   return input;
 }
 
