@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { currentTables, layerSource } from '../../../tools/buildLayers.ts';
+import { LayerBuilder } from '../../../tools/layers/LayerBuilder.ts';
+import { TABLE_KEYS } from '../../../tools/systemProperties/systemPropertyTable.ts';
+import { wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
+import { BUILD_LOCALES } from '../../boot/knownLocales.ts';
+import { readLayer } from '../i18n/LayerReader.ts';
+import { layerId } from '../i18n/layerLocales.ts';
+import { SYSTEM_PROPERTY_NAMES, systemPropertyName } from './systemPropertyName.ts';
+
+describe('systemPropertyName', async () => {
+  const english = await wwwTable(SYSTEM_PROPERTY_NAMES);
+  const german = await wwwTable(SYSTEM_PROPERTY_NAMES, 'de');
+
+  it.each(['Area2OccupancyRef', 'occupancyRef', 'occupancy'])('reads %s as "Occupancy Request"', (key) => {
+    expect(systemPropertyName(english, key)).toBe('Occupancy Request');
+  });
+
+  it('returns texts as stored: empty, blank-ended and with doubled blanks', () => {
+    expect(systemPropertyName(english, 'nightPurgeData')).toBe('');
+    expect(systemPropertyName(english, 'operatingMode')).toBe('Operating Mode ');
+    expect(systemPropertyName(english, 'Vas2OperatingModeRef')).toBe('Operating Mode');
+    expect(systemPropertyName(english, 'NextChillerToAddName')).toBe('Name of  Chiller to be Added');
+  });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'SupplyChillerPowerRef', 'calculatedFractionalLift', ''])(
+    'shows %j, which no table holds, as the key itself',
+    (key) => {
+      expect(systemPropertyName(english, key)).toBe(key);
+      expect(typeof systemPropertyName(english, key)).toBe('string');
+    },
+  );
+
+  it('falls back to the root key by key for a locale without a translation yet', () => {
+    expect(german.entries()).toEqual(english.entries());
+  });
+});
+
+describe('system property names in the framework layers', async () => {
+  const layers = await new LayerBuilder(layerSource(), currentTables()).build();
+  const framework = BUILD_LOCALES.map((locale) => [locale, layerId('obrin', locale)] as const);
+  const english = (await wwwTable(SYSTEM_PROPERTY_NAMES)).entries();
+
+  it('ROOT holds keys 1 to 1,215 in order and closes with the 16 locales', () => {
+    const id = layerId('obrin', 'ROOT');
+    const entry = readLayer(layers.get(id)!, id).entry(SYSTEM_PROPERTY_NAMES)!;
+    expect(entry.table.keys()).toEqual(TABLE_KEYS.slice(0, 1215));
+    expect(entry.localized).toEqual(['ar', 'de', 'es', 'fr', 'fr-ca', 'id', 'it', 'ja', 'ko', 'nl', 'pl', 'pt', 'th', 'tr', 'zh', 'zh-tw']);
+    expect(entry.table.get('optIn')).toBe('Demand Limit Participation Status');
+  });
+
+  it.each(framework)('%s carries the entry directly after the calculation-key names', (locale, id) => {
+    const layer = readLayer(layers.get(id)!, id);
+    const ids = layer.ids();
+    expect(ids[ids.indexOf('obrin/kelda/nls/vkcKeyNames') + 1]).toBe(SYSTEM_PROPERTY_NAMES);
+    if (locale === 'ca') expect(layer.entry(SYSTEM_PROPERTY_NAMES)!.table.entries()).toEqual(english);
+  });
+});
