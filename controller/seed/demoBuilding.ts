@@ -20,6 +20,8 @@ interface PointSpec {
   states?: number;
   commandable?: boolean;
   writeRole?: 'occupant';
+  /** The point key under which the equipment reports the point. */
+  key?: string;
 }
 const pointPath = (p: Pick<PointSpec, 'pointType' | 'id'>): string => `/quarn/point/${p.pointType}/${p.id}`;
 
@@ -30,6 +32,7 @@ function point(p: PointSpec): StoredObject {
   if (p.max !== undefined) props.maximumValue = p.max;
   if (p.states !== undefined) props.numberOfStates = p.states;
   if (p.writeRole) props.writeRole = p.writeRole;
+  if (p.key) props.pointKey = p.key;
   if (p.commandable) {
     props.priorityArray = emptyPriorityArray() as JsonValue;
     props.relinquishDefault = p.value;
@@ -84,18 +87,18 @@ const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType
   {
     id: 'ahu-1', name: 'AHU-1', family: 'FAM_TYPE_AHU', equipmentType: 1,
     points: [
-      { id: 'ahu1-sf', name: 'Supply Fan Command', pointType: 'bo', value: 1, commandable: true },
-      { id: 'ahu1-dat', name: 'Discharge Air Temperature', pointType: 'ai', value: 55, units: F },
-      { id: 'ahu1-datsp', name: 'Discharge Air Temperature Setpoint', pointType: 'av', value: 55, units: F, min: 45, max: 70, commandable: true },
-      { id: 'ahu1-oad', name: 'Outdoor Air Damper', pointType: 'ao', value: 20, units: PERCENT, min: 0, max: 100, commandable: true },
+      { id: 'ahu1-sf', key: 'SupplyFanStartStopCommand', name: 'Supply Fan Command', pointType: 'bo', value: 1, commandable: true },
+      { id: 'ahu1-dat', key: 'DischargeAirTemp', name: 'Discharge Air Temperature', pointType: 'ai', value: 55, units: F },
+      { id: 'ahu1-datsp', key: 'DischargeAirTempSptBAS', name: 'Discharge Air Temperature Setpoint', pointType: 'av', value: 55, units: F, min: 45, max: 70, commandable: true },
+      { id: 'ahu1-oad', key: 'OutdoorAirDamperCommand', name: 'Outdoor Air Damper', pointType: 'ao', value: 20, units: PERCENT, min: 0, max: 100, commandable: true },
     ],
   },
   {
     id: 'chiller-1', name: 'Chiller-1', family: 'FAM_TYPE_CHILLER', equipmentType: 20,
     points: [
-      { id: 'ch1-run', name: 'Chiller Run Command', pointType: 'bo', value: 0, commandable: true },
-      { id: 'ch1-lwt', name: 'Leaving Water Temperature', pointType: 'ai', value: 44, units: F },
-      { id: 'ch1-lwtsp', name: 'Leaving Water Temperature Setpoint', pointType: 'av', value: 44, units: F, min: 38, max: 55, commandable: true },
+      { id: 'ch1-run', key: 'ChillerAutoStopCmd', name: 'Chiller Run Command', pointType: 'bo', value: 0, commandable: true },
+      { id: 'ch1-lwt', key: 'EvapLeaveWaterTemp', name: 'Leaving Water Temperature', pointType: 'ai', value: 44, units: F },
+      { id: 'ch1-lwtsp', key: 'ChilledWaterStpt', name: 'Leaving Water Temperature Setpoint', pointType: 'av', value: 44, units: F, min: 38, max: 55, commandable: true },
     ],
   },
   {

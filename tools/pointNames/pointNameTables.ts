@@ -1,0 +1,53 @@
+// The point-name table's English root and its Turkish copy, as file texts, from the key list and the
+// naming rule.
+import { FRAMEWORK_LOCALES } from '../../www/boot/knownLocales.ts';
+import { ruleName } from './englishName.ts';
+import { DESIGN_NAMES, KEPT_IN_ENGLISH, NAMED_POINTS } from './namedPoints.ts';
+import { POINT_KEYS, TRANSLATED_KEYS } from './pointKeys.ts';
+
+export const POINT_NAMES_ID = 'obrin/kelda/nls/equipmentKeyDisplayNames';
+
+const EXCEPTIONS: ReadonlyMap<string, string> = new Map([...NAMED_POINTS, ...KEPT_IN_ENGLISH, ...DESIGN_NAMES]);
+
+/** A key's English name: its own where it has one, else the rule's. */
+export function englishName(key: string): string {
+  return EXCEPTIONS.get(key) ?? ruleName(key);
+}
+
+/** Every key with its English name, in table order. */
+export function englishNames(): Array<[string, string]> {
+  return POINT_KEYS.map((key) => [key, englishName(key)]);
+}
+
+const quoted = (text: string) => JSON.stringify(text);
+
+/** The root file: the English names in table order, the design keys last, then the 16 locale flags. */
+export function rootTableText(): string {
+  const names = englishNames().map(([key, name]) => `    ${quoted(key)}: ${quoted(name)}`);
+  const flags = FRAMEWORK_LOCALES.map((tag) => `  ${quoted(tag)}: true`);
+  return `{\n  root: ({\n${names.join(',\n')}\n  }),\n${flags.join(',\n')}\n}\n`;
+}
+
+/**
+ * A translation in the framework's translation form: one `"key" : "text"` pair a line, in table
+ * order, in braces.
+ */
+export function translationText(pairs: ReadonlyArray<readonly [string, string]>): string {
+  return `{\n${pairs.map(([key, text]) => `${quoted(key)} : ${quoted(text)}`).join(',\n')}\n}\n`;
+}
+
+/**
+ * The Turkish copy is not translated: it holds every translated key with the root's English name, so
+ * it has the form of every other translation and no key falls through to the root but the design keys.
+ */
+export function turkishTableText(): string {
+  return translationText(TRANSLATED_KEYS.map((key) => [key, englishName(key)]));
+}
+
+/** The generated files by module id. */
+export function pointNameFiles(): Map<string, string> {
+  return new Map([
+    [POINT_NAMES_ID, rootTableText()],
+    ['obrin/kelda/nls/tr/equipmentKeyDisplayNames', turkishTableText()],
+  ]);
+}
