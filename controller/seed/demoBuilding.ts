@@ -18,6 +18,8 @@ interface PointSpec {
   min?: number;
   max?: number;
   states?: number;
+  /** The state-text id of each state (entry n for state n); null for a state without one. */
+  stateTextIds?: Array<number | null>;
   commandable?: boolean;
   writeRole?: 'occupant';
   /** The point key under which the equipment reports the point. */
@@ -31,6 +33,7 @@ function point(p: PointSpec): StoredObject {
   if (p.min !== undefined) props.minimumValue = p.min;
   if (p.max !== undefined) props.maximumValue = p.max;
   if (p.states !== undefined) props.numberOfStates = p.states;
+  if (p.stateTextIds) props.stateTextIds = p.stateTextIds;
   if (p.writeRole) props.writeRole = p.writeRole;
   if (p.key) props.pointKey = p.key;
   if (p.commandable) {
@@ -62,7 +65,7 @@ function areas(): StoredObject[] {
       heat: point({ id: `area${n}-heat`, name: `${name} Heating Setpoint`, pointType: 'av', value: heat, units: F, min: 55, max: 80, writeRole: 'occupant' }),
       cool: point({ id: `area${n}-cool`, name: `${name} Cooling Setpoint`, pointType: 'av', value: cool, units: F, min: 65, max: 90, writeRole: 'occupant' }),
       space: point({ id: `area${n}-sp`, name: `${name} Space Setpoint`, pointType: 'av', value: (heat + cool) / 2, units: F, min: 60, max: 85, writeRole: 'occupant' }),
-      occ: point({ id: `area${n}-occ`, name: `${name} Occupancy`, pointType: 'mv', value: n % 3 === 0 ? 2 : 1, states: 5, commandable: true, writeRole: 'occupant' }),
+      occ: point({ id: `area${n}-occ`, name: `${name} Occupancy`, pointType: 'mv', value: n % 3 === 0 ? 2 : 1, states: 5, stateTextIds: OCCUPANCY_STATE_TEXTS, commandable: true, writeRole: 'occupant' }),
     };
     return [
       object(`/quarn/area/area/${n}`, 'area', {
@@ -80,6 +83,11 @@ function areas(): StoredObject[] {
     ];
   });
 }
+
+// Occupied, unoccupied, occupied bypass, occupied standby; the fifth state (unknown) has no state text.
+const OCCUPANCY_STATE_TEXTS = [10, 11, 112, 113, null];
+// Dry, auto (heating), auto (cooling), setback.
+const VRF_MODE_STATE_TEXTS = [2131, 2132, 2133, 2134];
 
 // Equipment of every family, each with a few points.
 // `refs`: reference properties of the equipment beside its points (a space's temperature is its area's).
@@ -116,7 +124,7 @@ const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType
   },
   {
     id: 'vrf-1', name: 'VRF Outdoor Unit 1', family: 'FAM_TYPE_VRF', equipmentType: 70,
-    points: [{ id: 'vrf1-mode', name: 'Operating Mode', pointType: 'mv', value: 1, states: 4, commandable: true }],
+    points: [{ id: 'vrf1-mode', name: 'Operating Mode', pointType: 'mv', value: 1, states: 4, stateTextIds: VRF_MODE_STATE_TEXTS, commandable: true }],
   },
   {
     id: 'support-1', name: 'CO2 Sensor', family: 'FAM_TYPE_SUPPORT', equipmentType: 80,

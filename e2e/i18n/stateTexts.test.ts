@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { useServedApp } from '../support/appHarness.ts';
+import { addAndConnect } from '../support/connectSteps.ts';
+
+const app = useServedApp();
+
+describe('state texts in the browser', () => {
+  it('words the seeded multistate points from the framework layer, "state" for what the table lacks', async () => {
+    const context = await app.browser.newContext();
+    const page = await context.newPage();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.includes('/nls/')) asked.push(path);
+    });
+    await addAndConnect(page, app.server, 'operator');
+
+    const shown = await page.evaluate(async () => {
+      const req = (globalThis as any).obrin.require;
+      const { readMultistateValue } = req('quellmark/services/multistatePoints');
+      const { loadStateTextTables, multistateText, stateText } = req('obrin/kelda/stateTexts');
+      const tables = await loadStateTextTables();
+      const word = async (point: string) => {
+        const { state, stateTextIds, numberOfStates } = await readMultistateValue(point);
+        return {
+          now: multistateText(state, stateTextIds, tables),
+          all: Array.from({ length: numberOfStates }, (_, i) => multistateText(i + 1, stateTextIds, tables)),
+        };
+      };
+      return {
+        lobby: await word('/quarn/point/mv/area1-occ'),
+        vrf: await word('/quarn/point/mv/vrf1-mode'),
+        outside: [2292, -1, 1.5].map((id) => stateText(id, tables)),
+        last: stateText(2291, tables),
+      };
+    });
+    expect(shown).toEqual({
+      lobby: { now: 'Occupied', all: ['Occupied', 'Unoccupied', 'Occupied Bypass', 'Occupied Standby', 'state 5'] },
+      vrf: { now: 'Dry Mode', all: ['Dry Mode', 'Auto (Heating)', 'Auto (Cooling)', 'Setback'] },
+      outside: ['state', 'state', 'state'],
+      last: 'Bad Plant Thermal Cooling Output',
+    });
+    // The texts came from the merged layer, not from the table's own file.
+    expect(asked).toContain('/obrin/nls/obrin_ROOT.js');
+    expect(asked.filter((path) => path.endsWith('/StateText.js'))).toEqual([]);
+    await context.close();
+  });
+});

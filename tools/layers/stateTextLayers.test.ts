@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { BUILD_LOCALES, FRAMEWORK_LOCALES } from '../../www/boot/knownLocales.ts';
+import { layerId } from '../../www/obrin/i18n/layerLocales.ts';
+import { readLayer } from '../../www/obrin/i18n/LayerReader.ts';
+import { STATE_TEXT_ID } from '../../www/obrin/kelda/stateTexts.ts';
+import { currentTables, layerSource } from '../buildLayers.ts';
+import { LayerBuilder } from './LayerBuilder.ts';
+
+const IDS = Array.from({ length: 2292 }, (_, i) => String(i));
+
+describe('StateText in the framework layers', async () => {
+  const layers = await new LayerBuilder(layerSource(), currentTables()).build();
+  const entryLine = (locale: (typeof BUILD_LOCALES)[number]) =>
+    layers.get(layerId('obrin', locale))!.split('\n').find((line) => line.startsWith(`'${STATE_TEXT_ID}':`))!;
+  const entry = (locale: (typeof BUILD_LOCALES)[number]) => {
+    const id = layerId('obrin', locale);
+    return readLayer(layers.get(id)!, id).entry(STATE_TEXT_ID)!;
+  };
+
+  it.each(BUILD_LOCALES)('%s holds the 2,292 ids in ascending order as written, closed by _localized', (locale) => {
+    const written = [...entryLine(locale).matchAll(/"((?:[^"\\]|\\.)*)":(?="|\{)/g)].map((m) => m[1]);
+    expect(written).toEqual([...IDS, '_localized']);
+    expect(entry(locale).localized).toEqual(locale === 'ROOT' ? [...FRAMEWORK_LOCALES] : []);
+  });
+
+  it('closes the ROOT entry with the 16 locales set to 1', () => {
+    expect(entryLine('ROOT')).toMatch(new RegExp(`"_localized":\\{${FRAMEWORK_LOCALES.map((t) => `"${t}":1`).join(',')}\\}\\},?$`));
+  });
+
+  it.each(['nl-nl', 'ca'] as const)('%s shows the root English for every id', (locale) => {
+    expect(entry(locale).table.entries()).toEqual(entry('ROOT').table.entries());
+  });
+});
