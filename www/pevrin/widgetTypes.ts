@@ -13,9 +13,17 @@ const SETPOINT_PROPERTIES: PropertyKinds = new Map([
   ['requestMaxValue', ['binding', 'limit']],
 ]);
 
+// The zone widget's label of the single display and the two setpoints of its dual display.
+const ZONE_PROPERTIES: PropertyKinds = new Map([
+  ...SETPOINT_PROPERTIES,
+  ['heatCoolMode', ['binding']],
+  ['heatSetpointValue', ['binding', 'limit']],
+  ['coolSetpointValue', ['binding', 'limit']],
+]);
+
 /** The bound widgets of `pevrin`, by the module id a page names them with. */
 export const WIDGET_TYPES: ReadonlyMap<string, PropertyKinds> = new Map([
-  ['pevrin/ZoneTempSetpointWidget', SETPOINT_PROPERTIES],
+  ['pevrin/ZoneTempSetpointWidget', ZONE_PROPERTIES],
   ['pevrin/AnalogSetpointWidget', SETPOINT_PROPERTIES],
 ]);
 
