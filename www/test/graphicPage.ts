@@ -23,13 +23,29 @@ const graphicTest = {
   /** Logs in and shows a graphic page; resolves once every component is built. */
   async open(user: string, password: string, source?: string): Promise<void> {
     await connect(user, password);
-    const text = source ?? (await (await fetch('/pevrin/SampleGraphic.html')).text());
+    await graphicTest.show(source ?? (await (await fetch('/pevrin/SampleGraphic.html')).text()));
+  },
+  /** Shows a graphic page over the connection made by `open`. */
+  async show(source: string): Promise<void> {
     view?.remove();
     view = document.createElement('pv-graphic-page');
     view.binder = await graphicPageBinder();
-    view.source = text;
+    view.source = source;
     document.getElementById('page')!.append(view);
     await view.whenBuilt();
+  },
+  /** Places `count` plain elements with a text each, as a page of components would stand. */
+  placePlain(count: number): void {
+    view?.remove();
+    const area = document.createElement('div');
+    area.style.position = 'relative';
+    for (let i = 0; i < count; i++) {
+      const box = document.createElement('div');
+      Object.assign(box.style, { position: 'absolute', top: `${(i % 20) * 30}px`, left: `${Math.floor(i / 20) * 80}px`, width: '70px', height: '28px' });
+      box.textContent = String(i);
+      area.append(box);
+    }
+    document.getElementById('page')!.replaceChildren(area);
   },
   close(): void {
     view?.remove();
