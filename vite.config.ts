@@ -4,13 +4,24 @@ import { defineConfig, type Plugin, type UserConfig } from 'vite';
 
 const root = resolve(import.meta.dirname, 'www');
 
-/** Every page in the web root, plus the two build layers, which the loader fetches by name. */
+/**
+ * Modules the loader fetches by id at run time (`<id>.js`) rather than through a layer: the bound
+ * widgets and the gauge package that graphic pages name.
+ */
+export const MODULES_BY_ID = ['pevrin/ZoneTempSetpointWidget', 'pevrin/AnalogSetpointWidget', 'daskel/daskel'] as const;
+
+/** Pages for the browser tests; the controller serves them in test mode only. */
+const TEST_PAGES = 'test';
+
+/** Every page in the web root and its test pages, the two build layers and the modules loaded by id. */
 export function buildInputs(): Record<string, string> {
   const pages = readdirSync(root).filter((f) => f.endsWith('.html'));
+  const testPages = readdirSync(resolve(root, TEST_PAGES)).filter((f) => f.endsWith('.html')).map((f) => `${TEST_PAGES}/${f}`);
   return {
-    ...Object.fromEntries(pages.map((p) => [p.replace(/\.html$/, ''), resolve(root, p)])),
+    ...Object.fromEntries([...pages, ...testPages].map((p) => [p.replace(/\.html$/, ''), resolve(root, p)])),
     'quellmark/quellmark': resolve(root, 'quellmark/quellmark.ts'),
     'obrin/obrin': resolve(root, 'obrin/obrin.ts'),
+    ...Object.fromEntries(MODULES_BY_ID.map((id) => [id, resolve(root, `${id}.ts`)])),
   };
 }
 
@@ -44,7 +55,7 @@ function dataAndBridges(): Plugin {
   };
 }
 
-const LAYER_NAMES = new Set(['quellmark/quellmark', 'obrin/obrin']);
+const LAYER_NAMES = new Set<string>(['quellmark/quellmark', 'obrin/obrin', ...MODULES_BY_ID]);
 
 export const appConfig: UserConfig = {
   root,

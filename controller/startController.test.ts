@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Routes, type ErrorReply, type JournalReply, type PropertyValue } from '../www/quellmark/data/protocol.ts';
 import { startController } from './startController.ts';
@@ -306,6 +308,28 @@ describe('test mode', () => {
     } finally {
       await plain.close();
       rmSync(controller.dataDir + '-plain', { recursive: true, force: true });
+    }
+  });
+});
+
+describe('served pages', () => {
+  it('serves the browser tests\' pages in test mode only, however the path is written', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'static-'));
+    mkdirSync(join(root, 'test'));
+    writeFileSync(join(root, 'index.html'), '<p>app</p>');
+    writeFileSync(join(root, 'test', 'page.html'), '<p>test</p>');
+    const status = (url: string, path: string) => fetch(url + path).then((r) => r.status);
+    const paths = ['/test/page.html', '/./test/page.html', '/%74est/page.html', '//test/page.html'];
+    const plain = await startController({ dataDir: join(root, 'data-plain'), users: [], staticRoot: root });
+    const testing = await startController({ dataDir: join(root, 'data-test'), users: [], staticRoot: root, testMode: true });
+    try {
+      expect(await status(plain.url, '/index.html')).toBe(200);
+      for (const path of paths) expect(await status(plain.url, path), path).toBe(404);
+      expect(await status(testing.url, '/test/page.html')).toBe(200);
+    } finally {
+      await plain.close();
+      await testing.close();
+      rmSync(root, { recursive: true, force: true });
     }
   });
 });

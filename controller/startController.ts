@@ -1,6 +1,6 @@
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { resolve } from 'node:path';
+import { posix, resolve } from 'node:path';
 import {
   Codes,
   PROTOCOL_VERSION,
@@ -285,7 +285,9 @@ export async function startController(options: ControllerOptions): Promise<Runni
   if (remote) await app.register(remote.routes, { prefix: REMOTE_ACCESS_PREFIX });
 
   if (options.staticRoot) {
-    await app.register(fastifyStatic, { root: resolve(options.staticRoot), prefix: '/' });
+    // The browser tests' own pages are no part of the application: served in test mode only.
+    const testPage = (path: string) => posix.normalize(`/${path}`).startsWith('/test/');
+    await app.register(fastifyStatic, { root: resolve(options.staticRoot), prefix: '/', allowedPath: (path) => !!testMode || !testPage(path) });
   }
 
   const sweeper = setInterval(() => objects.sweepExpired(), SWEEP_MS);

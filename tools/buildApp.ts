@@ -37,6 +37,8 @@ async function main(): Promise<void> {
   const tables = copyData(filesUnder('.', (f) => /(^|\/)nls\/.*\.js$/.test(f)));
   // The theme kit's own profile says which of its files the build copies.
   const theme = copyData(filesUnder('pevrin/themes', (f) => profile.resourceTags.copyOnly(f, f.replace(/\.[^.]+$/, ''))));
+  // The sample graphic page is an outside document that the views read as data.
+  copyData(['pevrin/SampleGraphic.html']);
   console.log(`built ${relative(root, dist)}: ${tables} table files, ${theme} theme files`);
 }
 

@@ -23,6 +23,7 @@ import {
   type WriteReply,
 } from './protocol.ts';
 import { DataServiceError } from './DataServiceError.ts';
+import { PropertyBinding, type BindingOptions, type BindTarget } from './PropertyBinding.ts';
 import { readServerSentEvents } from './readServerSentEvents.ts';
 
 export interface DataServiceClientOptions {
@@ -37,11 +38,16 @@ export interface DataServiceClientOptions {
 }
 export type ConnectionState = 'idle' | 'connecting' | 'connected' | 'loggedOut';
 export type ChangeListener = (value: ReadResult) => void;
+/** Told when the controller refuses to follow an address (an unknown object or property). */
+export type WatchErrorListener = (error: DataServiceError) => void;
 export type SessionInfo = Omit<LoginReply, 'token'>;
 
 interface Watch {
   address: Address;
   listeners: Set<ChangeListener>;
+  errorListeners: Set<WatchErrorListener>;
+  /** The value last delivered, handed at once to a listener that joins later. */
+  last?: ReadResult;
 }
 
 const keyOf = (a: Address): string => `${a.object}\u0000${a.property ?? ''}`;
@@ -165,15 +171,38 @@ export class DataServiceClient {
    * Follows an object or a property: the listener gets the current value, then every change. The
    * subscription outlives reconnections of the stream. Returns the function that ends it.
    */
-  watch(address: Address, listener: ChangeListener): () => void {
+  watch(address: Address, listener: ChangeListener, onError?: WatchErrorListener): () => void {
     const key = keyOf(address);
     let watch = this.watches.get(key);
     const isNew = !watch;
-    if (!watch) this.watches.set(key, (watch = { address, listeners: new Set() }));
+    if (!watch) this.watches.set(key, (watch = { address, listeners: new Set(), errorListeners: new Set() }));
     watch.listeners.add(listener);
+    if (onError) watch.errorListeners.add(onError);
+    const stop = () => {
+      if (onError) this.watches.get(key)?.errorListeners.delete(onError);
+      this.unwatch(key, listener);
+    };
     if (!this.streamLoop) this.startStream();
-    else if (this.streamId) void this.subscribe([address], isNew ? [...watch.listeners] : [listener]);
-    return () => this.unwatch(key, listener);
+    else if (!isNew && watch.last) {
+      // The address is followed already: no request, the listener gets the value the others have.
+      const last = watch.last;
+      queueMicrotask(() => this.watches.get(key)?.listeners.has(listener) && listener(last));
+    } else if (this.streamId) void this.subscribe([address], isNew ? [...watch.listeners] : [listener]);
+    return stop;
+  }
+
+  /**
+   * Binds a model value to a property: its `val` and `units` follow the controller, and with
+   * `requests` a value put into its `val` is written to the property. Returns the binding; releasing
+   * it ends its watch.
+   */
+  bind(address: Required<Address>, target: BindTarget, options: BindingOptions = {}): PropertyBinding {
+    return new PropertyBinding(this, address, target, options);
+  }
+
+  /** How many distinct addresses the client follows now. */
+  get watchCount(): number {
+    return this.watches.size;
   }
 
   /** Ends the change stream and forgets the session locally. */
@@ -199,12 +228,25 @@ export class DataServiceClient {
     try {
       const reply = await this.request<SubscribeReply>('POST', Routes.subscribe, { stream: this.streamId, add: addresses });
       reply.results.forEach((value, i) => {
-        const listeners = only ?? [...(this.watches.get(keyOf(addresses[i]!))?.listeners ?? [])];
+        const watch = this.watches.get(keyOf(addresses[i]!));
+        if (watch) watch.last = value;
+        const listeners = only ?? [...(watch?.listeners ?? [])];
         for (const listener of listeners) listener(value);
       });
-    } catch {
-      // A bad address or a lost stream: the next reconnection subscribes again.
+    } catch (error) {
+      // The controller takes a list whole or not at all: one bad address must not keep the others
+      // unfollowed, so a refused list is tried again address by address.
+      if (!(error instanceof DataServiceError) || error.kind !== 'refused') return; // the next reconnection subscribes again
+      if (addresses.length > 1) {
+        await Promise.all(addresses.map((a) => this.subscribe([a], only && this.listenersOf(a).filter((l) => only.includes(l)))));
+        return;
+      }
+      for (const listener of [...(this.watches.get(keyOf(addresses[0]!))?.errorListeners ?? [])]) listener(error);
     }
+  }
+
+  private listenersOf(address: Address): ChangeListener[] {
+    return [...(this.watches.get(keyOf(address))?.listeners ?? [])];
   }
 
   private startStream(): void {
@@ -238,8 +280,9 @@ export class DataServiceClient {
             delay = this.reconnectDelayMs;
           } else if (event.event === 'change') {
             const change = JSON.parse(event.data) as ReadResult;
-            const key = keyOf({ object: change.object, ...('property' in change && { property: change.property }) });
-            for (const listener of [...(this.watches.get(key)?.listeners ?? [])]) listener(change);
+            const watch = this.watches.get(keyOf({ object: change.object, ...('property' in change && { property: change.property }) }));
+            if (watch) watch.last = change;
+            for (const listener of [...(watch?.listeners ?? [])]) listener(change);
           }
         }
       } catch (error) {

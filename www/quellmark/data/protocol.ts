@@ -45,6 +45,12 @@ export type ObjectPath = string;
 /** Relative to an object, through reference properties: "spaceSetpointRef/value". */
 export type PropertyPath = string;
 
+/** The forms the controller accepts; a page or screen checks a path it did not make against them. */
+export const OBJECT_PATH_PATTERN = /^\/quarn(\/[A-Za-z0-9._-]+)+$/;
+export const PROPERTY_PATH_PATTERN = /^[A-Za-z0-9_]+(\/[A-Za-z0-9_]+)*$/;
+export const isObjectPath = (path: unknown): path is ObjectPath => typeof path === 'string' && path.length <= 512 && OBJECT_PATH_PATTERN.test(path);
+export const isPropertyPath = (path: unknown): path is PropertyPath => typeof path === 'string' && path.length <= 256 && PROPERTY_PATH_PATTERN.test(path);
+
 export type Role = 'occupant' | 'operator' | 'admin';
 export const ROLES: readonly Role[] = ['occupant', 'operator', 'admin'];
 
