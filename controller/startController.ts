@@ -1,4 +1,4 @@
-import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { resolve } from 'node:path';
 import {
@@ -70,10 +70,6 @@ declare module 'fastify' {
     user: User | null;
     errorCode: number | undefined;
   }
-  interface FastifyContextConfig {
-    /** Reachable without a session (ping, login, test control). */
-    public?: boolean;
-  }
 }
 
 export async function startController(options: ControllerOptions): Promise<RunningController> {
@@ -139,143 +135,116 @@ export async function startController(options: ControllerOptions): Promise<Runni
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 
-  const isTestRoute = (request: FastifyRequest) => request.url.startsWith('/api/test/');
-  const routeOf = (request: FastifyRequest) => request.routeOptions.url ?? request.url.split('?')[0]!;
+  const routeOf = (request: FastifyRequest) => request.routeOptions.url!;
 
-  if (testMode) {
-    app.addHook('preValidation', async (request, reply) => {
-      if (isTestRoute(request) || !request.url.startsWith('/api/')) return;
-      const route = routeOf(request);
-      const named = objectsOf(request.body);
-      if (testMode.isDown() || testMode.take(['unreachable'], route, named)) {
-        testMode.record({ method: request.method, route, objects: named, statusCode: 0 });
-        request.raw.socket.destroy();
-        return reply.hijack();
-      }
-      const slow = testMode.take(['slow'], route, named);
-      if (slow) await new Promise((r) => setTimeout(r, slow.delayMs ?? 1000));
-      const refused = route === Routes.login ? testMode.take(['loginRefused'], route, named) : undefined;
-      if (refused) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'Login refused', 401, 'credentials');
-      const failing = testMode.take(['busy', 'code'], route, named);
-      if (failing) {
-        const code = failing.fault === 'busy' ? Codes.BUSY : (failing.code ?? Codes.BAD_PARAMETER);
-        throw new ServiceFailure(code, 'Injected failure', failing.fault === 'busy' ? 409 : 400);
-      }
+  // The data service's routes stand in a scope of their own, and those that need a session in a scope
+  // within it: what a request may do follows from the route it reached, however its path was written.
+  await app.register(async (service) => {
+    if (testMode) addTestHooks(service, testMode, routeOf);
+
+    service.get(Routes.ping, async () => ({
+      protocolVersion: PROTOCOL_VERSION,
+      product: String(store.get('/quarn/controller')?.props.product ?? ''),
+    }));
+
+    service.post<{ Body: LoginRequest }>(Routes.login, { schema: { body: schemas.loginBody } }, async (request): Promise<LoginReply> => {
+      const user = users.authenticate(request.body.user, request.body.password);
+      if (!user) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'User name or password refused', 401, 'credentials');
+      const controller = store.get('/quarn/controller')?.props ?? {};
+      return {
+        token: users.createSession(user.name, clock.now()),
+        user,
+        profile: profilePath(user.name),
+        protocolVersion: PROTOCOL_VERSION,
+        controller: {
+          name: String(controller.name ?? ''),
+          product: String(controller.product ?? ''),
+          firmwareVersion: String(controller.firmwareVersion ?? ''),
+        },
+      };
     });
-    app.addHook('onResponse', async (request, reply) => {
-      if (isTestRoute(request) || !request.url.startsWith('/api/')) return;
-      const body = request.body as { operation?: string } | undefined;
-      testMode.record({
-        method: request.method,
-        route: routeOf(request),
-        objects: objectsOf(request.body),
-        ...(typeof body?.operation === 'string' && { operation: body.operation }),
-        statusCode: reply.statusCode,
-        ...(request.errorCode !== undefined && { errorCode: request.errorCode }),
+
+    await service.register(async (guarded) => {
+      guarded.addHook('preValidation', async (request) => {
+        const user = users.sessionUser(bearerToken(request));
+        if (!user) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'No session; log in first', 401, 'session');
+        request.user = user;
       });
+      sessionRoutes(guarded);
+    });
+  });
+
+  function sessionRoutes(guarded: FastifyInstance): void {
+    const userOf = (request: FastifyRequest): User => request.user!;
+
+    guarded.post(Routes.logout, async (request) => {
+      users.endSession(bearerToken(request));
+      return {};
+    });
+
+    guarded.post<{ Body: ReadRequest }>(Routes.read, { schema: { body: schemas.readBody } }, async (request) => ({
+      results: objects.read(request.body.reads, userOf(request)),
+    }));
+
+    guarded.post<{ Body: ListRequest }>(Routes.list, { schema: { body: schemas.listBody } }, async (request) => ({
+      objects: objects.list(request.body.parent, userOf(request)),
+    }));
+
+    guarded.post<{ Body: WriteRequest }>(Routes.write, { schema: { body: schemas.writeBody } }, async (request) => ({
+      results: objects.write(request.body.writes, userOf(request)),
+    }));
+
+    guarded.post<{ Body: InvokeRequest }>(Routes.invoke, { schema: { body: schemas.invokeBody } }, async (request) =>
+      operations.invoke(request.body, userOf(request)),
+    );
+
+    guarded.get<{ Params: { id: string } }>(`${Routes.job}:id`, { schema: { params: schemas.jobParams } }, async (request) => {
+      const job = jobs.get(request.params.id);
+      if (!job) throw new ServiceFailure(Codes.BAD_PARAMETER, 'No such job', 404);
+      return job;
+    });
+
+    guarded.get(Routes.events, async (request, reply) => {
+      reply.hijack();
+      const raw = reply.raw;
+      raw.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive' });
+      raw.flushHeaders();
+      const id = hub.open(userOf(request), {
+        send: (event, data) => raw.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`),
+        end: () => raw.end(),
+      });
+      const keepAlive = setInterval(() => raw.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
+      request.raw.socket.on('close', () => {
+        clearInterval(keepAlive);
+        hub.close(id);
+      });
+      testMode?.record({ method: 'GET', route: Routes.events, objects: [], statusCode: 200 });
+    });
+
+    guarded.post<{ Body: SubscribeRequest }>(Routes.subscribe, { schema: { body: schemas.subscribeBody } }, async (request) => {
+      const { stream, add = [], remove = [] } = request.body;
+      if (!hub.owned(stream, userOf(request))) throw new ServiceFailure(Codes.BAD_PARAMETER, 'No such stream', 404);
+      return { results: hub.subscribe(stream, add, remove) };
     });
   }
 
-  // Every request but ping, login and test control must carry a live session.
-  app.addHook('preHandler', async (request) => {
-    if (!request.url.startsWith('/api/') || request.routeOptions.config.public) return;
-    const header = request.headers.authorization;
-    const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
-    const user = token ? users.sessionUser(token) : undefined;
-    if (!user) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'No session; log in first', 401, 'session');
-    request.user = user;
-  });
-  const userOf = (request: FastifyRequest): User => request.user!;
-
-  app.get(Routes.ping, { config: { public: true } }, async () => ({
-    protocolVersion: PROTOCOL_VERSION,
-    product: String(store.get('/quarn/controller')?.props.product ?? ''),
-  }));
-
-  app.post<{ Body: LoginRequest }>(Routes.login, { config: { public: true }, schema: { body: schemas.loginBody } }, async (request): Promise<LoginReply> => {
-    const user = users.authenticate(request.body.user, request.body.password);
-    if (!user) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'User name or password refused', 401, 'credentials');
-    const controller = store.get('/quarn/controller')?.props ?? {};
-    return {
-      token: users.createSession(user.name, clock.now()),
-      user,
-      profile: profilePath(user.name),
-      protocolVersion: PROTOCOL_VERSION,
-      controller: {
-        name: String(controller.name ?? ''),
-        product: String(controller.product ?? ''),
-        firmwareVersion: String(controller.firmwareVersion ?? ''),
-      },
-    };
-  });
-
-  app.post(Routes.logout, async (request) => {
-    users.endSession(request.headers.authorization!.slice(7));
-    return {};
-  });
-
-  app.post<{ Body: ReadRequest }>(Routes.read, { schema: { body: schemas.readBody } }, async (request) => ({
-    results: objects.read(request.body.reads, userOf(request)),
-  }));
-
-  app.post<{ Body: ListRequest }>(Routes.list, { schema: { body: schemas.listBody } }, async (request) => ({
-    objects: objects.list(request.body.parent, userOf(request)),
-  }));
-
-  app.post<{ Body: WriteRequest }>(Routes.write, { schema: { body: schemas.writeBody } }, async (request) => ({
-    results: objects.write(request.body.writes, userOf(request)),
-  }));
-
-  app.post<{ Body: InvokeRequest }>(Routes.invoke, { schema: { body: schemas.invokeBody } }, async (request) =>
-    operations.invoke(request.body, userOf(request)),
-  );
-
-  app.get<{ Params: { id: string } }>(`${Routes.job}:id`, { schema: { params: schemas.jobParams } }, async (request) => {
-    const job = jobs.get(request.params.id);
-    if (!job) throw new ServiceFailure(Codes.BAD_PARAMETER, 'No such job', 404);
-    return job;
-  });
-
-  app.get(Routes.events, async (request, reply) => {
-    reply.hijack();
-    const raw = reply.raw;
-    raw.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive' });
-    raw.flushHeaders();
-    const id = hub.open(userOf(request), {
-      send: (event, data) => raw.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`),
-      end: () => raw.end(),
-    });
-    const keepAlive = setInterval(() => raw.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
-    request.raw.socket.on('close', () => {
-      clearInterval(keepAlive);
-      hub.close(id);
-    });
-    testMode?.record({ method: 'GET', route: Routes.events, objects: [], statusCode: 200 });
-  });
-
-  app.post<{ Body: SubscribeRequest }>(Routes.subscribe, { schema: { body: schemas.subscribeBody } }, async (request) => {
-    const { stream, add = [], remove = [] } = request.body;
-    if (!hub.owned(stream, userOf(request))) throw new ServiceFailure(Codes.BAD_PARAMETER, 'No such stream', 404);
-    return { results: hub.subscribe(stream, add, remove) };
-  });
-
+  // Test control stands outside the data service's scope: it needs no session and is not journaled.
   if (testMode) {
-    const open = { config: { public: true } };
-    app.post<{ Body: FaultRequest }>(Routes.testFaults, { ...open, schema: { body: schemas.faultBody } }, async (request) => {
+    app.post<{ Body: FaultRequest }>(Routes.testFaults, { schema: { body: schemas.faultBody } }, async (request) => {
       testMode.add(request.body);
       if (request.body.fault === 'restart') hub.closeAll();
       return {};
     });
-    app.delete(Routes.testFaults, open, async () => {
+    app.delete(Routes.testFaults, async () => {
       testMode.clear();
       return {};
     });
-    app.get(Routes.testJournal, open, async () => ({ entries: testMode.journal() }));
-    app.delete(Routes.testJournal, open, async () => {
+    app.get(Routes.testJournal, async () => ({ entries: testMode.journal() }));
+    app.delete(Routes.testJournal, async () => {
       testMode.clearJournal();
       return {};
     });
-    app.post<{ Body: { advanceSeconds: number } }>(Routes.testClock, { ...open, schema: { body: schemas.clockBody } }, async (request) => {
+    app.post<{ Body: { advanceSeconds: number } }>(Routes.testClock, { schema: { body: schemas.clockBody } }, async (request) => {
       clock.advance(request.body.advanceSeconds * 1000);
       objects.sweepExpired();
       return { now: new Date(clock.now()).toISOString() };
@@ -325,4 +294,42 @@ export async function startController(options: ControllerOptions): Promise<Runni
         db.close();
       })()),
   };
+}
+
+const bearerToken = (request: FastifyRequest): string => {
+  const header = request.headers.authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+};
+
+/** Injected faults and the journal, for every request the data service's routes receive. */
+function addTestHooks(service: FastifyInstance, testMode: TestMode, routeOf: (request: FastifyRequest) => string): void {
+  service.addHook('preValidation', async (request, reply) => {
+    const route = routeOf(request);
+    const named = objectsOf(request.body);
+    if (testMode.isDown() || testMode.take(['unreachable'], route, named)) {
+      testMode.record({ method: request.method, route, objects: named, statusCode: 0 });
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    const slow = testMode.take(['slow'], route, named);
+    if (slow) await new Promise((r) => setTimeout(r, slow.delayMs ?? 1000));
+    const refused = route === Routes.login ? testMode.take(['loginRefused'], route, named) : undefined;
+    if (refused) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'Login refused', 401, 'credentials');
+    const failing = testMode.take(['busy', 'code'], route, named);
+    if (failing) {
+      const code = failing.fault === 'busy' ? Codes.BUSY : (failing.code ?? Codes.BAD_PARAMETER);
+      throw new ServiceFailure(code, 'Injected failure', failing.fault === 'busy' ? 409 : 400);
+    }
+  });
+  service.addHook('onResponse', async (request, reply) => {
+    const body = request.body as { operation?: string } | undefined;
+    testMode.record({
+      method: request.method,
+      route: routeOf(request),
+      objects: objectsOf(request.body),
+      ...(typeof body?.operation === 'string' && { operation: body.operation }),
+      statusCode: reply.statusCode,
+      ...(request.errorCode !== undefined && { errorCode: request.errorCode }),
+    });
+  });
 }
