@@ -1,7 +1,11 @@
 import { randomUUID } from 'node:crypto';
-import type { Address, ObjectPath, ReadResult } from '../www/quellmark/data/protocol.ts';
+import { Codes, type Address, type ObjectPath, type ReadResult } from '../www/quellmark/data/protocol.ts';
 import type { ChangeSet, ObjectService } from './ObjectService.ts';
 import type { User } from './UserStore.ts';
+import { ServiceFailure } from './ServiceFailure.ts';
+
+/** Addresses one stream follows at most; more than any screen shows at once. */
+export const MAX_SUBSCRIPTIONS = 5000;
 
 export interface StreamSink {
   send(event: string, data: unknown): void;
@@ -48,6 +52,10 @@ export class ChangeHub {
   subscribe(id: string, add: Address[], remove: Address[]): ReadResult[] {
     const stream = this.streams.get(id)!;
     const current = add.map((address) => this.objects.readOne(address, stream.user));
+    const kept = new Set(stream.subscriptions.keys());
+    for (const address of remove) kept.delete(addressKey(address));
+    for (const address of add) kept.add(addressKey(address));
+    if (kept.size > MAX_SUBSCRIPTIONS) throw new ServiceFailure(Codes.BAD_PARAMETER, `A stream follows at most ${MAX_SUBSCRIPTIONS} addresses`);
     for (const address of remove) this.drop(stream, addressKey(address));
     add.forEach((address, i) => {
       const key = addressKey(address);

@@ -29,6 +29,9 @@ export interface OperationDeps {
   factoryReset(): void;
 }
 
+/** Comments one alarm keeps; the list travels whole with every read of the alarm. */
+export const MAX_ALARM_COMMENTS = 100;
+
 const badArgument = (name: string): never => {
   throw new ServiceFailure(Codes.BAD_PARAMETER, `Missing or bad argument ${name}`);
 };
@@ -54,7 +57,11 @@ export class Operations {
         addComment: (c) => {
           const text = textArg(c.args, 'text', 1024);
           const comment = { user: c.user.name, time: new Date(this.deps.clock.now()).toISOString(), text };
-          return this.updateAlarm(c, (props) => ({ ...props, comments: [...(props.comments as JsonValue[]), comment] }));
+          return this.updateAlarm(c, (props) => {
+            const comments = props.comments as JsonValue[];
+            if (comments.length >= MAX_ALARM_COMMENTS) throw new ServiceFailure(Codes.BAD_PARAMETER, `An alarm holds at most ${MAX_ALARM_COMMENTS} comments`);
+            return { ...props, comments: [...comments, comment] };
+          });
         },
         delete: (c) => {
           requireRole(c.user, 'operator');
