@@ -85,7 +85,7 @@ describe('reads', () => {
       property: 'spaceSetpointRef/maximumValue',
       target: { object: '/quarn/point/av/area1-sp', property: 'maximumValue' },
       value: 85,
-      units: 'morlek:Unit/degrees-fahrenheit',
+      units: 'morlek:Unit/degF_v1',
     });
   });
 

@@ -26,6 +26,7 @@ import * as schemas from './schemas.ts';
 import { defaultProfile, demoBuilding, profilePath, siteContact } from './seed/demoBuilding.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import { objectsOf, TestMode } from './TestMode.ts';
+import { FORMER_UNITS } from './unitIdentifiers.ts';
 import { UserStore, type ConfiguredUser, type User } from './UserStore.ts';
 import { RemoteAccessService } from './remote/RemoteAccessService.ts';
 import type { RemoteAccessSettings } from './remote/remoteAccessSettings.ts';
@@ -89,6 +90,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
   const generated = users.ensureAdministrator();
   const remote = options.remoteAccess ? new RemoteAccessService(options.remoteAccess, { dataDir: options.dataDir, testMode: !!options.testMode, users }) : undefined;
   const profiles = () => users.list().map((u) => defaultProfile(u.name));
+  for (const [former, current] of Object.entries(FORMER_UNITS)) store.renameUnits(former, current);
   if (store.isEmpty()) store.replaceAll([...demoBuilding(), ...profiles()]);
   for (const profile of profiles()) if (!store.get(profile.path)) store.put(profile);
   // Databases made before the contact record existed get an empty one.

@@ -90,7 +90,7 @@ export interface PropertyValue {
   /** Where the property path led after following its references. */
   target: { object: ObjectPath; property: string };
   value: JsonValue;
-  /** Unit identifier of the target object, where it has one ("morlek:Unit/degrees-fahrenheit"). */
+  /** Unit identifier of the target object, where it has one ("morlek:Unit/degF_v1", a key of `obrin/base/nls/units`). */
   units?: string;
 }
 export interface ObjectValue {
