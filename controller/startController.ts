@@ -24,6 +24,7 @@ import { ObjectStore } from './ObjectStore.ts';
 import { Operations } from './Operations.ts';
 import * as schemas from './schemas.ts';
 import { defaultProfile, demoBuilding, profilePath, siteContact } from './seed/demoBuilding.ts';
+import { isDevelopmentFile, SECURITY_HEADERS } from './pageSecurity.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import { objectsOf, TestMode } from './TestMode.ts';
 import { FORMER_UNITS } from './unitIdentifiers.ts';
@@ -40,6 +41,8 @@ export interface ControllerOptions {
   dataDir: string;
   /** Folder served at "/" beside the API (the built application). */
   staticRoot?: string;
+  /** Also serves the development pages of the build (the widget gallery); `npm start` does not. */
+  developmentPages?: boolean;
   /** Turns on fault injection, the request journal and the clock control under /api/test/. */
   testMode?: boolean;
   users?: Array<{ name: string; password: string; role: Role }>;
@@ -134,6 +137,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
   // header, never a cookie, so answering any origin grants nothing a page could not do already.
   app.addHook('onRequest', async (request, reply) => {
     reply.headers(CORS_HEADERS);
+    reply.headers(SECURITY_HEADERS);
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 
@@ -256,7 +260,11 @@ export async function startController(options: ControllerOptions): Promise<Runni
   if (remote) await app.register(remote.routes, { prefix: REMOTE_ACCESS_PREFIX });
 
   if (options.staticRoot) {
-    await app.register(fastifyStatic, { root: resolve(options.staticRoot), prefix: '/' });
+    await app.register(fastifyStatic, {
+      root: resolve(options.staticRoot),
+      prefix: '/',
+      allowedPath: (pathName) => !!options.developmentPages || !isDevelopmentFile(pathName),
+    });
   }
 
   const sweeper = setInterval(() => objects.sweepExpired(), SWEEP_MS);
