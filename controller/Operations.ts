@@ -2,6 +2,7 @@ import { Codes, type InvokeReply, type InvokeRequest, type JsonObject, type Json
 import type { ChangeHub } from './ChangeHub.ts';
 import type { Clock } from './Clock.ts';
 import type { JobRunner } from './JobRunner.ts';
+import type { LoginThrottle } from './LoginThrottle.ts';
 import type { ObjectService } from './ObjectService.ts';
 import type { ObjectStore, StoredObject } from './ObjectStore.ts';
 import { verifyPassword } from './PasswordHasher.ts';
@@ -13,10 +14,12 @@ import type { User, UserStore } from './UserStore.ts';
 
 export interface OperationContext {
   user: User;
+  /** The client's address, for the throttle of password checks. */
+  address: string;
   object: StoredObject;
   args: JsonObject;
 }
-type Operation = (context: OperationContext) => InvokeReply;
+type Operation = (context: OperationContext) => InvokeReply | Promise<InvokeReply>;
 
 export interface OperationDeps {
   store: ObjectStore;
@@ -25,6 +28,7 @@ export interface OperationDeps {
   hub: ChangeHub;
   jobs: JobRunner;
   clock: Clock;
+  throttle: LoginThrottle;
   /** Puts the demo building back and every password to its factory value, all or nothing. */
   factoryReset(): void;
 }
@@ -72,33 +76,33 @@ export class Operations {
     };
   }
 
-  invoke(request: InvokeRequest, user: User): InvokeReply {
+  async invoke(request: InvokeRequest, user: User, address: string): Promise<InvokeReply> {
     const object = this.deps.store.get(request.object);
     if (!object) throw new ServiceFailure(Codes.BAD_PARAMETER, `No such object ${request.object}`, 404);
     const operations = has(this.table, object.type) ? this.table[object.type]! : {};
     if (!has(operations, request.operation)) {
       throw new ServiceFailure(Codes.BAD_PARAMETER, `No operation ${request.operation} on ${object.type}`, 404);
     }
-    return operations[request.operation]!({ user, object, args: request.args ?? {} });
+    return operations[request.operation]!({ user, address, object, args: request.args ?? {} });
   }
 
-  private changePassword({ user, object, args }: OperationContext): InvokeReply {
+  private async changePassword({ user, address, object, args }: OperationContext): Promise<InvokeReply> {
     if (object.props.user !== user.name) throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, 'Only its user changes a password', 403);
     const current = textArg(args, 'currentPassword');
     const next = textArg(args, 'newPassword');
     const [currentHash, ...earlier] = this.deps.users.passwordHashes(user.name);
-    if (!currentHash || !verifyPassword(current, currentHash)) {
+    // A wrong current password counts as a failed login of the user: the check must not guess faster.
+    const matches = await this.deps.throttle.check({ user: user.name, address }, async () =>
+      currentHash && (await verifyPassword(current, currentHash)) ? true : undefined,
+    );
+    if (!matches) {
       throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, 'The current password does not match', 403, 'credentials');
     }
     const policy = this.deps.store.get('/quarn/security/passwordPolicy')?.props ?? {};
-    const code = passwordRuleBroken(policy, {
-      password: next,
-      userName: user.name,
-      isCurrent: verifyPassword(next, currentHash),
-      isEarlier: earlier.some((hash) => verifyPassword(next, hash)),
-    });
+    const [isCurrent, ...isEarlier] = await Promise.all([currentHash!, ...earlier].map((hash) => verifyPassword(next, hash)));
+    const code = passwordRuleBroken(policy, { password: next, userName: user.name, isCurrent: isCurrent!, isEarlier: isEarlier.some(Boolean) });
     if (code !== undefined) throw new ServiceFailure(code, 'The new password breaks the password policy');
-    this.deps.users.setPassword(user.name, next, Number(policy.historyCount ?? 0));
+    await this.deps.users.setPassword(user.name, next, Number(policy.historyCount ?? 0));
     // The controller restarts after a password change: the user's sessions and streams end.
     this.deps.users.endSessionsOf(user.name);
     this.deps.hub.closeAll(user.name);

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from './ControllerDatabase.ts';
 import type { Role } from '../www/quellmark/data/protocol.ts';
-import { hashPassword, randomPassword, verifyPassword } from './PasswordHasher.ts';
+import { hashPassword, hashPasswordSync, randomPassword, verifyPassword, verifyPasswordSync } from './PasswordHasher.ts';
 
 export interface ConfiguredUser {
   name: string;
@@ -21,7 +21,7 @@ interface UserRow {
 }
 
 // Compared against when the user name is unknown, so a refusal takes as long either way.
-const DUMMY_HASH = hashPassword(randomBytes(8).toString('hex'));
+const DUMMY_HASH = hashPasswordSync(randomBytes(8).toString('hex'));
 const tokenHash = (token: string): string => createHash('sha256').update(token).digest('base64url');
 
 /** Users with hashed passwords, and sessions kept by the hash of their token. */
@@ -36,11 +36,11 @@ export class UserStore {
     const tx = this.db.transaction(() => {
       for (const user of users) {
         const row = this.row(user.name);
-        if (row && row.configured && verifyPassword(user.password, row.configured)) {
+        if (row && row.configured && verifyPasswordSync(user.password, row.configured)) {
           if (row.role !== user.role) this.db.prepare('UPDATE users SET role = ? WHERE name = ?').run(user.role, user.name);
           continue;
         }
-        const hash = hashPassword(user.password);
+        const hash = hashPasswordSync(user.password);
         this.db
           .prepare(
             `INSERT INTO users (name, role, hash, configured) VALUES (?, ?, ?, ?)
@@ -57,7 +57,7 @@ export class UserStore {
     const count = this.db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM users').get()!.n;
     if (count > 0) return undefined;
     const admin: ConfiguredUser = { name: 'admin', password: randomPassword(), role: 'admin' };
-    this.db.prepare('INSERT INTO users (name, role, hash) VALUES (?, ?, ?)').run(admin.name, admin.role, hashPassword(admin.password));
+    this.db.prepare('INSERT INTO users (name, role, hash) VALUES (?, ?, ?)').run(admin.name, admin.role, hashPasswordSync(admin.password));
     return admin;
   }
 
@@ -65,9 +65,9 @@ export class UserStore {
     return this.db.prepare<[], User>('SELECT name, role FROM users ORDER BY name').all();
   }
 
-  authenticate(name: string, password: string): User | undefined {
+  async authenticate(name: string, password: string): Promise<User | undefined> {
     const row = this.row(name);
-    const ok = verifyPassword(password, row?.hash ?? DUMMY_HASH);
+    const ok = await verifyPassword(password, row?.hash ?? DUMMY_HASH);
     return ok && row ? { name: row.name, role: row.role } : undefined;
   }
 
@@ -77,9 +77,11 @@ export class UserStore {
     return row ? [row.hash, ...(JSON.parse(row.history) as string[])] : [];
   }
 
-  setPassword(name: string, password: string, historyCount: number): void {
+  async setPassword(name: string, password: string, historyCount: number): Promise<void> {
+    const hash = await hashPassword(password);
+    // The history is read once the hash is made, so a change that landed meanwhile is kept in it.
     const earlier = this.passwordHashes(name).slice(0, Math.max(historyCount, 0));
-    this.db.prepare('UPDATE users SET hash = ?, history = ? WHERE name = ?').run(hashPassword(password), JSON.stringify(earlier), name);
+    this.db.prepare('UPDATE users SET hash = ?, history = ? WHERE name = ?').run(hash, JSON.stringify(earlier), name);
   }
 
   /** Every configured user gets the configured password back and loses the history (a factory reset). */

@@ -19,6 +19,7 @@ import { ChangeHub } from './ChangeHub.ts';
 import { Clock } from './Clock.ts';
 import { openControllerDatabase } from './ControllerDatabase.ts';
 import { JobRunner } from './JobRunner.ts';
+import { DEFAULT_THROTTLE, LoginThrottle, type ThrottleSettings } from './LoginThrottle.ts';
 import { ObjectService } from './ObjectService.ts';
 import { ObjectStore } from './ObjectStore.ts';
 import { Operations } from './Operations.ts';
@@ -46,6 +47,8 @@ export interface ControllerOptions {
   /** Turns on fault injection, the request journal and the clock control under /api/test/. */
   testMode?: boolean;
   users?: Array<{ name: string; password: string; role: Role }>;
+  /** How failed logins and password checks are held back. */
+  loginThrottle?: Partial<ThrottleSettings>;
   /** How long each stage of a long operation takes. */
   jobStageMs?: number;
   /** Runs the remote-access service's stand-in beside the data service, under /orvinet/. */
@@ -85,6 +88,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
   const hub = new ChangeHub(objects);
   const jobs = new JobRunner(options.jobStageMs ?? 400);
   const testMode = options.testMode ? new TestMode() : undefined;
+  const throttle = new LoginThrottle({ ...DEFAULT_THROTTLE, ...options.loginThrottle }, () => clock.now());
 
   for (const user of options.users ?? []) {
     if (!USER_NAME.test(user.name)) throw new Error(`User names are letters, digits, ".", "_" and "-": ${user.name}`);
@@ -106,6 +110,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
     hub,
     jobs,
     clock,
+    throttle,
     factoryReset: () =>
       store.transaction(() => {
         store.replaceAll([...demoBuilding(), ...profiles()]);
@@ -154,7 +159,8 @@ export async function startController(options: ControllerOptions): Promise<Runni
     }));
 
     service.post<{ Body: LoginRequest }>(Routes.login, { schema: { body: schemas.loginBody } }, async (request): Promise<LoginReply> => {
-      const user = users.authenticate(request.body.user, request.body.password);
+      const { user: name, password } = request.body;
+      const user = await throttle.check({ user: name, address: request.ip }, () => users.authenticate(name, password));
       if (!user) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'User name or password refused', 401, 'credentials');
       const controller = store.get('/quarn/controller')?.props ?? {};
       return {
@@ -201,7 +207,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
     }));
 
     guarded.post<{ Body: InvokeRequest }>(Routes.invoke, { schema: { body: schemas.invokeBody } }, async (request) =>
-      operations.invoke(request.body, userOf(request)),
+      operations.invoke(request.body, userOf(request), request.ip),
     );
 
     guarded.get<{ Params: { id: string } }>(`${Routes.job}:id`, { schema: { params: schemas.jobParams } }, async (request) => {

@@ -54,7 +54,8 @@ export interface ErrorInfo {
   status?: string;
   message: string;
   /** Why a 401 was given: bad user name or password, or a missing or ended session. */
-  reason?: 'credentials' | 'session';
+  /** `throttled`: refused without a check after too many failed attempts; try again later. */
+  reason?: 'credentials' | 'session' | 'throttled';
 }
 export interface ErrorReply {
   error: ErrorInfo;
