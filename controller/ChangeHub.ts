@@ -14,6 +14,8 @@ export interface StreamSink {
 interface Stream {
   id: string;
   user: User;
+  /** The token of the session the stream was opened in; the stream ends with it. */
+  session: string;
   sink: StreamSink;
   subscriptions: Map<string, Subscription>;
 }
@@ -36,8 +38,8 @@ export class ChangeHub {
     objects.onChange = (changes) => this.publish(changes);
   }
 
-  open(user: User, sink: StreamSink): string {
-    const stream: Stream = { id: randomUUID(), user, sink, subscriptions: new Map() };
+  open(user: User, session: string, sink: StreamSink): string {
+    const stream: Stream = { id: randomUUID(), user, session, sink, subscriptions: new Map() };
     this.streams.set(stream.id, stream);
     sink.send('hello', { stream: stream.id });
     return stream.id;
@@ -82,6 +84,11 @@ export class ChangeHub {
   /** Ends every stream, as a restart of the controller does; clients reconnect and subscribe again. */
   closeAll(user?: string): void {
     for (const stream of [...this.streams.values()]) if (!user || stream.user.name === user) this.close(stream.id);
+  }
+
+  /** Ends the streams whose sessions have ended. */
+  closeEnded(isLive: (session: string) => boolean): void {
+    for (const stream of [...this.streams.values()]) if (!isLive(stream.session)) this.close(stream.id);
   }
 
   get streamCount(): number {

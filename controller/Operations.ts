@@ -12,10 +12,13 @@ import { requireRole } from './Rights.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import type { User, UserStore } from './UserStore.ts';
 
-export interface OperationContext {
-  user: User;
-  /** The client's address, for the throttle of password checks. */
+/** Where a request comes from: the client's address (for the throttle) and its session's token. */
+export interface Caller {
   address: string;
+  session: string;
+}
+export interface OperationContext extends Caller {
+  user: User;
   object: StoredObject;
   args: JsonObject;
 }
@@ -29,8 +32,11 @@ export interface OperationDeps {
   jobs: JobRunner;
   clock: Clock;
   throttle: LoginThrottle;
-  /** Puts the demo building back and every password to its factory value, all or nothing. */
-  factoryReset(): void;
+  /**
+   * Puts the demo building back and every password to its factory value, and ends every session but
+   * for a short while the caller's, all or nothing.
+   */
+  factoryReset(session: string): void;
 }
 
 /** Comments one alarm keeps; the list travels whole with every read of the alarm. */
@@ -76,14 +82,14 @@ export class Operations {
     };
   }
 
-  async invoke(request: InvokeRequest, user: User, address: string): Promise<InvokeReply> {
+  async invoke(request: InvokeRequest, user: User, caller: Caller): Promise<InvokeReply> {
     const object = this.deps.store.get(request.object);
     if (!object) throw new ServiceFailure(Codes.BAD_PARAMETER, `No such object ${request.object}`, 404);
     const operations = has(this.table, object.type) ? this.table[object.type]! : {};
     if (!has(operations, request.operation)) {
       throw new ServiceFailure(Codes.BAD_PARAMETER, `No operation ${request.operation} on ${object.type}`, 404);
     }
-    return operations[request.operation]!({ user, address, object, args: request.args ?? {} });
+    return operations[request.operation]!({ user, ...caller, object, args: request.args ?? {} });
   }
 
   private async changePassword({ user, address, object, args }: OperationContext): Promise<InvokeReply> {
@@ -109,14 +115,14 @@ export class Operations {
     return { result: null };
   }
 
-  private factoryReset({ user, object }: OperationContext): InvokeReply {
+  private factoryReset({ user, object, session }: OperationContext): InvokeReply {
     requireRole(user, 'admin');
     this.refuseIfRunning('factoryReset');
     // The reset itself is one transaction at the end of the first stage: a failure before it leaves
     // everything as it was, and nothing after it can fail.
     const job = this.deps.jobs.start(object.path, 'factoryReset', {
       stages: [
-        { name: 'clearing', run: () => this.deps.factoryReset() },
+        { name: 'clearing', run: () => this.deps.factoryReset(session) },
         { name: 'initializing', run: () => this.deps.hub.closeAll() },
         { name: 'done' },
       ],

@@ -8,6 +8,13 @@ export interface ConfiguredUser {
   password: string;
   role: Role;
 }
+/** How long a session lasts: since it was last used, and at most since the login. */
+export interface SessionLifetimes {
+  idleSeconds: number;
+  longestSeconds: number;
+}
+export const DEFAULT_SESSION_LIFETIMES: SessionLifetimes = { idleSeconds: 30 * 60, longestSeconds: 24 * 3600 };
+
 export interface User {
   name: string;
   role: Role;
@@ -26,7 +33,10 @@ const tokenHash = (token: string): string => createHash('sha256').update(token).
 
 /** Users with hashed passwords, and sessions kept by the hash of their token. */
 export class UserStore {
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    private readonly lifetimes: SessionLifetimes = DEFAULT_SESSION_LIFETIMES,
+  ) {}
 
   /**
    * Applies the users of the settings. A configured password replaces the stored one only when the
@@ -91,14 +101,44 @@ export class UserStore {
 
   createSession(name: string, now: number): string {
     const token = randomBytes(32).toString('base64url');
-    this.db.prepare('INSERT INTO sessions (token_hash, user, created) VALUES (?, ?, ?)').run(tokenHash(token), name, now);
+    this.db
+      .prepare('INSERT INTO sessions (token_hash, user, created, last_used, expires) VALUES (?, ?, ?, ?, ?)')
+      .run(tokenHash(token), name, now, now, now + this.lifetimes.longestSeconds * 1000);
     return token;
   }
 
-  sessionUser(token: string): User | undefined {
-    return this.db
-      .prepare<[string], User>('SELECT u.name, u.role FROM sessions s JOIN users u ON u.name = s.user WHERE s.token_hash = ?')
-      .get(tokenHash(token));
+  /** The user of a live session, which this use keeps from idling. */
+  sessionUser(token: string, now: number): User | undefined {
+    if (!token) return undefined;
+    const user = this.db
+      .prepare<[string, number, number], User>(
+        'SELECT u.name, u.role FROM sessions s JOIN users u ON u.name = s.user WHERE s.token_hash = ? AND s.expires > ? AND s.last_used > ?',
+      )
+      .get(tokenHash(token), now, now - this.lifetimes.idleSeconds * 1000);
+    if (user) this.db.prepare('UPDATE sessions SET last_used = ? WHERE token_hash = ?').run(now, tokenHash(token));
+    return user;
+  }
+
+  /** Whether a session is still live, without counting as a use. */
+  hasSession(token: string, now: number): boolean {
+    return !!this.db
+      .prepare<[string, number, number], { n: number }>('SELECT 1 AS n FROM sessions WHERE token_hash = ? AND expires > ? AND last_used > ?')
+      .get(tokenHash(token), now, now - this.lifetimes.idleSeconds * 1000);
+  }
+
+  /** Removes the sessions that have ended. */
+  removeEndedSessions(now: number): void {
+    this.db.prepare('DELETE FROM sessions WHERE expires <= ? OR last_used <= ?').run(now, now - this.lifetimes.idleSeconds * 1000);
+  }
+
+  /**
+   * Ends every session (a factory reset). `keep` names one that lasts `graceMs` longer at most, so its
+   * user still learns how the reset ended.
+   */
+  endAllSessions(now: number, keep?: { token: string; graceMs: number }): void {
+    const kept = keep ? tokenHash(keep.token) : '';
+    this.db.prepare('DELETE FROM sessions WHERE token_hash != ?').run(kept);
+    if (keep) this.db.prepare('UPDATE sessions SET expires = MIN(expires, ?) WHERE token_hash = ?').run(now + keep.graceMs, kept);
   }
 
   endSession(token: string): void {

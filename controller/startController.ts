@@ -29,7 +29,7 @@ import { isDevelopmentFile, SECURITY_HEADERS } from './pageSecurity.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import { objectsOf, TestMode } from './TestMode.ts';
 import { FORMER_UNITS } from './unitIdentifiers.ts';
-import { UserStore, type ConfiguredUser, type User } from './UserStore.ts';
+import { DEFAULT_SESSION_LIFETIMES, UserStore, type ConfiguredUser, type SessionLifetimes, type User } from './UserStore.ts';
 import { RemoteAccessService } from './remote/RemoteAccessService.ts';
 import type { RemoteAccessSettings } from './remote/remoteAccessSettings.ts';
 import { REMOTE_ACCESS_PREFIX } from '../www/quellmark/services/remoteAccess.ts';
@@ -47,6 +47,8 @@ export interface ControllerOptions {
   /** Turns on fault injection, the request journal and the clock control under /api/test/. */
   testMode?: boolean;
   users?: Array<{ name: string; password: string; role: Role }>;
+  /** How long a session lasts unused, and at most. */
+  sessionLifetimes?: Partial<SessionLifetimes>;
   /** How failed logins and password checks are held back. */
   loginThrottle?: Partial<ThrottleSettings>;
   /** How long each stage of a long operation takes. */
@@ -65,6 +67,9 @@ export interface RunningController {
 
 const USER_NAME = /^[A-Za-z0-9._-]{1,64}$/;
 const SWEEP_MS = 200;
+const SESSION_SWEEP_MS = 60_000;
+// How long the session that ran a factory reset outlasts the others, to read how the reset ended.
+const RESET_GRACE_MS = 60_000;
 const KEEP_ALIVE_MS = 15_000;
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -82,7 +87,7 @@ declare module 'fastify' {
 export async function startController(options: ControllerOptions): Promise<RunningController> {
   const db = openControllerDatabase(options.dataDir);
   const store = new ObjectStore(db);
-  const users = new UserStore(db);
+  const users = new UserStore(db, { ...DEFAULT_SESSION_LIFETIMES, ...options.sessionLifetimes });
   const clock = new Clock();
   const objects = new ObjectService(store, clock);
   const hub = new ChangeHub(objects);
@@ -111,10 +116,11 @@ export async function startController(options: ControllerOptions): Promise<Runni
     jobs,
     clock,
     throttle,
-    factoryReset: () =>
+    factoryReset: (session) =>
       store.transaction(() => {
         store.replaceAll([...demoBuilding(), ...profiles()]);
         users.resetToConfigured();
+        users.endAllSessions(clock.now(), { token: session, graceMs: RESET_GRACE_MS });
       }),
   });
 
@@ -178,7 +184,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
 
     await service.register(async (guarded) => {
       guarded.addHook('preValidation', async (request) => {
-        const user = users.sessionUser(bearerToken(request));
+        const user = users.sessionUser(bearerToken(request), clock.now());
         if (!user) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'No session; log in first', 401, 'session');
         request.user = user;
       });
@@ -207,7 +213,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
     }));
 
     guarded.post<{ Body: InvokeRequest }>(Routes.invoke, { schema: { body: schemas.invokeBody } }, async (request) =>
-      operations.invoke(request.body, userOf(request), request.ip),
+      operations.invoke(request.body, userOf(request), { address: request.ip, session: bearerToken(request) }),
     );
 
     guarded.get<{ Params: { id: string } }>(`${Routes.job}:id`, { schema: { params: schemas.jobParams } }, async (request) => {
@@ -221,11 +227,16 @@ export async function startController(options: ControllerOptions): Promise<Runni
       const raw = reply.raw;
       raw.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive' });
       raw.flushHeaders();
-      const id = hub.open(userOf(request), {
+      const session = bearerToken(request);
+      const id = hub.open(userOf(request), session, {
         send: (event, data) => raw.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`),
         end: () => raw.end(),
       });
-      const keepAlive = setInterval(() => raw.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
+      // An open stream is a session in use: each keep-alive counts as a use, and the stream ends with its session.
+      const keepAlive = setInterval(() => {
+        if (users.sessionUser(session, clock.now())) raw.write(': keep-alive\n\n');
+        else hub.close(id);
+      }, KEEP_ALIVE_MS);
       request.raw.socket.on('close', () => {
         clearInterval(keepAlive);
         hub.close(id);
@@ -259,6 +270,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
     app.post<{ Body: { advanceSeconds: number } }>(Routes.testClock, { schema: { body: schemas.clockBody } }, async (request) => {
       clock.advance(request.body.advanceSeconds * 1000);
       objects.sweepExpired();
+      sweepSessions();
       return { now: new Date(clock.now()).toISOString() };
     });
   }
@@ -273,12 +285,19 @@ export async function startController(options: ControllerOptions): Promise<Runni
     });
   }
 
+  function sweepSessions(): void {
+    const now = clock.now();
+    users.removeEndedSessions(now);
+    hub.closeEnded((session) => users.hasSession(session, now));
+  }
   const sweeper = setInterval(() => objects.sweepExpired(), SWEEP_MS);
+  const sessionSweeper = setInterval(sweepSessions, SESSION_SWEEP_MS);
   let url: string;
   try {
     url = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   } catch (error) {
     clearInterval(sweeper);
+    clearInterval(sessionSweeper);
     remote?.close();
     db.close();
     throw error;
@@ -303,6 +322,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
     close: () =>
       (closed ??= (async () => {
         clearInterval(sweeper);
+        clearInterval(sessionSweeper);
         hub.closeAll();
         await app.close();
         await jobs.settle();
