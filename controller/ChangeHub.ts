@@ -1,7 +1,11 @@
 import { randomUUID } from 'node:crypto';
-import type { Address, ObjectPath, ReadResult } from '../www/quellmark/data/protocol.ts';
+import { Codes, type Address, type ObjectPath, type ReadResult } from '../www/quellmark/data/protocol.ts';
 import type { ChangeSet, ObjectService } from './ObjectService.ts';
 import type { User } from './UserStore.ts';
+import { ServiceFailure } from './ServiceFailure.ts';
+
+/** Addresses one stream follows at most; more than any screen shows at once. */
+export const MAX_SUBSCRIPTIONS = 5000;
 
 export interface StreamSink {
   send(event: string, data: unknown): void;
@@ -10,6 +14,8 @@ export interface StreamSink {
 interface Stream {
   id: string;
   user: User;
+  /** The token of the session the stream was opened in; the stream ends with it. */
+  session: string;
   sink: StreamSink;
   subscriptions: Map<string, Subscription>;
 }
@@ -32,8 +38,8 @@ export class ChangeHub {
     objects.onChange = (changes) => this.publish(changes);
   }
 
-  open(user: User, sink: StreamSink): string {
-    const stream: Stream = { id: randomUUID(), user, sink, subscriptions: new Map() };
+  open(user: User, session: string, sink: StreamSink): string {
+    const stream: Stream = { id: randomUUID(), user, session, sink, subscriptions: new Map() };
     this.streams.set(stream.id, stream);
     sink.send('hello', { stream: stream.id });
     return stream.id;
@@ -48,6 +54,10 @@ export class ChangeHub {
   subscribe(id: string, add: Address[], remove: Address[]): ReadResult[] {
     const stream = this.streams.get(id)!;
     const current = add.map((address) => this.objects.readOne(address, stream.user));
+    const kept = new Set(stream.subscriptions.keys());
+    for (const address of remove) kept.delete(addressKey(address));
+    for (const address of add) kept.add(addressKey(address));
+    if (kept.size > MAX_SUBSCRIPTIONS) throw new ServiceFailure(Codes.BAD_PARAMETER, `A stream follows at most ${MAX_SUBSCRIPTIONS} addresses`);
     for (const address of remove) this.drop(stream, addressKey(address));
     add.forEach((address, i) => {
       const key = addressKey(address);
@@ -74,6 +84,11 @@ export class ChangeHub {
   /** Ends every stream, as a restart of the controller does; clients reconnect and subscribe again. */
   closeAll(user?: string): void {
     for (const stream of [...this.streams.values()]) if (!user || stream.user.name === user) this.close(stream.id);
+  }
+
+  /** Ends the streams whose sessions have ended. */
+  closeEnded(isLive: (session: string) => boolean): void {
+    for (const stream of [...this.streams.values()]) if (!isLive(stream.session)) this.close(stream.id);
   }
 
   get streamCount(): number {

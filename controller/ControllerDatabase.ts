@@ -26,10 +26,17 @@ CREATE TABLE IF NOT EXISTS users (
   configured TEXT,
   history TEXT NOT NULL DEFAULT '[]'
 );
-CREATE TABLE IF NOT EXISTS sessions (
+`;
+
+// Sessions end when the controller stops: the table is made anew at every start.
+const SESSIONS = `
+DROP TABLE IF EXISTS sessions;
+CREATE TABLE sessions (
   token_hash TEXT PRIMARY KEY,
   user TEXT NOT NULL,
-  created INTEGER NOT NULL
+  created INTEGER NOT NULL,
+  last_used INTEGER NOT NULL,
+  expires INTEGER NOT NULL
 );
 `;
 
@@ -41,5 +48,6 @@ export function openControllerDatabase(dataDir: string): Db {
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  db.exec(SESSIONS);
   return db;
 }

@@ -1,5 +1,6 @@
 import type { Db } from './ControllerDatabase.ts';
 import type { JsonObject, ObjectPath } from '../www/quellmark/data/protocol.ts';
+import { checkUnits } from './unitIdentifiers.ts';
 
 export interface StoredObject {
   path: ObjectPath;
@@ -49,12 +50,18 @@ export class ObjectStore {
   }
 
   put(object: StoredObject): void {
+    checkUnits(object.path, object.props);
     this.putStmt.run(object.path, parentOf(object.path), object.type, JSON.stringify(object.props));
   }
 
   delete(path: ObjectPath): void {
     this.deleteStmt.run(path);
     this.clearExpiriesStmt.run(path);
+  }
+
+  /** Renames a unit identifier in every object that holds it. */
+  renameUnits(from: string, to: string): void {
+    this.db.prepare("UPDATE objects SET props = json_set(props, '$.units', ?) WHERE json_extract(props, '$.units') = ?").run(to, from);
   }
 
   isEmpty(): boolean {

@@ -2,6 +2,7 @@ import { Codes, type InvokeReply, type InvokeRequest, type JsonObject, type Json
 import type { ChangeHub } from './ChangeHub.ts';
 import type { Clock } from './Clock.ts';
 import type { JobRunner } from './JobRunner.ts';
+import type { LoginThrottle } from './LoginThrottle.ts';
 import type { ObjectService } from './ObjectService.ts';
 import type { ObjectStore, StoredObject } from './ObjectStore.ts';
 import { verifyPassword } from './PasswordHasher.ts';
@@ -11,12 +12,17 @@ import { requireRole } from './Rights.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import type { User, UserStore } from './UserStore.ts';
 
-export interface OperationContext {
+/** Where a request comes from: the client's address (for the throttle) and its session's token. */
+export interface Caller {
+  address: string;
+  session: string;
+}
+export interface OperationContext extends Caller {
   user: User;
   object: StoredObject;
   args: JsonObject;
 }
-type Operation = (context: OperationContext) => InvokeReply;
+type Operation = (context: OperationContext) => InvokeReply | Promise<InvokeReply>;
 
 export interface OperationDeps {
   store: ObjectStore;
@@ -25,9 +31,16 @@ export interface OperationDeps {
   hub: ChangeHub;
   jobs: JobRunner;
   clock: Clock;
-  /** Puts the demo building back and every password to its factory value, all or nothing. */
-  factoryReset(): void;
+  throttle: LoginThrottle;
+  /**
+   * Puts the demo building back and every password to its factory value, and ends every session but
+   * for a short while the caller's, all or nothing.
+   */
+  factoryReset(session: string): void;
 }
+
+/** Comments one alarm keeps; the list travels whole with every read of the alarm. */
+export const MAX_ALARM_COMMENTS = 100;
 
 const badArgument = (name: string): never => {
   throw new ServiceFailure(Codes.BAD_PARAMETER, `Missing or bad argument ${name}`);
@@ -54,7 +67,11 @@ export class Operations {
         addComment: (c) => {
           const text = textArg(c.args, 'text', 1024);
           const comment = { user: c.user.name, time: new Date(this.deps.clock.now()).toISOString(), text };
-          return this.updateAlarm(c, (props) => ({ ...props, comments: [...(props.comments as JsonValue[]), comment] }));
+          return this.updateAlarm(c, (props) => {
+            const comments = props.comments as JsonValue[];
+            if (comments.length >= MAX_ALARM_COMMENTS) throw new ServiceFailure(Codes.BAD_PARAMETER, `An alarm holds at most ${MAX_ALARM_COMMENTS} comments`);
+            return { ...props, comments: [...comments, comment] };
+          });
         },
         delete: (c) => {
           requireRole(c.user, 'operator');
@@ -65,47 +82,47 @@ export class Operations {
     };
   }
 
-  invoke(request: InvokeRequest, user: User): InvokeReply {
+  async invoke(request: InvokeRequest, user: User, caller: Caller): Promise<InvokeReply> {
     const object = this.deps.store.get(request.object);
     if (!object) throw new ServiceFailure(Codes.BAD_PARAMETER, `No such object ${request.object}`, 404);
     const operations = has(this.table, object.type) ? this.table[object.type]! : {};
     if (!has(operations, request.operation)) {
       throw new ServiceFailure(Codes.BAD_PARAMETER, `No operation ${request.operation} on ${object.type}`, 404);
     }
-    return operations[request.operation]!({ user, object, args: request.args ?? {} });
+    return operations[request.operation]!({ user, ...caller, object, args: request.args ?? {} });
   }
 
-  private changePassword({ user, object, args }: OperationContext): InvokeReply {
+  private async changePassword({ user, address, object, args }: OperationContext): Promise<InvokeReply> {
     if (object.props.user !== user.name) throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, 'Only its user changes a password', 403);
     const current = textArg(args, 'currentPassword');
     const next = textArg(args, 'newPassword');
     const [currentHash, ...earlier] = this.deps.users.passwordHashes(user.name);
-    if (!currentHash || !verifyPassword(current, currentHash)) {
+    // A wrong current password counts as a failed login of the user: the check must not guess faster.
+    const matches = await this.deps.throttle.check({ user: user.name, address }, async () =>
+      currentHash && (await verifyPassword(current, currentHash)) ? true : undefined,
+    );
+    if (!matches) {
       throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, 'The current password does not match', 403, 'credentials');
     }
     const policy = this.deps.store.get('/quarn/security/passwordPolicy')?.props ?? {};
-    const code = passwordRuleBroken(policy, {
-      password: next,
-      userName: user.name,
-      isCurrent: verifyPassword(next, currentHash),
-      isEarlier: earlier.some((hash) => verifyPassword(next, hash)),
-    });
+    const [isCurrent, ...isEarlier] = await Promise.all([currentHash!, ...earlier].map((hash) => verifyPassword(next, hash)));
+    const code = passwordRuleBroken(policy, { password: next, userName: user.name, isCurrent: isCurrent!, isEarlier: isEarlier.some(Boolean) });
     if (code !== undefined) throw new ServiceFailure(code, 'The new password breaks the password policy');
-    this.deps.users.setPassword(user.name, next, Number(policy.historyCount ?? 0));
+    await this.deps.users.setPassword(user.name, next, Number(policy.historyCount ?? 0));
     // The controller restarts after a password change: the user's sessions and streams end.
     this.deps.users.endSessionsOf(user.name);
     this.deps.hub.closeAll(user.name);
     return { result: null };
   }
 
-  private factoryReset({ user, object }: OperationContext): InvokeReply {
+  private factoryReset({ user, object, session }: OperationContext): InvokeReply {
     requireRole(user, 'admin');
     this.refuseIfRunning('factoryReset');
     // The reset itself is one transaction at the end of the first stage: a failure before it leaves
     // everything as it was, and nothing after it can fail.
     const job = this.deps.jobs.start(object.path, 'factoryReset', {
       stages: [
-        { name: 'clearing', run: () => this.deps.factoryReset() },
+        { name: 'clearing', run: () => this.deps.factoryReset(session) },
         { name: 'initializing', run: () => this.deps.hub.closeAll() },
         { name: 'done' },
       ],

@@ -1,13 +1,20 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from './ControllerDatabase.ts';
 import type { Role } from '../www/quellmark/data/protocol.ts';
-import { hashPassword, randomPassword, verifyPassword } from './PasswordHasher.ts';
+import { hashPassword, hashPasswordSync, randomPassword, verifyPassword, verifyPasswordSync } from './PasswordHasher.ts';
 
 export interface ConfiguredUser {
   name: string;
   password: string;
   role: Role;
 }
+/** How long a session lasts: since it was last used, and at most since the login. */
+export interface SessionLifetimes {
+  idleSeconds: number;
+  longestSeconds: number;
+}
+export const DEFAULT_SESSION_LIFETIMES: SessionLifetimes = { idleSeconds: 30 * 60, longestSeconds: 24 * 3600 };
+
 export interface User {
   name: string;
   role: Role;
@@ -21,12 +28,15 @@ interface UserRow {
 }
 
 // Compared against when the user name is unknown, so a refusal takes as long either way.
-const DUMMY_HASH = hashPassword(randomBytes(8).toString('hex'));
+const DUMMY_HASH = hashPasswordSync(randomBytes(8).toString('hex'));
 const tokenHash = (token: string): string => createHash('sha256').update(token).digest('base64url');
 
 /** Users with hashed passwords, and sessions kept by the hash of their token. */
 export class UserStore {
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    private readonly lifetimes: SessionLifetimes = DEFAULT_SESSION_LIFETIMES,
+  ) {}
 
   /**
    * Applies the users of the settings. A configured password replaces the stored one only when the
@@ -36,11 +46,11 @@ export class UserStore {
     const tx = this.db.transaction(() => {
       for (const user of users) {
         const row = this.row(user.name);
-        if (row && row.configured && verifyPassword(user.password, row.configured)) {
+        if (row && row.configured && verifyPasswordSync(user.password, row.configured)) {
           if (row.role !== user.role) this.db.prepare('UPDATE users SET role = ? WHERE name = ?').run(user.role, user.name);
           continue;
         }
-        const hash = hashPassword(user.password);
+        const hash = hashPasswordSync(user.password);
         this.db
           .prepare(
             `INSERT INTO users (name, role, hash, configured) VALUES (?, ?, ?, ?)
@@ -57,7 +67,7 @@ export class UserStore {
     const count = this.db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM users').get()!.n;
     if (count > 0) return undefined;
     const admin: ConfiguredUser = { name: 'admin', password: randomPassword(), role: 'admin' };
-    this.db.prepare('INSERT INTO users (name, role, hash) VALUES (?, ?, ?)').run(admin.name, admin.role, hashPassword(admin.password));
+    this.db.prepare('INSERT INTO users (name, role, hash) VALUES (?, ?, ?)').run(admin.name, admin.role, hashPasswordSync(admin.password));
     return admin;
   }
 
@@ -65,9 +75,9 @@ export class UserStore {
     return this.db.prepare<[], User>('SELECT name, role FROM users ORDER BY name').all();
   }
 
-  authenticate(name: string, password: string): User | undefined {
+  async authenticate(name: string, password: string): Promise<User | undefined> {
     const row = this.row(name);
-    const ok = verifyPassword(password, row?.hash ?? DUMMY_HASH);
+    const ok = await verifyPassword(password, row?.hash ?? DUMMY_HASH);
     return ok && row ? { name: row.name, role: row.role } : undefined;
   }
 
@@ -77,9 +87,11 @@ export class UserStore {
     return row ? [row.hash, ...(JSON.parse(row.history) as string[])] : [];
   }
 
-  setPassword(name: string, password: string, historyCount: number): void {
+  async setPassword(name: string, password: string, historyCount: number): Promise<void> {
+    const hash = await hashPassword(password);
+    // The history is read once the hash is made, so a change that landed meanwhile is kept in it.
     const earlier = this.passwordHashes(name).slice(0, Math.max(historyCount, 0));
-    this.db.prepare('UPDATE users SET hash = ?, history = ? WHERE name = ?').run(hashPassword(password), JSON.stringify(earlier), name);
+    this.db.prepare('UPDATE users SET hash = ?, history = ? WHERE name = ?').run(hash, JSON.stringify(earlier), name);
   }
 
   /** Every configured user gets the configured password back and loses the history (a factory reset). */
@@ -89,14 +101,44 @@ export class UserStore {
 
   createSession(name: string, now: number): string {
     const token = randomBytes(32).toString('base64url');
-    this.db.prepare('INSERT INTO sessions (token_hash, user, created) VALUES (?, ?, ?)').run(tokenHash(token), name, now);
+    this.db
+      .prepare('INSERT INTO sessions (token_hash, user, created, last_used, expires) VALUES (?, ?, ?, ?, ?)')
+      .run(tokenHash(token), name, now, now, now + this.lifetimes.longestSeconds * 1000);
     return token;
   }
 
-  sessionUser(token: string): User | undefined {
-    return this.db
-      .prepare<[string], User>('SELECT u.name, u.role FROM sessions s JOIN users u ON u.name = s.user WHERE s.token_hash = ?')
-      .get(tokenHash(token));
+  /** The user of a live session, which this use keeps from idling. */
+  sessionUser(token: string, now: number): User | undefined {
+    if (!token) return undefined;
+    const user = this.db
+      .prepare<[string, number, number], User>(
+        'SELECT u.name, u.role FROM sessions s JOIN users u ON u.name = s.user WHERE s.token_hash = ? AND s.expires > ? AND s.last_used > ?',
+      )
+      .get(tokenHash(token), now, now - this.lifetimes.idleSeconds * 1000);
+    if (user) this.db.prepare('UPDATE sessions SET last_used = ? WHERE token_hash = ?').run(now, tokenHash(token));
+    return user;
+  }
+
+  /** Whether a session is still live, without counting as a use. */
+  hasSession(token: string, now: number): boolean {
+    return !!this.db
+      .prepare<[string, number, number], { n: number }>('SELECT 1 AS n FROM sessions WHERE token_hash = ? AND expires > ? AND last_used > ?')
+      .get(tokenHash(token), now, now - this.lifetimes.idleSeconds * 1000);
+  }
+
+  /** Removes the sessions that have ended. */
+  removeEndedSessions(now: number): void {
+    this.db.prepare('DELETE FROM sessions WHERE expires <= ? OR last_used <= ?').run(now, now - this.lifetimes.idleSeconds * 1000);
+  }
+
+  /**
+   * Ends every session (a factory reset). `keep` names one that lasts `graceMs` longer at most, so its
+   * user still learns how the reset ended.
+   */
+  endAllSessions(now: number, keep?: { token: string; graceMs: number }): void {
+    const kept = keep ? tokenHash(keep.token) : '';
+    this.db.prepare('DELETE FROM sessions WHERE token_hash != ?').run(kept);
+    if (keep) this.db.prepare('UPDATE sessions SET expires = MIN(expires, ?) WHERE token_hash = ?').run(now + keep.graceMs, kept);
   }
 
   endSession(token: string): void {

@@ -29,7 +29,18 @@ function usersFromSettings(env: NodeJS.ProcessEnv): UserSetting[] {
   return users;
 }
 
+/** A whole number of seconds from the environment, or undefined where unset. */
+function secondsSetting(env: NodeJS.ProcessEnv, name: string): number | undefined {
+  const text = env[name];
+  if (text === undefined || text === '') return undefined;
+  const seconds = Number(text);
+  if (!Number.isInteger(seconds) || seconds <= 0) throw new Error(`${name} must be a whole number of seconds above 0`);
+  return seconds;
+}
+
 const env = process.env;
+const idleSeconds = secondsSetting(env, 'SESSION_IDLE_SECONDS');
+const longestSeconds = secondsSetting(env, 'SESSION_LIFETIME_SECONDS');
 const staticRoot = resolve(env.STATIC_ROOT ?? 'dist');
 const controller = await startController({
   port: Number(env.PORT ?? 8080),
@@ -38,6 +49,7 @@ const controller = await startController({
   ...(existsSync(staticRoot) && { staticRoot }),
   testMode: env.CONTROLLER_TEST_MODE === '1' || env.CONTROLLER_TEST_MODE === 'true',
   users: usersFromSettings(env),
+  sessionLifetimes: { ...(idleSeconds && { idleSeconds }), ...(longestSeconds && { longestSeconds }) },
   remoteAccess: remoteAccessFromEnv(env),
 });
 

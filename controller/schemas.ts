@@ -10,6 +10,30 @@ const address = {
 } as const;
 const addresses = { type: 'array', items: address, maxItems: 1000 } as const;
 
+/** How deep a written value or an operation argument may nest; no property needs more. */
+export const MAX_VALUE_DEPTH = 6;
+const MAX_TEXT = 4096;
+const MAX_ITEMS = 256;
+const MAX_MEMBERS = 64;
+
+/**
+ * Any JSON value, bounded: texts, lists and objects have a largest size, and nesting ends at `depth`,
+ * so no input can take the checks that follow (or JSON handling itself) out of their depth.
+ */
+function boundedValue(depth: number): Record<string, unknown> {
+  if (depth === 0) return { type: ['string', 'number', 'boolean', 'null'], maxLength: MAX_TEXT };
+  const inner = boundedValue(depth - 1);
+  return {
+    type: ['string', 'number', 'boolean', 'null', 'array', 'object'],
+    maxLength: MAX_TEXT,
+    maxItems: MAX_ITEMS,
+    items: inner,
+    maxProperties: MAX_MEMBERS,
+    additionalProperties: inner,
+  };
+}
+const jsonValue = boundedValue(MAX_VALUE_DEPTH);
+
 const strict = (required: string[], properties: Record<string, unknown>) => ({
   type: 'object',
   required,
@@ -31,7 +55,7 @@ export const writeBody = strict(['writes'], {
     items: strict(['object', 'property', 'value'], {
       object: objectPath,
       property: propertyPath,
-      value: {},
+      value: jsonValue,
       priority: { type: 'integer', minimum: 1, maximum: 16 },
       expiresInSeconds: { type: 'number', exclusiveMinimum: 0, maximum: 180 * 24 * 3600 },
     }),
@@ -40,7 +64,7 @@ export const writeBody = strict(['writes'], {
 export const invokeBody = strict(['object', 'operation'], {
   object: objectPath,
   operation: { type: 'string', pattern: '^[A-Za-z][A-Za-z0-9]*$', maxLength: 64 },
-  args: { type: 'object', maxProperties: 64 },
+  args: { type: 'object', maxProperties: MAX_MEMBERS, additionalProperties: boundedValue(MAX_VALUE_DEPTH - 1) },
 });
 export const subscribeBody = strict(['stream'], {
   stream: { type: 'string', minLength: 1, maxLength: 64 },
@@ -51,9 +75,9 @@ export const faultBody = strict(['fault'], {
   fault: { enum: ['unreachable', 'loginRefused', 'busy', 'code', 'slow', 'restart'] },
   route: { type: 'string', maxLength: 128 },
   object: objectPath,
-  code: { type: 'integer', minimum: 1 },
+  code: { type: 'integer', minimum: 1, maximum: 65_535 },
   delayMs: { type: 'integer', minimum: 0, maximum: 120_000 },
-  count: { type: 'integer', minimum: 0 },
+  count: { type: 'integer', minimum: 0, maximum: 1_000_000 },
 });
-export const clockBody = strict(['advanceSeconds'], { advanceSeconds: { type: 'number', minimum: 0 } });
+export const clockBody = strict(['advanceSeconds'], { advanceSeconds: { type: 'number', minimum: 0, maximum: 100 * 365 * 24 * 3600 } });
 export const jobParams = strict(['id'], { id: { type: 'string', pattern: '^[A-Za-z0-9-]{1,64}$' } });

@@ -87,7 +87,7 @@ describe('reads', () => {
       property: 'spaceSetpointRef/maximumValue',
       target: { object: '/quarn/point/av/area1-sp', property: 'maximumValue' },
       value: 85,
-      units: 'morlek:Unit/degrees-fahrenheit',
+      units: 'morlek:Unit/degF_v1',
     });
   });
 
@@ -356,5 +356,39 @@ describe('persistence', () => {
     } finally {
       await first.dispose();
     }
+  });
+});
+
+describe('bounds', () => {
+  const profile = '/quarn/user/profile/occupant';
+  // Written out as text: a value this deep is more than JSON.stringify itself can take.
+  const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+  const zoneOrder = (value: string) => `{"writes":[{"object":"${profile}","property":"zoneOrder","value":${value}}]}`;
+  const send = async (route: string, text: string, user: UserName) => {
+    const headers = { 'content-type': 'application/json', authorization: `Bearer ${await tokenOf(user)}` };
+    const response = await fetch(controller.url + route, { method: 'POST', headers, body: text });
+    return { status: response.status, body: (await response.json()) as any };
+  };
+
+  it.each([
+    ['a zone order nested 10,000 deep', Routes.write, zoneOrder(`[${nested(10_000)}]`), 'occupant'],
+    ['a zone order of 10,000 items', Routes.write, zoneOrder(JSON.stringify(Array.from({ length: 10_000 }, (_, i) => `/quarn/area/area/${i}`))), 'occupant'],
+    ['an object of 10,000 properties', Routes.write, zoneOrder(JSON.stringify(Object.fromEntries(Array.from({ length: 10_000 }, (_, i) => [`k${i}`, i])))), 'occupant'],
+    ['a text of 100,000 characters', Routes.write, JSON.stringify({ writes: [{ object: '/quarn/point/av/ahu1-datsp', property: 'description', value: 'x'.repeat(100_000) }] }), 'operator'],
+    ['operation arguments nested 10,000 deep', Routes.invoke, `{"object":"/quarn/alarm/1","operation":"addComment","args":{"text":${nested(10_000)}}}`, 'operator'],
+  ] as const)('answers %s with code 5 and a reason', async (_, route, text, user) => {
+    const reply = await send(route, text, user);
+    expect(reply.status).toBe(400);
+    expect(reply.body.error).toMatchObject({ code: 5, status: 'KD_BAD_PARAMETER' });
+    expect(reply.body.error.message).not.toBe('');
+  });
+
+  it('keeps an alarm to a bounded number of comments and says so', async () => {
+    const comment = () => call(Routes.invoke, { object: '/quarn/alarm/2', operation: 'addComment', args: { text: 'x'.repeat(1024) } }, 'operator');
+    let reply = await comment();
+    for (let i = 0; i < 200 && reply.status === 200; i++) reply = await comment();
+    expect(reply.body.error).toMatchObject({ code: 5 });
+    expect(reply.body.error.message).toMatch(/comments/);
+    expect(((await readValue('/quarn/alarm/2', 'comments')) as unknown[]).length).toBe(100);
   });
 });

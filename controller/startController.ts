@@ -1,4 +1,4 @@
-import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { posix, resolve } from 'node:path';
 import {
@@ -19,14 +19,17 @@ import { ChangeHub } from './ChangeHub.ts';
 import { Clock } from './Clock.ts';
 import { openControllerDatabase } from './ControllerDatabase.ts';
 import { JobRunner } from './JobRunner.ts';
+import { DEFAULT_THROTTLE, LoginThrottle, type ThrottleSettings } from './LoginThrottle.ts';
 import { ObjectService } from './ObjectService.ts';
 import { ObjectStore } from './ObjectStore.ts';
 import { Operations } from './Operations.ts';
 import * as schemas from './schemas.ts';
 import { defaultProfile, demoBuilding, profilePath, siteContact } from './seed/demoBuilding.ts';
+import { isDevelopmentFile, SECURITY_HEADERS } from './pageSecurity.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import { objectsOf, TestMode } from './TestMode.ts';
-import { UserStore, type ConfiguredUser, type User } from './UserStore.ts';
+import { FORMER_UNITS } from './unitIdentifiers.ts';
+import { DEFAULT_SESSION_LIFETIMES, UserStore, type ConfiguredUser, type SessionLifetimes, type User } from './UserStore.ts';
 import { RemoteAccessService } from './remote/RemoteAccessService.ts';
 import type { RemoteAccessSettings } from './remote/remoteAccessSettings.ts';
 import { REMOTE_ACCESS_PREFIX } from '../www/quellmark/services/remoteAccess.ts';
@@ -39,9 +42,15 @@ export interface ControllerOptions {
   dataDir: string;
   /** Folder served at "/" beside the API (the built application). */
   staticRoot?: string;
+  /** Also serves the development pages of the build (the widget gallery); `npm start` does not. */
+  developmentPages?: boolean;
   /** Turns on fault injection, the request journal and the clock control under /api/test/. */
   testMode?: boolean;
   users?: Array<{ name: string; password: string; role: Role }>;
+  /** How long a session lasts unused, and at most. */
+  sessionLifetimes?: Partial<SessionLifetimes>;
+  /** How failed logins and password checks are held back. */
+  loginThrottle?: Partial<ThrottleSettings>;
   /** How long each stage of a long operation takes. */
   jobStageMs?: number;
   /** Runs the remote-access service's stand-in beside the data service, under /orvinet/. */
@@ -58,6 +67,9 @@ export interface RunningController {
 
 const USER_NAME = /^[A-Za-z0-9._-]{1,64}$/;
 const SWEEP_MS = 200;
+const SESSION_SWEEP_MS = 60_000;
+// How long the session that ran a factory reset outlasts the others, to read how the reset ended.
+const RESET_GRACE_MS = 60_000;
 const KEEP_ALIVE_MS = 15_000;
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -70,21 +82,18 @@ declare module 'fastify' {
     user: User | null;
     errorCode: number | undefined;
   }
-  interface FastifyContextConfig {
-    /** Reachable without a session (ping, login, test control). */
-    public?: boolean;
-  }
 }
 
 export async function startController(options: ControllerOptions): Promise<RunningController> {
   const db = openControllerDatabase(options.dataDir);
   const store = new ObjectStore(db);
-  const users = new UserStore(db);
+  const users = new UserStore(db, { ...DEFAULT_SESSION_LIFETIMES, ...options.sessionLifetimes });
   const clock = new Clock();
   const objects = new ObjectService(store, clock);
   const hub = new ChangeHub(objects);
   const jobs = new JobRunner(options.jobStageMs ?? 400);
   const testMode = options.testMode ? new TestMode() : undefined;
+  const throttle = new LoginThrottle({ ...DEFAULT_THROTTLE, ...options.loginThrottle }, () => clock.now());
 
   for (const user of options.users ?? []) {
     if (!USER_NAME.test(user.name)) throw new Error(`User names are letters, digits, ".", "_" and "-": ${user.name}`);
@@ -93,6 +102,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
   const generated = users.ensureAdministrator();
   const remote = options.remoteAccess ? new RemoteAccessService(options.remoteAccess, { dataDir: options.dataDir, testMode: !!options.testMode, users }) : undefined;
   const profiles = () => users.list().map((u) => defaultProfile(u.name));
+  for (const [former, current] of Object.entries(FORMER_UNITS)) store.renameUnits(former, current);
   if (store.isEmpty()) store.replaceAll([...demoBuilding(), ...profiles()]);
   for (const profile of profiles()) if (!store.get(profile.path)) store.put(profile);
   // Databases made before the contact record existed get an empty one.
@@ -105,10 +115,12 @@ export async function startController(options: ControllerOptions): Promise<Runni
     hub,
     jobs,
     clock,
-    factoryReset: () =>
+    throttle,
+    factoryReset: (session) =>
       store.transaction(() => {
         store.replaceAll([...demoBuilding(), ...profiles()]);
         users.resetToConfigured();
+        users.endAllSessions(clock.now(), { token: session, graceMs: RESET_GRACE_MS });
       }),
   });
 
@@ -136,148 +148,129 @@ export async function startController(options: ControllerOptions): Promise<Runni
   // header, never a cookie, so answering any origin grants nothing a page could not do already.
   app.addHook('onRequest', async (request, reply) => {
     reply.headers(CORS_HEADERS);
+    reply.headers(SECURITY_HEADERS);
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 
-  const isTestRoute = (request: FastifyRequest) => request.url.startsWith('/api/test/');
-  const routeOf = (request: FastifyRequest) => request.routeOptions.url ?? request.url.split('?')[0]!;
+  const routeOf = (request: FastifyRequest) => request.routeOptions.url!;
 
-  if (testMode) {
-    app.addHook('preValidation', async (request, reply) => {
-      if (isTestRoute(request) || !request.url.startsWith('/api/')) return;
-      const route = routeOf(request);
-      const named = objectsOf(request.body);
-      if (testMode.isDown() || testMode.take(['unreachable'], route, named)) {
-        testMode.record({ method: request.method, route, objects: named, statusCode: 0 });
-        request.raw.socket.destroy();
-        return reply.hijack();
-      }
-      const slow = testMode.take(['slow'], route, named);
-      if (slow) await new Promise((r) => setTimeout(r, slow.delayMs ?? 1000));
-      const refused = route === Routes.login ? testMode.take(['loginRefused'], route, named) : undefined;
-      if (refused) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'Login refused', 401, 'credentials');
-      const failing = testMode.take(['busy', 'code'], route, named);
-      if (failing) {
-        const code = failing.fault === 'busy' ? Codes.BUSY : (failing.code ?? Codes.BAD_PARAMETER);
-        throw new ServiceFailure(code, 'Injected failure', failing.fault === 'busy' ? 409 : 400);
-      }
+  // The data service's routes stand in a scope of their own, and those that need a session in a scope
+  // within it: what a request may do follows from the route it reached, however its path was written.
+  await app.register(async (service) => {
+    if (testMode) addTestHooks(service, testMode, routeOf);
+
+    service.get(Routes.ping, async () => ({
+      protocolVersion: PROTOCOL_VERSION,
+      product: String(store.get('/quarn/controller')?.props.product ?? ''),
+    }));
+
+    service.post<{ Body: LoginRequest }>(Routes.login, { schema: { body: schemas.loginBody } }, async (request): Promise<LoginReply> => {
+      const { user: name, password } = request.body;
+      const user = await throttle.check({ user: name, address: request.ip }, () => users.authenticate(name, password));
+      if (!user) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'User name or password refused', 401, 'credentials');
+      const controller = store.get('/quarn/controller')?.props ?? {};
+      return {
+        token: users.createSession(user.name, clock.now()),
+        user,
+        profile: profilePath(user.name),
+        protocolVersion: PROTOCOL_VERSION,
+        controller: {
+          name: String(controller.name ?? ''),
+          product: String(controller.product ?? ''),
+          firmwareVersion: String(controller.firmwareVersion ?? ''),
+        },
+      };
     });
-    app.addHook('onResponse', async (request, reply) => {
-      if (isTestRoute(request) || !request.url.startsWith('/api/')) return;
-      const body = request.body as { operation?: string } | undefined;
-      testMode.record({
-        method: request.method,
-        route: routeOf(request),
-        objects: objectsOf(request.body),
-        ...(typeof body?.operation === 'string' && { operation: body.operation }),
-        statusCode: reply.statusCode,
-        ...(request.errorCode !== undefined && { errorCode: request.errorCode }),
+
+    await service.register(async (guarded) => {
+      guarded.addHook('preValidation', async (request) => {
+        const user = users.sessionUser(bearerToken(request), clock.now());
+        if (!user) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'No session; log in first', 401, 'session');
+        request.user = user;
       });
+      sessionRoutes(guarded);
+    });
+  });
+
+  function sessionRoutes(guarded: FastifyInstance): void {
+    const userOf = (request: FastifyRequest): User => request.user!;
+
+    guarded.post(Routes.logout, async (request) => {
+      users.endSession(bearerToken(request));
+      return {};
+    });
+
+    guarded.post<{ Body: ReadRequest }>(Routes.read, { schema: { body: schemas.readBody } }, async (request) => ({
+      results: objects.read(request.body.reads, userOf(request)),
+    }));
+
+    guarded.post<{ Body: ListRequest }>(Routes.list, { schema: { body: schemas.listBody } }, async (request) => ({
+      objects: objects.list(request.body.parent, userOf(request)),
+    }));
+
+    guarded.post<{ Body: WriteRequest }>(Routes.write, { schema: { body: schemas.writeBody } }, async (request) => ({
+      results: objects.write(request.body.writes, userOf(request)),
+    }));
+
+    guarded.post<{ Body: InvokeRequest }>(Routes.invoke, { schema: { body: schemas.invokeBody } }, async (request) =>
+      operations.invoke(request.body, userOf(request), { address: request.ip, session: bearerToken(request) }),
+    );
+
+    guarded.get<{ Params: { id: string } }>(`${Routes.job}:id`, { schema: { params: schemas.jobParams } }, async (request) => {
+      const job = jobs.get(request.params.id);
+      if (!job) throw new ServiceFailure(Codes.BAD_PARAMETER, 'No such job', 404);
+      return job;
+    });
+
+    guarded.get(Routes.events, async (request, reply) => {
+      reply.hijack();
+      const raw = reply.raw;
+      raw.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive' });
+      raw.flushHeaders();
+      const session = bearerToken(request);
+      const id = hub.open(userOf(request), session, {
+        send: (event, data) => raw.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`),
+        end: () => raw.end(),
+      });
+      // An open stream is a session in use: each keep-alive counts as a use, and the stream ends with its session.
+      const keepAlive = setInterval(() => {
+        if (users.sessionUser(session, clock.now())) raw.write(': keep-alive\n\n');
+        else hub.close(id);
+      }, KEEP_ALIVE_MS);
+      request.raw.socket.on('close', () => {
+        clearInterval(keepAlive);
+        hub.close(id);
+      });
+      testMode?.record({ method: 'GET', route: Routes.events, objects: [], statusCode: 200 });
+    });
+
+    guarded.post<{ Body: SubscribeRequest }>(Routes.subscribe, { schema: { body: schemas.subscribeBody } }, async (request) => {
+      const { stream, add = [], remove = [] } = request.body;
+      if (!hub.owned(stream, userOf(request))) throw new ServiceFailure(Codes.BAD_PARAMETER, 'No such stream', 404);
+      return { results: hub.subscribe(stream, add, remove) };
     });
   }
 
-  // Every request but ping, login and test control must carry a live session.
-  app.addHook('preHandler', async (request) => {
-    if (!request.url.startsWith('/api/') || request.routeOptions.config.public) return;
-    const header = request.headers.authorization;
-    const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
-    const user = token ? users.sessionUser(token) : undefined;
-    if (!user) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'No session; log in first', 401, 'session');
-    request.user = user;
-  });
-  const userOf = (request: FastifyRequest): User => request.user!;
-
-  app.get(Routes.ping, { config: { public: true } }, async () => ({
-    protocolVersion: PROTOCOL_VERSION,
-    product: String(store.get('/quarn/controller')?.props.product ?? ''),
-  }));
-
-  app.post<{ Body: LoginRequest }>(Routes.login, { config: { public: true }, schema: { body: schemas.loginBody } }, async (request): Promise<LoginReply> => {
-    const user = users.authenticate(request.body.user, request.body.password);
-    if (!user) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'User name or password refused', 401, 'credentials');
-    const controller = store.get('/quarn/controller')?.props ?? {};
-    return {
-      token: users.createSession(user.name, clock.now()),
-      user,
-      profile: profilePath(user.name),
-      protocolVersion: PROTOCOL_VERSION,
-      controller: {
-        name: String(controller.name ?? ''),
-        product: String(controller.product ?? ''),
-        firmwareVersion: String(controller.firmwareVersion ?? ''),
-      },
-    };
-  });
-
-  app.post(Routes.logout, async (request) => {
-    users.endSession(request.headers.authorization!.slice(7));
-    return {};
-  });
-
-  app.post<{ Body: ReadRequest }>(Routes.read, { schema: { body: schemas.readBody } }, async (request) => ({
-    results: objects.read(request.body.reads, userOf(request)),
-  }));
-
-  app.post<{ Body: ListRequest }>(Routes.list, { schema: { body: schemas.listBody } }, async (request) => ({
-    objects: objects.list(request.body.parent, userOf(request)),
-  }));
-
-  app.post<{ Body: WriteRequest }>(Routes.write, { schema: { body: schemas.writeBody } }, async (request) => ({
-    results: objects.write(request.body.writes, userOf(request)),
-  }));
-
-  app.post<{ Body: InvokeRequest }>(Routes.invoke, { schema: { body: schemas.invokeBody } }, async (request) =>
-    operations.invoke(request.body, userOf(request)),
-  );
-
-  app.get<{ Params: { id: string } }>(`${Routes.job}:id`, { schema: { params: schemas.jobParams } }, async (request) => {
-    const job = jobs.get(request.params.id);
-    if (!job) throw new ServiceFailure(Codes.BAD_PARAMETER, 'No such job', 404);
-    return job;
-  });
-
-  app.get(Routes.events, async (request, reply) => {
-    reply.hijack();
-    const raw = reply.raw;
-    raw.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive' });
-    raw.flushHeaders();
-    const id = hub.open(userOf(request), {
-      send: (event, data) => raw.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`),
-      end: () => raw.end(),
-    });
-    const keepAlive = setInterval(() => raw.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
-    request.raw.socket.on('close', () => {
-      clearInterval(keepAlive);
-      hub.close(id);
-    });
-    testMode?.record({ method: 'GET', route: Routes.events, objects: [], statusCode: 200 });
-  });
-
-  app.post<{ Body: SubscribeRequest }>(Routes.subscribe, { schema: { body: schemas.subscribeBody } }, async (request) => {
-    const { stream, add = [], remove = [] } = request.body;
-    if (!hub.owned(stream, userOf(request))) throw new ServiceFailure(Codes.BAD_PARAMETER, 'No such stream', 404);
-    return { results: hub.subscribe(stream, add, remove) };
-  });
-
+  // Test control stands outside the data service's scope: it needs no session and is not journaled.
   if (testMode) {
-    const open = { config: { public: true } };
-    app.post<{ Body: FaultRequest }>(Routes.testFaults, { ...open, schema: { body: schemas.faultBody } }, async (request) => {
+    app.post<{ Body: FaultRequest }>(Routes.testFaults, { schema: { body: schemas.faultBody } }, async (request) => {
       testMode.add(request.body);
       if (request.body.fault === 'restart') hub.closeAll();
       return {};
     });
-    app.delete(Routes.testFaults, open, async () => {
+    app.delete(Routes.testFaults, async () => {
       testMode.clear();
       return {};
     });
-    app.get(Routes.testJournal, open, async () => ({ entries: testMode.journal() }));
-    app.delete(Routes.testJournal, open, async () => {
+    app.get(Routes.testJournal, async () => ({ entries: testMode.journal() }));
+    app.delete(Routes.testJournal, async () => {
       testMode.clearJournal();
       return {};
     });
-    app.post<{ Body: { advanceSeconds: number } }>(Routes.testClock, { ...open, schema: { body: schemas.clockBody } }, async (request) => {
+    app.post<{ Body: { advanceSeconds: number } }>(Routes.testClock, { schema: { body: schemas.clockBody } }, async (request) => {
       clock.advance(request.body.advanceSeconds * 1000);
       objects.sweepExpired();
+      sweepSessions();
       return { now: new Date(clock.now()).toISOString() };
     });
   }
@@ -287,15 +280,27 @@ export async function startController(options: ControllerOptions): Promise<Runni
   if (options.staticRoot) {
     // The browser tests' own pages are no part of the application: served in test mode only.
     const testPage = (path: string) => posix.normalize(`/${path}`).startsWith('/test/');
-    await app.register(fastifyStatic, { root: resolve(options.staticRoot), prefix: '/', allowedPath: (path) => !!testMode || !testPage(path) });
+    await app.register(fastifyStatic, {
+      root: resolve(options.staticRoot),
+      prefix: '/',
+      allowedPath: (pathName) =>
+        (!!testMode || !testPage(pathName)) && (!!options.developmentPages || !isDevelopmentFile(pathName)),
+    });
   }
 
+  function sweepSessions(): void {
+    const now = clock.now();
+    users.removeEndedSessions(now);
+    hub.closeEnded((session) => users.hasSession(session, now));
+  }
   const sweeper = setInterval(() => objects.sweepExpired(), SWEEP_MS);
+  const sessionSweeper = setInterval(sweepSessions, SESSION_SWEEP_MS);
   let url: string;
   try {
     url = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   } catch (error) {
     clearInterval(sweeper);
+    clearInterval(sessionSweeper);
     remote?.close();
     db.close();
     throw error;
@@ -320,6 +325,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
     close: () =>
       (closed ??= (async () => {
         clearInterval(sweeper);
+        clearInterval(sessionSweeper);
         hub.closeAll();
         await app.close();
         await jobs.settle();
@@ -327,4 +333,42 @@ export async function startController(options: ControllerOptions): Promise<Runni
         db.close();
       })()),
   };
+}
+
+const bearerToken = (request: FastifyRequest): string => {
+  const header = request.headers.authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+};
+
+/** Injected faults and the journal, for every request the data service's routes receive. */
+function addTestHooks(service: FastifyInstance, testMode: TestMode, routeOf: (request: FastifyRequest) => string): void {
+  service.addHook('preValidation', async (request, reply) => {
+    const route = routeOf(request);
+    const named = objectsOf(request.body);
+    if (testMode.isDown() || testMode.take(['unreachable'], route, named)) {
+      testMode.record({ method: request.method, route, objects: named, statusCode: 0 });
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    const slow = testMode.take(['slow'], route, named);
+    if (slow) await new Promise((r) => setTimeout(r, slow.delayMs ?? 1000));
+    const refused = route === Routes.login ? testMode.take(['loginRefused'], route, named) : undefined;
+    if (refused) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'Login refused', 401, 'credentials');
+    const failing = testMode.take(['busy', 'code'], route, named);
+    if (failing) {
+      const code = failing.fault === 'busy' ? Codes.BUSY : (failing.code ?? Codes.BAD_PARAMETER);
+      throw new ServiceFailure(code, 'Injected failure', failing.fault === 'busy' ? 409 : 400);
+    }
+  });
+  service.addHook('onResponse', async (request, reply) => {
+    const body = request.body as { operation?: string } | undefined;
+    testMode.record({
+      method: request.method,
+      route: routeOf(request),
+      objects: objectsOf(request.body),
+      ...(typeof body?.operation === 'string' && { operation: body.operation }),
+      statusCode: reply.statusCode,
+      ...(request.errorCode !== undefined && { errorCode: request.errorCode }),
+    });
+  });
 }

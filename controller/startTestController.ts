@@ -39,13 +39,14 @@ export interface TestController extends RunningController {
 }
 
 /**
- * A controller in test mode on a free port with a fresh data folder, the known TEST_USERS and the
- * remote-access service with the TEST_SERVICE_ACCOUNTS.
+ * A controller in test mode on a free port with a fresh data folder, the known TEST_USERS, the
+ * development pages, and the remote-access service with the TEST_SERVICE_ACCOUNTS.
  */
 export async function startTestController(options: Partial<ControllerOptions> = {}): Promise<TestController> {
   const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'controller-'));
   const controller = await startController({
     testMode: true,
+    developmentPages: true,
     jobStageMs: 20,
     users: TEST_USERS.map((u) => ({ ...u })),
     remoteAccess: TEST_REMOTE_ACCESS,

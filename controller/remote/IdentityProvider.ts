@@ -14,6 +14,6 @@ export class IdentityProvider {
   /** The account's name when user and password are right, undefined when refused. */
   check(user: string, password: string): Promise<string | undefined> {
     if (this.faults?.take('loginTimeout')) return new Promise(() => {});
-    return new Promise((resolve) => setImmediate(() => resolve(this.accounts.authenticate(user, password))));
+    return this.accounts.authenticate(user, password);
   }
 }

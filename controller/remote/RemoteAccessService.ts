@@ -11,6 +11,7 @@ import {
   type ServiceLoginReply,
   type ServiceLoginRequest,
 } from '../../www/quellmark/services/remoteAccess.ts';
+import { DEFAULT_THROTTLE, LoginThrottle } from '../LoginThrottle.ts';
 import { randomPassword } from '../PasswordHasher.ts';
 import { ServiceFailure } from '../ServiceFailure.ts';
 import type { UserStore } from '../UserStore.ts';
@@ -64,6 +65,7 @@ export class RemoteAccessService {
   private readonly identity: IdentityProvider;
   private readonly relay: ControllerRelay;
   private readonly faults: RemoteFaults | undefined;
+  private readonly throttle: LoginThrottle;
   private controllerUrl = '';
 
   constructor(
@@ -87,6 +89,7 @@ export class RemoteAccessService {
     this.faults = context.testMode ? new RemoteFaults() : undefined;
     this.identity = new IdentityProvider(this.accounts, this.faults);
     this.relay = new ControllerRelay(settings.relayTimeoutMs ?? 15_000);
+    this.throttle = new LoginThrottle({ ...DEFAULT_THROTTLE, ...settings.loginThrottle }, Date.now);
   }
 
   /** The service's address as the application reaches it. */
@@ -129,7 +132,7 @@ export class RemoteAccessService {
     });
 
     scope.post<{ Body: ServiceLoginRequest }>(RemoteRoutes.login, { schema: { body: schemas.serviceLoginBody } }, async (request): Promise<ServiceLoginReply> => {
-      const user = await this.checkIdentity(request.body);
+      const user = await this.throttle.check({ user: request.body.user, address: request.ip }, () => this.checkIdentity(request.body));
       if (!user) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'Service account or password refused', 401, 'credentials');
       return { token: this.accounts.createSession(user), user };
     });

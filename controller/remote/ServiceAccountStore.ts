@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { createHash, randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { hashPassword, randomPassword, verifyPassword } from '../PasswordHasher.ts';
+import { hashPasswordSync, randomPassword, verifyPassword, verifyPasswordSync } from '../PasswordHasher.ts';
 import type { ServiceAccountSetting } from './remoteAccessSettings.ts';
 
 const SCHEMA = `
@@ -27,7 +27,7 @@ interface AccountRow {
 }
 
 // Compared against when the account is unknown, so a refusal takes as long either way.
-const DUMMY_HASH = hashPassword(randomBytes(8).toString('hex'));
+const DUMMY_HASH = hashPasswordSync(randomBytes(8).toString('hex'));
 const tokenHash = (token: string): string => createHash('sha256').update(token).digest('base64url');
 
 /** The service's accounts with hashed passwords, and its sessions kept by the hash of their token. */
@@ -48,11 +48,11 @@ export class ServiceAccountStore {
       for (const account of accounts) {
         const organizations = JSON.stringify(account.organizations);
         const row = this.row(account.user);
-        if (row?.configured && verifyPassword(account.password, row.configured)) {
+        if (row?.configured && verifyPasswordSync(account.password, row.configured)) {
           this.db.prepare('UPDATE accounts SET organizations = ? WHERE user = ?').run(organizations, account.user);
           continue;
         }
-        const hash = hashPassword(account.password);
+        const hash = hashPasswordSync(account.password);
         this.db
           .prepare(
             `INSERT INTO accounts (user, hash, configured, organizations) VALUES (?, ?, ?, ?)
@@ -69,14 +69,14 @@ export class ServiceAccountStore {
     const count = this.db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM accounts').get()!.n;
     if (count > 0) return undefined;
     const account = { user, password: randomPassword(), organizations };
-    this.db.prepare('INSERT INTO accounts (user, hash, organizations) VALUES (?, ?, ?)').run(user, hashPassword(account.password), JSON.stringify(organizations));
+    this.db.prepare('INSERT INTO accounts (user, hash, organizations) VALUES (?, ?, ?)').run(user, hashPasswordSync(account.password), JSON.stringify(organizations));
     return account;
   }
 
   /** The account's name when the password is its own. */
-  authenticate(user: string, password: string): string | undefined {
+  async authenticate(user: string, password: string): Promise<string | undefined> {
     const row = this.row(user);
-    const ok = verifyPassword(password, row?.hash ?? DUMMY_HASH);
+    const ok = await verifyPassword(password, row?.hash ?? DUMMY_HASH);
     return ok && row ? row.user : undefined;
   }
 

@@ -2,6 +2,7 @@
 // it knows, and the addresses the application shows. Read from the environment by `main.ts`.
 import { readFileSync } from 'node:fs';
 import { ROLES, type Role } from '../../www/quellmark/data/protocol.ts';
+import type { ThrottleSettings } from '../LoginThrottle.ts';
 
 export interface ServiceAccountSetting {
   user: string;
@@ -38,6 +39,8 @@ export interface RemoteAccessSettings {
   forgotPasswordUrl?: string;
   /** How long a login waits for the identity check. */
   identityTimeoutMs?: number;
+  /** How failed service logins are held back. */
+  loginThrottle?: Partial<ThrottleSettings>;
   /** Time limit of one relayed request to a controller. */
   relayTimeoutMs?: number;
 }

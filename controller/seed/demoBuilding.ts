@@ -3,9 +3,11 @@ import type { JsonObject, JsonValue } from '../../www/quellmark/data/protocol.ts
 import type { StoredObject } from '../ObjectStore.ts';
 import { emptyPriorityArray } from '../PriorityArray.ts';
 
-const F = 'morlek:Unit/degrees-fahrenheit';
-const PERCENT = 'morlek:Unit/percent';
-const PPM = 'morlek:Unit/parts-per-million';
+// Unit identifiers are keys of the unit-symbol table; the controller refuses any other.
+const F = 'morlek:Unit/degF_v1';
+const PERCENT = 'morlek:Unit/percent_v1';
+const PPM = 'morlek:Unit/ppm_v1';
+const KW = 'morlek:Unit/kW_v1';
 
 const object = (path: string, type: string, props: JsonObject): StoredObject => ({ path, type, props });
 
@@ -120,7 +122,7 @@ const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType
   })),
   {
     id: 'meter-1', name: 'Main Electric Meter', family: 'FAM_TYPE_METER', equipmentType: 60,
-    points: [{ id: 'm1-kw', name: 'Demand', pointType: 'ai', value: 182.5, units: 'morlek:Unit/kilowatts' }],
+    points: [{ id: 'm1-kw', name: 'Demand', pointType: 'ai', value: 182.5, units: KW }],
   },
   {
     id: 'vrf-1', name: 'VRF Outdoor Unit 1', family: 'FAM_TYPE_VRF', equipmentType: 70,

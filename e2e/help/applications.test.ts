@@ -77,7 +77,7 @@ describe('the Applications screen', () => {
     const first = page.locator('quellmark-spaces-content [data-space="/quarn/equipment/vav-1"]');
     await first.waitFor();
     expect(await first.getAttribute('label')).toBe('VAV-1');
-    expect(await first.getAttribute('right-text')).toMatch(/^Currently: 70( \S+)?$/);
+    expect(await first.getAttribute('right-text')).toBe('Currently: 70 °F');
     expect(await page.locator('quellmark-spaces-content [data-space]').count()).toBe(9);
     await page.context().close();
   });

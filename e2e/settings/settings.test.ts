@@ -189,6 +189,10 @@ describe('contact', () => {
 });
 
 describe('factory reset', () => {
+  // A reset ends every session, the helper's too: each test logs in afresh.
+  beforeEach(async () => {
+    api = await controllerApi(app.server.url, 'admin');
+  });
   const confirmReset = async () => {
     await page.locator(tab('factoryReset')).click();
     await page.locator(`${pane('factoryReset')} [data-action="factoryReset"]`).click();

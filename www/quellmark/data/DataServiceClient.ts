@@ -22,7 +22,7 @@ import {
   type WriteItem,
   type WriteReply,
 } from './protocol.ts';
-import { DataServiceError } from './DataServiceError.ts';
+import { DataServiceError, refusalKind } from './DataServiceError.ts';
 import { PropertyBinding, type BindingOptions, type BindTarget } from './PropertyBinding.ts';
 import { readServerSentEvents } from './readServerSentEvents.ts';
 
@@ -349,7 +349,7 @@ export class DataServiceClient {
     if (!error || typeof error.code !== 'number') {
       return new DataServiceError(Codes.NOT_INITIALIZED, 'protocol', `HTTP ${response.status}`, undefined, response.status);
     }
-    const kind = response.status === 401 ? (error.reason === 'credentials' ? 'credentials' : 'session') : 'refused';
+    const kind = refusalKind(response.status, error.reason);
     if (kind === 'session') this.endSession();
     return new DataServiceError(error.code, kind, error.message, error.status, response.status);
   }

@@ -8,6 +8,16 @@ import { statusNameOf } from '../../obrin/kelda/Utils/statusNames.ts';
  */
 export type FailureKind = 'refused' | 'credentials' | 'session' | 'unreachable' | 'timeout' | 'protocol';
 
+/**
+ * The kind of a refusal by its HTTP status and the reason the reply gives. A login held back after too
+ * many failed attempts (`throttled`) is worded as a refused user name or password.
+ */
+export function refusalKind(httpStatus: number, reason: string | undefined): FailureKind {
+  if (reason === 'throttled') return 'credentials';
+  if (httpStatus === 401) return reason === 'credentials' ? 'credentials' : 'session';
+  return 'refused';
+}
+
 /** A failed data-service request: its decimal code and, where the controller knows it, its `KD_<NAME>`. */
 export class DataServiceError extends Error {
   readonly status: string | undefined;

@@ -60,7 +60,8 @@ export interface ErrorInfo {
   status?: string;
   message: string;
   /** Why a 401 was given: bad user name or password, or a missing or ended session. */
-  reason?: 'credentials' | 'session';
+  /** `throttled`: refused without a check after too many failed attempts; try again later. */
+  reason?: 'credentials' | 'session' | 'throttled';
 }
 export interface ErrorReply {
   error: ErrorInfo;
@@ -96,7 +97,7 @@ export interface PropertyValue {
   /** Where the property path led after following its references. */
   target: { object: ObjectPath; property: string };
   value: JsonValue;
-  /** Unit identifier of the target object, where it has one ("morlek:Unit/degrees-fahrenheit"). */
+  /** Unit identifier of the target object, where it has one ("morlek:Unit/degF_v1", a key of `obrin/base/nls/units`). */
   units?: string;
 }
 export interface ObjectValue {

@@ -3,7 +3,7 @@
 // shared with the service's stand-in in controller/remote/, so the two sides cannot drift apart; the
 // format is described in docs/remote-access.md.
 import { DataServiceClient, type DataServiceClientOptions, type SessionInfo } from '../data/DataServiceClient.ts';
-import { DataServiceError, type FailureKind } from '../data/DataServiceError.ts';
+import { DataServiceError, refusalKind, type FailureKind } from '../data/DataServiceError.ts';
 import { Codes, bearer, type ErrorReply } from '../data/protocol.ts';
 
 /** Where the service's routes stand below its host, when it shares a host with a controller. */
@@ -234,7 +234,7 @@ function failureOf(httpStatus: number, reply: Partial<ErrorReply>): RemoteAccess
   const message = error?.message ?? `HTTP ${httpStatus}`;
   // The service answers 504 when the identity check does not complete in time.
   if (httpStatus === 504) return new RemoteAccessError('timeout', code, 'timeout', message, error?.status, httpStatus);
-  const kind: FailureKind = httpStatus === 401 ? (error?.reason === 'credentials' ? 'credentials' : 'session') : error ? 'refused' : 'protocol';
+  const kind: FailureKind = error || httpStatus === 401 ? refusalKind(httpStatus, error?.reason) : 'protocol';
   return new RemoteAccessError('refused', code, kind, message, error?.status, httpStatus);
 }
 
