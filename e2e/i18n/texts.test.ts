@@ -1,39 +1,16 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useServedApp } from '../support/appHarness.ts';
+import { defineTextProbe, openApp, tableFiles } from './textSteps.ts';
 
 const app = useServedApp();
 
-/** The built app page, started with the cookie "locale"; records the table and layer files it asks for. */
-async function openApp(locale?: string): Promise<{ page: Page; asked: string[] }> {
-  const context = await app.browser.newContext();
-  if (locale) await context.addCookies([{ name: 'locale', value: locale, url: app.server.url }]);
-  const page = await context.newPage();
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.includes('/nls/')) asked.push(path);
-  });
-  await page.goto(app.server.url);
-  await page.waitForFunction(() => (globalThis as any).QuellmarkApplication?.element !== undefined);
-  return { page, asked };
-}
-
 describe('texts in the browser', () => {
   it('shows a value holding markup as text while the text its own markup renders', async () => {
-    const { page } = await openApp();
+    const { page } = await openApp(app);
+    await defineTextProbe(page);
     const shown = await page.evaluate(async () => {
       const { renderText } = (globalThis as any).obrin.require('obrin/i18n/renderText');
       (globalThis as any).hit = false;
-      // Render through Lit as a screen does: a bare element class drawn from the page's own elements.
-      let Lit: any = customElements.get('quellmark-canvas');
-      while (Lit && !Object.hasOwn(Lit.prototype, 'createRenderRoot')) Lit = Object.getPrototypeOf(Lit);
-      class TextProbe extends Lit {
-        template: unknown;
-        createRenderRoot() { return this; }
-        render() { return this.template; }
-      }
-      customElements.define('text-probe', TextProbe as unknown as CustomElementConstructor);
       const probe = document.createElement('text-probe') as any;
       probe.template = renderText('Press <b>${0}</b> for ${name}', ['OK'], {
         name: '<img src=x onerror="globalThis.hit=true"><script>globalThis.hit=true</script>',
@@ -57,13 +34,13 @@ describe('texts in the browser', () => {
   });
 
   it('reads a Portuguese user\'s tables from the pt-br layers, not from their own files', async () => {
-    const { page, asked } = await openApp('pt-br');
+    const { page, asked } = await openApp(app, 'pt-br');
     const fromLayers = await page.evaluate(async () => {
       const { getLocalization } = (globalThis as any).obrin.require('obrin/i18n/localization');
       const ids = ['obrin/widget/nls/strings', 'obrin/webui/nls/common'];
       return Promise.all(ids.map(async (id) => (await getLocalization(id)).entries()));
     });
-    const tables = asked.filter((path) => /\/nls\/.*\.js$/.test(path));
+    const tables = tableFiles(asked);
     expect(tables).toEqual(expect.arrayContaining(['/quellmark/nls/quellmark_pt-br.js', '/obrin/nls/obrin_pt-br.js']));
     expect(tables.filter((path) => !/_pt-br\.js$/.test(path))).toEqual([]);
 

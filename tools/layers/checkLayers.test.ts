@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { BUILD_LOCALES } from '../../www/boot/knownLocales.ts';
+import { layerId } from '../../www/obrin/i18n/layerLocales.ts';
 import { readLayer } from '../../www/obrin/i18n/LayerReader.ts';
 import { currentTables, layerSource } from '../buildLayers.ts';
 import { checkLayers } from './checkLayers.ts';
@@ -9,6 +11,8 @@ const HELP = 'quellmark/apps/HelpContent/nls/helpScreenText';
 const COMMON = 'obrin/webui/nls/common';
 const ACTION_BUTTON = 'obrin/webui/widgets/ActionButton/nls/strings';
 const PT_BR = 'quellmark/nls/quellmark_pt-br';
+const OVERRIDE = 'obrin/webui/widgets/Override/nls/strings';
+const ALARM_GRID = 'obrin/webui/widgets/_AlarmGrid/nls/strings';
 
 describe('the application layers built from the tree', async () => {
   const source = layerSource();
@@ -55,6 +59,21 @@ describe('the application layers built from the tree', async () => {
     expect(entry.keys()).toHaveLength(45);
     expect(entry.entries()).toEqual(read('obrin/nls/obrin_pt-br').entry(COMMON)!.table.entries());
     expect(layers.get(PT_BR)).toMatch(new RegExp(`'${ACTION_BUTTON}':\\{"[A-Z_]+":"[^"]+","_localized":\\{\\}\\}`));
+  });
+
+  it.each(BUILD_LOCALES)('end the %s framework layer with the override table in the root order', async (locale) => {
+    const layer = read(layerId('obrin', locale));
+    expect(layer.ids().at(-1)).toBe(OVERRIDE);
+    const keys = layer.entry(OVERRIDE)!.table.keys();
+    expect(keys).toHaveLength(81);
+    expect(keys).toEqual(read('obrin/nls/obrin_ROOT').entry(OVERRIDE)!.table.keys());
+  });
+
+  it.each(BUILD_LOCALES)('carry the whole alarm grid, 84 keys in the root order, in the %s application layer', async (locale) => {
+    const entry = read(layerId('quellmark', locale)).entry(ALARM_GRID)!.table;
+    expect(entry.keys()).toHaveLength(84);
+    expect(entry.keys()).toEqual(read('quellmark/nls/quellmark_ROOT').entry(ALARM_GRID)!.table.keys());
+    expect(entry.entries()).toEqual(read(layerId('obrin', locale)).entry(ALARM_GRID)!.table.entries());
   });
 
   it('keep every application entry of ar and ca as its English root', async () => {

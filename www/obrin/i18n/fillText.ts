@@ -14,6 +14,11 @@ export function escapeMarkup(value: string): string {
     .replace(/'/g, '&#39;');
 }
 
+/** A text that ends where a value joins it ("Override Failed for " and a name), with the value escaped. */
+export function appendValue(text: string, value: unknown): string {
+  return text + escapeMarkup(String(value));
+}
+
 // One left-to-right pass, so that text inside an inserted value is never read as a placeholder.
 const TOKEN = /\$\{([^{}]*)\}|%([A-Z][A-Z0-9_]*)%|\[(\/?url)\]|\[([A-Za-z][A-Za-z0-9_]*)\]/g;
 

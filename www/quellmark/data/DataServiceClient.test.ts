@@ -126,6 +126,15 @@ describe('services over the client', () => {
     expect(status.priorityArray[7]?.expiresAt).toEqual(expect.any(String));
     expect(await releasePoint(point, 8)).toBe(40);
   });
+
+  it('refuses a command at level 6 before sending it', async () => {
+    await connect('operator', 'Operator-pw1');
+    await fetch(controller.url + Routes.testJournal, { method: 'DELETE' });
+    expect(await failureOf(commandPoint('/quarn/point/ao/vav3-dmp', 75, 6))).toMatchObject({ code: 23, kind: 'refused' });
+    expect(await failureOf(releasePoint('/quarn/point/ao/vav3-dmp', 6))).toMatchObject({ code: 23 });
+    const journal = await (await fetch(controller.url + Routes.testJournal)).json();
+    expect(journal.entries.filter((e: { route: string }) => e.route === Routes.write)).toEqual([]);
+  });
 });
 
 describe('change stream', () => {

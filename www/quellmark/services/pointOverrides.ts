@@ -1,3 +1,5 @@
+import { isCommandableLevel } from '../../obrin/webui/widgets/Override/overrideCheck.ts';
+import { DataServiceError } from '../data/DataServiceError.ts';
 import { dataService } from '../data/dataService.ts';
 import type { JsonValue, ObjectPath } from '../data/protocol.ts';
 
@@ -31,12 +33,19 @@ export async function readOverride(point: ObjectPath): Promise<OverrideStatus> {
   };
 }
 
+// Level 6 is the factory's: a write there is refused here, before anything is sent, as the controller would.
+function requireCommandableLevel(priority: number): void {
+  if (!isCommandableLevel(priority)) throw new DataServiceError(23, 'refused', `No command is written at level ${priority}`);
+}
+
 /** Commands a value at a level, lapsing after `expiresInSeconds` when given; returns the present value. */
 export async function commandPoint(point: ObjectPath, value: JsonValue, priority: number, expiresInSeconds?: number): Promise<JsonValue> {
+  requireCommandableLevel(priority);
   const reply = await dataService().write(point, 'value', value, { priority, ...(expiresInSeconds !== undefined && { expiresInSeconds }) });
   return reply.value;
 }
 
 export async function releasePoint(point: ObjectPath, priority: number): Promise<JsonValue> {
+  requireCommandableLevel(priority);
   return (await dataService().write(point, 'value', null, { priority })).value;
 }
