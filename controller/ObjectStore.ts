@@ -25,6 +25,7 @@ export class ObjectStore {
   private readonly setExpiryStmt;
   private readonly clearExpiriesStmt;
   private readonly dueStmt;
+  private readonly referencingStmt;
 
   constructor(private readonly db: Db) {
     this.getStmt = db.prepare<[string], Row>('SELECT path, type, props FROM objects WHERE path = ?');
@@ -37,6 +38,7 @@ export class ObjectStore {
     this.setExpiryStmt = db.prepare('INSERT OR REPLACE INTO expiries (path, priority, expires_at) VALUES (?, ?, ?)');
     this.clearExpiriesStmt = db.prepare('DELETE FROM expiries WHERE path = ?');
     this.dueStmt = db.prepare<[number], { path: string }>('SELECT DISTINCT path FROM expiries WHERE expires_at <= ?');
+    this.referencingStmt = db.prepare<[string], Row>('SELECT path, type, props FROM objects WHERE instr(props, ?) > 0 ORDER BY rowid');
   }
 
   get(path: ObjectPath): StoredObject | undefined {
@@ -55,6 +57,11 @@ export class ObjectStore {
   delete(path: ObjectPath): void {
     this.deleteStmt.run(path);
     this.clearExpiriesStmt.run(path);
+  }
+
+  /** The objects whose properties name `path` somewhere (as a whole JSON string, so no longer path matches). */
+  referencing(path: ObjectPath): StoredObject[] {
+    return this.referencingStmt.all(JSON.stringify(path)).map(toObject);
   }
 
   isEmpty(): boolean {

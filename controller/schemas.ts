@@ -57,3 +57,9 @@ export const faultBody = strict(['fault'], {
 });
 export const clockBody = strict(['advanceSeconds'], { advanceSeconds: { type: 'number', minimum: 0 } });
 export const jobParams = strict(['id'], { id: { type: 'string', pattern: '^[A-Za-z0-9-]{1,64}$' } });
+export const testValueBody = strict(['object', 'property', 'value'], {
+  object: objectPath,
+  property: { type: 'string', pattern: '^[A-Za-z0-9_]+$', maxLength: 64 },
+  // Inputs and modes are single values.
+  value: { type: ['number', 'string', 'boolean', 'null'], maxLength: 256 },
+});

@@ -13,6 +13,7 @@ import {
   type ReadRequest,
   type Role,
   type SubscribeRequest,
+  type TestValueRequest,
   type WriteRequest,
 } from '../www/quellmark/data/protocol.ts';
 import { ChangeHub } from './ChangeHub.ts';
@@ -25,7 +26,7 @@ import { Operations } from './Operations.ts';
 import * as schemas from './schemas.ts';
 import { defaultProfile, demoBuilding, profilePath, siteContact } from './seed/demoBuilding.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
-import { objectsOf, TestMode } from './TestMode.ts';
+import { objectsOf, setStoredValue, TestMode } from './TestMode.ts';
 import { UserStore, type ConfiguredUser, type User } from './UserStore.ts';
 import { RemoteAccessService } from './remote/RemoteAccessService.ts';
 import type { RemoteAccessSettings } from './remote/remoteAccessSettings.ts';
@@ -279,6 +280,10 @@ export async function startController(options: ControllerOptions): Promise<Runni
       clock.advance(request.body.advanceSeconds * 1000);
       objects.sweepExpired();
       return { now: new Date(clock.now()).toISOString() };
+    });
+    app.post<{ Body: TestValueRequest }>(Routes.testValues, { ...open, schema: { body: schemas.testValueBody } }, async (request) => {
+      setStoredValue(store, objects, request.body);
+      return {};
     });
   }
 
