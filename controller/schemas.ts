@@ -61,5 +61,5 @@ export const testValueBody = strict(['object', 'property', 'value'], {
   object: objectPath,
   property: { type: 'string', pattern: '^[A-Za-z0-9_]+$', maxLength: 64 },
   // Inputs and modes are single values.
-  value: { type: ['number', 'string', 'boolean', 'null'], maxLength: 256 },
+  value: { anyOf: [{ type: 'number' }, { type: 'string', maxLength: 256 }, { type: 'boolean' }, { type: 'null' }] },
 });
