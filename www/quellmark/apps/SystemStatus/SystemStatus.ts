@@ -54,7 +54,7 @@ export class SystemStatus extends TkView {
       section.system[data-focused] { outline: 2px solid var(--tk-accent, #0a64a4); }
       h2 { margin: 0.25rem 0 0.5rem; font-size: 1.1rem; overflow-wrap: anywhere; }
       h3 { margin: 0.75rem 0 0.25rem; font-size: 0.95rem; color: var(--tk-muted, #555); }
-      dl { margin: 0; display: grid; grid-template-columns: minmax(8rem, max-content) 1fr; gap: 0.25rem 0.75rem; }
+      dl { margin: 0; display: grid; grid-template-columns: minmax(6rem, max-content) minmax(50%, 1fr); gap: 0.25rem 0.75rem; }
       dt { color: var(--tk-muted, #555); }
       dd { margin: 0; overflow-wrap: anywhere; }
       table { border-collapse: collapse; width: 100%; font-size: 0.9rem; }
@@ -236,7 +236,8 @@ export class SystemStatus extends TkView {
   }
 
   private renderContent(): TemplateResult | typeof nothing {
-    if (this.load === 'loading' || !this.texts.ready) return nothing;
+    if (!this.texts.ready) return nothing;
+    if (this.load === 'loading') return html`<p class="empty" data-loading>${this.texts.text('common', 'LOADING_DATA')}</p>`;
     if (this.load === 'failed') {
       return html`<p class="failure" role="alert">${this.failure}</p>
         <p class="empty"><button data-action="retry" @click=${() => void this.refresh()}>${this.texts.text('help', 'RETRY')}</button></p>`;
