@@ -3,7 +3,7 @@ import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { checkLayers } from './layers/checkLayers.ts';
 import { FileTextSource } from './layers/FileTextSource.ts';
-import { findTables } from './layers/findTables.ts';
+import { findRootlessTables, findTables } from './layers/findTables.ts';
 import { LayerBuilder } from './layers/LayerBuilder.ts';
 import { FRAMEWORK_TAIL } from './layers/layerPlan.ts';
 
@@ -17,10 +17,10 @@ export function layerSource(): FileTextSource {
 }
 
 /** The tables that exist now: the framework's, the toolkit's ones its layers carry, the application's. */
-export function currentTables(): { framework: string[]; application: string[] } {
+export function currentTables(): { framework: string[]; application: string[]; rootless: string[] } {
   const toolkit = FRAMEWORK_TAIL.filter((id) => id.startsWith('toolkit/') && existsSync(resolve(www, `${id}.js`)));
   const framework = [...new Set([...findTables(www, 'obrin'), ...findTables(LAYER_ONLY, 'obrin'), ...toolkit])];
-  return { framework, application: findTables(www, 'quellmark') };
+  return { framework, application: findTables(www, 'quellmark'), rootless: findRootlessTables(www, 'quellmark') };
 }
 
 async function main(): Promise<void> {

@@ -1,4 +1,4 @@
-import { css, html, type CSSResultGroup, type TemplateResult } from 'lit';
+import { css, html, nothing, type CSSResultGroup, type TemplateResult } from 'lit';
 import { TkView } from '../../../toolkit/view/TkView.ts';
 import '../../../toolkit/view/TkHeading.ts';
 import '../../../toolkit/view/TkScrollPane.ts';
@@ -19,15 +19,14 @@ export class SystemSettings extends TkView {
   private texts: MessageTable | undefined;
   private system = '';
 
-  override connectedCallback(): void {
-    super.connectedCallback();
-    void settingsTexts(SYSTEM_SETTINGS_TABLE).then((t) => {
-      this.texts = t;
-      this.requestUpdate();
-    });
-  }
-
   protected override onActivate(data?: unknown): void {
+    // The texts load when the screen is first shown, not when the canvas builds every screen.
+    if (!this.texts) {
+      void settingsTexts(SYSTEM_SETTINGS_TABLE).then((t) => {
+        this.texts = t;
+        this.requestUpdate();
+      });
+    }
     const system = (data as { system?: unknown } | undefined)?.system;
     this.system = typeof system === 'string' ? system : '';
     this.requestUpdate();
@@ -37,7 +36,9 @@ export class SystemSettings extends TkView {
   override render(): TemplateResult {
     return html`
       <tk-heading label=${this.texts?.get('SYSTEM_SETTINGS') ?? ''} back=${this.back.text('back', 'BACK')}></tk-heading>
-      <tk-scroll-pane><quellmark-system-settings-widget system=${this.system}></quellmark-system-settings-widget></tk-scroll-pane>
+      <tk-scroll-pane>
+        ${this.system ? html`<quellmark-system-settings-widget system=${this.system}></quellmark-system-settings-widget>` : nothing}
+      </tk-scroll-pane>
     `;
   }
 }
