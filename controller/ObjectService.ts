@@ -161,6 +161,7 @@ export class ObjectService {
   }
 
   private apply(object: StoredObject, property: string, item: WriteItem, user: User, now: number, lookup: (p: ObjectPath) => StoredObject | undefined): void {
+    const children = (parent: ObjectPath) => this.store.children(parent).map((child) => lookup(child.path) ?? child);
     if (object.type === 'point' && property === 'value') return this.applyPointValue(object, item, user, now);
     if (item.priority !== undefined || item.expiresInSeconds !== undefined) {
       throw new ServiceFailure(Codes.BAD_PARAMETER, 'A priority or expiry only goes with the value of a commandable point');
@@ -172,7 +173,7 @@ export class ObjectService {
     }
     const rule = rules[property]!;
     this.requireRule(rule, object, user);
-    rule.check(item.value, { lookup });
+    rule.check(item.value, { lookup, children, self: object });
     object.props[property] = item.value;
   }
 

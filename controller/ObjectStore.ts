@@ -26,6 +26,7 @@ export class ObjectStore {
   private readonly setExpiryStmt;
   private readonly clearExpiriesStmt;
   private readonly dueStmt;
+  private readonly referencingStmt;
 
   constructor(private readonly db: Db) {
     this.getStmt = db.prepare<[string], Row>('SELECT path, type, props FROM objects WHERE path = ?');
@@ -38,6 +39,7 @@ export class ObjectStore {
     this.setExpiryStmt = db.prepare('INSERT OR REPLACE INTO expiries (path, priority, expires_at) VALUES (?, ?, ?)');
     this.clearExpiriesStmt = db.prepare('DELETE FROM expiries WHERE path = ?');
     this.dueStmt = db.prepare<[number], { path: string }>('SELECT DISTINCT path FROM expiries WHERE expires_at <= ?');
+    this.referencingStmt = db.prepare<[string], Row>('SELECT path, type, props FROM objects WHERE instr(props, ?) > 0 ORDER BY rowid');
   }
 
   get(path: ObjectPath): StoredObject | undefined {
@@ -62,6 +64,11 @@ export class ObjectStore {
   /** Renames a unit identifier in every object that holds it. */
   renameUnits(from: string, to: string): void {
     this.db.prepare("UPDATE objects SET props = json_set(props, '$.units', ?) WHERE json_extract(props, '$.units') = ?").run(to, from);
+  }
+
+  /** The objects whose properties name `path` somewhere (as a whole JSON string, so no longer path matches). */
+  referencing(path: ObjectPath): StoredObject[] {
+    return this.referencingStmt.all(JSON.stringify(path)).map(toObject);
   }
 
   isEmpty(): boolean {

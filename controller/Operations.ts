@@ -7,6 +7,7 @@ import type { ObjectService } from './ObjectService.ts';
 import type { ObjectStore, StoredObject } from './ObjectStore.ts';
 import { verifyPassword } from './PasswordHasher.ts';
 import { passwordRuleBroken } from './passwordPolicy.ts';
+import { removeSystem } from './removeSystem.ts';
 import { has } from './propertyRules.ts';
 import { requireRole } from './Rights.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
@@ -62,6 +63,7 @@ export class Operations {
         technicianLogin: (c) => this.technicianLogin(c),
       },
       backupStatus: { startBackup: (c) => this.startBackup(c) },
+      application: { removeSystem: (c) => this.removeSystem(c) },
       alarm: {
         acknowledge: (c) => this.updateAlarm(c, (props) => ({ ...props, acknowledged: true })),
         addComment: (c) => {
@@ -148,6 +150,13 @@ export class Operations {
       ],
     });
     return { job };
+  }
+
+  private removeSystem({ user, object }: OperationContext): InvokeReply {
+    requireRole(user, 'operator');
+    const changes = removeSystem(this.deps.store, object.path);
+    if (changes.size) this.deps.objects.onChange(changes);
+    return { result: null };
   }
 
   private setBackupState(path: string, props: JsonObject): void {

@@ -1,4 +1,8 @@
-import type { FaultKind, FaultRequest, JournalEntry, ObjectPath } from '../www/quellmark/data/protocol.ts';
+import { Codes, type FaultKind, type FaultRequest, type JournalEntry, type ObjectPath, type TestValueRequest } from '../www/quellmark/data/protocol.ts';
+import type { ObjectService } from './ObjectService.ts';
+import type { ObjectStore } from './ObjectStore.ts';
+import { has } from './propertyRules.ts';
+import { ServiceFailure } from './ServiceFailure.ts';
 
 interface ActiveFault extends FaultRequest {
   remaining: number;
@@ -66,4 +70,17 @@ export function objectsOf(body: unknown): ObjectPath[] {
     if (Array.isArray(list)) for (const item of list) paths.push((item as { object?: unknown } | null)?.object);
   }
   return paths.filter((p): p is string => typeof p === 'string');
+}
+
+/**
+ * Sets a value the controller stores (a sensor's input, a system's mode) as if the building had changed
+ * it, and streams the change. Only a property the object already stores can be set; derived ones (a
+ * commandable point's value) cannot.
+ */
+export function setStoredValue(store: ObjectStore, objects: ObjectService, request: TestValueRequest): void {
+  const object = store.get(request.object);
+  if (!object) throw new ServiceFailure(Codes.BAD_PARAMETER, `No such object ${request.object}`, 404);
+  if (!has(object.props, request.property)) throw new ServiceFailure(Codes.BAD_PARAMETER, `No stored property ${request.property}`, 404);
+  store.put({ ...object, props: { ...object.props, [request.property]: request.value } });
+  objects.onChange(new Map([[object.path, new Set([request.property])]]));
 }

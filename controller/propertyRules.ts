@@ -2,11 +2,17 @@ import { Codes, type JsonObject, type JsonValue, type Role } from '../www/quellm
 import type { StoredObject } from './ObjectStore.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import { isValidEmail } from '../www/quellmark/services/emailAddress.ts';
+import { checkSystem, systemRules } from './systemRules.ts';
 
 export interface RuleContext {
   /** Looks up an object as the running write sees it. */
   lookup(path: string): StoredObject | undefined;
+  /** The objects directly below a path, as the running write sees them. */
+  children(parent: string): StoredObject[];
+  /** The object being written. */
+  self: StoredObject | undefined;
 }
+const BARE: RuleContext = { lookup: () => undefined, children: () => [], self: undefined };
 /** Who may write a property ('self': the user the profile belongs to, or an administrator) and its check. */
 export interface PropertyRule {
   role: Role | 'self';
@@ -46,7 +52,7 @@ const areaList: PropertyRule['check'] = (value, context) => {
 };
 
 const email: PropertyRule['check'] = (value) => {
-  text(128, 0)(value, { lookup: () => undefined });
+  text(128, 0)(value, BARE);
   if (value !== '' && !isValidEmail(value as string)) bad('Not an e-mail address');
 };
 
@@ -143,8 +149,12 @@ export function checkPointValue(point: StoredObject, value: JsonValue): void {
   } else if (kind.startsWith('b')) {
     if (value !== 0 && value !== 1) throw new ServiceFailure(Codes.OUT_OF_RANGE, 'Expected 0 (inactive) or 1 (active)');
   } else {
-    integer(1, Number(point.props.numberOfStates ?? 1))(value, { lookup: () => undefined });
+    integer(1, Number(point.props.numberOfStates ?? 1))(value, BARE);
   }
 }
 
 export const has = (object: object, key: string): boolean => Object.prototype.hasOwnProperty.call(object, key);
+
+// Systems (applications): name, membership and settings; their name rule replaces the plain one above.
+Object.assign(propertyRules.application!, systemRules({ bad, text, flag, oneOf, number, rule }));
+objectChecks.application = checkSystem;

@@ -81,3 +81,9 @@ export const faultBody = strict(['fault'], {
 });
 export const clockBody = strict(['advanceSeconds'], { advanceSeconds: { type: 'number', minimum: 0, maximum: 100 * 365 * 24 * 3600 } });
 export const jobParams = strict(['id'], { id: { type: 'string', pattern: '^[A-Za-z0-9-]{1,64}$' } });
+export const testValueBody = strict(['object', 'property', 'value'], {
+  object: objectPath,
+  property: { type: 'string', pattern: '^[A-Za-z0-9_]+$', maxLength: 64 },
+  // Inputs and modes are single values.
+  value: { anyOf: [{ type: 'number' }, { type: 'string', maxLength: 256 }, { type: 'boolean' }, { type: 'null' }] },
+});

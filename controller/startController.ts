@@ -13,6 +13,7 @@ import {
   type ReadRequest,
   type Role,
   type SubscribeRequest,
+  type TestValueRequest,
   type WriteRequest,
 } from '../www/quellmark/data/protocol.ts';
 import { ChangeHub } from './ChangeHub.ts';
@@ -27,7 +28,7 @@ import * as schemas from './schemas.ts';
 import { defaultProfile, demoBuilding, profilePath, siteContact } from './seed/demoBuilding.ts';
 import { isDevelopmentFile, SECURITY_HEADERS } from './pageSecurity.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
-import { objectsOf, TestMode } from './TestMode.ts';
+import { objectsOf, setStoredValue, TestMode } from './TestMode.ts';
 import { FORMER_UNITS } from './unitIdentifiers.ts';
 import { DEFAULT_SESSION_LIFETIMES, UserStore, type ConfiguredUser, type SessionLifetimes, type User } from './UserStore.ts';
 import { RemoteAccessService } from './remote/RemoteAccessService.ts';
@@ -272,6 +273,10 @@ export async function startController(options: ControllerOptions): Promise<Runni
       objects.sweepExpired();
       sweepSessions();
       return { now: new Date(clock.now()).toISOString() };
+    });
+    app.post<{ Body: TestValueRequest }>(Routes.testValues, { schema: { body: schemas.testValueBody } }, async (request) => {
+      setStoredValue(store, objects, request.body);
+      return {};
     });
   }
 

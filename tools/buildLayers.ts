@@ -3,7 +3,7 @@ import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { checkLayers } from './layers/checkLayers.ts';
 import { FileTextSource } from './layers/FileTextSource.ts';
-import { findTables } from './layers/findTables.ts';
+import { findRootlessTables, findTables } from './layers/findTables.ts';
 import { LayerBuilder } from './layers/LayerBuilder.ts';
 import { TOOLKIT_IN_FRAMEWORK } from '../www/obrin/i18n/layerLocales.ts';
 
@@ -17,11 +17,11 @@ export function layerSource(): FileTextSource {
 }
 
 /** The tables that exist now: the framework's, the toolkit's ones its layers carry, the application's. */
-export function currentTables(): { framework: string[]; application: string[] } {
+export function currentTables(): { framework: string[]; application: string[]; rootless: string[] } {
   // Only the toolkit tables the client looks for in the framework's layers go into them.
   const toolkit = TOOLKIT_IN_FRAMEWORK.filter((id) => existsSync(resolve(www, `${id}.js`)));
   const framework = [...new Set([...findTables(www, 'obrin'), ...findTables(LAYER_ONLY, 'obrin'), ...toolkit])];
-  return { framework, application: findTables(www, 'quellmark') };
+  return { framework, application: findTables(www, 'quellmark'), rootless: findRootlessTables(www, 'quellmark') };
 }
 
 async function main(): Promise<void> {

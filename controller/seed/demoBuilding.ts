@@ -2,6 +2,7 @@
 import type { JsonObject, JsonValue } from '../../www/quellmark/data/protocol.ts';
 import type { StoredObject } from '../ObjectStore.ts';
 import { emptyPriorityArray } from '../PriorityArray.ts';
+import { airSystems } from './airSystems.ts';
 
 // Unit identifiers are keys of the unit-symbol table; the controller refuses any other.
 const F = 'morlek:Unit/degF_v1';
@@ -148,13 +149,11 @@ const areaPaths = AREAS.map((_, i) => `/quarn/area/area/${i + 1}`);
 function applications(): StoredObject[] {
   const app = (kind: string, n: number, props: JsonObject) => object(`/quarn/application/${kind}/${n}`, 'application', { kind, ...props });
   return [
-    app('vas', 1, { name: 'VAS-1', mode: 1, occupancy: 1, balanceMode: false, airHandlerRef: '/quarn/equipment/ahu-1', members: areaPaths.slice(0, 5), votes: { heating: 1, cooling: 3 } }),
-    app('vas', 2, { name: 'VAS-2', mode: 2, occupancy: 1, balanceMode: false, airHandlerRef: '/quarn/equipment/ahu-1', members: areaPaths.slice(5), votes: { heating: 0, cooling: 2 } }),
+    ...airSystems(),
     app('chillerPlant', 1, { name: 'Chiller Plant', mode: 1, members: ['/quarn/equipment/chiller-1'] }),
     app('trimRespond', 1, { name: 'Static Pressure Reset', members: ['/quarn/application/vas/1'], setpoint: 1.2, requests: 2, ignoredRequests: 1 }),
     app('linearReset', 1, { name: 'Discharge Air Reset', members: ['/quarn/equipment/ahu-1'], input: 58, output: 55 }),
     app('demandManagement', 1, { name: 'Demand Limiting', members: ['/quarn/equipment/meter-1'], level: 0 }),
-    app('vrf', 1, { name: 'VRF System', members: ['/quarn/equipment/vrf-1'], gatewayAddress: '192.168.1.50', gatewayPort: 502 }),
   ];
 }
 

@@ -56,9 +56,9 @@ describe('the Applications screen', () => {
     await plant.locator('[data-action="members"]').click();
     await expect.poll(() => plant.locator('ul.members li').allInnerTexts()).toEqual(['Chiller-1']);
     await plant.locator('[data-action="status"]').click();
-    await waitForScreen(page, 'PendingScreen');
-    expect(await page.locator('quellmark-pending-screen tk-heading').getAttribute('label')).toBe('Chiller Plant');
-    await page.locator('quellmark-pending-screen tk-heading button.back').click();
+    await waitForScreen(page, 'SystemStatus');
+    await page.locator('quellmark-system-status section[data-system="/quarn/application/chillerPlant/1"]').waitFor();
+    await page.locator('quellmark-system-status tk-heading button.back').click();
     await waitForScreen(page, 'SystemContent');
     for (const entry of ['setup-wizard', 'equipment', 'qd-status']) {
       await page.locator(`quellmark-system-content [data-action="${entry}"]`).click();

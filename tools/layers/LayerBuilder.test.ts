@@ -71,10 +71,12 @@ describe('LayerBuilder on a small set of tables', async () => {
     'quellmark/apps/HelpContent/nls/pt/helpScreenText': `{ N: 'linha', PLACEHOLDER: '' }`,
     [SENSORS]: `{ root: { A: 'a' }, es: true, fr: true, pt: true }`,
     'quellmark/ui/widgets/Zzz/nls/strings': `{ root: { A: 'a' }, es: true, fr: true, pt: true }`,
+    'quellmark/ui/widgets/Rootless/nls/pt/strings': `{ B: 'b (pt)', A: 'a (pt)' }`,
   });
   const layers = await new LayerBuilder(source, {
     framework: ['obrin/webui/widgets/Override/nls/strings', COMMON, 'toolkit/form/nls/ComboBox', 'obrin/aaa/nls/strings', 'obrin/kelda/nls/StateText'],
     application: ['quellmark/ui/widgets/Zzz/nls/strings', SENSORS, HELP],
+    rootless: ['quellmark/ui/widgets/Rootless/nls/strings'],
   }).build();
   const read = (id: string) => readLayer(layers.get(id)!, id);
 
@@ -88,10 +90,18 @@ describe('LayerBuilder on a small set of tables', async () => {
 
   it('orders the application layers by their locale and carries the shared framework tables', () => {
     expect(read('quellmark/nls/quellmark_ca').ids()).toEqual([COMMON, HELP, 'quellmark/ui/widgets/Zzz/nls/strings', SENSORS]);
-    expect(read('quellmark/nls/quellmark_pt-br').ids()).toEqual(['quellmark/ui/widgets/Zzz/nls/strings', HELP, COMMON, SENSORS]);
+    expect(read('quellmark/nls/quellmark_pt-br').ids()).toEqual([
+      'quellmark/ui/widgets/Rootless/nls/strings', 'quellmark/ui/widgets/Zzz/nls/strings', HELP, COMMON, SENSORS,
+    ]);
     expect(read('quellmark/nls/quellmark_pt-br').entry(COMMON)!.table.entries()).toEqual(
       read('obrin/nls/obrin_pt-br').entry(COMMON)!.table.entries(),
     );
+  });
+
+  it('carries a table without a root only where its translation exists, as that translation', () => {
+    const id = 'quellmark/ui/widgets/Rootless/nls/strings';
+    expect(read('quellmark/nls/quellmark_pt-br').entry(id)!.table.entries()).toEqual([['B', 'b (pt)'], ['A', 'a (pt)']]);
+    for (const locale of ['ROOT', 'ca', 'de']) expect(read(`quellmark/nls/quellmark_${locale}`).has(id), locale).toBe(false);
   });
 
   it('writes `_localized` with the flags in ROOT and empty elsewhere', () => {

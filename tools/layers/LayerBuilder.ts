@@ -11,6 +11,8 @@ export interface LayerTables {
   framework: readonly string[];
   /** Root tables of the application's own (any order). */
   application: readonly string[];
+  /** Application tables without a root: carried in the layers of the locales that have their translation. */
+  rootless?: readonly string[];
 }
 
 /** Writes the merged layers of every build locale from the tables that exist. */
@@ -32,9 +34,19 @@ export class LayerBuilder {
     const out = new Map<string, string>();
     for (const locale of BUILD_LOCALES) {
       out.set(layerId('obrin', locale), layerText(await this.entries(framework, locale)));
-      out.set(layerId('quellmark', locale), layerText(await this.entries(applicationOrder(inApplication, locale), locale)));
+      const rootless = await this.rootlessFor(locale);
+      out.set(layerId('quellmark', locale), layerText(await this.entries(applicationOrder([...inApplication, ...rootless], locale), locale)));
     }
     return out;
+  }
+
+  /** The rootless tables that resolve for the locale (none where it has no translation of its own). */
+  private async rootlessFor(locale: BuildLocale): Promise<string[]> {
+    const found: string[] = [];
+    for (const id of this.tables.rootless ?? []) {
+      if (await this.resolver.resolveTable(id, locale).then(() => true, () => false)) found.push(id);
+    }
+    return found;
   }
 
   private async entries(ids: readonly string[], locale: BuildLocale): Promise<LayerSourceEntry[]> {

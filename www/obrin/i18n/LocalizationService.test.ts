@@ -78,6 +78,16 @@ describe('resolveTable', () => {
 
   it('names the table that does not exist, and the file of a broken translation', async () => {
     await expect(resolver().resolveTable('obrin/none/nls/strings', 'de')).rejects.toThrow('No message table obrin/none/nls/strings');
+  });
+
+  it('reads a table without a root from its translation, and still fails where the locale has none', async () => {
+    const files = { ...FILES, 'quellmark/ui/widgets/Other/nls/es/texts': `{ "TITLE" : "Título", "SAVE" : "Guardar" }` };
+    expect(pairs(await resolver(files).resolveTable('quellmark/ui/widgets/Other/nls/texts', 'es-mx'))).toEqual([
+      ['TITLE', 'Título'], ['SAVE', 'Guardar'],
+    ]);
+    for (const locale of ['en', 'fr', '../es']) {
+      await expect(resolver(files).resolveTable('quellmark/ui/widgets/Other/nls/texts', locale), locale).rejects.toThrow('No message table');
+    }
     const broken = { ...FILES, 'obrin/webui/nls/de/common': '{\n "NO" : Nein }' };
     await expect(resolver(broken).resolveTable(FRAME, 'de')).rejects.toThrow('obrin/webui/nls/de/common:2:9:');
   });

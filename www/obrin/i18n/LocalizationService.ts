@@ -35,7 +35,14 @@ export class LocalizationService {
 
   /** A table resolved from its own files for any locale tag ("en", "pt", "pt-br", "ROOT"). */
   async resolveTable(moduleId: string, locale: string): Promise<MessageTable> {
-    const root = await this.rootOf(moduleId);
+    let root: RootSource;
+    try {
+      root = await this.rootOf(moduleId);
+    } catch (missing) {
+      const rootless = await this.rootlessTranslation(moduleId, locale);
+      if (rootless) return rootless;
+      throw missing;
+    }
     const tag = chooseTranslation(root.flags, locale);
     if (!tag) return resolveEntries(root.table, null);
     const text = await this.source.read(translationId(moduleId, tag));
@@ -54,6 +61,20 @@ export class LocalizationService {
     const entry = (await this.layerFor(moduleId, 'ROOT'))?.entry(moduleId);
     if (!entry) throw new Error(`No message table ${moduleId}`);
     return { table: new Map(entry.table.entries()), flags: entry.localized };
+  }
+
+  /**
+   * A table that has translations but no root (its English lives in another table): the translation for
+   * the locale, or its language, read as the whole table. Only a known locale tag names a file.
+   */
+  private async rootlessTranslation(moduleId: string, locale: string): Promise<MessageTable | null> {
+    const tag = normalTag(locale);
+    for (const candidate of new Set([tag, tag.split('-')[0]!])) {
+      if (!isKnownLocale(candidate)) continue;
+      const text = await this.source.read(translationId(moduleId, candidate));
+      if (text !== null) return resolveEntries(readTable(text, translationId(moduleId, candidate)).table, null);
+    }
+    return null;
   }
 
   private async fromLayer(moduleId: string, locale: string): Promise<MessageTable | null> {

@@ -164,4 +164,26 @@ describe('change stream', () => {
     await client.invoke('/quarn/alarm/3', 'acknowledge');
     await until(() => names.includes(true));
   });
+
+  it('watches many addresses in one subscription and ends them in one request', async () => {
+    await connect('operator', 'Operator-pw1');
+    client.watch({ object: '/quarn/controller', property: 'name' }, () => {});
+    await until(() => client.connectionState === 'connected');
+    await fetch(controller.url + Routes.testJournal, { method: 'DELETE' });
+    const subscribes = async () =>
+      ((await (await fetch(controller.url + Routes.testJournal)).json()) as { entries: Array<{ route: string }> }).entries
+        .filter((e) => e.route === Routes.subscribe).length;
+    const seen = new Map<string, unknown>();
+    const points = ['/quarn/point/ai/oat', '/quarn/point/ai/rtu2-dat', '/quarn/point/ai/bypass1-pos'];
+    const stop = client.watchMany(points.map((object) => ({ object, property: 'value' })), (v) => 'value' in v && seen.set(v.object, v.value));
+    await until(() => seen.size === 3);
+    expect(await subscribes()).toBe(1);
+    await fetch(controller.url + Routes.testValues, {
+      method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ object: points[0], property: 'value', value: 12.5 }),
+    });
+    await until(() => seen.get(points[0]!) === 12.5);
+    stop();
+    await until(() => client.connectionState === 'connected');
+    await expect.poll(subscribes).toBe(2);
+  });
 });

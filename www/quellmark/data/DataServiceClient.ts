@@ -173,9 +173,8 @@ export class DataServiceClient {
    */
   watch(address: Address, listener: ChangeListener, onError?: WatchErrorListener): () => void {
     const key = keyOf(address);
-    let watch = this.watches.get(key);
-    const isNew = !watch;
-    if (!watch) this.watches.set(key, (watch = { address, listeners: new Set(), errorListeners: new Set() }));
+    const isNew = !this.watches.has(key);
+    const watch = this.watchOf(key, address);
     watch.listeners.add(listener);
     if (onError) watch.errorListeners.add(onError);
     const stop = () => {
@@ -205,6 +204,31 @@ export class DataServiceClient {
     return this.watches.size;
   }
 
+  /**
+   * `watch` for many addresses with one listener, subscribed in one request: the listener gets each
+   * address's current value, then its changes. Returns the function that ends them all.
+   */
+  watchMany(addresses: readonly Address[], listener: ChangeListener): () => void {
+    const keys = [...new Set(addresses.map(keyOf))];
+    const wanted: Address[] = [];
+    for (const address of addresses) {
+      const watch = this.watchOf(keyOf(address), address);
+      if (watch.listeners.has(listener)) continue;
+      watch.listeners.add(listener);
+      wanted.push(address);
+    }
+    if (!this.streamLoop) this.startStream();
+    else if (this.streamId) void this.subscribe(wanted, [listener]);
+    return () => this.unwatchAll(keys, listener);
+  }
+
+  /** The watch of an address, made when it is not followed yet. */
+  private watchOf(key: string, address: Address): Watch {
+    let watch = this.watches.get(key);
+    if (!watch) this.watches.set(key, (watch = { address, listeners: new Set(), errorListeners: new Set() }));
+    return watch;
+  }
+
   /** Ends the change stream and forgets the session locally. */
   close(): void {
     this.watches.clear();
@@ -212,14 +236,24 @@ export class DataServiceClient {
   }
 
   private unwatch(key: string, listener: ChangeListener): void {
-    const watch = this.watches.get(key);
-    if (!watch) return;
-    watch.listeners.delete(listener);
-    if (watch.listeners.size) return;
-    this.watches.delete(key);
+    this.unwatchAll([key], listener);
+  }
+
+  /** Takes the listener off the watches; those left without listeners end in one request. */
+  private unwatchAll(keys: readonly string[], listener: ChangeListener): void {
+    const ended: Address[] = [];
+    for (const key of keys) {
+      const watch = this.watches.get(key);
+      if (!watch) continue;
+      watch.listeners.delete(listener);
+      if (watch.listeners.size) continue;
+      this.watches.delete(key);
+      ended.push(watch.address);
+    }
+    if (!ended.length) return;
     if (!this.watches.size) return this.stopStream();
     if (this.streamId) {
-      this.request('POST', Routes.subscribe, { stream: this.streamId, remove: [watch.address] }).catch(() => {});
+      this.request('POST', Routes.subscribe, { stream: this.streamId, remove: ended }).catch(() => {});
     }
   }
 

@@ -21,6 +21,7 @@ export const Routes = {
   testFaults: '/api/test/faults',
   testJournal: '/api/test/journal',
   testClock: '/api/test/clock',
+  testValues: '/api/test/values',
 } as const;
 
 /** Result codes the data service itself produces; every code has its `KD_<NAME>` in statusNames. */
@@ -35,6 +36,7 @@ export const Codes = {
   EXCEED_LOW_LIMIT: 3004,
   EXCEED_HIGH_LIMIT: 3005,
   BACKUP_IN_PROGRESS: 17007,
+  DUPLICATE_NAME: 15001,
 } as const;
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
@@ -195,6 +197,12 @@ export interface FaultRequest {
   delayMs?: number;
   /** How many matching requests the fault hits; default 1, 0 for every one until cleared. */
   count?: number;
+}
+/** Test mode: sets a stored property as the building would. */
+export interface TestValueRequest {
+  object: ObjectPath;
+  property: string;
+  value: JsonValue;
 }
 export interface JournalEntry {
   seq: number;
