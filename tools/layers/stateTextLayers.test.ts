@@ -3,6 +3,7 @@ import { BUILD_LOCALES, FRAMEWORK_LOCALES } from '../../www/boot/knownLocales.ts
 import { layerId } from '../../www/obrin/i18n/layerLocales.ts';
 import { readLayer } from '../../www/obrin/i18n/LayerReader.ts';
 import { STATE_TEXT_ID } from '../../www/obrin/kelda/stateTexts.ts';
+import { wwwTable } from '../vocabulary/wwwTables.ts';
 import { currentTables, layerSource } from '../buildLayers.ts';
 import { LayerBuilder } from './LayerBuilder.ts';
 
@@ -29,5 +30,17 @@ describe('StateText in the framework layers', async () => {
 
   it.each(['nl-nl', 'ca'] as const)('%s shows the root English for every id', (locale) => {
     expect(entry(locale).table.entries()).toEqual(entry('ROOT').table.entries());
+  });
+
+  it.each(BUILD_LOCALES)('%s words every id as the table resolved from its files does', async (locale) => {
+    expect(entry(locale).table.entries()).toEqual((await wwwTable(STATE_TEXT_ID, locale)).entries());
+  });
+
+  it('carries es, fr and pt in es-es, fr-fr and pt-br, English past their ranges', () => {
+    const texts = (locale: (typeof BUILD_LOCALES)[number], ids: number[]) => ids.map((id) => entry(locale).table.get(String(id)));
+    expect(texts('es-es', [13, 90, 2235, 2236, 688, 2280])).toEqual(['Enc', '10% Flujo Nominal', 'Paro de emergencia', 'Enero', 'Freeze Shutdown', 'Missing Efficiency Key']);
+    expect(texts('fr-fr', [29, 58, 30, 677])).toEqual(['Mode chaud', 'Mode chaud', 'Préchauffage matinal:', 'Full Open']);
+    expect(texts('pt-br', [32, 317, 709])).toEqual(['Unoccupied Economizing', 'Ponto de Orvalho Fixo e Bulbo Seco', 'Terminate on Switch Closed']);
+    expect(texts('de', [13, 74, 2235, 14])).toEqual(['Ein', 'Ein', 'Not-Aus', 'Invalid']);
   });
 });

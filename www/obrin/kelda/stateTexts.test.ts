@@ -13,7 +13,7 @@ describe('stateText over the tables in the tree', async () => {
   const fr = await tablesFor('fr');
 
   it.each([
-    [0, 'Cycling', 'Cycling'],
+    [0, 'Cycling', 'Marche cyclique ventilateur'],
     [2291, 'Bad Plant Thermal Cooling Output', 'Bad Plant Thermal Cooling Output'],
     [2292, 'state', 'état'],
     [-1, 'state', 'état'],

@@ -1,0 +1,22 @@
+{
+"24" : "Rooftop",
+"30" : "Préchauffage matinal:",
+"32" : "Unoccupied Economizing",
+"37" : "Free cooling",
+"49" : "Unresolved",
+"90" : "10%  Nominal Flow",
+"91" : "Reset Local Heating Min",
+"134" : "Free Cooling",
+"323" : "System Balancing",
+"349" : "Verify Chiller Pump Off",
+"429" : "VAS",
+"481" : "Corvit 800 Rooftop",
+"487" : "Varnok Single Condenser Fan",
+"493" : "Varnok Dual Condenser Fans",
+"498" : "Rooftop; Corvit Air Handler",
+"503" : "Rooftop; Corvit DOAS",
+"513" : "Vanne chaude Tout ou Rien",
+"533" : "Wild Coil",
+"550" : "Ultra Modulating Gas",
+"556" : "Face Bypass Wild Cold Water"
+}

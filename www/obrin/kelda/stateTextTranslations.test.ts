@@ -1,0 +1,140 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { FRAMEWORK_LOCALES } from '../../boot/knownLocales.ts';
+import { readTable } from '../i18n/TableReader.ts';
+import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
+import { checkStateTextTranslation, ROOT_ONLY_STATE_TEXT_IDS, writtenKeys } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
+import { STATE_TEXT_ID } from './stateTexts.ts';
+
+// The rows each locale must word exactly, and the ids each keeps in the root's English.
+const ROWS: { quoted: Record<string, Record<string, string>>; keptEnglish: Record<string, number[]> } = JSON.parse(
+  readFileSync(`${WWW_DIR}obrin/kelda/stateTextLocaleRows.json`, 'utf8'),
+);
+
+const root = rootTableFile(STATE_TEXT_ID).table;
+const range = (from: number, to: number): string[] => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
+const fileText = (locale: string) => readFileSync(`${WWW_DIR}${translationPath(STATE_TEXT_ID, locale)}.js`, 'utf8');
+const held = (locale: string) => translationTable(STATE_TEXT_ID, locale);
+
+/** The three application languages, translated from the first id up to where their own rows go on. */
+const FULL = { es: 687, fr: 676, pt: 708 } as const;
+
+describe('StateText translation files', () => {
+  it.each(FRAMEWORK_LOCALES)('%s keys root ids once each, ascending, none root-only, no empty text', (locale) => {
+    expect(checkStateTextTranslation(writtenKeys(fileText(locale)), held(locale))).toEqual([]);
+  });
+
+  it('the check refuses keys outside the root, root-only ids, repeats, disorder and empty texts', () => {
+    const file = '{ "5": "a", "3": "b", "5": "c", "9": "", "2292": "d", "-1": "e", "07": "f", "x": "g", "2038": "h", "2280": "i" }';
+    const keys = writtenKeys(file.replace(/, /g, ',\n'));
+    expect(checkStateTextTranslation(keys, readTable(file, 'fixture').table)).toEqual([
+      '"3" stands after 5',
+      '"5" stands more than once',
+      '"9" has an empty text',
+      '"2292" is no state-text id of the root',
+      '"-1" is no state-text id of the root',
+      '"07" is no state-text id of the root',
+      '"x" is no state-text id of the root',
+      '"2038" is held by the root alone',
+      '"2280" is held by the root alone',
+    ]);
+  });
+
+  it.each(Object.entries(FULL))('%s holds every id from 0 to %i, then Emergency Stop and January', (locale, last) => {
+    expect([...held(locale).keys()]).toEqual([...range(0, last), '2235', '2236']);
+  });
+
+  it.each(['ar', 'id', 'nl', 'zh', 'zh-tw'])('%s holds nothing yet, so it reads the root English', (locale) => {
+    expect(held(locale).size).toBe(0);
+  });
+
+  it('es, fr and pt word their ranges in their language, codes as the root writes them', () => {
+    const codes = [...range(139, 203), ...range(207, 223), '273', '274'];
+    for (const locale of Object.keys(FULL)) {
+      const table = held(locale);
+      for (const id of codes) expect(table.get(id), `${locale} ${id}`).toBe(root.get(id));
+      const english = [...table].filter(([id, t]) => !codes.includes(id) && t === root.get(id)).map(([id]) => Number(id));
+      // Beyond the kept-English ids only words both languages share stand as in English.
+      const shared = english.filter((id) => !ROWS.keptEnglish[locale].includes(id));
+      expect(shared.length, locale).toBeLessThan(25);
+    }
+  });
+});
+
+describe('StateText rows each locale words exactly', () => {
+  it.each([
+    ['es', 13, 'Enc'], ['es', 90, '10% Flujo Nominal'], ['es', 100, 'Compuerta Kesto'], ['es', 2235, 'Paro de emergencia'],
+    ['fr', 30, 'Préchauffage matinal:'], ['fr', 90, '10%  Débit Nominal'], ['fr', 93, 'Contrôle GTB'], ['fr', 243, 'Arrêté par la GTC'],
+    ['fr', 100, "Volet contrôle qualité d'air"], ['fr', 429, 'Système à air variable (VAS)'], ['pt', 429, 'Vas'], ['fr-ca', 429, 'VAS'],
+    ['pt', 32, 'Unoccupied Economizing'], ['pt', 620, 'Over Voltage'], ['de', 2235, 'Not-Aus'], ['de', 90, '10%  Nominal Flow'],
+    ['pl', 375, 'Niepowodzenie potwierdzenia pracy agregatu chłodniczego.  Wymagane zresetowanie agregatów chłodniczych'],
+    ['it', 13, 'On'], ['ja', 1384, '通信ダウン: スターター １A'], ['ko', 1737, '운전 금지: Pelmar'], ['ja', 1600, 'Pelmar 通信待機中'],
+  ])('%s %i reads "%s"', async (locale, id, text) => {
+    expect((await wwwTable(STATE_TEXT_ID, locale)).get(String(id))).toBe(text);
+  });
+
+  it.each(Object.keys(ROWS.quoted))('%s words every row quoted for it, blanks included', async (locale) => {
+    const table = await wwwTable(STATE_TEXT_ID, locale);
+    const shown = Object.fromEntries(Object.keys(ROWS.quoted[locale]).map((id) => [id, table.get(id)]));
+    expect(shown).toEqual(ROWS.quoted[locale]);
+  });
+
+  it('covers the quoted rows of ten locales and the two Japanese and Korean writings of one row', () => {
+    expect(Object.keys(ROWS.quoted).sort()).toEqual(['de', 'es', 'fr', 'fr-ca', 'it', 'ja', 'ko', 'pl', 'pt', 'th']);
+    expect(Object.values(ROWS.quoted).reduce((n, rows) => n + Object.keys(rows).length, 0)).toBe(330);
+  });
+
+  it.each(Object.entries(ROWS.keptEnglish))('%s holds the root English itself at the ids it keeps in English', (locale, ids) => {
+    const table = held(locale);
+    for (const id of ids) expect(table.get(String(id)), `${locale} ${id}`).toBe(root.get(String(id)));
+  });
+
+  it('the partly translated locales hold only their quoted and kept-English rows', () => {
+    for (const locale of ['de', 'fr-ca', 'it', 'pl', 'th', 'ja', 'ko']) {
+      const expected = new Set([...Object.keys(ROWS.quoted[locale]), ...ROWS.keptEnglish[locale].map(String)]);
+      expect(new Set(held(locale).keys()), locale).toEqual(expected);
+    }
+  });
+
+  it('gives ids that share a meaning one text where the locale does, and two where it words them apart', () => {
+    const es = held('es');
+    const fr = held('fr');
+    const pt = held('pt');
+    const same = (table: typeof es, ids: number[]) => new Set(ids.map((id) => table.get(String(id)))).size;
+    expect([same(es, [39, 326, 643]), same(es, [52, 67]), same(es, [254, 294]), same(es, [29, 58]), same(es, [31, 59])]).toEqual([1, 1, 1, 1, 1]);
+    expect([same(fr, [29, 58]), same(fr, [12, 110, 224]), same(fr, [313, 314]), same(es, [313, 314])]).toEqual([1, 1, 1, 1]);
+    expect([same(es, [368, 401]), same(fr, [368, 401]), same(pt, [368, 401]), same(held('pl'), [368, 401])]).toEqual([2, 2, 1, 1]);
+    // Portuguese writes the second fixed dry bulb with a small first letter.
+    const firstLetterFolded = (t: string | undefined) => t!.charAt(0).toLowerCase() + t!.slice(1);
+    expect(pt.get('313')).not.toBe(pt.get('314'));
+    expect(firstLetterFolded(pt.get('313'))).toBe(firstLetterFolded(pt.get('314')));
+  });
+
+  it('loads the apostrophe the French file writes as \\u0027 as the character itself', () => {
+    expect(fileText('fr')).toContain('"100" : "Volet contrôle qualité d\\u0027air"');
+    expect(fileText('fr')).not.toMatch(/^"\d+" : "[^"]*'/m);
+    expect(held('fr').get('2235')).toBe("Arrêt d'urgence");
+  });
+
+  it('no locale holds 2233, 2234 or 2279 to 2291, and every one reads their English', async () => {
+    for (const locale of FRAMEWORK_LOCALES) {
+      const table = await wwwTable(STATE_TEXT_ID, locale);
+      for (const id of [2233, 2234, ...range(2279, 2291).map(Number)]) {
+        expect(held(locale).has(String(id)), `${locale} ${id}`).toBe(false);
+        expect(table.get(String(id))).toBe(root.get(String(id)));
+      }
+    }
+    expect(ROOT_ONLY_STATE_TEXT_IDS).toHaveLength(19);
+  });
+
+  it('falls back to English id by id beyond the translated ranges', async () => {
+    const texts = async (locale: string, ids: number[]) => {
+      const table = await wwwTable(STATE_TEXT_ID, locale);
+      return ids.map((id) => table.get(String(id)));
+    };
+    expect(await texts('fr', [676, 677, 2236])).toEqual(['Économiseur actif', 'Full Open', 'Janvier']);
+    expect(await texts('es', [687, 688])).toEqual(['Paro por diagnóstico', 'Freeze Shutdown']);
+    expect(await texts('pt', [708, 709])).toEqual(['Finalizar em Interruptor Aberto', 'Terminate on Switch Closed']);
+    expect(await texts('de', [13, 14])).toEqual(['Ein', 'Invalid']);
+  });
+});
