@@ -125,7 +125,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
       }),
   });
 
-  const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false, removeAdditional: false } } });
+  const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } } });
   app.decorateRequest('user', null);
   app.decorateRequest('errorCode', undefined);
 

@@ -32,7 +32,7 @@ describe('the layers built from the tables in the tree', async () => {
       }
     }
     expect(compared).toBeGreaterThan(BUILD_LOCALES.length * tables.application.length);
-  });
+  }, 60_000); // every table of every layer, resolved twice: slow on a busy machine, not a timing check
 
   it('carry every framework table in the framework layers and every application table in its own', () => {
     const framework = readLayer(layers.get('obrin/nls/obrin_de')!, 'de').ids();
