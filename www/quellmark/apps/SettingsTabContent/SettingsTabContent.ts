@@ -9,7 +9,9 @@ import { connectionManager } from '../../connection/ConnectionManager.ts';
 import type { SavedConnection } from '../../connection/SavedConnection.ts';
 import { savedConnections } from '../../connection/SavedConnectionStore.ts';
 import { DataServiceError } from '../../data/DataServiceError.ts';
-import { readContact, saveContact, type ContactFields } from '../../services/contact.ts';
+import { OutcomeUnknownError } from '../../services/confirmedWrite.ts';
+import { failureText, unconfirmedText } from '../../ui/failureNotice.ts';
+import { changeContact, readContact, type ContactFields } from '../../services/contact.ts';
 import { openDeviceSettings } from '../../services/deviceSettings.ts';
 import { runFactoryReset } from '../../services/factoryReset.ts';
 import { displaySettingsStore, type DisplaySettings } from '../../settings/DisplaySettingsStore.ts';
@@ -143,24 +145,33 @@ export class SettingsTabContent extends TkView {
     this.busy = true;
     this.requestUpdate();
     const failures: unknown[] = [];
+    let unconfirmed = false;
     try {
       if (this.draft.isDirty('controls') || this.draft.isDirty('options')) {
-        await displaySettingsStore.save(this.draft.display).then(() => this.draft.displaySaved(), (e: unknown) => failures.push(e));
+        await displaySettingsStore.save(this.draft.displayChanges()).then((outcome) => {
+          if (outcome.confirmed) return this.draft.displaySaved();
+          unconfirmed = true;
+          this.draft.settleDisplay(outcome.value);
+        }, (e: unknown) => failures.push(e));
       }
       if (this.draft.isDirty('contact')) {
-        await saveContact(this.draft.contact).then((contact) => {
-          this.contact = contact;
-          this.draft.contactSaved();
+        await changeContact(this.draft.contact).then((outcome) => {
+          this.contact = outcome.value;
+          if (outcome.confirmed) return this.draft.contactSaved();
+          unconfirmed = true;
+          this.draft.settleContact(outcome.value);
         }, (e: unknown) => failures.push(e));
       }
       if (this.draft.isDirty('connection')) await this.saveConnection().catch((e: unknown) => failures.push(e));
     } finally {
       this.busy = false;
     }
-    if (failures.length) this.message = this.failureText(failures[0]);
+    // A save without an answer in time: the tabs show what the controller holds now, and say so.
+    if (unconfirmed) this.message = await unconfirmedText();
+    if (failures.length) this.message = await this.failureMessage(failures[0]);
     this.requestUpdate();
     // The display application starts again with the new units.
-    if (unitsChange && !failures.length) globalThis.location.reload();
+    if (unitsChange && !failures.length && !unconfirmed) globalThis.location.reload();
   }
 
   /** The first rule a pending change breaks: the tab to show and its message. */
@@ -187,8 +198,10 @@ export class SettingsTabContent extends TkView {
     this.draft.connectionSaved();
   }
 
-  private failureText(error: unknown): TemplateResult {
-    const text = error instanceof DataServiceError ? formatQuarnErrorWith(this.texts.table('errors'), error.code) : '';
+  private async failureMessage(error: unknown): Promise<TemplateResult> {
+    const text = error instanceof OutcomeUnknownError
+      ? await failureText(error)
+      : error instanceof DataServiceError ? formatQuarnErrorWith(this.texts.table('errors'), error.code) : '';
     return html`${this.t('BANG_ERROR')}${text ? renderText(text) : this.t('ERROR_GENERIC_MESSAGE')}`;
   }
 
