@@ -92,10 +92,11 @@ export class SettingsTabContent extends TkView {
 
   /**
    * Whether the screen may be left: at once without pending changes, else as the guard's "Leave"
-   * says (which drops them). For whatever leads away from this screen.
+   * says (which drops them). Every transition away from the screen asks it first; a connect asks it
+   * without the connection tab, whose fields the connect itself stores.
    */
-  async canLeave(): Promise<boolean> {
-    if (!this.draft.anyDirty) return true;
+  async canLeave(except?: SettingsTab): Promise<boolean> {
+    if (!TABS.some(({ id }) => id !== except && this.draft.isDirty(id))) return true;
     const t = (key: string) => this.t(key);
     const leave = await confirmChoice(t('CANCEL_CHANGES_TITLE'), t('CANCEL_CHANGES_TEXT'), t('LEAVE_BUTTON_LABEL'), t('STAY_BUTTON_LABEL'));
     if (leave) this.draft.discard();
@@ -321,6 +322,7 @@ export class SettingsTabContent extends TkView {
         changed();
       },
       connection: this.connection,
+      guardLeave: (purpose) => this.canLeave(purpose === 'connect' ? 'connection' : undefined),
       connected: connectionManager.current !== undefined,
       busy: this.busy,
     };

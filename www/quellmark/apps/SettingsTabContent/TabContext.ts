@@ -1,5 +1,6 @@
 import type { TemplateResult } from 'lit';
 import type { SavedConnection } from '../../connection/SavedConnection.ts';
+import type { LeavePurpose } from '../../ui/widgets/ConnectionEditorWidget/ConnectionEditorWidget.ts';
 import type { ContactFields } from '../../services/contact.ts';
 import type { DisplaySettings } from '../../settings/DisplaySettingsStore.ts';
 import type { SettingsDraft, SettingsTab } from './SettingsDraft.ts';
@@ -24,6 +25,8 @@ export interface TabContext {
   connectionEdited(): void;
   /** The saved connection the display is connected through, for the CONNECTION tab's editor. */
   connection: SavedConnection | undefined;
+  /** The unsaved-changes guard, before the editor connects or opens another screen. */
+  guardLeave(purpose: LeavePurpose): Promise<boolean>;
   connected: boolean;
   busy: boolean;
 }

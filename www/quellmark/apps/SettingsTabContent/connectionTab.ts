@@ -8,7 +8,7 @@ import type { TabTemplate } from './TabContext.ts';
  * technician login.
  */
 export const connectionTab: TabTemplate = (c) => html`
-  <quellmark-connection-editor-widget hide-save .connection=${c.connection}
+  <quellmark-connection-editor-widget hide-save .connection=${c.connection} .leaveGuard=${c.guardLeave}
     @connection-edited=${() => c.connectionEdited()}></quellmark-connection-editor-widget>
   ${c.connected && c.connection?.kind === 'network'
     ? html`<section>
