@@ -321,6 +321,7 @@ export class SettingsTabContent extends TkView {
         draft.markDirty('connection');
         changed();
       },
+      connectionStored: () => draft.connectionSaved(),
       connection: this.connection,
       guardLeave: (purpose) => this.canLeave(purpose === 'connect' ? 'connection' : undefined),
       connected: connectionManager.current !== undefined,

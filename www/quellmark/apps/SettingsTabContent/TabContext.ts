@@ -23,6 +23,8 @@ export interface TabContext {
   /** Runs a screen action (a dialog, the reset); the screen re-renders afterwards. */
   act(action: 'newZonePin' | 'newAdminPin' | 'changePassword' | 'deviceSettings' | 'technicianLogin' | 'factoryReset'): void;
   connectionEdited(): void;
+  /** A connect stored the editor's fields: the tab has nothing pending. */
+  connectionStored(): void;
   /** The saved connection the display is connected through, for the CONNECTION tab's editor. */
   connection: SavedConnection | undefined;
   /** The unsaved-changes guard, before the editor connects or opens another screen. */

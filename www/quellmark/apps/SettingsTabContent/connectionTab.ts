@@ -9,7 +9,7 @@ import type { TabTemplate } from './TabContext.ts';
  */
 export const connectionTab: TabTemplate = (c) => html`
   <quellmark-connection-editor-widget hide-save .connection=${c.connection} .leaveGuard=${c.guardLeave}
-    @connection-edited=${() => c.connectionEdited()}></quellmark-connection-editor-widget>
+    @connection-edited=${() => c.connectionEdited()} @connected=${() => c.connectionStored()}></quellmark-connection-editor-widget>
   ${c.connected && c.connection?.kind === 'network'
     ? html`<section>
         <button class="action" data-action="changePassword" @click=${() => c.act('changePassword')}>${c.t('CHANGE_PASSWORD_BUTTON_LABEL')}</button>
