@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Routes, type FaultRequest } from '../../www/quellmark/data/protocol.ts';
+import { Routes, type FaultRequest, type JournalEntry } from '../../www/quellmark/data/protocol.ts';
 import { adminClient, LOBBY, LOBBY_HEAT, Occupant as O, tileValue } from '../occupant/occupantSteps.ts';
 import { useServedApp } from '../support/appHarness.ts';
 import { addAndConnect, ConnectionSelectors as S, openApp, waitForScreen } from '../support/connectSteps.ts';
@@ -14,6 +14,10 @@ async function inject(fault: FaultRequest): Promise<void> {
   const response = await fetch(app.server.url + Routes.testFaults, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
   if (!response.ok) throw new Error(`fault refused: ${response.status}`);
 }
+const pingsWithoutAnswer = async () => {
+  const { entries } = (await (await fetch(app.server.url + Routes.testJournal)).json()) as { entries: JournalEntry[] };
+  return entries.filter((e) => e.route === Routes.ping && e.statusCode === 0).length;
+};
 const clearFaults = () => fetch(app.server.url + Routes.testFaults, { method: 'DELETE' });
 /** The controller stops answering anything (as if switched off) until the faults are cleared. */
 const stopController = () => inject({ fault: 'restart', delayMs: 120_000 });
@@ -74,9 +78,10 @@ describe('a controller that stops answering on an established connection', () =>
     await dialog().waitFor();
     expect(await page.locator(O.pad).count()).toBe(0);
 
+    await fetch(app.server.url + Routes.testJournal, { method: 'DELETE' });
     await dialog().locator('[data-action="retry"]').click();
-    // Still away: asked again, and told again.
-    await page.waitForFunction(() => document.querySelector('quellmark-connection-error-dialog')?.hasAttribute('open') === false);
+    // Still away: asked again (a ping that got no answer), and told again.
+    await expect.poll(pingsWithoutAnswer, PATIENCE).toBeGreaterThan(0);
     await dialog().waitFor(PATIENCE);
     await dialog().locator('[data-action="settings"]').click();
     await waitForScreen(page, 'ConnectionEditor');

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { useChromium } from '../support/appHarness.ts';
-import { addAndConnect, waitForScreen } from '../support/connectSteps.ts';
+import { addAndConnect, currentScreen, waitForScreen } from '../support/connectSteps.ts';
 import {
   LOBBY,
   Occupant as O,
@@ -92,5 +92,21 @@ describe('the Controls list options', () => {
     expect(await breakRoom.locator('[data-reading="lastReceptionTime"] .label').textContent()).toBe('Last Reception Time');
     expect(await breakRoom.locator('[data-reading="lastReceptionTime"] .value').textContent()).toMatch(form);
     expect(await breakRoom.locator('[data-reading="spaceTemp"] .value').textContent()).toMatch(/^69\.1/);
+  });
+});
+
+describe('the side menu\'s "Settings" without the display settings', () => {
+  it('says why the screen does not open', async () => {
+    // The profile, which holds the admin PIN, cannot be read from the start.
+    await injectFault(rig.server, { fault: 'busy', route: '/api/read', object: '/quarn/user/profile/occupant', count: 0 });
+    await addAndConnect(rig.page, rig.server, 'occupant');
+    await waitForScreen(rig.page, 'OccupantView');
+    await rig.page.locator(O.menuButton).click();
+    await rig.page.locator(O.menuEntry('settings')).click();
+    const alert = rig.page.locator(O.failure);
+    await alert.waitFor();
+    expect(await alert.locator('#heading').textContent()).toBe('Settings');
+    expect(await alert.locator('.failure-text').innerText()).not.toBe('');
+    expect(await currentScreen(rig.page)).toBe('OccupantView');
   });
 });
