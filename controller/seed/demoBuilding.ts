@@ -65,9 +65,9 @@ function areas(): StoredObject[] {
     const n = i + 1;
     const pts = {
       temp: point({ id: `area${n}-temp`, name: `${name} Space Temperature`, pointType: 'ai', value: temp, units: F }),
-      heat: point({ id: `area${n}-heat`, name: `${name} Heating Setpoint`, pointType: 'av', value: heat, units: F, min: 55, max: 80, writeRole: 'occupant' }),
-      cool: point({ id: `area${n}-cool`, name: `${name} Cooling Setpoint`, pointType: 'av', value: cool, units: F, min: 65, max: 90, writeRole: 'occupant' }),
-      space: point({ id: `area${n}-sp`, name: `${name} Space Setpoint`, pointType: 'av', value: (heat + cool) / 2, units: F, min: 60, max: 85, writeRole: 'occupant' }),
+      heat: point({ id: `area${n}-heat`, name: `${name} Heating Setpoint`, pointType: 'av', value: heat, units: F, min: 55, max: 80, commandable: true, writeRole: 'occupant' }),
+      cool: point({ id: `area${n}-cool`, name: `${name} Cooling Setpoint`, pointType: 'av', value: cool, units: F, min: 65, max: 90, commandable: true, writeRole: 'occupant' }),
+      space: point({ id: `area${n}-sp`, name: `${name} Space Setpoint`, pointType: 'av', value: (heat + cool) / 2, units: F, min: 60, max: 85, commandable: true, writeRole: 'occupant' }),
       occ: point({ id: `area${n}-occ`, name: `${name} Occupancy`, pointType: 'mv', value: n % 3 === 0 ? 2 : 1, states: 5, stateTextIds: OCCUPANCY_STATE_TEXTS, commandable: true, writeRole: 'occupant' }),
     };
     return [

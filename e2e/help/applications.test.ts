@@ -96,3 +96,24 @@ describe('the Applications screen', () => {
     await page.context().close();
   });
 });
+
+describe('a failed read', () => {
+  const inject = (fault: Record<string, unknown>) =>
+    fetch(`${app.server.url}/api/test/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
+
+  it.each([
+    ['SystemContent', 'quellmark-system-content'],
+    ['SpacesContent', 'quellmark-spaces-content'],
+  ])('on %s is worded beside "Retry", which reads again', async (screen, tag) => {
+    const page = await connected(app.server, { width: 360, height: 640 });
+    await inject({ fault: 'busy', route: '/api/list' });
+    await goTo(page, screen);
+    const failure = page.locator(`${tag} .read-failure`);
+    await failure.waitFor();
+    expect(await failure.locator('.failure-text').innerText()).not.toBe('');
+    expect(await failure.locator('[data-action="retry"]').innerText()).toBe('Retry');
+    await failure.locator('[data-action="retry"]').click();
+    await failure.waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+});

@@ -105,9 +105,18 @@ export async function occupantSettings(admin: DataServiceClient): Promise<Displa
   return (await admin.read(OCCUPANT_PROFILE)).properties as unknown as DisplaySettings;
 }
 
-/** Puts the Lobby's heating setpoint (limits 55 to 80) at a value, as the controller's own logic would. */
+/** The levels a display commands its setpoints at (its simplified-override priority). */
+export const OCCUPANT_LEVELS = [8, 11, 13] as const;
+
+/**
+ * Puts the Lobby's heating setpoint (limits 55 to 80) at a value, as the controller's own logic would:
+ * the displays' commands released, the value at the lowest level.
+ */
 export async function setLobbyHeating(admin: DataServiceClient, value: number): Promise<void> {
-  await admin.write(LOBBY_HEAT, 'value', value);
+  await admin.writeMany([
+    ...OCCUPANT_LEVELS.map((priority) => ({ object: LOBBY_HEAT, property: 'value', value: null, priority })),
+    { object: LOBBY_HEAT, property: 'value', value, priority: 16 },
+  ]);
 }
 
 export async function lobbyHeating(admin: DataServiceClient): Promise<number> {
@@ -135,9 +144,10 @@ export async function clearFaults(server: AppServer): Promise<void> {
   await fetch(`${server.url}${Routes.testFaults}`, { method: 'DELETE' });
 }
 
-/** The value a tile shows for a setpoint, without its degree sign. */
+/** The number a tile shows for a setpoint, without its unit. */
 export async function tileValue(page: Page, zone: string, kind: 'heating' | 'cooling'): Promise<string> {
-  return (await page.locator(`${Occupant.setpoint(zone, kind)} .value`).textContent())!.replace('°', '');
+  const text = (await page.locator(`${Occupant.setpoint(zone, kind)} .value`).textContent()) ?? '';
+  return text.match(/^-?[\d.]+/)?.[0] ?? text;
 }
 
 /** Touches a setpoint and waits for the number pad. */

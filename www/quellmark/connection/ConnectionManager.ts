@@ -1,4 +1,4 @@
-import { DataServiceClient, type SessionInfo } from '../data/DataServiceClient.ts';
+import { DataServiceClient, type LinkState, type SessionInfo } from '../data/DataServiceClient.ts';
 import { DataServiceError } from '../data/DataServiceError.ts';
 import { PROTOCOL_VERSION } from '../data/protocol.ts';
 import { useDataService } from '../data/dataService.ts';
@@ -36,6 +36,7 @@ export interface Connected {
 }
 
 type Listener = (connected: Connected | undefined, lost: boolean) => void;
+type LinkListener = (state: LinkState) => void;
 
 /**
  * Connects the application to one controller at a time. A connect ends the present connection only
@@ -44,6 +45,7 @@ type Listener = (connected: Connected | undefined, lost: boolean) => void;
 export class ConnectionManager {
   private active: Connected | undefined;
   private readonly listeners = new Set<Listener>();
+  private readonly linkListeners = new Set<LinkListener>();
   private stopWatching: (() => void) | undefined;
 
   constructor(private readonly online: () => boolean = () => globalThis.navigator?.onLine !== false) {}
@@ -55,6 +57,17 @@ export class ConnectionManager {
   onChange(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** Whether the connected controller answers and its changes arrive; `live` while not connected. */
+  get link(): LinkState {
+    return this.active?.client.linkState ?? 'live';
+  }
+
+  /** Follows the link of whichever controller is connected; a new connection starts `live`. */
+  onLink(listener: LinkListener): () => void {
+    this.linkListeners.add(listener);
+    return () => this.linkListeners.delete(listener);
   }
 
   connectNetwork(target: NetworkTarget): Promise<ConnectOutcome> {
@@ -82,10 +95,16 @@ export class ConnectionManager {
     useDataService(route.client);
     // Texts name the connected controller's product through ${hardware}.
     setProductName(session.controller.product);
-    this.stopWatching = route.client.onConnectionState((state) => {
+    const stopState = route.client.onConnectionState((state) => {
       if (state === 'loggedOut' && this.active?.client === route.client) this.drop(true);
     });
+    const stopLink = route.client.onLinkState((state) => this.emitLink(state));
+    this.stopWatching = () => {
+      stopState();
+      stopLink();
+    };
     this.emit(false);
+    this.emitLink(this.link);
     return { ok: true, session };
   }
 
@@ -103,6 +122,11 @@ export class ConnectionManager {
     this.active = undefined;
     useDataService(undefined);
     this.emit(lost);
+    this.emitLink('live');
+  }
+
+  private emitLink(state: LinkState): void {
+    for (const listener of [...this.linkListeners]) listener(state);
   }
 
   private emit(lost: boolean): void {

@@ -1,5 +1,5 @@
+import { remoteAccessServiceUrl } from './remoteAccessSettings.ts';
 import {
-  defaultServiceUrl,
   findControllers,
   listOrganizations,
   logInToService,
@@ -39,7 +39,7 @@ export class RemoteAccessAccount {
 
   constructor(
     private readonly vault: CredentialVault = new CredentialVault(),
-    private readonly serviceUrl: () => string = defaultServiceUrl,
+    private readonly serviceUrl: () => string = () => remoteAccessServiceUrl(),
     private readonly options: ServiceOptions = {},
   ) {}
 

@@ -9,11 +9,13 @@ describe('connectionErrorKeys', () => {
     ['DEV_COMM', 'BYOD', 'ERROR_TITLE_DEV_COMM_BYOD_KIOSK', 'ERROR_MESSAGE_DEV_COMM_BYOD'],
     ['QV_PING', 'GENERIC', 'ERROR_TITLE_QV_PING_GENERIC', 'ERROR_MESSAGE_QV_PING_GENERIC'],
     ['DEV_COMM', 'GENERIC', 'ERROR_TITLE_DEV_COMM_GENERIC', 'ERROR_MESSAGE_DEV_COMM_GENERIC'],
+    // The BAS suite words an unreachable controller by its cause, with the texts of the user's own device.
+    ['QV_PING', 'BAS_SUITE', 'ERROR_TITLE_QV_PING_BAS_SUITE', 'ERROR_MESSAGE_QV_PING_BYOD'],
+    ['DEV_COMM', 'BAS_SUITE', 'ERROR_TITLE_DEV_COMM_BYOD_KIOSK', 'ERROR_MESSAGE_DEV_COMM_BYOD'],
+    ['QV_AUTH', 'BAS_SUITE', 'ERROR_TITLE_QV_AUTH_BYOD_KIOSK', 'ERROR_MESSAGE_QV_AUTH_BYOD_KIOSK'],
     // Cells with one half missing take the other half from the mode-independent pair.
-    ['QV_PING', 'BAS_SUITE', 'ERROR_TITLE_QV_PING_BAS_SUITE', 'ERROR_MESSAGE_UNKNOWN_DEFAULT'],
     ['QV_PING', 'EASYINSTALL', 'ERROR_TITLE_UNKNOWN_DEFAULT', 'ERROR_MESSAGE_QV_PING_EASYINSTALL'],
     ['DEV_COMM', 'EASYINSTALL', 'ERROR_TITLE_UNKNOWN_DEFAULT', 'ERROR_MESSAGE_UNKNOWN_DEFAULT'],
-    ['QV_AUTH', 'BAS_SUITE', 'ERROR_TITLE_UNKNOWN_DEFAULT', 'ERROR_MESSAGE_UNKNOWN_DEFAULT'],
     ['ORVINET_TIMEOUT', 'BYOD', 'ERROR_TITLE_UNKNOWN_DEFAULT', 'ERROR_MESSAGE_TIMEOUT_ORVINET'],
   ] as const)('%s in %s: %s / %s', (cause, mode, titleKey, messageKey) => {
     expect(connectionErrorKeys(cause, mode)).toEqual({ titleKey, messageKey });

@@ -25,24 +25,30 @@ const UNKNOWN: ConnectionErrorKeys = {
 
 type Cell = Partial<ConnectionErrorKeys>;
 
-/** The keys the help table holds per cause and mode; a missing half is filled from the unknown pair. */
+/**
+ * The keys the help table holds per cause and mode; a missing half is filled from the unknown pair.
+ * The BAS suite runs on the user's own computer, so where the table has no text of its own it takes
+ * the texts of the user's own device: an unreachable controller is worded by its cause, never as unknown.
+ */
 const MATRIX: Record<'DEV_COMM' | 'QV_PING' | 'QV_AUTH', Partial<Record<ErrorMode, Cell>>> = {
   DEV_COMM: {
     BYOD: { titleKey: 'ERROR_TITLE_DEV_COMM_BYOD_KIOSK', messageKey: 'ERROR_MESSAGE_DEV_COMM_BYOD' },
     KIOSK: { titleKey: 'ERROR_TITLE_DEV_COMM_BYOD_KIOSK', messageKey: 'ERROR_MESSAGE_DEV_COMM_KIOSK' },
     GENERIC: { titleKey: 'ERROR_TITLE_DEV_COMM_GENERIC', messageKey: 'ERROR_MESSAGE_DEV_COMM_GENERIC' },
+    BAS_SUITE: { titleKey: 'ERROR_TITLE_DEV_COMM_BYOD_KIOSK', messageKey: 'ERROR_MESSAGE_DEV_COMM_BYOD' },
   },
   QV_PING: {
     BYOD: { titleKey: 'ERROR_TITLE_QV_PING_BYOD_KIOSK', messageKey: 'ERROR_MESSAGE_QV_PING_BYOD' },
     KIOSK: { titleKey: 'ERROR_TITLE_QV_PING_BYOD_KIOSK', messageKey: 'ERROR_MESSAGE_QV_PING_KIOSK' },
     GENERIC: { titleKey: 'ERROR_TITLE_QV_PING_GENERIC', messageKey: 'ERROR_MESSAGE_QV_PING_GENERIC' },
-    BAS_SUITE: { titleKey: 'ERROR_TITLE_QV_PING_BAS_SUITE' },
+    BAS_SUITE: { titleKey: 'ERROR_TITLE_QV_PING_BAS_SUITE', messageKey: 'ERROR_MESSAGE_QV_PING_BYOD' },
     EASYINSTALL: { messageKey: 'ERROR_MESSAGE_QV_PING_EASYINSTALL' },
   },
   QV_AUTH: {
     BYOD: { titleKey: 'ERROR_TITLE_QV_AUTH_BYOD_KIOSK', messageKey: 'ERROR_MESSAGE_QV_AUTH_BYOD_KIOSK' },
     KIOSK: { titleKey: 'ERROR_TITLE_QV_AUTH_BYOD_KIOSK', messageKey: 'ERROR_MESSAGE_QV_AUTH_BYOD_KIOSK' },
     GENERIC: { titleKey: 'ERROR_TITLE_QV_AUTH_GENERIC', messageKey: 'ERROR_MESSAGE_QV_AUTH_GENERIC' },
+    BAS_SUITE: { titleKey: 'ERROR_TITLE_QV_AUTH_BYOD_KIOSK', messageKey: 'ERROR_MESSAGE_QV_AUTH_BYOD_KIOSK' },
     EASYINSTALL: { messageKey: 'ERROR_MESSAGE_QV_AUTH_EASYINSTALL' },
   },
 };

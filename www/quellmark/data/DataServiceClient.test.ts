@@ -4,7 +4,7 @@ import { startTestController, type TestController } from '../../../controller/st
 import { listAreas, watchSetpoint, writeSetpoint } from '../services/areas.ts';
 import { readDisplaySettings, saveDisplaySettings } from '../services/displaySettings.ts';
 import { commandPoint, readOverride, releasePoint } from '../services/pointOverrides.ts';
-import { DataServiceClient, type ConnectionState } from './DataServiceClient.ts';
+import { DataServiceClient, type ConnectionState, type LinkState } from './DataServiceClient.ts';
 import { DataServiceError } from './DataServiceError.ts';
 import { useDataService } from './dataService.ts';
 import { Routes, type FaultRequest } from './protocol.ts';
@@ -185,5 +185,51 @@ describe('change stream', () => {
     stop();
     await until(() => client.connectionState === 'connected');
     await expect.poll(subscribes).toBe(2);
+  });
+});
+
+describe('link state', () => {
+  async function watching(): Promise<LinkState[]> {
+    await connect('operator', 'Operator-pw1', { streamRetries: 2, maxReconnectDelayMs: 200 });
+    const links: LinkState[] = [];
+    client.onLinkState((s) => links.push(s));
+    client.watch({ object: '/quarn/point/av/ahu1-datsp', property: 'value' }, () => {});
+    await until(() => client.connectionState === 'connected');
+    return links;
+  }
+
+  it('is not live while the stream stays down past its retries but requests answer, and live when it is back', async () => {
+    const links = await watching();
+    await inject({ fault: 'unreachable', route: Routes.events, count: 0 });
+    await inject({ fault: 'restart', delayMs: 1 });
+    await until(() => client.linkState === 'notLive');
+    expect((await client.read('/quarn/controller')).object).toBe('/quarn/controller');
+    expect(client.linkState).toBe('notLive');
+    await fetch(controller.url + Routes.testFaults, { method: 'DELETE' });
+    await until(() => client.linkState === 'live');
+    expect(links).toEqual(['notLive', 'live']);
+  });
+
+  it('is lost while the controller does not answer, and back once it answers again', async () => {
+    const links = await watching();
+    await inject({ fault: 'restart', delayMs: 60_000 });
+    await until(() => client.linkState === 'lost');
+    expect(await failureOf(client.read('/quarn/controller'))).toMatchObject({ kind: 'unreachable' });
+    expect(await client.recheck()).toBe(false);
+    await fetch(controller.url + Routes.testFaults, { method: 'DELETE' });
+    expect(await client.recheck()).toBe(true);
+    await until(() => client.linkState === 'live');
+    expect(links[0]).toBe('lost');
+    expect(links.at(-1)).toBe('live');
+  });
+
+  it('is lost after a request without an answer, even with no stream', async () => {
+    await connect();
+    await inject({ fault: 'restart', delayMs: 60_000 });
+    expect(await failureOf(client.list('/quarn/area/area'))).toMatchObject({ kind: 'unreachable' });
+    await until(() => client.linkState === 'lost');
+    await fetch(controller.url + Routes.testFaults, { method: 'DELETE' });
+    await client.list('/quarn/area/area');
+    expect(client.linkState).toBe('live');
   });
 });

@@ -34,9 +34,17 @@ export interface DataServiceClientOptions {
   /** First wait before the change stream reconnects; it doubles up to `maxReconnectDelayMs`. */
   reconnectDelayMs?: number;
   maxReconnectDelayMs?: number;
+  /** Failed connects of the change stream in a row before the client asks whether the controller still answers. */
+  streamRetries?: number;
   fetch?: typeof fetch;
 }
 export type ConnectionState = 'idle' | 'connecting' | 'connected' | 'loggedOut';
+/**
+ * How far the controller is with us: `live` (it answers and the change stream runs or is not needed),
+ * `notLive` (it answers but the change stream stays down: values shown may be old), `lost` (it does not
+ * answer).
+ */
+export type LinkState = 'live' | 'notLive' | 'lost';
 export type ChangeListener = (value: ReadResult) => void;
 /** Told when the controller refuses to follow an address (an unknown object or property). */
 export type WatchErrorListener = (error: DataServiceError) => void;
@@ -62,6 +70,7 @@ export class DataServiceClient {
   private readonly timeoutMs: number;
   private readonly reconnectDelayMs: number;
   private readonly maxReconnectDelayMs: number;
+  private readonly streamRetries: number;
   private readonly fetchFn: typeof fetch;
   private token: string | undefined;
   private info: SessionInfo | undefined;
@@ -71,12 +80,18 @@ export class DataServiceClient {
   private streamAbort: AbortController | undefined;
   private streamLoop: Promise<void> | undefined;
   private state: ConnectionState = 'idle';
+  private link: LinkState = 'live';
+  private readonly linkListeners = new Set<(state: LinkState) => void>();
+  private streamFailures = 0;
+  private probing: Promise<boolean> | undefined;
+  private wakeStream: (() => void) | undefined;
 
   constructor(options: DataServiceClientOptions) {
     this.baseUrl = options.baseUrl.replace(/\/+$/, '');
     this.timeoutMs = options.timeoutMs ?? 15_000;
     this.reconnectDelayMs = options.reconnectDelayMs ?? 500;
     this.maxReconnectDelayMs = options.maxReconnectDelayMs ?? 10_000;
+    this.streamRetries = options.streamRetries ?? 3;
     this.fetchFn = options.fetch ?? globalThis.fetch.bind(globalThis);
   }
 
@@ -92,6 +107,23 @@ export class DataServiceClient {
   onConnectionState(listener: (state: ConnectionState) => void): () => void {
     this.stateListeners.add(listener);
     return () => this.stateListeners.delete(listener);
+  }
+
+  get linkState(): LinkState {
+    return this.link;
+  }
+
+  onLinkState(listener: (state: LinkState) => void): () => void {
+    this.linkListeners.add(listener);
+    return () => this.linkListeners.delete(listener);
+  }
+
+  /**
+   * Asks the controller whether it answers again (a "Retry"); where it does, the change stream connects
+   * at once instead of after its growing delay. Resolves with whether it answered.
+   */
+  recheck(): Promise<boolean> {
+    return this.probe();
   }
 
   /** Answers without a session; tells an unreachable controller from a refusing one. */
@@ -311,6 +343,8 @@ export class DataServiceClient {
             this.streamId = (JSON.parse(event.data) as HelloEvent).stream;
             await this.subscribe([...this.watches.values()].map((w) => w.address));
             this.setState('connected');
+            this.streamFailures = 0;
+            this.setLink('live');
             delay = this.reconnectDelayMs;
           } else if (event.event === 'change') {
             const change = JSON.parse(event.data) as ReadResult;
@@ -325,9 +359,62 @@ export class DataServiceClient {
       this.streamId = undefined;
       if (signal.aborted) return;
       this.setState('connecting');
-      await sleep(delay);
+      this.streamFailures += 1;
+      // A stream that stays down past its retries: tell a controller that still answers from a lost one.
+      if (this.streamFailures > this.streamRetries && (await this.probe())) this.setLink('notLive');
+      await this.pause(delay);
       delay = Math.min(delay * 2, this.maxReconnectDelayMs);
     }
+  }
+
+  /** The stream's wait before it connects again; an answer of the controller cuts it short. */
+  private pause(ms: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(done, ms);
+      function done() {
+        clearTimeout(timer);
+        resolve();
+      }
+      this.wakeStream = () => {
+        this.wakeStream = undefined;
+        done();
+      };
+    });
+  }
+
+  /** One ping at a time; it settles the link state either way. */
+  private probe(): Promise<boolean> {
+    this.probing ??= this.send('GET', Routes.ping, undefined, undefined, false, true)
+      .then(
+        () => {
+          this.answered();
+          return true;
+        },
+        (error: unknown) => {
+          if (error instanceof DataServiceError && (error.kind === 'unreachable' || error.kind === 'timeout')) {
+            this.setLink('lost');
+            return false;
+          }
+          this.answered();
+          return true;
+        },
+      )
+      .finally(() => (this.probing = undefined));
+    return this.probing;
+  }
+
+  /** The controller answered: a lost link is back, live where the stream runs or none is needed. */
+  private answered(): void {
+    if (this.link !== 'lost') return;
+    const streamWanted = this.streamLoop !== undefined;
+    this.setLink(streamWanted && this.state !== 'connected' ? 'notLive' : 'live');
+    this.wakeStream?.();
+  }
+
+  private setLink(state: LinkState): void {
+    if (state === this.link) return;
+    this.link = state;
+    for (const listener of [...this.linkListeners]) listener(state);
   }
 
   private async request<T>(method: 'GET' | 'POST', route: string, body?: unknown): Promise<T> {
@@ -340,7 +427,7 @@ export class DataServiceClient {
   }
 
   /** One HTTP exchange within the time limit (for a stream: until its headers arrive). */
-  private async send(method: string, route: string, body?: unknown, outer?: AbortSignal, stream = false): Promise<Response> {
+  private async send(method: string, route: string, body?: unknown, outer?: AbortSignal, stream = false, probe = false): Promise<Response> {
     const abort = new AbortController();
     const onOuterAbort = () => abort.abort();
     outer?.addEventListener('abort', onOuterAbort);
@@ -360,10 +447,15 @@ export class DataServiceClient {
         ...(body !== undefined && { body: JSON.stringify(body) }),
       });
       if (!stream) await response.clone().arrayBuffer(); // the time limit covers the whole reply
+      if (!probe) this.answered();
       if (!response.ok) throw await this.failureOf(response);
       return response;
     } catch (error) {
       if (error instanceof DataServiceError) throw error;
+      if (outer?.aborted) throw new DataServiceError(Codes.UNREACHABLE, 'unreachable', 'The request was ended');
+      // A request without an answer: ask once whether the controller answers at all. The change stream
+      // has its own retries, so its failures count there.
+      if (!probe && !stream) void this.probe();
       if (timedOut) throw new DataServiceError(Codes.UNREACHABLE, 'timeout', `No answer within ${this.timeoutMs} ms`);
       throw new DataServiceError(Codes.UNREACHABLE, 'unreachable', 'The controller cannot be reached');
     } finally {

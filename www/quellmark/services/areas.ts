@@ -1,5 +1,6 @@
 import { dataService } from '../data/dataService.ts';
-import { isPropertyValue, type ObjectPath, type PropertyValue, type ReadResult } from '../data/protocol.ts';
+import { isPropertyValue, type ObjectPath, type ObjectValue, type PropertyValue, type ReadResult } from '../data/protocol.ts';
+import { confirmedWrite, type WriteOutcome } from './confirmedWrite.ts';
 
 export const AREAS_PARENT = '/quarn/area/area';
 
@@ -9,6 +10,8 @@ export interface Setpoint {
   minimum: number;
   maximum: number;
   units?: string;
+  /** Where the point is commandable: its 16 levels' values (index 0 is level 1) and its relinquish default. */
+  commands?: { levels: Array<number | null>; relinquishDefault: number };
 }
 /** A zone as the occupant view shows it. */
 export interface Area {
@@ -23,30 +26,38 @@ export interface Area {
 }
 
 const setpointRef = (kind: SetpointKind) => `${kind}SetpointRef`;
-const AREA_PROPERTIES = [
-  'occupancyRef/value',
-  'spaceTemperatureRef/value',
-  ...(['heating', 'cooling'] as const).flatMap((k) => ['value', 'minimumValue', 'maximumValue'].map((p) => `${setpointRef(k)}/${p}`)),
-];
+const AREA_PROPERTIES = ['occupancyRef/value', 'spaceTemperatureRef/value'];
+const KINDS = ['heating', 'cooling'] as const;
+// Per area: its own properties, then its two setpoint points whole (limits, units, levels).
+const READS_PER_AREA = AREA_PROPERTIES.length + KINDS.length;
+
+function setpointOf(point: ObjectValue): Setpoint {
+  const p = point.properties;
+  const levels = Array.isArray(p.priorityArray)
+    ? p.priorityArray.map((entry) => (entry && typeof entry === 'object' && 'value' in entry && typeof entry.value === 'number' ? entry.value : null))
+    : undefined;
+  return {
+    value: Number(p.value),
+    minimum: Number(p.minimumValue),
+    maximum: Number(p.maximumValue),
+    ...(typeof p.units === 'string' && { units: p.units }),
+    ...(levels && { commands: { levels, relinquishDefault: Number(p.relinquishDefault) } }),
+  };
+}
 
 /** The controller's areas with occupancy and both setpoints with their limits, in one read. */
 export async function listAreas(): Promise<Area[]> {
   const client = dataService();
   const objects = await client.list(AREAS_PARENT);
-  const reads = objects.flatMap((o) => AREA_PROPERTIES.map((property) => ({ object: o.object, property })));
+  const reads = objects.flatMap((o) => [
+    ...AREA_PROPERTIES.map((property) => ({ object: o.object, property })),
+    ...KINDS.map((kind) => ({ object: String(o.properties[setpointRef(kind)]) })),
+  ]);
   const values = reads.length ? await client.readMany(reads) : [];
   return objects.map((o, i) => {
-    const own = values.slice(i * AREA_PROPERTIES.length, (i + 1) * AREA_PROPERTIES.length) as PropertyValue[];
-    const at = (property: string) => own.find((v) => v.property === property);
-    const setpoint = (kind: SetpointKind): Setpoint => {
-      const value = at(`${setpointRef(kind)}/value`)!;
-      return {
-        value: Number(value.value),
-        minimum: Number(at(`${setpointRef(kind)}/minimumValue`)!.value),
-        maximum: Number(at(`${setpointRef(kind)}/maximumValue`)!.value),
-        ...(value.units !== undefined && { units: value.units }),
-      };
-    };
+    const own = values.slice(i * READS_PER_AREA, (i + 1) * READS_PER_AREA);
+    const at = (property: string) => (own as PropertyValue[]).find((v) => v.property === property);
+    const [heating, cooling] = own.slice(AREA_PROPERTIES.length) as ObjectValue[];
     const temperature = at('spaceTemperatureRef/value')?.value;
     return {
       path: o.object,
@@ -54,16 +65,36 @@ export async function listAreas(): Promise<Area[]> {
       enabled: o.properties.enabled === true,
       occupancy: Number(at('occupancyRef/value')!.value),
       spaceTemperature: typeof temperature === 'number' ? temperature : null,
-      heating: setpoint('heating'),
-      cooling: setpoint('cooling'),
+      heating: setpointOf(heating!),
+      cooling: setpointOf(cooling!),
     };
   });
 }
 
-/** Writes one setpoint of an area and returns the value the controller holds afterwards. */
-export async function writeSetpoint(area: ObjectPath, kind: SetpointKind, value: number): Promise<number> {
-  const reply = await dataService().write(area, `${setpointRef(kind)}/value`, value);
+/**
+ * Writes one setpoint of an area, at `priority` where the point is commandable, and returns the value
+ * the controller holds afterwards.
+ */
+export async function writeSetpoint(area: ObjectPath, kind: SetpointKind, value: number, priority?: number): Promise<number> {
+  const reply = await dataService().write(area, `${setpointRef(kind)}/value`, value, priority === undefined ? {} : { priority });
   return Number(reply.value);
+}
+
+export async function readSetpoint(area: ObjectPath, kind: SetpointKind): Promise<number> {
+  return Number((await dataService().readProperty(area, `${setpointRef(kind)}/value`)).value);
+}
+
+/** A setpoint change whose outcome is read again where the write got no answer in time. */
+export function changeSetpoint(area: ObjectPath, kind: SetpointKind, value: number, priority?: number): Promise<WriteOutcome<number>> {
+  return confirmedWrite(() => writeSetpoint(area, kind, value, priority), () => readSetpoint(area, kind));
+}
+
+export async function readAreaEnabled(area: ObjectPath): Promise<boolean> {
+  return (await dataService().readProperty(area, 'enabled')).value === true;
+}
+
+export function changeAreaEnabled(area: ObjectPath, enabled: boolean): Promise<WriteOutcome<boolean>> {
+  return confirmedWrite(() => setAreaEnabled(area, enabled), () => readAreaEnabled(area));
 }
 
 export async function setAreaEnabled(area: ObjectPath, enabled: boolean): Promise<boolean> {

@@ -1,6 +1,7 @@
 // Changing the support contact that the settings screen's contact tab keeps; reading it is shared
 // with the help screen in supportContact.ts.
 import { dataService } from '../data/dataService.ts';
+import { confirmedWrite, type WriteOutcome } from './confirmedWrite.ts';
 import { isValidEmail } from './emailAddress.ts';
 import { CONTACT_FIELDS, SITE_CONTACT, readSupportContact, type SupportContact } from './supportContact.ts';
 
@@ -21,4 +22,9 @@ export async function saveContact(changes: Partial<ContactFields>): Promise<Cont
   }));
   if (writes.length) await dataService().writeMany(writes);
   return readSupportContact();
+}
+
+/** Stores the changed fields; where the store gets no answer in time, the record is read again. */
+export function changeContact(changes: Partial<ContactFields>): Promise<WriteOutcome<ContactFields>> {
+  return confirmedWrite(() => saveContact(changes), readSupportContact);
 }

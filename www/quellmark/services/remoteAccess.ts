@@ -96,10 +96,6 @@ const tokens = new WeakMap<RemoteAccessSession, string>();
 
 const DEFAULT_TIMEOUT_MS = 15_000;
 
-/** The service beside the controller that served the application. */
-export function defaultServiceUrl(): string {
-  return `${globalThis.location.origin}${REMOTE_ACCESS_PREFIX}`;
-}
 
 /** The addresses shown with the login form; needs no login. */
 export function serviceInfo(serviceUrl: string, options: ServiceOptions = {}): Promise<ServiceInfo> {
@@ -195,6 +191,8 @@ async function serviceRequest<T>(
   options: ServiceOptions,
   { body, token }: { body?: unknown; token?: string } = {},
 ): Promise<T> {
+  // No service address set: the service cannot be reached from this display.
+  if (!serviceUrl) throw new RemoteAccessError('unreachable', Codes.UNREACHABLE, 'unreachable', 'No remote-access service is set');
   const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   const fetchFn = options.fetch ?? globalThis.fetch.bind(globalThis);
   const abort = new AbortController();

@@ -21,7 +21,8 @@ afterAll(async () => {
 describe('DisplaySettingsStore', () => {
   it('holds what the controller answered after a save', async () => {
     const before = await store.load();
-    const saved = await store.save({ zonePin: '0123', zonePinRequired: !before.zonePinRequired });
+    const { value: saved, confirmed } = await store.save({ zonePin: '0123', zonePinRequired: !before.zonePinRequired });
+    expect(confirmed).toBe(true);
     expect(saved.zonePin).toBe('0123');
     expect(store.settings).toEqual(saved);
     expect(await store.reload()).toEqual(saved);

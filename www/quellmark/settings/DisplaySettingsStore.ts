@@ -1,5 +1,6 @@
 import { ObservableObject } from '../../toolkit/store/ObservableObject.ts';
 import { connectionManager, type ConnectionManager } from '../connection/ConnectionManager.ts';
+import { confirmedWrite, type WriteOutcome } from '../services/confirmedWrite.ts';
 import {
   readDisplaySettings,
   saveDisplaySettings,
@@ -59,13 +60,14 @@ export class DisplaySettingsStore extends ObservableObject<DisplaySettingsState>
   }
 
   /**
-   * Saves the changes all together. The store then holds what the controller answered; on a refusal
-   * it keeps what it held and the error reaches the caller, whose unsaved entries stay as typed.
+   * Saves the changes all together. The store then holds what the controller answered, or, where the
+   * save got no answer in time, what a read afterwards found (the outcome is then unconfirmed). On a
+   * refusal it keeps what it held and the error reaches the caller, whose unsaved entries stay as typed.
    */
-  async save(changes: Partial<DisplaySettings>): Promise<DisplaySettings> {
-    const settings = await saveDisplaySettings(changes);
-    this.set('settings', settings);
-    return settings;
+  async save(changes: Partial<DisplaySettings>): Promise<WriteOutcome<DisplaySettings>> {
+    const outcome = await confirmedWrite(() => saveDisplaySettings(changes), readDisplaySettings);
+    this.set('settings', outcome.value);
+    return outcome;
   }
 }
 

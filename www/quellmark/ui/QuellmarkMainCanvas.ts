@@ -5,6 +5,7 @@ import { reconnectLastOnStart } from '../connection/reconnectLastConnection.ts';
 import { appNavigator } from './appNavigator.ts';
 import { askAgreementAfterConnects } from './widgets/AgreementAcceptanceDialog/AgreementAcceptanceDialog.ts';
 import { followLostConnections } from './widgets/ConnectionErrorDialog/lostConnectionNotice.ts';
+import './widgets/LinkStatusBanner/LinkStatusBanner.ts';
 import { START_SCREEN, registeredScreens } from './screenRegistry.ts';
 
 /** The element of the main canvas: it holds one element per screen, one shown at a time. */
@@ -42,6 +43,8 @@ export class QuellmarkMainCanvas {
     host.append(this.element);
     this.controller = new AppController(this.element, { debugApp: moduleLoader.config.app?.debugApp });
     for (const view of this.element.children) this.controller.register(view as HTMLElement & { name: string });
+    // Over whatever screen shows: whether the values on it are live.
+    this.element.append(document.createElement('quellmark-link-status'));
     appNavigator.attach(this.controller);
     // What follows the connection whatever screen shows: a lost session, the agreement, the reconnect.
     followLostConnections();

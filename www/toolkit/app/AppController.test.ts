@@ -37,6 +37,26 @@ describe('application controller', () => {
     expect(lines).toEqual([]);
   });
 
+  it('asks the view that is left first, for a transition and for a back, and stays where it says no', async () => {
+    const app = makeApp(0);
+    await app.transitionTo('home', { transition: 'none' });
+    await app.transitionTo('zones', { transition: 'none' });
+    const zones = app.view('zones')!;
+    let answer = false;
+    const asked: string[] = [];
+    zones.canLeave = async () => {
+      asked.push(app.current!.name);
+      return answer;
+    };
+    await app.transitionTo('details', { transition: 'none' });
+    await app.back();
+    expect(app.current?.name).toBe('zones');
+    expect(asked).toEqual(['zones', 'zones']);
+    answer = true;
+    await app.back();
+    expect(app.current?.name).toBe('home');
+  });
+
   it('goes where a list item moves to and back through the heading', async () => {
     const app = makeApp(0);
     await app.transitionTo('home', { transition: 'none' });

@@ -5,6 +5,8 @@ export interface ControlledView extends HTMLElement {
   name: string;
   activate?(data?: unknown): void;
   deactivate?(): void;
+  /** Asked before any transition away from the view; false keeps the view (e.g. unsaved changes). */
+  canLeave?(): boolean | Promise<boolean>;
 }
 
 export interface AppControllerOptions {
@@ -82,6 +84,11 @@ export class AppController {
     if (!to) throw new Error(`No view named ${name}`);
     const from = this.currentView;
     if (from === to) return;
+    // Every way out of a view passes its guard, whoever asked for the transition.
+    if (from?.canLeave && !(await from.canLeave())) {
+      if (this.debug) this.log(`AppController: ${from.name} stays`);
+      return;
+    }
     if (this.debug) this.log(`AppController: transition from ${from?.name ?? '(none)'} to ${name}`);
     if (from) {
       if (this.debug) this.log(`AppController: deactivate ${from.name}`);

@@ -1,33 +1,36 @@
-import { css, html, render, type CSSResultGroup, type TemplateResult } from 'lit';
+import { css, html, type CSSResultGroup, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import { renderText } from '../../../obrin/i18n/renderText.ts';
-import { formatQuarnError } from '../../../obrin/kelda/Utils/utils.ts';
-import '../../../toolkit/dialog/TkAlert.ts';
 import { StoreController } from '../../../toolkit/store/StoreController.ts';
 import { TkView } from '../../../toolkit/view/TkView.ts';
 import '../../../toolkit/view/TkHeading.ts';
-import { DataServiceError } from '../../data/DataServiceError.ts';
-import { Codes, type ObjectPath } from '../../data/protocol.ts';
+import { connectionManager } from '../../connection/ConnectionManager.ts';
+import type { ObjectPath } from '../../data/protocol.ts';
 import {
+  changeAreaEnabled,
+  changeSetpoint,
   listAreas,
-  setAreaEnabled,
   watchArea,
   withChange,
-  writeSetpoint,
   type Area,
   type AreaChange,
   type SetpointKind,
 } from '../../services/areas.ts';
+import type { WriteOutcome } from '../../services/confirmedWrite.ts';
+import { listMonitoringSensors, type MonitoringSensorStatus } from '../../services/wirelessSensors.ts';
 import { displaySettingsStore } from '../../settings/DisplaySettingsStore.ts';
+import { failureText, showFailure, showUnconfirmed } from '../../ui/failureNotice.ts';
 import { goHome } from '../../ui/homeScreen.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import '../../ui/widgets/AreaDisplayWidget/AreaDisplayWidget.ts';
+import { tellControllerLost } from '../../ui/widgets/ConnectionErrorDialog/lostConnectionNotice.ts';
 import { EnterPinDialog } from '../../ui/widgets/EnterPinDialog/EnterPinDialog.ts';
+import '../../ui/widgets/MonitoringSensorWidget/MonitoringSensorWidget.ts';
 import '../../ui/widgets/NavigationPaneWidget/NavigationPaneWidget.ts';
 import { NumPad } from '../../ui/widgets/NumPad/NumPad.ts';
 import { zoneListsOver } from '../../ui/widgets/ZoneOrderTabWidget/zoneLists.ts';
-import { setpointRange } from './setpointRange.ts';
+import { padRequest } from './padRequest.ts';
 
 export const OCCUPANT_VIEW = 'OccupantView';
 
@@ -54,10 +57,8 @@ export class OccupantView extends TkView {
 
   declare menuOpen: boolean;
 
-  private readonly texts = new TextsController(this, {
-    menu: 'quellmark/ui/widgets/NavigationPaneWidget/nls/strings',
-    common: 'obrin/webui/nls/common',
-  });
+  private readonly texts = new TextsController(this, { menu: 'quellmark/ui/widgets/NavigationPaneWidget/nls/strings' });
+  private sensors: MonitoringSensorStatus[] = [];
   private areas: Map<ObjectPath, Area> | undefined;
   private zones: ObjectPath[] = [];
   private readonly busy = new Set<ObjectPath>();
@@ -95,14 +96,17 @@ export class OccupantView extends TkView {
     this.areas = undefined;
     this.loadFailure = '';
     this.requestUpdate();
+    this.sensors = [];
     try {
-      const [, areas] = await Promise.all([displaySettingsStore.load(), listAreas()]);
+      const [settings, areas] = await Promise.all([displaySettingsStore.load(), listAreas()]);
       if (!this.active) return;
       this.areas = new Map(areas.map((a) => [a.path, a]));
       this.zones = areas.map((a) => a.path);
       this.stopWatching = this.zones.map((path) => watchArea(path, (change) => this.apply(path, change)));
+      // The sensors' status is an addition: the zones show without it.
+      if (settings.showMonitoringSensorStatus) this.sensors = await listMonitoringSensors().catch(() => []);
     } catch (error) {
-      this.loadFailure = await this.failureText(error);
+      this.loadFailure = await failureText(error);
     }
     this.requestUpdate();
   }
@@ -137,56 +141,60 @@ export class OccupantView extends TkView {
     return this.unlocked;
   }
 
+  /** Whether a change may start: not while the controller is away (that is told again instead), and past the zone PIN. */
+  private async mayChange(path: ObjectPath): Promise<boolean> {
+    if (this.busy.has(path)) return false;
+    if (connectionManager.link === 'lost') {
+      void tellControllerLost();
+      return false;
+    }
+    return this.passZonePin();
+  }
+
   private async adjust(path: ObjectPath, kind: SetpointKind): Promise<void> {
-    if (this.busy.has(path) || !(await this.passZonePin())) return;
+    if (!(await this.mayChange(path))) return;
     const area = this.areas?.get(path);
-    if (!area) return;
-    const range = setpointRange(area[kind], displaySettingsStore.settings!);
-    const value = await NumPad.ask({ value: area[kind].value, ...range, heading: area.name });
-    if (value === undefined) return;
-    await this.writing(path, async () => this.apply(path, { kind, value: await writeSetpoint(path, kind, value) }));
+    const settings = displaySettingsStore.settings;
+    if (!area || !settings) return;
+    const pad = padRequest(area[kind], settings);
+    const typed = await NumPad.ask({ ...pad.request, heading: area.name });
+    if (typed === undefined) return;
+    await this.writing(path, kind, () => changeSetpoint(path, kind, pad.toController(typed), pad.priority));
   }
 
   private async enable(path: ObjectPath, enabled: boolean): Promise<void> {
-    if (this.busy.has(path) || !(await this.passZonePin())) return;
-    await this.writing(path, async () => this.apply(path, { kind: 'enabled', value: await setAreaEnabled(path, enabled) }));
+    if (!(await this.mayChange(path))) return;
+    await this.writing(path, 'enabled', () => changeAreaEnabled(path, enabled));
   }
 
-  /** Runs one write of a zone; a failure is told and the tile keeps the value it had. */
-  private async writing(path: ObjectPath, write: () => Promise<void>): Promise<void> {
+  /**
+   * Runs one write of a zone and shows the controller's value afterwards. A write without an answer
+   * in time is told as such, with the value read again; a failure is told and the tile keeps its value.
+   */
+  private async writing<K extends AreaChange['kind']>(
+    path: ObjectPath,
+    kind: K,
+    write: () => Promise<WriteOutcome<Extract<AreaChange, { kind: K }>['value']>>,
+  ): Promise<void> {
+    const heading = this.areas?.get(path)?.name ?? '';
     this.busy.add(path);
     this.requestUpdate();
     try {
-      await write();
+      const outcome = await write();
+      this.apply(path, { kind, value: outcome.value } as AreaChange);
+      if (!outcome.confirmed) await showUnconfirmed(heading);
     } catch (error) {
-      await this.tellFailure(this.areas?.get(path)?.name ?? '', error);
+      await showFailure(heading, error);
     } finally {
       this.busy.delete(path);
       this.requestUpdate();
     }
   }
 
-  private failureText(error: unknown): Promise<string> {
-    return formatQuarnError(error instanceof DataServiceError ? error.code : Codes.NOT_INITIALIZED);
-  }
-
-  private async tellFailure(heading: string, error: unknown): Promise<void> {
-    const alert = document.createElement('tk-alert');
-    alert.classList.add('write-failure');
-    alert.heading = heading;
-    alert.okLabel = this.texts.text('common', 'OK');
-    alert.closeLabel = this.texts.text('common', 'CLOSE');
-    render(html`<p class="failure-text">${renderText(await this.failureText(error))}</p>`, alert);
-    document.body.append(alert);
-    try {
-      await alert.alert();
-    } finally {
-      alert.remove();
-    }
-  }
-
   override render(): TemplateResult {
     const title = this.texts.text('menu', 'ZONES_MENU_ITEM');
+    const units = displaySettingsStore.settings?.displayUnits ?? 'imperial';
+    const timeFormat = displaySettingsStore.settings?.timeFormat ?? 'AM/PM';
     return html`
       <tk-heading label=${title}>
         <button class="menu" aria-haspopup="true" aria-expanded=${String(this.menuOpen)} @click=${() => (this.menuOpen = true)}>☰</button>
@@ -194,10 +202,12 @@ export class OccupantView extends TkView {
       ${this.loadFailure ? html`<p class="failure" role="alert">${renderText(this.loadFailure)}</p>` : ''}
       <div class="tiles">
         ${repeat(this.shownZones(), (path) => path, (path) => html`
-          <quellmark-area-display data-path=${path} .area=${this.areas?.get(path)} ?busy=${this.busy.has(path)}
+          <quellmark-area-display data-path=${path} .area=${this.areas?.get(path)} ?busy=${this.busy.has(path)} units=${units}
             @setpoint-request=${(e: CustomEvent<{ kind: SetpointKind }>) => void this.adjust(path, e.detail.kind)}
             @enable-request=${(e: CustomEvent<{ enabled: boolean }>) => void this.enable(path, e.detail.enabled)}>
           </quellmark-area-display>`)}
+        ${this.sensors.map((sensor) => html`<quellmark-monitoring-sensor data-sensor=${sensor.path} .sensor=${sensor}
+          units=${units} time-format=${timeFormat}></quellmark-monitoring-sensor>`)}
       </div>
       <quellmark-navigation-pane ?open=${this.menuOpen} @navigation-pane-close=${() => (this.menuOpen = false)}></quellmark-navigation-pane>
     `;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setpointRange } from './setpointRange.ts';
+import type { Setpoint } from '../../services/areas.ts';
+import { setpointRange, valueWithoutOccupant } from './setpointRange.ts';
 
 const heating = { value: 70, minimum: 55, maximum: 80 };
 
@@ -12,6 +13,30 @@ describe('setpointRange', () => {
     ['a decimal setpoint gives limits without binary noise', { value: 64.1, minimum: 55, maximum: 80 }, true, 3, { minimum: 61.1, maximum: 67.1 }],
     ['the point limits when the setpoint lies outside them', { value: 90, minimum: 55, maximum: 80 }, true, 3, { minimum: 55, maximum: 80 }],
   ])('%s', (_what, setpoint, setpointLimitOn, setpointLimit, expected) => {
-    expect(setpointRange(setpoint, { setpointLimitOn, setpointLimit })).toEqual(expected);
+    expect(setpointRange(setpoint, { setpointLimitOn, setpointLimit }, setpoint.value)).toEqual(expected);
+  });
+});
+
+describe('the centre of the adjustment limit', () => {
+  const levels = (entries: Record<number, number>) => Array.from({ length: 16 }, (_, i) => entries[i + 1] ?? null);
+  const commanded = (entries: Record<number, number>): Setpoint => ({
+    value: 75, minimum: 55, maximum: 90, commands: { levels: levels(entries), relinquishDefault: 72 },
+  });
+
+  it.each([
+    ['the relinquish default where only the occupant commands', commanded({ 8: 75 }), 72],
+    ['the highest command below the occupant level', commanded({ 8: 75, 12: 70, 14: 68 }), 70],
+    ['no command above the occupant level counts', commanded({ 3: 80, 8: 75 }), 72],
+    ['the value of a point that is not commandable', { value: 71, minimum: 55, maximum: 90 }, 71],
+  ])('is %s', (_what, setpoint, centre) => {
+    expect(valueWithoutOccupant(setpoint, 8)).toBe(centre);
+  });
+
+  it('does not move with accepted changes: 72 with a limit of 3 allows 75, and then still no more than 75', () => {
+    const limit = { setpointLimitOn: true, setpointLimit: 3 };
+    const before = commanded({});
+    expect(setpointRange(before, limit, valueWithoutOccupant(before, 8)).maximum).toBe(75);
+    const after = commanded({ 8: 75 });
+    expect(setpointRange(after, limit, valueWithoutOccupant(after, 8)).maximum).toBe(75);
   });
 });

@@ -5,18 +5,33 @@ export interface SetpointLimit {
   setpointLimit: number;
 }
 
+export interface Bounds {
+  minimum: number;
+  maximum: number;
+}
+
 // Drops the binary noise of a sum (64.1 - 3 is 61.099999999999994), which the pad's message would show.
 const decimal = (value: number): number => Number(value.toFixed(6));
 
 /**
- * The values the number pad accepts for a setpoint: the point's own limits, narrowed where the display
- * limits adjustment to plus or minus a value around the present setpoint. Where the two do not
- * overlap (a setpoint already outside its point's limits) the point's limits stand.
+ * The setpoint's value without the occupants' commands: the highest live command below the level the
+ * display commands at, else the relinquish default. A point that is not commandable has only its value.
  */
-export function setpointRange(setpoint: Setpoint, limit: SetpointLimit): { minimum: number; maximum: number } {
-  const own = { minimum: setpoint.minimum, maximum: setpoint.maximum };
-  if (!limit.setpointLimitOn) return own;
-  const minimum = Math.max(own.minimum, decimal(setpoint.value - limit.setpointLimit));
-  const maximum = Math.min(own.maximum, decimal(setpoint.value + limit.setpointLimit));
-  return minimum <= maximum ? { minimum, maximum } : own;
+export function valueWithoutOccupant(setpoint: Setpoint, occupantLevel: number): number {
+  if (!setpoint.commands) return setpoint.value;
+  const below = setpoint.commands.levels.slice(occupantLevel).find((value) => value !== null);
+  return below ?? setpoint.commands.relinquishDefault;
+}
+
+/**
+ * The values the number pad accepts: the point's own limits, narrowed where the display limits
+ * adjustment to plus or minus a value around `centre` (the value without the occupants' commands, so
+ * that accepted changes cannot walk it away step by step). Where the two do not overlap the point's
+ * own limits stand.
+ */
+export function setpointRange(own: Bounds, limit: SetpointLimit, centre: number): Bounds {
+  if (!limit.setpointLimitOn) return { minimum: own.minimum, maximum: own.maximum };
+  const minimum = Math.max(own.minimum, decimal(centre - limit.setpointLimit));
+  const maximum = Math.min(own.maximum, decimal(centre + limit.setpointLimit));
+  return minimum <= maximum ? { minimum, maximum } : { minimum: own.minimum, maximum: own.maximum };
 }

@@ -4,7 +4,8 @@ import '../../../toolkit/view/TkHeading.ts';
 import { connectErrorMode } from '../../connection/ConnectProcedure.ts';
 import { causeOf } from '../../connection/ConnectionManager.ts';
 import { remoteAccessAccount } from '../../connection/RemoteAccessAccount.ts';
-import { defaultServiceUrl, RemoteAccessError, serviceInfo } from '../../services/remoteAccess.ts';
+import { remoteAccessAssistanceAddress, remoteAccessServiceUrl, withAssistanceAddress } from '../../connection/remoteAccessSettings.ts';
+import { RemoteAccessError, serviceInfo } from '../../services/remoteAccess.ts';
 import { appNavigator } from '../../ui/appNavigator.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
@@ -52,6 +53,8 @@ export class RemoteAccessLogin extends TkView {
   private password = '';
   private showPassword = false;
   private forgotPasswordUrl: string | undefined;
+  /** The assistance text's web-site address: the page's setting, else what the service reports. */
+  private assistanceAddress = remoteAccessAssistanceAddress();
 
   constructor() {
     super();
@@ -67,9 +70,10 @@ export class RemoteAccessLogin extends TkView {
     this.problem = '';
     this.requestUpdate();
     if (!this.forgotPasswordUrl) {
-      serviceInfo(defaultServiceUrl())
+      serviceInfo(remoteAccessServiceUrl())
         .then((info) => {
           this.forgotPasswordUrl = webAddress(info.forgotPasswordUrl);
+          this.assistanceAddress ??= webAddress(info.webSite)?.replace(/\/$/, '');
           this.requestUpdate();
         })
         .catch(() => undefined);
@@ -143,7 +147,7 @@ export class RemoteAccessLogin extends TkView {
           ${this.forgotPasswordUrl
             ? html`<a data-action="forgot" href=${this.forgotPasswordUrl} target="_blank" rel="noopener noreferrer">${this.t('settings', 'FORGOT_PASSWORD')}</a>`
             : nothing}
-          <p>${this.t('settings', 'ORVINET_LINK')}</p>
+          <p data-text="assistance">${withAssistanceAddress(this.t('settings', 'ORVINET_LINK'), this.assistanceAddress)}</p>
           ${this.problem ? html`<p class="error" role="alert" data-message=${this.problem}>${this.t(problemTable, this.problem)}</p>` : nothing}
           <div class="buttons">
             <button type="submit" class="primary" data-action="log-in" ?disabled=${this.busy}>${this.t('settings', 'LOG_IN_BUTTON_TITLE')}</button>

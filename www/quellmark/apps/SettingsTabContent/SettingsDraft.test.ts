@@ -29,6 +29,16 @@ describe('PIN rule', () => {
     const draft = new SettingsDraft();
     expect(draft.pinRefused({ ...STORED, zonePin: '' })).toBe(false);
   });
+
+  it('accepts a PIN field emptied while its switch is off, and stores no PIN for it; switched on, refuses it', () => {
+    const draft = new SettingsDraft();
+    draft.setDisplay('options', 'zonePin', '');
+    draft.setDisplay('options', 'showAlerts', false);
+    expect(draft.pinRefused(STORED)).toBe(false);
+    expect(draft.displayChanges()).toEqual({ showAlerts: false });
+    draft.setDisplay('options', 'zonePinRequired', true);
+    expect(draft.pinRefused(STORED)).toBe(true);
+  });
 });
 
 describe('unsaved flags', () => {
@@ -44,6 +54,15 @@ describe('unsaved flags', () => {
     expect(draft.contact).toEqual({ phone: '555-0100' });
     draft.discard();
     expect(draft.anyDirty).toBe(false);
+  });
+
+  it('after a save of unknown outcome keeps pending only what the controller does not hold, with its tab', () => {
+    const draft = new SettingsDraft();
+    draft.setDisplay('controls', 'showMonitoringSensorStatus', true);
+    draft.setDisplay('options', 'showAlerts', false);
+    draft.settleDisplay({ ...STORED, showMonitoringSensorStatus: false, showAlerts: false });
+    expect(draft.display).toEqual({ showMonitoringSensorStatus: true });
+    expect([draft.isDirty('controls'), draft.isDirty('options')]).toEqual([true, false]);
   });
 
   it('reads the pending value over the stored one', () => {

@@ -25,13 +25,18 @@ const PIN_KINDS = [
  * The settings screen's pending changes, with one unsaved flag per tab. A change sets its tab's flag;
  * a tab stored without failure loses flag and changes; "Leave" drops them all.
  */
+const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+
 export class SettingsDraft {
   display: Partial<DisplaySettings> = {};
   contact: Partial<ContactFields> = {};
   private readonly dirty = new Set<SettingsTab>();
+  /** The tab each pending display setting was changed on. */
+  private readonly displayTabs = new Map<keyof DisplaySettings, SettingsTab>();
 
   setDisplay<K extends keyof DisplaySettings>(tab: SettingsTab, key: K, value: DisplaySettings[K]): void {
     this.display = { ...this.display, [key]: value };
+    this.displayTabs.set(key, tab);
     this.dirty.add(tab);
   }
 
@@ -65,9 +70,39 @@ export class SettingsDraft {
   pinRefused(stored: DisplaySettings | undefined): boolean {
     return PIN_KINDS.some(({ pin, required }) => {
       const value = this.displayValue(pin, stored);
-      if (pin in this.display && !isPin(this.display[pin])) return true;
-      return this.displayValue(required, stored) === true && !isPin(value);
+      const on = this.displayValue(required, stored) === true;
+      // An emptied field is no PIN at all, which only a PIN that is switched on needs.
+      if (pin in this.display && !isPin(value) && (on || value !== '')) return true;
+      return on && !isPin(value);
     });
+  }
+
+  /**
+   * The display settings to store: the pending ones, less a PIN field emptied while its switch is
+   * off (the controller keeps its PIN, unused, until one is set).
+   */
+  displayChanges(): Partial<DisplaySettings> {
+    const changes = { ...this.display };
+    // A save with a PIN emptied while switched on is refused before it gets here.
+    for (const { pin } of PIN_KINDS) if (changes[pin] === '') delete changes[pin];
+    return changes;
+  }
+
+  /**
+   * After a save whose outcome is unknown: the settings the controller now holds as typed are no
+   * longer pending; the others stay, with their tabs' flags.
+   */
+  settleDisplay(stored: DisplaySettings): void {
+    const left = Object.entries(this.display).filter(([key, value]) => !same(stored[key as keyof DisplaySettings], value));
+    this.display = Object.fromEntries(left) as Partial<DisplaySettings>;
+    const tabs = new Set(left.map(([key]) => this.displayTabs.get(key as keyof DisplaySettings)));
+    for (const tab of ['controls', 'options'] as const) if (!tabs.has(tab)) this.dirty.delete(tab);
+  }
+
+  settleContact(stored: ContactFields): void {
+    const left = Object.entries(this.contact).filter(([key, value]) => stored[key as keyof ContactFields] !== value?.trim());
+    this.contact = Object.fromEntries(left) as Partial<ContactFields>;
+    if (!left.length) this.dirty.delete('contact');
   }
 
   emailRefused(): boolean {
@@ -81,6 +116,7 @@ export class SettingsDraft {
   /** The display settings saved: the CONTROLS and OPTIONS tabs hold nothing else. */
   displaySaved(): void {
     this.display = {};
+    this.displayTabs.clear();
     this.dirty.delete('controls');
     this.dirty.delete('options');
   }
@@ -96,6 +132,7 @@ export class SettingsDraft {
 
   discard(): void {
     this.display = {};
+    this.displayTabs.clear();
     this.contact = {};
     this.dirty.clear();
   }

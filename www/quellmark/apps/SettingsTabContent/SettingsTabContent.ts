@@ -9,7 +9,9 @@ import { connectionManager } from '../../connection/ConnectionManager.ts';
 import type { SavedConnection } from '../../connection/SavedConnection.ts';
 import { savedConnections } from '../../connection/SavedConnectionStore.ts';
 import { DataServiceError } from '../../data/DataServiceError.ts';
-import { readContact, saveContact, type ContactFields } from '../../services/contact.ts';
+import { OutcomeUnknownError } from '../../services/confirmedWrite.ts';
+import { failureText, unconfirmedText } from '../../ui/failureNotice.ts';
+import { changeContact, readContact, type ContactFields } from '../../services/contact.ts';
 import { openDeviceSettings } from '../../services/deviceSettings.ts';
 import { runFactoryReset } from '../../services/factoryReset.ts';
 import { displaySettingsStore, type DisplaySettings } from '../../settings/DisplaySettingsStore.ts';
@@ -90,10 +92,11 @@ export class SettingsTabContent extends TkView {
 
   /**
    * Whether the screen may be left: at once without pending changes, else as the guard's "Leave"
-   * says (which drops them). For whatever leads away from this screen.
+   * says (which drops them). Every transition away from the screen asks it first; a connect asks it
+   * without the connection tab, whose fields the connect itself stores.
    */
-  async canLeave(): Promise<boolean> {
-    if (!this.draft.anyDirty) return true;
+  async canLeave(except?: SettingsTab): Promise<boolean> {
+    if (!TABS.some(({ id }) => id !== except && this.draft.isDirty(id))) return true;
     const t = (key: string) => this.t(key);
     const leave = await confirmChoice(t('CANCEL_CHANGES_TITLE'), t('CANCEL_CHANGES_TEXT'), t('LEAVE_BUTTON_LABEL'), t('STAY_BUTTON_LABEL'));
     if (leave) this.draft.discard();
@@ -143,24 +146,33 @@ export class SettingsTabContent extends TkView {
     this.busy = true;
     this.requestUpdate();
     const failures: unknown[] = [];
+    let unconfirmed = false;
     try {
       if (this.draft.isDirty('controls') || this.draft.isDirty('options')) {
-        await displaySettingsStore.save(this.draft.display).then(() => this.draft.displaySaved(), (e: unknown) => failures.push(e));
+        await displaySettingsStore.save(this.draft.displayChanges()).then((outcome) => {
+          if (outcome.confirmed) return this.draft.displaySaved();
+          unconfirmed = true;
+          this.draft.settleDisplay(outcome.value);
+        }, (e: unknown) => failures.push(e));
       }
       if (this.draft.isDirty('contact')) {
-        await saveContact(this.draft.contact).then((contact) => {
-          this.contact = contact;
-          this.draft.contactSaved();
+        await changeContact(this.draft.contact).then((outcome) => {
+          this.contact = outcome.value;
+          if (outcome.confirmed) return this.draft.contactSaved();
+          unconfirmed = true;
+          this.draft.settleContact(outcome.value);
         }, (e: unknown) => failures.push(e));
       }
       if (this.draft.isDirty('connection')) await this.saveConnection().catch((e: unknown) => failures.push(e));
     } finally {
       this.busy = false;
     }
-    if (failures.length) this.message = this.failureText(failures[0]);
+    // A save without an answer in time: the tabs show what the controller holds now, and say so.
+    if (unconfirmed) this.message = await unconfirmedText();
+    if (failures.length) this.message = await this.failureMessage(failures[0]);
     this.requestUpdate();
     // The display application starts again with the new units.
-    if (unitsChange && !failures.length) globalThis.location.reload();
+    if (unitsChange && !failures.length && !unconfirmed) globalThis.location.reload();
   }
 
   /** The first rule a pending change breaks: the tab to show and its message. */
@@ -187,8 +199,10 @@ export class SettingsTabContent extends TkView {
     this.draft.connectionSaved();
   }
 
-  private failureText(error: unknown): TemplateResult {
-    const text = error instanceof DataServiceError ? formatQuarnErrorWith(this.texts.table('errors'), error.code) : '';
+  private async failureMessage(error: unknown): Promise<TemplateResult> {
+    const text = error instanceof OutcomeUnknownError
+      ? await failureText(error)
+      : error instanceof DataServiceError ? formatQuarnErrorWith(this.texts.table('errors'), error.code) : '';
     return html`${this.t('BANG_ERROR')}${text ? renderText(text) : this.t('ERROR_GENERIC_MESSAGE')}`;
   }
 
@@ -307,7 +321,9 @@ export class SettingsTabContent extends TkView {
         draft.markDirty('connection');
         changed();
       },
+      connectionStored: () => draft.connectionSaved(),
       connection: this.connection,
+      guardLeave: (purpose) => this.canLeave(purpose === 'connect' ? 'connection' : undefined),
       connected: connectionManager.current !== undefined,
       busy: this.busy,
     };

@@ -1,5 +1,6 @@
 import type { TemplateResult } from 'lit';
 import type { SavedConnection } from '../../connection/SavedConnection.ts';
+import type { LeavePurpose } from '../../ui/widgets/ConnectionEditorWidget/ConnectionEditorWidget.ts';
 import type { ContactFields } from '../../services/contact.ts';
 import type { DisplaySettings } from '../../settings/DisplaySettingsStore.ts';
 import type { SettingsDraft, SettingsTab } from './SettingsDraft.ts';
@@ -22,8 +23,12 @@ export interface TabContext {
   /** Runs a screen action (a dialog, the reset); the screen re-renders afterwards. */
   act(action: 'newZonePin' | 'newAdminPin' | 'changePassword' | 'deviceSettings' | 'technicianLogin' | 'factoryReset'): void;
   connectionEdited(): void;
+  /** A connect stored the editor's fields: the tab has nothing pending. */
+  connectionStored(): void;
   /** The saved connection the display is connected through, for the CONNECTION tab's editor. */
   connection: SavedConnection | undefined;
+  /** The unsaved-changes guard, before the editor connects or opens another screen. */
+  guardLeave(purpose: LeavePurpose): Promise<boolean>;
   connected: boolean;
   busy: boolean;
 }

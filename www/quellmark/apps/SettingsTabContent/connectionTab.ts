@@ -8,8 +8,8 @@ import type { TabTemplate } from './TabContext.ts';
  * technician login.
  */
 export const connectionTab: TabTemplate = (c) => html`
-  <quellmark-connection-editor-widget hide-save .connection=${c.connection}
-    @connection-edited=${() => c.connectionEdited()}></quellmark-connection-editor-widget>
+  <quellmark-connection-editor-widget hide-save .connection=${c.connection} .leaveGuard=${c.guardLeave}
+    @connection-edited=${() => c.connectionEdited()} @connected=${() => c.connectionStored()}></quellmark-connection-editor-widget>
   ${c.connected && c.connection?.kind === 'network'
     ? html`<section>
         <button class="action" data-action="changePassword" @click=${() => c.act('changePassword')}>${c.t('CHANGE_PASSWORD_BUTTON_LABEL')}</button>

@@ -6,6 +6,8 @@ import '../../../toolkit/view/TkListItem.ts';
 import '../../../toolkit/view/TkScrollPane.ts';
 import { valueWithUnit } from '../../../obrin/base/unitSymbols.ts';
 import { listSpaces, type Space } from '../../services/spaces.ts';
+import { failureText } from '../../ui/failureNotice.ts';
+import { renderReadFailure } from '../../ui/readFailure.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 
@@ -30,7 +32,8 @@ export class SpacesContent extends TkView {
     back: 'quellmark/apps/PendingScreen/nls/pendingScreenText',
   });
   private spaces: Space[] | undefined;
-  private failed = false;
+  /** What the last failed read was, in words; empty while none failed. */
+  private failure = '';
 
   protected override onActivate(): void {
     void this.refresh();
@@ -38,12 +41,12 @@ export class SpacesContent extends TkView {
 
   private async refresh(): Promise<void> {
     this.spaces = undefined;
-    this.failed = false;
+    this.failure = '';
     this.requestUpdate();
     try {
       this.spaces = await listSpaces();
-    } catch {
-      this.failed = true;
+    } catch (error) {
+      this.failure = await failureText(error);
     }
     this.requestUpdate();
   }
@@ -63,9 +66,7 @@ export class SpacesContent extends TkView {
   }
 
   private renderList(): TemplateResult {
-    if (this.failed) {
-      return html`<p><button data-action="retry" @click=${() => void this.refresh()}>${this.texts.text('help', 'RETRY')}</button></p>`;
-    }
+    if (this.failure) return renderReadFailure(this.failure, this.texts.text('help', 'RETRY'), () => void this.refresh());
     if (!this.spaces) return html``;
     if (!this.spaces.length) return html`<p data-empty="spaces">${this.texts.text('main', 'NO_SPACES')}</p>`;
     return html`<tk-list>

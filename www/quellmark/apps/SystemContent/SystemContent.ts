@@ -8,6 +8,8 @@ import type { ObjectPath } from '../../data/protocol.ts';
 import { listSystems, readMembers, type ControlSystem, type SystemMember } from '../../services/systems.ts';
 import { listWirelessSensors, type WirelessSensorEntry } from '../../services/wirelessSensors.ts';
 import { appNavigator } from '../../ui/appNavigator.ts';
+import { failureText } from '../../ui/failureNotice.ts';
+import { renderReadFailure } from '../../ui/readFailure.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import { groupSystems, statusScreenOf, type SystemGroup } from './systemGroups.ts';
@@ -35,7 +37,7 @@ export class SystemContent extends TkView {
       button { min-height: 44px; min-width: 44px; padding: 0 0.75rem; font: inherit; border-radius: var(--tk-radius, 8px);
         border: 1px solid var(--tk-accent, #0a64a4); background: var(--tk-surface, #fff); color: var(--tk-accent, #0a64a4); }
       ul.members { flex: 1 1 100%; margin: 0; padding: 0 0 0 1.25rem; }
-      p.empty { padding: 1rem 0.75rem; margin: 0; }
+      p.empty, .read-failure p { padding: 1rem 0.75rem; margin: 0; }
     `,
   ];
 
@@ -46,6 +48,7 @@ export class SystemContent extends TkView {
     back: 'quellmark/apps/PendingScreen/nls/pendingScreenText',
   });
   private load: Load = 'loading';
+  private failure = '';
   private groups: SystemGroup[] = [];
   private sensors: WirelessSensorEntry[] = [];
   /** The systems whose members are shown, with the members once read. */
@@ -64,7 +67,8 @@ export class SystemContent extends TkView {
       this.groups = groupSystems(systems);
       this.sensors = sensors;
       this.load = 'ready';
-    } catch {
+    } catch (error) {
+      this.failure = await failureText(error);
       this.load = 'failed';
     }
     this.requestUpdate();
@@ -106,9 +110,7 @@ export class SystemContent extends TkView {
 
   private renderSystems(): TemplateResult {
     if (this.load === 'loading') return html``;
-    if (this.load === 'failed') {
-      return html`<p class="empty"><button data-action="retry" @click=${() => void this.refresh()}>${this.texts.text('help', 'RETRY')}</button></p>`;
-    }
+    if (this.load === 'failed') return renderReadFailure(this.failure, this.texts.text('help', 'RETRY'), () => void this.refresh());
     if (!this.groups.length) return html`<p class="empty" data-empty="systems">${this.t('NO_SYSTEMS')}</p>`;
     return html`${this.groups.map(
       (group) => html`

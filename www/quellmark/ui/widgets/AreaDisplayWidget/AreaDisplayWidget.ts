@@ -1,5 +1,7 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
+import { valueWithUnit } from '../../../../obrin/base/unitSymbols.ts';
 import type { Area, SetpointKind } from '../../../services/areas.ts';
+import { toDisplayUnits, type UnitSystem } from '../../../settings/displayUnits.ts';
 import { TextsController } from '../../TextsController.ts';
 
 /** Asks the owner to change a setpoint of the tile's zone. */
@@ -18,7 +20,7 @@ export const formatSetpoint = (value: number): string => String(Math.round(value
  * the PIN, writes and hands the tile the controller's value.
  */
 export class AreaDisplayWidget extends LitElement {
-  static override properties = { area: { attribute: false }, busy: { type: Boolean, reflect: true } };
+  static override properties = { area: { attribute: false }, busy: { type: Boolean, reflect: true }, units: { type: String } };
 
   static override styles = css`
     :host {
@@ -47,16 +49,20 @@ export class AreaDisplayWidget extends LitElement {
   declare area: Area | undefined;
   /** A write of this zone is on its way. */
   declare busy: boolean;
+  /** The display's units, in which the setpoints show. */
+  declare units: UnitSystem;
 
   private readonly texts = new TextsController(this, {
     main: 'quellmark/ui/widgets/AreaDisplayWidget/nls/strings',
     summary: 'obrin/webui/apps/systemsummary/nls/strings',
+    units: 'obrin/base/nls/units',
   });
 
   constructor() {
     super();
     this.area = undefined;
     this.busy = false;
+    this.units = 'imperial';
   }
 
   private occupancyText(occupancy: number): string {
@@ -80,9 +86,14 @@ export class AreaDisplayWidget extends LitElement {
   }
 
   private setpoint(kind: SetpointKind, label: string): TemplateResult {
-    const value = this.area ? formatSetpoint(this.area[kind].value) : '';
+    let value = '';
+    if (this.area) {
+      const setpoint = this.area[kind];
+      const shown = toDisplayUnits(setpoint.value, setpoint.units ?? '', this.units);
+      value = valueWithUnit(formatSetpoint(shown.value), shown.units, this.texts.table('units'));
+    }
     return html`<button class="setpoint ${kind}" data-kind=${kind} @click=${() => this.ask(kind)}>
-      <span class="name">${label}</span><span class="value">${value}${value && '°'}</span>
+      <span class="name">${label}</span><span class="value">${value}</span>
     </button>`;
   }
 

@@ -5,6 +5,8 @@
 //   .connection   in: the saved connection (or an unsaved draft, password included) to edit; unset for a
 //                 new one. A saved connection's remembered password is read from the vault.
 //   hide-save     attribute: hides the widget's own "Save" (a host with its own "Save" calls save()).
+//   .leaveGuard   in: asked before a connect and before the widget opens another screen (the remote-access
+//                 login); false stops it. A host with unsaved changes of its own puts its guard here.
 //   check()       shows the messages of the empty required fields; true where there are none.
 //   save()        checks the required fields and stores the connection; resolves with it, or undefined.
 //   connect()     runs the connect procedure on the fields.
@@ -29,6 +31,8 @@ export const SETTINGS_TABLE = 'quellmark/apps/SettingsTabContent/nls/settingsScr
 export const REMOTE_ACCESS_LOGIN = 'RemoteAccessLogin';
 
 type TextField = 'address' | 'userName' | 'password' | 'name' | 'description';
+/** Why the editor asks its host's guard: a connect (which stores the fields itself) or another screen. */
+export type LeavePurpose = 'connect' | 'navigate';
 
 export function emptyDraft(kind: ConnectionKind = 'network'): ConnectionDraft {
   return { name: '', description: '', kind, address: '', userName: '', password: '', rememberLogin: false };
@@ -42,11 +46,13 @@ export class ConnectionEditorWidget extends LitElement {
   static override properties = {
     connection: { attribute: false },
     hideSave: { type: Boolean, attribute: 'hide-save' },
+    leaveGuard: { attribute: false },
     draft: { state: true },
     showPassword: { state: true },
     missing: { state: true },
     refused: { state: true },
     busy: { state: true },
+    storeFailed: { state: true },
   };
 
   static override styles = [
@@ -58,12 +64,15 @@ export class ConnectionEditorWidget extends LitElement {
 
   declare connection: SavedConnection | ConnectionDraft | undefined;
   declare hideSave: boolean;
+  declare leaveGuard: ((purpose: LeavePurpose) => Promise<boolean>) | undefined;
   declare draft: ConnectionDraft;
   declare showPassword: boolean;
   /** Set once a save or connect was asked with required fields empty. */
   declare missing: MissingFields | undefined;
   declare refused: boolean;
   declare busy: boolean;
+  /** The device's storage refused to keep the connection. */
+  declare storeFailed: boolean;
 
   private readonly texts = new TextsController(this, { settings: SETTINGS_TABLE });
   private stopWatchingAccount: (() => void) | undefined;
@@ -74,11 +83,13 @@ export class ConnectionEditorWidget extends LitElement {
     super();
     this.connection = undefined;
     this.hideSave = false;
+    this.leaveGuard = undefined;
     this.draft = emptyDraft();
     this.showPassword = false;
     this.missing = undefined;
     this.refused = false;
     this.busy = false;
+    this.storeFailed = false;
   }
 
   override connectedCallback(): void {
@@ -153,22 +164,45 @@ export class ConnectionEditorWidget extends LitElement {
 
   async save(): Promise<SavedConnection | undefined> {
     if (!this.check()) return undefined;
-    const saved = await savedConnections.save(this.draft);
+    this.storeFailed = false;
+    const saved = await this.storing(() => savedConnections.save(this.draft));
     this.draft = { ...this.draft, id: saved.id };
     this.dispatchEvent(new CustomEvent('connection-saved', { bubbles: true, composed: true, detail: { connection: saved } }));
     return saved;
   }
 
+  /** Runs a step that stores the connection; a refusal of the device's storage shows under the form. */
+  private async storing<T>(step: () => Promise<T>): Promise<T> {
+    try {
+      return await step();
+    } catch (error) {
+      this.storeFailed = true;
+      throw error;
+    }
+  }
+
+  private mayLeave(purpose: LeavePurpose): Promise<boolean> {
+    return this.leaveGuard ? this.leaveGuard(purpose) : Promise.resolve(true);
+  }
+
+  /** Opens another screen (the remote-access login) once the host's guard allows it. */
+  private async navigate(screen: string, data: unknown): Promise<void> {
+    if (await this.mayLeave('navigate')) await appNavigator.go(screen, data);
+  }
+
   async connect(): Promise<void> {
-    if (this.busy || !this.check()) return;
+    if (this.busy || !this.check() || !(await this.mayLeave('connect'))) return;
     this.refused = false;
     this.busy = true;
+    this.storeFailed = false;
     let outcome;
     try {
-      outcome = await connectProcedure().run(this.draft, 'editor');
+      // The connect stores the connection once it succeeds; a storage that refuses is told here.
+      outcome = await this.storing(() => connectProcedure().run(this.draft, 'editor')).catch(() => undefined);
     } finally {
       this.busy = false;
     }
+    if (!outcome) return;
     if (outcome.result === 'refused') this.refused = true;
     if (outcome.result !== 'connected') return;
     this.draft = { ...this.draft, id: outcome.saved.id };
@@ -188,8 +222,11 @@ export class ConnectionEditorWidget extends LitElement {
   }
 
   private async changeAccount(): Promise<void> {
+    // The guard comes before the held login is closed: "Stay" leaves everything as it was.
+    if (!(await this.mayLeave('navigate'))) return;
     await remoteAccessAccount.logOut();
-    this.edit({ organization: '', controllerId: '' });
+    // Not an edit to flag: the screen is being left, its changes already dropped.
+    this.draft = { ...this.draft, organization: '', controllerId: '' };
     await appNavigator.go(REMOTE_ACCESS_LOGIN, {});
   }
 
@@ -252,7 +289,7 @@ export class ConnectionEditorWidget extends LitElement {
     const account = remoteAccessAccount;
     if (!account.held) {
       return html`<div class="buttons">
-        <button type="button" data-action="remote-login" @click=${() => appNavigator.go(REMOTE_ACCESS_LOGIN, {})}>
+        <button type="button" data-action="remote-login" @click=${() => this.navigate(REMOTE_ACCESS_LOGIN, {})}>
           ${this.t('SWITCH_TO_ORVINET')}
         </button>
       </div>`;
@@ -265,7 +302,7 @@ export class ConnectionEditorWidget extends LitElement {
       </div>
       <div class="buttons">
         <button type="button" data-action="change-account" @click=${() => this.changeAccount()}>${this.t('CHANGE_ACCOUNT')}</button>
-        <button type="button" data-action="edit-account" @click=${() => appNavigator.go(REMOTE_ACCESS_LOGIN, { user: account.user })}>
+        <button type="button" data-action="edit-account" @click=${() => this.navigate(REMOTE_ACCESS_LOGIN, { user: account.user })}>
           ${this.t('LOG_IN_TO_ORVINET')}
         </button>
       </div>
@@ -311,11 +348,12 @@ export class ConnectionEditorWidget extends LitElement {
         ${this.missing ? html`<p class="error" role="alert" data-message="mandatory">${this.t('MANDATORY_FIELDS')}</p>` : nothing}
         ${this.refused ? html`<p class="refusal" role="alert" data-message="refused">${this.t('FAILED_CREDENTIALS_INVALID')}</p>` : nothing}
         ${this.busy ? html`<p class="wait" role="status" data-message="wait">${this.t('CONNECT_WAIT_MESSAGE')}</p>` : nothing}
+        ${this.storeFailed ? html`<p class="error" role="alert" data-message="store">${this.t('BANG_ERROR')}${this.t('ERROR_GENERIC_MESSAGE')}</p>` : nothing}
         <div class="buttons">
           <button type="submit" class="primary" data-action="connect" ?disabled=${this.busy}>${this.t('CONNECT_BUTTON_LABEL')}</button>
           ${this.hideSave
             ? nothing
-            : html`<button type="button" data-action="save" ?disabled=${this.busy} @click=${() => this.save()}>${this.t('SAVE_BUTTON_LABEL')}</button>`}
+            : html`<button type="button" data-action="save" ?disabled=${this.busy} @click=${() => void this.save().catch(() => undefined)}>${this.t('SAVE_BUTTON_LABEL')}</button>`}
         </div>
       </form>
     `;

@@ -36,6 +36,36 @@ export async function noticeLostConnection(connectionId: string | undefined): Pr
   if (outcome.result === 'connected') await goHome();
 }
 
+/**
+ * Tells the user that the connected controller no longer answers: the texts of an unreachable
+ * controller (or of a device without a network) in the mode of a lost connection. "Retry" asks the
+ * controller again and tells again while it stays away; "Connection Settings" opens the editor on the
+ * saved connection; "OK" leaves the screens with the values they last had, marked as not live. The
+ * dialog closes by itself once the controller answers.
+ */
+export async function tellControllerLost(): Promise<void> {
+  if (lostShown) return;
+  lostShown = true;
+  try {
+    for (;;) {
+      const connected = connectionManager.current;
+      if (!connected || connectionManager.link !== 'lost') return;
+      const online = globalThis.navigator?.onLine !== false;
+      const mode = errorModeFor({ installation: installationSetting(), connectionLost: true });
+      const choice = await showConnectionError(online ? 'QV_PING' : 'DEV_COMM', mode);
+      if (choice === 'ok' || connectionManager.current !== connected) return;
+      if (choice === 'settings') {
+        const saved = connected.connectionId ? await savedConnections.get(connected.connectionId) : undefined;
+        return appNavigator.go(CONNECTION_EDITOR, { ...(saved && { connection: saved }), purpose: 'settings' });
+      }
+      if (await connected.client.recheck()) return;
+    }
+  } finally {
+    lostShown = false;
+  }
+}
+
+let lostShown = false;
 let lastConnectionId: string | undefined;
 let following = false;
 
@@ -48,5 +78,9 @@ export function followLostConnections(): void {
     // The connection is back (a retry, another screen's reconnect): the notice has nothing left to say.
     if (connected && notifying) dismissConnectionError();
     lastConnectionId = connected?.connectionId;
+  });
+  connectionManager.onLink((state) => {
+    if (state === 'lost') void tellControllerLost();
+    else if (lostShown) dismissConnectionError();
   });
 }

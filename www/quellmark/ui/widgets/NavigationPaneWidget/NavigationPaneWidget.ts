@@ -5,6 +5,7 @@ import { appNavigator } from '../../appNavigator.ts';
 import { HOME_SCREEN, SCHEDULES_SCREEN, goHome, hasOccupantView } from '../../homeScreen.ts';
 import { START_SCREEN } from '../../screenRegistry.ts';
 import { TextsController } from '../../TextsController.ts';
+import { showFailure } from '../../failureNotice.ts';
 import { EnterPinDialog } from '../EnterPinDialog/EnterPinDialog.ts';
 
 interface Entry {
@@ -13,9 +14,17 @@ interface Entry {
   run(): Promise<unknown>;
 }
 
-/** Opens the settings screen, after the admin PIN where the display settings ask for it. */
+/**
+ * Opens the settings screen, after the admin PIN where the display settings ask for it. Without the
+ * settings (which hold that PIN) the screen stays closed, and the failure is told under its title.
+ */
 export async function openSettings(title: string): Promise<void> {
-  const settings = await displaySettingsStore.load();
+  let settings;
+  try {
+    settings = await displaySettingsStore.load();
+  } catch (error) {
+    return showFailure(title, error);
+  }
   if (settings.adminPinRequired && !(await EnterPinDialog.check('admin', settings.adminPin))) return;
   await appNavigator.goOrPending('SettingsTabContent', title);
 }

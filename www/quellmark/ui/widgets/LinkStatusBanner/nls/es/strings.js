@@ -1,0 +1,3 @@
+{
+  NOT_LIVE : 'Sin actualizar: los cambios del controlador no se muestran hasta que vuelva la conexión.'
+}

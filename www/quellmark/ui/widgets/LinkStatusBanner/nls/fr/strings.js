@@ -1,0 +1,3 @@
+{
+  NOT_LIVE : 'Pas en direct : les changements du contrôleur ne s\'affichent qu\'au retour de la connexion.'
+}

@@ -1,0 +1,3 @@
+{
+  NOT_LIVE : 'Sem atualização: as alterações do controlador não são mostradas até que a conexão volte.'
+}
