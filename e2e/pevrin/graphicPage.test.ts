@@ -23,6 +23,8 @@ beforeAll(async () => {
 });
 afterEach(async () => {
   await api.clearFaults();
+  // The widgets command the setpoint at level 13: release it so the next test starts from the default.
+  await api.write(AREA, SETPOINT, null, 13);
   await api.write(AREA, SETPOINT, 71);
   await Promise.all(pages.map((p) => p.context().close()));
   pages = [];

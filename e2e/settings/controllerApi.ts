@@ -6,7 +6,8 @@ import { TEST_USERS } from '../support/appServer.ts';
 
 export interface ControllerApi {
   value(object: string, property: string): Promise<JsonValue>;
-  write(object: string, property: string, value: JsonValue): Promise<void>;
+  /** Writes a value; on a commandable point at `priority` (the controller's default 16 without one). */
+  write(object: string, property: string, value: JsonValue, priority?: number): Promise<void>;
   journal(): Promise<JournalEntry[]>;
   clearJournal(): Promise<void>;
   fault(request: FaultRequest): Promise<void>;
@@ -28,8 +29,8 @@ export async function controllerApi(url: string, user: (typeof TEST_USERS)[numbe
   return {
     value: async (object, property) =>
       ((await send(Routes.read, 'POST', { reads: [{ object, property }] }, token)).results[0] as PropertyValue).value,
-    write: async (object, property, value) => {
-      await send(Routes.write, 'POST', { writes: [{ object, property, value }] }, token);
+    write: async (object, property, value, priority) => {
+      await send(Routes.write, 'POST', { writes: [{ object, property, value, ...(priority && { priority }) }] }, token);
     },
     journal: async () => (await send(Routes.testJournal, 'GET')).entries,
     clearJournal: async () => {
