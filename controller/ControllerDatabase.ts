@@ -31,6 +31,10 @@ CREATE TABLE IF NOT EXISTS sessions (
   user TEXT NOT NULL,
   created INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS settings (
+  key TEXT PRIMARY KEY,
+  value TEXT NOT NULL
+);
 `;
 
 /** Opens (and creates) the controller's database in its data folder, in WAL mode. */

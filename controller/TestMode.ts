@@ -1,4 +1,6 @@
-import type { FaultKind, FaultRequest, JournalEntry, ObjectPath } from '../www/quellmark/data/protocol.ts';
+import type { FaultKind, FaultRequest, JournalEntry, ObjectPath, TestObjectsRequest } from '../www/quellmark/data/protocol.ts';
+import type { ChangeSet, ObjectService } from './ObjectService.ts';
+import type { ObjectStore } from './ObjectStore.ts';
 
 interface ActiveFault extends FaultRequest {
   remaining: number;
@@ -66,4 +68,25 @@ export function objectsOf(body: unknown): ObjectPath[] {
     if (Array.isArray(list)) for (const item of list) paths.push((item as { object?: unknown } | null)?.object);
   }
   return paths.filter((p): p is string => typeof p === 'string');
+}
+
+/**
+ * Shapes the building for a test: stores and removes objects in one transaction, and streams the
+ * properties of each to the screens that watch them.
+ */
+export function applyTestObjects(request: TestObjectsRequest, store: ObjectStore, objects: ObjectService): void {
+  const changes: ChangeSet = new Map();
+  store.transaction(() => {
+    for (const path of request.delete ?? []) {
+      const before = store.get(path);
+      store.delete(path);
+      if (before) changes.set(path, new Set(Object.keys(before.props)));
+    }
+    for (const object of request.put ?? []) {
+      const before = store.get(object.path);
+      store.put(object);
+      changes.set(object.path, new Set([...Object.keys(before?.props ?? {}), ...Object.keys(object.props)]));
+    }
+  });
+  if (changes.size) objects.onChange(changes);
 }

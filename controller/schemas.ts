@@ -57,3 +57,29 @@ export const faultBody = strict(['fault'], {
 });
 export const clockBody = strict(['advanceSeconds'], { advanceSeconds: { type: 'number', minimum: 0 } });
 export const jobParams = strict(['id'], { id: { type: 'string', pattern: '^[A-Za-z0-9-]{1,64}$' } });
+
+// A stored object's properties: texts, numbers, flags, and lists and records of them four levels deep.
+const scalar = { anyOf: [{ type: 'string', maxLength: 4096 }, { type: 'number' }, { type: 'boolean' }, { type: 'null' }] } as const;
+function jsonValue(depth: number): object {
+  if (depth === 0) return scalar;
+  const inner = jsonValue(depth - 1);
+  return {
+    anyOf: [
+      scalar,
+      { type: 'array', maxItems: 1000, items: inner },
+      { type: 'object', maxProperties: 256, propertyNames: { maxLength: 128 }, additionalProperties: inner },
+    ],
+  };
+}
+export const testObjectsBody = strict([], {
+  put: {
+    type: 'array',
+    maxItems: 1000,
+    items: strict(['path', 'type', 'props'], {
+      path: objectPath,
+      type: { type: 'string', pattern: '^[A-Za-z][A-Za-z0-9]*$', maxLength: 64 },
+      props: { type: 'object', maxProperties: 256, propertyNames: { maxLength: 128 }, additionalProperties: jsonValue(3) },
+    }),
+  },
+  delete: { type: 'array', maxItems: 1000, items: objectPath },
+});

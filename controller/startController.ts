@@ -13,10 +13,13 @@ import {
   type ReadRequest,
   type Role,
   type SubscribeRequest,
+  type TestObjectsRequest,
   type WriteRequest,
 } from '../www/quellmark/data/protocol.ts';
 import { ChangeHub } from './ChangeHub.ts';
 import { Clock } from './Clock.ts';
+import { DatabaseClockOffset } from './DatabaseClockOffset.ts';
+import { DeviceDiscovery } from './DeviceDiscovery.ts';
 import { openControllerDatabase } from './ControllerDatabase.ts';
 import { JobRunner } from './JobRunner.ts';
 import { ObjectService } from './ObjectService.ts';
@@ -25,7 +28,7 @@ import { Operations } from './Operations.ts';
 import * as schemas from './schemas.ts';
 import { defaultProfile, demoBuilding, profilePath, siteContact } from './seed/demoBuilding.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
-import { objectsOf, TestMode } from './TestMode.ts';
+import { applyTestObjects, objectsOf, TestMode } from './TestMode.ts';
 import { UserStore, type ConfiguredUser, type User } from './UserStore.ts';
 import { RemoteAccessService } from './remote/RemoteAccessService.ts';
 import type { RemoteAccessSettings } from './remote/remoteAccessSettings.ts';
@@ -80,7 +83,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
   const db = openControllerDatabase(options.dataDir);
   const store = new ObjectStore(db);
   const users = new UserStore(db);
-  const clock = new Clock();
+  const clock = new Clock(new DatabaseClockOffset(db));
   const objects = new ObjectService(store, clock);
   const hub = new ChangeHub(objects);
   const jobs = new JobRunner(options.jobStageMs ?? 400);
@@ -105,6 +108,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
     hub,
     jobs,
     clock,
+    discovery: new DeviceDiscovery(store, objects),
     factoryReset: () =>
       store.transaction(() => {
         store.replaceAll([...demoBuilding(), ...profiles()]);
@@ -279,6 +283,10 @@ export async function startController(options: ControllerOptions): Promise<Runni
       clock.advance(request.body.advanceSeconds * 1000);
       objects.sweepExpired();
       return { now: new Date(clock.now()).toISOString() };
+    });
+    app.post<{ Body: TestObjectsRequest }>(Routes.testObjects, { ...open, schema: { body: schemas.testObjectsBody } }, async (request) => {
+      applyTestObjects(request.body, store, objects);
+      return {};
     });
   }
 

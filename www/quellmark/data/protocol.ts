@@ -21,6 +21,7 @@ export const Routes = {
   testFaults: '/api/test/faults',
   testJournal: '/api/test/journal',
   testClock: '/api/test/clock',
+  testObjects: '/api/test/objects',
 } as const;
 
 /** Result codes the data service itself produces; every code has its `KD_<NAME>` in statusNames. */
@@ -200,4 +201,10 @@ export interface JournalEntry {
 }
 export interface JournalReply {
   entries: JournalEntry[];
+}
+
+/** Test mode: objects stored as given (replacing any at the same path) and objects removed. */
+export interface TestObjectsRequest {
+  put?: Array<{ path: ObjectPath; type: string; props: JsonObject }>;
+  delete?: ObjectPath[];
 }
