@@ -170,15 +170,15 @@ describe('installed devices', () => {
     await page.locator(W.deviceRows).first().waitFor();
     expect(await page.locator(`${W.devices} th`).allInnerTexts()).toEqual(['', 'Type', 'Address']);
     const before = await rowTexts(page);
-    expect(before).toContainEqual(['VAV-1', 'VAV Box', 'MS/TP 111']);
-    expect(before).toContainEqual(['AHU-1', 'Air Handling Unit', 'MS/TP 11']);
-    expect(before).toContainEqual(['VRF Indoor Unit 1', 'Indoor Unit', 'XML/IP192.168.1.50:502/2']);
+    expect(before).toContainEqual(['VAV-1', 'VAV Box', 'MS/TP 1 11']);
+    expect(before).toContainEqual(['AHU-1', 'Air Handling Unit', 'MS/TP 1 1']);
+    expect(before).toContainEqual(['VRF Indoor Unit 1', 'Indoor Unit', 'XML/IP 192.168.1.50:502/2']);
     expect(before.map((r) => r[0])).not.toContain('VAV-10');
 
     const find = page.locator(`${W.devices} [data-action="find"]`);
     await find.click();
     await expect.poll(() => page.locator(W.deviceRows).count()).toBe(before.length + 1);
-    expect(await rowTexts(page)).toContainEqual(['VAV-10', 'VAV Box', 'MS/TP 120']);
+    expect(await rowTexts(page)).toContainEqual(['VAV-10', 'VAV Box', 'MS/TP 1 20']);
     await find.click();
     await expect.poll(() => find.isEnabled()).toBe(true);
     expect(await page.locator(W.deviceRows).count()).toBe(before.length + 1);

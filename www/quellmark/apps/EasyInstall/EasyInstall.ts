@@ -31,10 +31,10 @@ export class EasyInstall extends TkView {
   static override styles: CSSResultGroup = [
     TkView.styles,
     css`
-      .bar { display: flex; gap: 0.5rem; padding: 0.5rem; flex: none; flex-wrap: wrap; border-top: 1px solid var(--tk-divider, #ccc); background: var(--tk-surface, #fff); }
+      .bar { display: flex; gap: 0.5rem; padding: 0.5rem; flex: none; border-top: 1px solid var(--tk-divider, #ccc); background: var(--tk-surface, #fff); }
       .bar .spacer { flex: 1; }
       .bar button {
-        min-height: 44px; min-width: 44px; padding: 0 1rem; font: inherit; font-weight: 600; border-radius: var(--tk-radius, 8px);
+        min-height: 44px; min-width: 44px; padding: 0 0.6rem; font: inherit; font-weight: 600; border-radius: var(--tk-radius, 8px);
         border: 1px solid var(--tk-accent, #0a64a4); background: var(--tk-surface, #fff); color: var(--tk-accent, #0a64a4);
       }
       .bar button.forward { background: var(--tk-accent, #0a64a4); color: var(--tk-on-accent, #fff); }

@@ -18,9 +18,9 @@ const EQUIPMENT_TYPES = 'obrin/kelda/Equipment/nls/strings';
 export class InstalledDevicesStep extends LitElement implements WizardStepElement {
   static override styles = [stepStyles, css`
     table { border-collapse: collapse; width: 100%; margin: 0.5rem 0 1rem; }
-    th, td { text-align: left; padding: 0.5rem; border-bottom: 1px solid var(--tk-divider, #ddd); overflow-wrap: anywhere; vertical-align: top; }
+    th, td { text-align: left; padding: 0.5rem; border-bottom: 1px solid var(--tk-divider, #ddd); overflow-wrap: break-word; vertical-align: top; }
     th { font-weight: 600; }
-    td .link { display: block; color: var(--tk-muted, #555); }
+    td .link { color: var(--tk-muted, #555); white-space: nowrap; }
   `];
 
   private readonly texts = new TextsController(this, { main: INSTALLED_DEVICES_TEXT, types: EQUIPMENT_TYPES, errors: QUARN_ERRORS_ID });
@@ -86,7 +86,7 @@ export class InstalledDevicesStep extends LitElement implements WizardStepElemen
           ${devices.map((d) => html`<tr data-device=${d.path}>
             <td class="name">${d.name}</td>
             <td class="type">${equipmentTypeName(d.equipmentType, types)}</td>
-            <td class="address"><span class="link">${d.link}</span>${d.address}</td>
+            <td class="address"><span class="link">${d.link}</span> <span>${d.address}</span></td>
           </tr>`)}
         </tbody>
       </table>
