@@ -1,12 +1,35 @@
-/** The controller's time; test mode moves it forward so expiries can be tested without waiting. */
+/** Where the clock keeps its offset, so a set clock survives a restart. */
+export interface ClockOffsetStore {
+  load(): number;
+  save(offsetMs: number): void;
+}
+
+/**
+ * The controller's time: the host's time plus an offset, which setting the clock (an administrator's
+ * `dateTime` write) or test mode's clock control changes.
+ */
 export class Clock {
-  private offsetMs = 0;
+  private offsetMs: number;
+
+  constructor(private readonly store?: ClockOffsetStore) {
+    this.offsetMs = store?.load() ?? 0;
+  }
 
   now(): number {
     return Date.now() + this.offsetMs;
   }
 
   advance(ms: number): void {
-    this.offsetMs += ms;
+    this.keep(this.offsetMs + ms);
+  }
+
+  /** Sets the clock to `nowMs` (milliseconds since the epoch). */
+  set(nowMs: number): void {
+    this.keep(nowMs - Date.now());
+  }
+
+  private keep(offsetMs: number): void {
+    this.offsetMs = offsetMs;
+    this.store?.save(offsetMs);
   }
 }

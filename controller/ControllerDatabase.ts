@@ -38,6 +38,10 @@ CREATE TABLE sessions (
   last_used INTEGER NOT NULL,
   expires INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS settings (
+  key TEXT PRIMARY KEY,
+  value TEXT NOT NULL
+);
 `;
 
 /** Opens (and creates) the controller's database in its data folder, in WAL mode. */

@@ -22,12 +22,19 @@ import {
 import { checkPointValue, has, objectChecks, propertyRules, type PropertyRule } from './propertyRules.ts';
 import { hasRole, requireRole } from './Rights.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
+import { formatLocalDateTime, parseLocalDateTime } from './localDateTime.ts';
+import { zoneOffsetMinutes } from './timeZones.ts';
 
 /** Properties that changed, by object path. */
 export type ChangeSet = Map<ObjectPath, Set<string>>;
 export interface Target {
   object: ObjectPath;
   property: string;
+}
+
+/** What one write request changes beside stored properties: the clock, set once the rest is applied. */
+interface WriteEffects {
+  dateTime?: { controller: ObjectPath; text: JsonValue };
 }
 
 const FACTORY_LEVEL = 6;
@@ -85,6 +92,8 @@ export class ObjectService {
     const now = this.clock.now();
     const working = new Map<ObjectPath, { before: JsonObject; object: StoredObject }>();
     const lookup = (path: ObjectPath): StoredObject | undefined => working.get(path)?.object ?? this.store.get(path);
+    const effects: WriteEffects = {};
+    let clockAt: number | undefined;
     const targets = this.store.transaction(() => {
       const resolved = items.map((item) => {
         const target = this.resolve(item.object, item.property, lookup);
@@ -94,15 +103,18 @@ export class ObjectService {
           entry = { before: this.viewOf(stored), object: clone(stored) };
           working.set(target.object, entry);
         }
-        this.apply(entry.object, target.property, item, user, now, lookup);
+        this.apply(entry.object, target.property, item, user, now, lookup, effects);
         return target;
       });
+      // A local time is read in the zone the same request leaves the controller in.
+      if (effects.dateTime) clockAt = this.clockTime(effects.dateTime.text, lookup(effects.dateTime.controller)!);
       for (const { object } of working.values()) {
         if (has(objectChecks, object.type)) objectChecks[object.type]!(object.props);
         this.save(object);
       }
       return resolved;
     });
+    if (clockAt !== undefined) this.clock.set(clockAt);
     const changes: ChangeSet = new Map();
     for (const [path, { before, object }] of working) addChanges(changes, path, before, this.viewOf(object));
     if (changes.size) this.onChange(changes);
@@ -131,7 +143,7 @@ export class ObjectService {
   /** Properties as readers see them: stored ones plus the derived ones of commandable points. */
   viewOf(object: StoredObject, now = this.clock.now()): JsonObject {
     const view: JsonObject = { ...object.props };
-    if (object.type === 'controller') view.dateTime = iso(now);
+    if (object.type === 'controller') view.dateTime = formatLocalDateTime(now, zoneOffsetMinutes(object.props.timeZone));
     if (isCommandable(object)) {
       const array = object.props.priorityArray as unknown as PriorityArray;
       const level = activePriority(array, now);
@@ -160,9 +172,17 @@ export class ObjectService {
     return result;
   }
 
-  private apply(object: StoredObject, property: string, item: WriteItem, user: User, now: number, lookup: (p: ObjectPath) => StoredObject | undefined): void {
+  private apply(
+    object: StoredObject, property: string, item: WriteItem, user: User, now: number,
+    lookup: (p: ObjectPath) => StoredObject | undefined, effects: WriteEffects,
+  ): void {
     const children = (parent: ObjectPath) => this.store.children(parent).map((child) => lookup(child.path) ?? child);
     if (object.type === 'point' && property === 'value') return this.applyPointValue(object, item, user, now);
+    if (object.type === 'controller' && property === 'dateTime' && item.priority === undefined && item.expiresInSeconds === undefined) {
+      requireRole(user, 'admin');
+      effects.dateTime = { controller: object.path, text: item.value };
+      return;
+    }
     if (item.priority !== undefined || item.expiresInSeconds !== undefined) {
       throw new ServiceFailure(Codes.BAD_PARAMETER, 'A priority or expiry only goes with the value of a commandable point');
     }
@@ -200,6 +220,13 @@ export class ObjectService {
     checkPointValue(point, item.value);
     const entry = { value: item.value, owner: user.name, since: now, ...(item.expiresInSeconds !== undefined && { expiresAt: now + item.expiresInSeconds * 1000 }) };
     point.props.priorityArray = withCommand(array, level, entry) as unknown as JsonValue;
+  }
+
+  /** The instant a written local date and time names on the controller. */
+  private clockTime(text: JsonValue, controller: StoredObject): number {
+    const at = parseLocalDateTime(text, zoneOffsetMinutes(controller.props.timeZone));
+    if (at === undefined) throw new ServiceFailure(Codes.BAD_PARAMETER, 'Expected a local date and time YYYY-MM-DDTHH:mm:ss');
+    return at;
   }
 
   private requireRule(rule: PropertyRule, object: StoredObject, user: User): void {

@@ -1,5 +1,6 @@
 import { Codes, type InvokeReply, type InvokeRequest, type JsonObject, type JsonValue } from '../www/quellmark/data/protocol.ts';
 import type { ChangeHub } from './ChangeHub.ts';
+import { DEVICE_OPERATIONS, type DeviceDiscovery } from './DeviceDiscovery.ts';
 import type { Clock } from './Clock.ts';
 import type { JobRunner } from './JobRunner.ts';
 import type { LoginThrottle } from './LoginThrottle.ts';
@@ -33,6 +34,7 @@ export interface OperationDeps {
   jobs: JobRunner;
   clock: Clock;
   throttle: LoginThrottle;
+  discovery: DeviceDiscovery;
   /**
    * Puts the demo building back and every password to its factory value, and ends every session but
    * for a short while the caller's, all or nothing.
@@ -61,6 +63,7 @@ export class Operations {
       controller: {
         factoryReset: (c) => this.factoryReset(c),
         technicianLogin: (c) => this.technicianLogin(c),
+        discoverDevices: (c) => this.discoverDevices(c),
       },
       backupStatus: { startBackup: (c) => this.startBackup(c) },
       application: { removeSystem: (c) => this.removeSystem(c) },
@@ -138,6 +141,20 @@ export class Operations {
     return { result: { user: user.name, edition: 'technician' } };
   }
 
+  private discoverDevices({ user, object }: OperationContext): InvokeReply {
+    requireRole(user, 'admin');
+    this.refuseIfRunning(...DEVICE_OPERATIONS);
+    let installed: string[] = [];
+    const job = this.deps.jobs.start(object.path, 'discoverDevices', {
+      stages: [
+        { name: 'searching' },
+        { name: 'installing', run: () => void (installed = this.deps.discovery.installNew()) },
+      ],
+      result: () => ({ installed }),
+    });
+    return { job };
+  }
+
   private startBackup({ user, object }: OperationContext): InvokeReply {
     requireRole(user, 'admin');
     if (this.deps.jobs.isRunning('startBackup')) throw new ServiceFailure(Codes.BACKUP_IN_PROGRESS, 'A backup is running', 409);
@@ -179,7 +196,8 @@ export class Operations {
     if (changed.size) this.deps.objects.onChange(new Map([[next.path, changed]]));
   }
 
-  private refuseIfRunning(operation: string): void {
-    if (this.deps.jobs.isRunning(operation)) throw new ServiceFailure(Codes.BUSY, `${operation} is already running`, 409);
+  private refuseIfRunning(...operations: string[]): void {
+    const running = operations.find((operation) => this.deps.jobs.isRunning(operation));
+    if (running) throw new ServiceFailure(Codes.BUSY, `${running} is already running`, 409);
   }
 }

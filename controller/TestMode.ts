@@ -1,5 +1,5 @@
-import { Codes, type FaultKind, type FaultRequest, type JournalEntry, type ObjectPath, type TestValueRequest } from '../www/quellmark/data/protocol.ts';
-import type { ObjectService } from './ObjectService.ts';
+import { Codes, type FaultKind, type FaultRequest, type JournalEntry, type ObjectPath, type TestObjectsRequest, type TestValueRequest } from '../www/quellmark/data/protocol.ts';
+import type { ChangeSet, ObjectService } from './ObjectService.ts';
 import type { ObjectStore } from './ObjectStore.ts';
 import { has } from './propertyRules.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
@@ -83,4 +83,25 @@ export function setStoredValue(store: ObjectStore, objects: ObjectService, reque
   if (!has(object.props, request.property)) throw new ServiceFailure(Codes.BAD_PARAMETER, `No stored property ${request.property}`, 404);
   store.put({ ...object, props: { ...object.props, [request.property]: request.value } });
   objects.onChange(new Map([[object.path, new Set([request.property])]]));
+}
+
+/**
+ * Shapes the building for a test: stores and removes objects in one transaction, and streams the
+ * properties of each to the screens that watch them.
+ */
+export function applyTestObjects(request: TestObjectsRequest, store: ObjectStore, objects: ObjectService): void {
+  const changes: ChangeSet = new Map();
+  store.transaction(() => {
+    for (const path of request.delete ?? []) {
+      const before = store.get(path);
+      store.delete(path);
+      if (before) changes.set(path, new Set(Object.keys(before.props)));
+    }
+    for (const object of request.put ?? []) {
+      const before = store.get(object.path);
+      store.put(object);
+      changes.set(object.path, new Set([...Object.keys(before?.props ?? {}), ...Object.keys(object.props)]));
+    }
+  });
+  if (changes.size) objects.onChange(changes);
 }

@@ -3,6 +3,7 @@ import type { StoredObject } from './ObjectStore.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import { isValidEmail } from '../www/quellmark/services/emailAddress.ts';
 import { checkSystem, systemRules } from './systemRules.ts';
+import { TIME_ZONE_IDS } from './timeZones.ts';
 
 export interface RuleContext {
   /** Looks up an object as the running write sees it. */
@@ -51,6 +52,10 @@ const areaList: PropertyRule['check'] = (value, context) => {
   }
 };
 
+const timeZone: PropertyRule['check'] = (value) => {
+  if (typeof value !== 'string' || !TIME_ZONE_IDS.includes(value)) bad('Not one of the controller\'s time zone ids');
+};
+
 const email: PropertyRule['check'] = (value) => {
   text(128, 0)(value, BARE);
   if (value !== '' && !isValidEmail(value as string)) bad('Not an e-mail address');
@@ -62,7 +67,7 @@ const rule = (role: PropertyRule['role'], check: PropertyRule['check']): Propert
 export const propertyRules: Record<string, Record<string, PropertyRule>> = {
   controller: {
     name: rule('admin', text(64)),
-    timeZone: rule('admin', text(64)),
+    timeZone: rule('admin', timeZone),
     displayUnits: rule('admin', oneOf('imperial', 'metric')),
   },
   area: {

@@ -87,3 +87,17 @@ export const testValueBody = strict(['object', 'property', 'value'], {
   // Inputs and modes are single values.
   value: { anyOf: [{ type: 'number' }, { type: 'string', maxLength: 256 }, { type: 'boolean' }, { type: 'null' }] },
 });
+
+// A stored object's properties: bounded values, four levels deep with the record itself.
+export const testObjectsBody = strict([], {
+  put: {
+    type: 'array',
+    maxItems: 1000,
+    items: strict(['path', 'type', 'props'], {
+      path: objectPath,
+      type: { type: 'string', pattern: '^[A-Za-z][A-Za-z0-9]*$', maxLength: 64 },
+      props: { type: 'object', maxProperties: 256, propertyNames: { maxLength: 128 }, additionalProperties: boundedValue(3) },
+    }),
+  },
+  delete: { type: 'array', maxItems: 1000, items: objectPath },
+});

@@ -14,10 +14,13 @@ import {
   type Role,
   type SubscribeRequest,
   type TestValueRequest,
+  type TestObjectsRequest,
   type WriteRequest,
 } from '../www/quellmark/data/protocol.ts';
 import { ChangeHub } from './ChangeHub.ts';
 import { Clock } from './Clock.ts';
+import { DatabaseClockOffset } from './DatabaseClockOffset.ts';
+import { DeviceDiscovery } from './DeviceDiscovery.ts';
 import { openControllerDatabase } from './ControllerDatabase.ts';
 import { JobRunner } from './JobRunner.ts';
 import { DEFAULT_THROTTLE, LoginThrottle, type ThrottleSettings } from './LoginThrottle.ts';
@@ -28,7 +31,7 @@ import * as schemas from './schemas.ts';
 import { defaultProfile, demoBuilding, profilePath, siteContact } from './seed/demoBuilding.ts';
 import { isDevelopmentFile, SECURITY_HEADERS } from './pageSecurity.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
-import { objectsOf, setStoredValue, TestMode } from './TestMode.ts';
+import { applyTestObjects, objectsOf, setStoredValue, TestMode } from './TestMode.ts';
 import { FORMER_UNITS } from './unitIdentifiers.ts';
 import { DEFAULT_SESSION_LIFETIMES, UserStore, type ConfiguredUser, type SessionLifetimes, type User } from './UserStore.ts';
 import { RemoteAccessService } from './remote/RemoteAccessService.ts';
@@ -89,7 +92,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
   const db = openControllerDatabase(options.dataDir);
   const store = new ObjectStore(db);
   const users = new UserStore(db, { ...DEFAULT_SESSION_LIFETIMES, ...options.sessionLifetimes });
-  const clock = new Clock();
+  const clock = new Clock(new DatabaseClockOffset(db));
   const objects = new ObjectService(store, clock);
   const hub = new ChangeHub(objects);
   const jobs = new JobRunner(options.jobStageMs ?? 400);
@@ -117,6 +120,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
     jobs,
     clock,
     throttle,
+    discovery: new DeviceDiscovery(store, objects),
     factoryReset: (session) =>
       store.transaction(() => {
         store.replaceAll([...demoBuilding(), ...profiles()]);
@@ -276,6 +280,10 @@ export async function startController(options: ControllerOptions): Promise<Runni
     });
     app.post<{ Body: TestValueRequest }>(Routes.testValues, { schema: { body: schemas.testValueBody } }, async (request) => {
       setStoredValue(store, objects, request.body);
+      return {};
+    });
+    app.post<{ Body: TestObjectsRequest }>(Routes.testObjects, { schema: { body: schemas.testObjectsBody } }, async (request) => {
+      applyTestObjects(request.body, store, objects);
       return {};
     });
   }

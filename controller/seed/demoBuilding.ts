@@ -12,6 +12,33 @@ const KW = 'morlek:Unit/kW_v1';
 
 const object = (path: string, type: string, props: JsonObject): StoredObject => ({ path, type, props });
 
+/** Where a unit controller answers: the link by kind and name, and its address on it. */
+interface DeviceSpec {
+  id: string;
+  linkType: 'mstp' | 'wireless' | 'xmlip';
+  link: string;
+  address: string;
+}
+const mstp = (link: number, address: number): DeviceSpec => ({ id: `mstp${link}-${address}`, linkType: 'mstp', link: `MS/TP ${link}`, address: String(address) });
+const ulvo = (network: number, address: number): DeviceSpec => ({ id: `ulvo${network}-${address}`, linkType: 'wireless', link: `Ulvo ${network}`, address: String(address) });
+const xmlIp = (unit: number): DeviceSpec => ({ id: `xmlip-${unit}`, linkType: 'xmlip', link: 'XML/IP', address: `192.168.1.50:502/${unit}` });
+
+export const DEVICE_PARENT = '/quarn/device';
+
+/** A unit controller on one of the controller's links; `equipmentRef` names the equipment it serves once installed. */
+export function device(d: DeviceSpec & { name: string; equipmentType: number; family: string; installed: boolean; equipmentRef: string | null }): StoredObject {
+  const { id, ...props } = d;
+  return object(`${DEVICE_PARENT}/${id}`, 'device', props);
+}
+
+const VRF_UNITS: ReadonlyArray<readonly [string, string, number]> = [
+  ['vrf-idu-1', 'VRF Indoor Unit 1', 30001],
+  ['vrf-bc-1', 'VRF Branch Controller 1', 30003],
+  ['vrf-rc-1', 'VRF Remote Controller 1', 30004],
+  ['vrf-erv-1', 'VRF Energy Recovery Ventilator 1', 30005],
+  ['vrf-hx-1', 'VRF Heat Exchanger 1', 30006],
+];
+
 interface PointSpec {
   id: string;
   name: string;
@@ -94,9 +121,10 @@ const VRF_MODE_STATE_TEXTS = [2131, 2132, 2133, 2134];
 
 // Equipment of every family, each with a few points.
 // `refs`: reference properties of the equipment beside its points (a space's temperature is its area's).
-const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType: number; points: PointSpec[]; refs?: JsonObject }> = [
+// `device`: the link and address of the unit controller that serves it.
+const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType: number; points: PointSpec[]; refs?: JsonObject; device: DeviceSpec }> = [
   {
-    id: 'ahu-1', name: 'AHU-1', family: 'FAM_TYPE_AHU', equipmentType: 1,
+    id: 'ahu-1', name: 'AHU-1', family: 'FAM_TYPE_AHU', equipmentType: 8508, device: mstp(1, 1),
     points: [
       { id: 'ahu1-sf', key: 'SupplyFanStartStopCommand', name: 'Supply Fan Command', pointType: 'bo', value: 1, commandable: true },
       { id: 'ahu1-dat', key: 'DischargeAirTemp', name: 'Discharge Air Temperature', pointType: 'ai', value: 55, units: F },
@@ -105,7 +133,7 @@ const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType
     ],
   },
   {
-    id: 'chiller-1', name: 'Chiller-1', family: 'FAM_TYPE_CHILLER', equipmentType: 20,
+    id: 'chiller-1', name: 'Chiller-1', family: 'FAM_TYPE_CHILLER', equipmentType: 8040, device: mstp(2, 1),
     points: [
       { id: 'ch1-run', key: 'ChillerAutoStopCmd', name: 'Chiller Run Command', pointType: 'bo', value: 0, commandable: true },
       { id: 'ch1-lwt', key: 'EvapLeaveWaterTemp', name: 'Leaving Water Temperature', pointType: 'ai', value: 44, units: F },
@@ -113,24 +141,27 @@ const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType
     ],
   },
   {
-    id: 'generic-1', name: 'Exhaust Fan', family: 'FAM_TYPE_GENERIC', equipmentType: 50,
+    id: 'generic-1', name: 'Exhaust Fan', family: 'FAM_TYPE_GENERIC', equipmentType: 32771, device: mstp(2, 5),
     points: [{ id: 'ef1-cmd', name: 'Exhaust Fan Command', pointType: 'bo', value: 0, commandable: true }],
   },
   ...AREAS.map((_, i) => ({
-    id: `vav-${i + 1}`, name: `VAV-${i + 1}`, family: 'FAM_TYPE_SPACE', equipmentType: 10,
+    id: `vav-${i + 1}`, name: `VAV-${i + 1}`, family: 'FAM_TYPE_SPACE', equipmentType: 8010, device: mstp(1, 11 + i),
     refs: { spaceTemperatureRef: `/quarn/point/ai/area${i + 1}-temp` },
     points: [{ id: `vav${i + 1}-dmp`, name: 'Damper Position', pointType: 'ao' as const, value: 40, units: PERCENT, min: 0, max: 100, commandable: true }],
   })),
   {
-    id: 'meter-1', name: 'Main Electric Meter', family: 'FAM_TYPE_METER', equipmentType: 60,
+    id: 'meter-1', name: 'Main Electric Meter', family: 'FAM_TYPE_METER', equipmentType: 20000, device: mstp(2, 9),
     points: [{ id: 'm1-kw', name: 'Demand', pointType: 'ai', value: 182.5, units: KW }],
   },
   {
-    id: 'vrf-1', name: 'VRF Outdoor Unit 1', family: 'FAM_TYPE_VRF', equipmentType: 70,
+    id: 'vrf-1', name: 'VRF Outdoor Unit 1', family: 'FAM_TYPE_VRF', equipmentType: 30002, device: xmlIp(1),
     points: [{ id: 'vrf1-mode', name: 'Operating Mode', pointType: 'mv', value: 1, states: 4, stateTextIds: VRF_MODE_STATE_TEXTS, commandable: true }],
   },
+  ...VRF_UNITS.map(([id, name, equipmentType], i) => ({
+    id, name, family: 'FAM_TYPE_VRF', equipmentType, device: xmlIp(2 + i), points: [],
+  })),
   {
-    id: 'support-1', name: 'CO2 Sensor', family: 'FAM_TYPE_SUPPORT', equipmentType: 80,
+    id: 'support-1', name: 'CO2 Sensor', family: 'FAM_TYPE_SUPPORT', equipmentType: 8500, device: ulvo(1, 3),
     points: [{ id: 'co2-1', name: 'CO2 Level', pointType: 'ai', value: 640, units: PPM }],
   },
 ];
@@ -142,6 +173,15 @@ function equipment(): StoredObject[] {
     }),
     ...e.points.map(point),
   ]);
+}
+
+/** The unit controllers on the controller's links: those of the equipment, and one not yet installed. */
+function devices(): StoredObject[] {
+  const installed = EQUIPMENT.map((e) =>
+    device({ ...e.device, name: e.name, equipmentType: e.equipmentType, family: e.family, installed: true, equipmentRef: `/quarn/equipment/${e.id}` }),
+  );
+  const waiting = device({ ...mstp(1, 20), name: 'VAV-10', equipmentType: 8010, family: 'FAM_TYPE_SPACE', installed: false, equipmentRef: null });
+  return [...installed, waiting];
 }
 
 const areaPaths = AREAS.map((_, i) => `/quarn/area/area/${i + 1}`);
@@ -205,11 +245,12 @@ function wireless(): StoredObject[] {
 export function demoBuilding(): StoredObject[] {
   return [
     object('/quarn/controller', 'controller', {
-      name: 'Pelmar QV', product: 'Pelmar QV', firmwareVersion: '14.1.0', timeZone: 'America/New_York', displayUnits: 'imperial',
+      name: 'Pelmar QV', product: 'Pelmar QV', firmwareVersion: '14.1.0', timeZone: 'DETROIT', displayUnits: 'imperial',
     }),
     ...areas(),
     ...applications(),
     ...equipment(),
+    ...devices(),
     ...schedules(),
     ...alarms(),
     ...wireless(),

@@ -60,7 +60,11 @@ describe('the Applications screen', () => {
     await page.locator('quellmark-system-status section[data-system="/quarn/application/chillerPlant/1"]').waitFor();
     await page.locator('quellmark-system-status tk-heading button.back').click();
     await waitForScreen(page, 'SystemContent');
-    for (const entry of ['setup-wizard', 'equipment', 'qd-status']) {
+    await page.locator('quellmark-system-content [data-action="setup-wizard"]').click();
+    await waitForScreen(page, 'EasyInstall');
+    await page.locator('quellmark-easy-install [data-action="exit"]').click();
+    await waitForScreen(page, 'SystemContent');
+    for (const entry of ['equipment', 'qd-status']) {
       await page.locator(`quellmark-system-content [data-action="${entry}"]`).click();
       await waitForScreen(page, 'PendingScreen');
       await page.locator('quellmark-pending-screen tk-heading button.back').click();

@@ -1,6 +1,6 @@
 // The simulated controller as a test sees it directly: a logged-in user's reads and writes, and the
 // test-mode journal and faults.
-import type { FaultRequest, JournalEntry, JsonValue, PropertyValue } from '../../www/quellmark/data/protocol.ts';
+import type { FaultRequest, JournalEntry, JsonValue, PropertyValue, TestObjectsRequest } from '../../www/quellmark/data/protocol.ts';
 import { Routes } from '../../www/quellmark/data/protocol.ts';
 import { TEST_USERS } from '../support/appServer.ts';
 
@@ -12,6 +12,8 @@ export interface ControllerApi {
   clearJournal(): Promise<void>;
   fault(request: FaultRequest): Promise<void>;
   clearFaults(): Promise<void>;
+  /** Stores and removes objects through test mode. */
+  shape(request: TestObjectsRequest): Promise<void>;
 }
 
 export async function controllerApi(url: string, user: (typeof TEST_USERS)[number]['name']): Promise<ControllerApi> {
@@ -41,6 +43,9 @@ export async function controllerApi(url: string, user: (typeof TEST_USERS)[numbe
     },
     clearFaults: async () => {
       await send(Routes.testFaults, 'DELETE');
+    },
+    shape: async (request) => {
+      await send(Routes.testObjects, 'POST', request);
     },
   };
 }

@@ -22,6 +22,7 @@ export const Routes = {
   testJournal: '/api/test/journal',
   testClock: '/api/test/clock',
   testValues: '/api/test/values',
+  testObjects: '/api/test/objects',
 } as const;
 
 /** Result codes the data service itself produces; every code has its `KD_<NAME>` in statusNames. */
@@ -215,4 +216,10 @@ export interface JournalEntry {
 }
 export interface JournalReply {
   entries: JournalEntry[];
+}
+
+/** Test mode: objects stored as given (replacing any at the same path) and objects removed. */
+export interface TestObjectsRequest {
+  put?: Array<{ path: ObjectPath; type: string; props: JsonObject }>;
+  delete?: ObjectPath[];
 }

@@ -22,6 +22,11 @@ export class AppNavigator {
     return this.controller?.current?.name;
   }
 
+  /** The screen the way back leads to. */
+  get previous(): ScreenName | undefined {
+    return this.controller?.previous;
+  }
+
   go(name: ScreenName, data?: unknown): Promise<void> {
     if (!this.controller) return Promise.resolve();
     return this.controller.transitionTo(name, { data });

@@ -50,6 +50,11 @@ export class AppController {
     return this.currentView;
   }
 
+  /** The name of the view that `back()` returns to. */
+  get previous(): string | undefined {
+    return this.history[this.history.length - 1];
+  }
+
   register(view: ControlledView): void {
     if (!view.name) throw new Error('A view needs a name');
     this.views.set(view.name, view);

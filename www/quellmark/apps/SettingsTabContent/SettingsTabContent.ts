@@ -285,7 +285,8 @@ export class SettingsTabContent extends TkView {
     if (outcome.state === 'succeeded') {
       this.draft.discard();
       await displaySettingsStore.reload().catch(() => undefined);
-      await appNavigator.goOrPending(SETUP_WIZARD, t('BREVANE'));
+      // "EXIT" of a wizard entered here leads home, not back to a reset screen.
+      await appNavigator.goOrPending(SETUP_WIZARD, t('BREVANE'), { exitTo: 'home' });
       return;
     }
     // Only a reset the controller refused or reported failed has changed nothing.

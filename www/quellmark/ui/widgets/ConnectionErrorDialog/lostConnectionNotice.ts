@@ -3,6 +3,7 @@ import { connectProcedure } from '../../../connection/ConnectProcedure.ts';
 import { errorModeFor, installationSetting } from '../../../connection/errorMode.ts';
 import { savedConnections } from '../../../connection/SavedConnectionStore.ts';
 import { storedDraft } from '../../../connection/storedDraft.ts';
+import { EASY_INSTALL_SCREEN } from '../../../apps/EasyInstall/wizardSteps.ts';
 import { appNavigator } from '../../appNavigator.ts';
 import { goHome } from '../../homeScreen.ts';
 import { CONNECTION_EDITOR, dismissConnectionError, showConnectionError } from './ConnectionErrorDialog.ts';
@@ -19,7 +20,7 @@ export async function noticeLostConnection(connectionId: string | undefined): Pr
   // A screen that ended the session itself (a password change) connects again at once: give it a moment.
   await new Promise((resolve) => setTimeout(resolve, GRACE_MS));
   if (connectionManager.current) return;
-  const mode = errorModeFor({ installation: installationSetting(), connectionLost: true });
+  const mode = errorModeFor({ installation: installationSetting(), connectionLost: true, inSetupWizard: appNavigator.current === EASY_INSTALL_SCREEN });
   notifying = true;
   let choice;
   try {

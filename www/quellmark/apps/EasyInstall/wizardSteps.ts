@@ -1,0 +1,44 @@
+/** The setup wizard's screen name, which the Applications screen, a factory reset and a technician login open. */
+export const EASY_INSTALL_SCREEN = 'EasyInstall';
+
+/** Asks the wizard, from inside it, for its start screen afresh (the final screen's "Setup Wizard"). */
+export const WIZARD_RESTART_EVENT = 'easy-install-restart';
+
+/** One step of the wizard: its id and the custom element that shows it. */
+export interface WizardStepEntry {
+  id: string;
+  tag: string;
+}
+
+/** What the wizard asks of a step's element; each hook is optional. */
+export interface WizardStepElement extends HTMLElement {
+  /** The step is shown (again): it reads what it edits. */
+  enter?(): void | Promise<void>;
+  /** "CONTINUE": false keeps the step on screen, which then shows its own text. */
+  leave?(): Promise<boolean>;
+  /** The step holds entries it has not written to the controller. */
+  readonly unwritten?: boolean;
+}
+
+// Between the start screen and the final screen, in order. The panel options, systems and schedules
+// steps go in after the installed devices.
+const steps: WizardStepEntry[] = [
+  { id: 'basicSettings', tag: 'quellmark-basic-settings-step' },
+  { id: 'installedDevices', tag: 'quellmark-installed-devices-step' },
+];
+
+/** The steps in order. */
+export function wizardSteps(): readonly WizardStepEntry[] {
+  return steps;
+}
+
+/**
+ * Adds a step after the step `after` (at the end where the list has none of that id); a step of the
+ * same id is replaced.
+ */
+export function addWizardStep(entry: WizardStepEntry, after: string): void {
+  const existing = steps.findIndex((s) => s.id === entry.id);
+  if (existing >= 0) steps.splice(existing, 1);
+  const at = steps.findIndex((s) => s.id === after);
+  steps.splice(at < 0 ? steps.length : at + 1, 0, entry);
+}
