@@ -60,7 +60,7 @@ describe('system property names in the framework layers', async () => {
     ['es-es', 'es', 'Punto de ajuste de temperatura del espacio'],
     ['fr-fr', 'fr', 'Point de consigne de température de secteur'],
     ['pt-br', 'pt', 'Setpoint de Temperatura do Ambiente'],
-  ])('%s carries the %s translation whole: 1,276 keys in table order, equal to its files', async (locale, translation, setpoint) => {
+  ] as const)('%s carries the %s translation whole: 1,276 keys in table order, equal to its files', async (locale, translation, setpoint) => {
     const id = layerId('obrin', locale);
     const layer = readLayer(layers.get(id)!, id);
     const entry = layer.entry(SYSTEM_PROPERTY_NAMES)!;
