@@ -1,37 +1,68 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useServedApp } from '../support/appHarness.ts';
 import { addAndConnect } from '../support/connectSteps.ts';
 
 const app = useServedApp();
 
+/** Records the paths of the table and layer files the page asks for. */
+function tableRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.includes('/nls/')) asked.push(path);
+  });
+  return asked;
+}
+
+/** Which of the keys the seeded area holds, and what the name widget shows for each key. */
+function shownNames(page: Page, keys: string[]): Promise<{ held: string[]; names: string[] }> {
+  return page.evaluate(async (keys) => {
+    const { require } = (globalThis as any).obrin;
+    require('quellmark/ui/widgets/SystemPropertyName/SystemPropertyName');
+    const [area] = await require('quellmark/data/dataService').dataService().list('/quarn/area/area');
+    const names = [];
+    for (const key of keys) {
+      const element = document.createElement('quellmark-system-property-name') as any;
+      element.setAttribute('property-key', key);
+      document.body.append(element);
+      await element.whenShown();
+      names.push(element.shadowRoot.textContent.trim());
+    }
+    return { held: keys.filter((key) => Object.hasOwn(area.properties, key)), names };
+  }, keys);
+}
+
 describe('system property names in the served application', () => {
   it('names the seeded area\'s properties from the framework layer and shows an unknown key as itself', async () => {
     const page = await (await app.browser.newContext()).newPage();
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (path.includes('/nls/')) asked.push(path);
-    });
+    const asked = tableRequests(page);
     await addAndConnect(page, app.server, 'operator');
 
-    const shown = await page.evaluate(async () => {
-      const { require } = (globalThis as any).obrin;
-      require('quellmark/ui/widgets/SystemPropertyName/SystemPropertyName');
-      const [area] = await require('quellmark/data/dataService').dataService().list('/quarn/area/area');
-      const keys = ['spaceSetpointRef', 'occupancyRef'].filter((key) => key in area.properties);
-      const names = [];
-      for (const key of [...keys, 'constructor', '__proto__']) {
-        const element = document.createElement('quellmark-system-property-name') as any;
-        element.setAttribute('property-key', key);
-        document.body.append(element);
-        await element.whenShown();
-        names.push(element.shadowRoot.textContent.trim());
-      }
-      return names;
-    });
-    expect(shown).toEqual(['Space Temperature Setpoint', 'Occupancy Request', 'constructor', '__proto__']);
+    const { held, names } = await shownNames(page, ['spaceSetpointRef', 'occupancyRef', 'constructor', '__proto__']);
+    expect(held).toEqual(['spaceSetpointRef', 'occupancyRef']);
+    expect(names).toEqual(['Space Temperature Setpoint', 'Occupancy Request', 'constructor', '__proto__']);
     expect(asked).toContain('/obrin/nls/obrin_ROOT.js');
     expect(asked.filter((path) => path.includes('systemsDisplayNames'))).toEqual([]);
     await page.context().close();
+  });
+
+  it.each([
+    ['es', 'es-es', 'Punto de ajuste de temperatura del espacio'],
+    ['fr', 'fr-fr', 'Point de consigne de température de secteur'],
+    ['pt-br', 'pt-br', 'Setpoint de Temperatura do Ambiente'],
+  ])('under the cookie %j names the area\'s setpoint from the %s layer and shows config empty', async (cookie, layer, setpoint) => {
+    const context = await app.browser.newContext();
+    await context.addCookies([{ name: 'locale', value: cookie, url: app.server.url }]);
+    const page = await context.newPage();
+    const asked = tableRequests(page);
+    await addAndConnect(page, app.server, 'operator');
+
+    const { held, names } = await shownNames(page, ['spaceSetpointRef', 'config']);
+    expect(held).toContain('spaceSetpointRef');
+    expect(names).toEqual([setpoint, '']);
+    expect(asked).toContain(`/obrin/nls/obrin_${layer}.js`);
+    expect(asked.filter((path) => path.includes('systemsDisplayNames'))).toEqual([]);
+    await context.close();
   });
 });

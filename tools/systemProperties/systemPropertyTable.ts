@@ -56,6 +56,12 @@ export const WORDED_AS: ReadonlyMap<string, string> = new Map([
   ['ChillerWaterFlow', 'ChillerWaterFlowRef'],
 ]);
 
+/**
+ * Twin keys that every translation reads as a later translation-only head rather than their own group
+ * head; the translation defines them again after that head, so they keep their first place.
+ */
+export const TRANSLATION_LATER_HEADS: ReadonlyMap<string, string> = new Map([['chillerWaterFlow', 'ChillerWaterFlow']]);
+
 /** The English text of a head: its own text where it has one, else the wording rule's. */
 export function headText(head: string): string {
   const worded = WORDED_AS.get(head);

@@ -55,4 +55,28 @@ describe('system property names in the framework layers', async () => {
     expect(ids[ids.indexOf('obrin/kelda/nls/vkcKeyNames') + 1]).toBe(SYSTEM_PROPERTY_NAMES);
     if (locale === 'ca') expect(layer.entry(SYSTEM_PROPERTY_NAMES)!.table.entries()).toEqual(english);
   });
+
+  it.each([
+    ['es-es', 'es', 'Punto de ajuste de temperatura del espacio'],
+    ['fr-fr', 'fr', 'Point de consigne de température de secteur'],
+    ['pt-br', 'pt', 'Setpoint de Temperatura do Ambiente'],
+  ] as const)('%s carries the %s translation whole: 1,276 keys in table order, equal to its files', async (locale, translation, setpoint) => {
+    const id = layerId('obrin', locale);
+    const layer = readLayer(layers.get(id)!, id);
+    const entry = layer.entry(SYSTEM_PROPERTY_NAMES)!;
+    expect(entry.table.keys()).toEqual(TABLE_KEYS);
+    expect(entry.table.keys().at(-1)).toBe('EfficiencyStagingPointTonsSub');
+    expect(entry.localized).toEqual([]);
+    expect(layer.entry('obrin/kelda/nls/vkcKeyNames')!.localized).toEqual([]);
+    expect(entry.table.entries()).toEqual((await wwwTable(SYSTEM_PROPERTY_NAMES, translation)).entries());
+    expect([entry.table.get('spaceSetpointRef'), entry.table.get('config'), entry.table.get('SupplyChillerPowerRef')]).toEqual([
+      setpoint, '', 'Supply Chiller Power',
+    ]);
+  });
+
+  it('fr-fr writes the apostrophe plainly and the no-break space as its escape, the same texts as the module', () => {
+    const text = layers.get(layerId('obrin', 'fr-fr'))!;
+    expect(text).toContain('"AddTempDeadbandSetpoint":"Point de consigne de bande morte d\'ajout."');
+    expect(text).toContain('"AmbientTempLockoutActive":"Température ambiante\\u00A0: Verrouillage actif"');
+  });
 });

@@ -1,11 +1,11 @@
 {
-"TodayValue" : "Valor de hoy",
-"YesterdayValue" : "Valor de ayer",
-"CurrentBPValue" : "Valor del período de facturación actual",
+"TodayValue" : "Valor de Hoy",
+"YesterdayValue" : "Valor de Ayer",
+"CurrentBPValue" : "Valor de Período de Facturación Actual",
 "LastBPValue" : "Valor del último período de facturación",
-"TodayStarts" : "Arranques de hoy",
-"YesterdayStarts" : "Arranques de ayer",
-"CurrentBPStarts" : "Arranques del período de facturación actual",
-"LastBPStarts" : "Arranques del último período de facturación",
-"PulseRate" : "Frecuencia de pulsos"
+"TodayStarts" : "Arranques de Hoy",
+"YesterdayStarts" : "Arranques de Ayer",
+"CurrentBPStarts" : "Arranques de Período de Facturación Actual",
+"LastBPStarts" : "El último período de facturación empieza",
+"PulseRate" : "Tasa de impulsos"
 }

@@ -1,0 +1,255 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { writtenTranslationFileText } from '../systemsDisplayNames.ts';
+import { readWwwTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../vocabulary/wwwTables.ts';
+import { checkSystemPropertyTranslation, countKinds, englishOf, kindOf, type TextKind } from './checkTranslation.ts';
+import { BRAZILIAN_TEXTS, FRENCH_TEXTS, PORTUGUESE_TEXTS, SPANISH_CALCULATION_KEYS, SPANISH_TEXTS } from './fixedTexts.ts';
+import { ALL_GROUPS, headText, positionOf, SYSTEM_PROPERTY_NAMES, TABLE_KEYS } from './systemPropertyTable.ts';
+import { headTextsOf, WRITTEN_LOCALES } from './translations.ts';
+
+/** The keys of the groups of these heads. */
+const groups = (...heads: string[]): string[] =>
+  heads.flatMap((head) => {
+    const group = ALL_GROUPS.find((g) => g[0] === head);
+    if (!group) throw new Error(`no head ${head}`);
+    return [...group];
+  });
+/** The keys from `first` to `last` in table order. */
+const run = (first: string, last: string): string[] => TABLE_KEYS.slice(positionOf(first) - 1, positionOf(last));
+const without = (keys: string[], left: string[]) => keys.filter((key) => !left.includes(key));
+const positions = (from: number, to: number) => TABLE_KEYS.slice(from - 1, to);
+
+const NIGHT_PURGE = ['CanNightPurge', 'NightPurgeEnable', 'DeltaTemperatureRef', 'DiagNightPurgeFuncRef', 'NightEconomizeRef'];
+
+interface LocaleCase {
+  locale: (typeof WRITTEN_LOCALES)[number];
+  /** The keys the counts are stated over. */
+  counted: string[];
+  counts: Record<TextKind, number>;
+  /** The keys left in English (their own head's English where the root reads a later head's). */
+  english: string[];
+  /** Translated words that French writes as the English does. */
+  sameWords?: string[];
+}
+
+const CASES: LocaleCase[] = [
+  {
+    locale: 'es',
+    counted: [...TABLE_KEYS],
+    counts: { translated: 1075, english: 193, headEnglish: 0, empty: 8 },
+    english: [
+      ...groups(...NIGHT_PURGE),
+      ...without(run('HasEnabledRef', 'EfficiencyStagingPointTonsSub'), [
+        ...groups('HasSystemOkRef', 'TypeOfPlant', 'Config', 'SupplyFanPowerRef', 'ChillerPowerMeter', 'ChillerWaterFlow'),
+        'chillerWaterFlow',
+      ]),
+    ],
+  },
+  {
+    locale: 'fr',
+    counted: [...positions(1, 330), ...positions(352, 1276)],
+    counts: { translated: 948, english: 297, headEnglish: 2, empty: 8 },
+    english: [
+      ...groups('CanDehumidify', 'CanEconomize', 'CanHumidify', 'InCalculations', 'IncludeDuctPressOptimization', 'IncludeInChangeover'),
+      ...groups('IncludeSpaceTemp', 'IncludeVentOptimization', 'TovInitiator', ...NIGHT_PURGE),
+      ...groups('ChangeoverNormalCoolCallersRef', 'ChangeoverNormalHeatCallersRef', 'ChangeoverStrongCoolCallersRef', 'TrimMemberAnalysisWindow'),
+      ...without(positions(970, 1276), [
+        ...groups('FailureFailedToConfirmChilledWaterFlowEnableRef', 'FailureFailedToConfirmChillerRunningEnableRef'),
+        ...groups('FailureFailedToConfirmChillerOffEnableRef', 'FailureFailedToConfirmChillerChilledWaterFlowOffEnableRef'),
+        ...groups('MaxDeviationAlgorithmSelectedRef', 'MinimumSupplyFanSpeedRef', 'DuctStaticPressureStptBASOffsetRef'),
+        ...groups('DuctStaticPressureStptBASIncrementRef', 'SpaceTemperatureBASOffsetRef', 'VasTypeRef', 'DemandProgramType'),
+        ...groups('DemandProgramName', 'DemandProgramDescription', 'DemandResourceName', 'DemandResourceDescription', 'DemandEventName'),
+        ...groups('DemandLimitName', 'DemandForecastName', 'DemandResourceCurtailmentRequest', 'DemandResourceCurtailmentStatus'),
+        ...groups('DemandResourceRampTime', 'DemandResourceRecoveryTime', 'HasSystemOkRef', 'TypeOfPlant', 'Config'),
+        ...groups('ChillerPowerMeter', 'ChillerWaterFlow'),
+        'chillerWaterFlow',
+      ]),
+    ],
+    sameWords: [...groups('Area2Description', 'CpcDescription', 'TrimDescription', 'Vas2Description', 'DemandProgramType')],
+  },
+  {
+    locale: 'pt',
+    counted: [...positions(1, 364), ...positions(386, 1276)],
+    counts: { translated: 347 + 626, english: 17 + 255, headEnglish: 2, empty: 8 },
+    english: [
+      ...groups('CanDehumidify', 'CanEconomize', 'CanHumidify', 'CanNightPurge', 'DeltaTemperatureRef', 'DiagNightPurgeFuncRef'),
+      ...groups('DuctPressOptMaxPosRef'),
+      ...run('InCalculations', 'includeInChangeover'),
+      ...run('IncludeSpaceTemp', 'includeVentOptimization'),
+      ...groups('NightEconomizeRef', 'NightPurgeEnable', 'OptimalStopEnable', 'TrimDesiredStateRef', 'TovInitiator'),
+      ...run('DemandProgramParticipationStatus', 'metersSum'),
+      ...run('DemandResourceAvailabilityStatus', 'estimatedReduction'),
+      ...run('DemandEventActive', 'delta'),
+      ...run('DemandLimitParticipationStatus', 'delay'),
+      ...run('DemandForecastStartTime', 'enabled'),
+      ...run('HasSuppressionStatusRef', 'pipingConfig'),
+      ...run('CoolantType', 'lowLoadCyclingDelayTime'),
+      ...run('CalculatedfractionalLift', 'chillerWaterFlowRef'),
+      ...run('EfficiencySafetyFactorRef', 'chillerPowerEfficiency'),
+      ...run('EfficiencyStagingPointTonsAdd', 'EfficiencyStagingPointTonsSub'),
+    ],
+  },
+];
+
+const EMPTY_EVERYWHERE = ['NightPurgeData', 'nightPurgeData', 'OptimalControlData', 'optimalControlData', 'TrimConfig', 'TrimDefaultNativeKeys', 'defaultNativeKeys'];
+
+describe.each(CASES)('the $locale system property names', async ({ locale, counted, counts, english, sameWords = [] }) => {
+  const file = translationTable(SYSTEM_PROPERTY_NAMES, locale);
+  const resolved = await wwwTable(SYSTEM_PROPERTY_NAMES, locale);
+
+  it('hold the table\'s key list in order, every twin reading as its head but chillerWaterFlow', () => {
+    expect([...file.keys()]).toEqual(TABLE_KEYS);
+    expect(checkSystemPropertyTranslation(file)).toEqual([]);
+    expect(file.get('chillerWaterFlow')).toBe(file.get('ChillerWaterFlow'));
+    expect(file.get('chillerWaterFlow')).not.toBe(file.get('ChillerWaterFlowRef'));
+    expect(file.get('ChillerWaterFlowRef')).toBe('Evaporator Water Flow Rate');
+  });
+
+  it('count their translated, English and empty texts as stated', () => {
+    expect(countKinds(file, counted)).toEqual(counts);
+  });
+
+  it('keep the English exactly where stated, and translate every other text', () => {
+    const kept = new Set(english);
+    for (const key of counted) {
+      const text = file.get(key)!;
+      if (kept.has(key)) expect(text, key).toBe(headText(ALL_GROUPS.find((g) => g.includes(key))![0]!));
+      else if (text !== '' && !sameWords.includes(key)) expect(kindOf(key, text), key).toBe('translated');
+    }
+    expect(sameWords.every((key) => file.get(key) === englishOf(key))).toBe(true);
+  });
+
+  it('leave the same eight keys empty and word the shared twin keys as their own group heads', () => {
+    expect([...file].filter(([, text]) => text === '').map(([key]) => key)).toEqual([...EMPTY_EVERYWHERE.slice(0, 5), 'config', ...EMPTY_EVERYWHERE.slice(5)]);
+    expect(file.get('Config')).not.toBe('');
+    expect(file.get('optIn')).toBe(file.get('OptInRef'));
+    expect(file.get('startupTimeDelay')).toBe(file.get('StartupTimeDelay'));
+    expect(file.get('startTime')).toBe(file.get('DemandEventStartTime'));
+    expect([file.get('duration'), file.get('durationRef')]).toEqual([file.get('DemandEventDuration'), file.get('DemandEventDuration')]);
+  });
+
+  it('resolve to their own texts, never the root\'s, English and empty ones included', () => {
+    expect(resolved.entries()).toEqual([...file]);
+    expect(resolved.get('config')).toBe('');
+    expect(resolved.get('CanNightPurge')).toBe('Unoccupied Economizing Function');
+  });
+
+  it('are what the generator writes from one text per twin group', () => {
+    const written = readFileSync(resolve(WWW_DIR, `${translationPath(SYSTEM_PROPERTY_NAMES, locale)}.js`), 'utf8');
+    expect(written).toBe(writtenTranslationFileText(locale));
+    expect([...headTextsOf(locale).keys()]).toEqual(ALL_GROUPS.map((g) => g[0]));
+  });
+});
+
+describe.each([
+  ['es', SPANISH_TEXTS],
+  ['fr', FRENCH_TEXTS],
+  ['pt', PORTUGUESE_TEXTS],
+  ['pt', BRAZILIAN_TEXTS],
+] as const)('%s texts that are fixed', (locale, rows) => {
+  const table = translationTable(SYSTEM_PROPERTY_NAMES, locale);
+  it.each(rows)('%s reads %j', (key, text) => {
+    expect(table.get(key)).toBe(text);
+  });
+});
+
+describe('edge cases across the three translations', () => {
+  const es = translationTable(SYSTEM_PROPERTY_NAMES, 'es');
+  const fr = translationTable(SYSTEM_PROPERTY_NAMES, 'fr');
+  const pt = translationTable(SYSTEM_PROPERTY_NAMES, 'pt');
+
+  it.each([
+    ['optIn', 'Optar en', 'Opter pour', pt.get('OptInRef')],
+    ['startTime', 'Hora de Inicio del Evento', 'Event Start Time', 'Event Start Time'],
+    ['duration', 'Duración del Evento', 'Event Duration', 'Event Duration'],
+    ['DemandForecastStartTime', 'Hora de Inicio del Pronóstico', 'Forecast Start Time', 'Forecast Start Time'],
+    ['config', '', '', ''],
+    ['Config', 'Config.', 'Configuration', 'Configuração'],
+    ['chillerWaterFlow', 'Tasa de flujo de agua en el evaporador', "Débit d'eau de l'évaporateur", 'Taxa de Fluxo da Água do Evaporador'],
+    ['chillerWaterFlowRef', 'Evaporator Water Flow Rate', 'Evaporator Water Flow Rate', 'Evaporator Water Flow Rate'],
+    ['SpaceTempAverageRef', 'Promedio de temperatura del espacio ', 'Moyenne de la température de secteur ', 'Média temperatura do Ambiente '],
+    ['AverageSpaceTemperatureRef', 'Promedio de temperatura del espacio', 'Moyenne de la température de secteur', 'Temperatura Média do Espaço'],
+  ])('%s', (key, spanish, french, portuguese) => {
+    expect([es.get(key), fr.get(key), pt.get(key)]).toEqual([spanish, french, portuguese]);
+  });
+
+  it('names every name key alike, though the English tells programs, events and limits apart', () => {
+    const names = ['Area2Name', 'TrimName', 'TrimMemberName', 'memberName', 'Vas2Name', 'VasVavMemberName', 'DemandProgramName', 'DemandEventName', 'DemandForecastName'];
+    expect(new Set(names.map((key) => es.get(key)))).toEqual(new Set(['Nombre']));
+    expect(new Set(names.map((key) => fr.get(key)))).toEqual(new Set(['Nom']));
+    expect(new Set(names.map((key) => pt.get(key)))).toEqual(new Set(['Nome']));
+    for (const key of ['DemandProgramDescription', 'DemandResourceDescription', 'TrimDescription']) {
+      expect([es.get(key), fr.get(key), pt.get(key)], key).toEqual(['Descripción', 'Description', 'Descrição']);
+    }
+  });
+
+  it('Spanish ends texts in a blank only where the English does, and holds no other odd blank', () => {
+    const trailing = [...es].filter(([, text]) => text.endsWith(' ')).map(([key]) => key);
+    expect(trailing).toEqual(
+      groups('Area2OperatingModeRef', 'FailureInputOptionalUri', 'SpaceTempAverageRef', 'SpaceTempMaximumRef', 'SpaceTempMinimumRef', 'UnoccupiedDifferenceRef').sort(
+        (a, b) => positionOf(a) - positionOf(b),
+      ),
+    );
+    expect(trailing).toHaveLength(17);
+    expect([...es.values()].filter((text) => text.startsWith(' ') || text.includes('  ') || /[\u00A0\\]/.test(text))).toEqual([]);
+  });
+
+  it('French puts a no-break space before every colon, one leading blank and one lower-case initial', () => {
+    const texts = [...fr];
+    const colons = texts.filter(([, text]) => text.includes(':'));
+    expect(colons.filter(([, text]) => /(?<!\u00A0):|:(?! )/.test(text))).toEqual([]);
+    expect(colons).toHaveLength(37);
+    expect(texts.filter(([, text]) => text.startsWith(' ')).map(([key]) => key)).toEqual(['TrimRequestHoursKey', 'requestHoursKey']);
+    expect(texts.filter(([, text]) => /^[a-zà-ÿ]/.test(text)).map(([key]) => key)).toEqual(groups('ChillerAvailableStatusRef'));
+    expect(texts.filter(([, text]) => text.includes('  '))).toEqual([]);
+    expect(fr.get('nextChillerToAddName')).toBe('Nom du refroidisseur à ajouter');
+  });
+
+  it('Portuguese keeps its blanks: seven trailing ones up to key 364, then 48 keys, two of the groups with two', () => {
+    const trailing = (from: number, to: number) => positions(from, to).filter((key) => pt.get(key)!.endsWith(' '));
+    expect(trailing(1, 364)).toEqual(groups('Area2OperatingModeRef', 'ChillerRunningStatus', 'Control').sort((a, b) => positionOf(a) - positionOf(b)));
+    expect(trailing(386, 1276)).toHaveLength(48);
+    const doubled = [...pt].filter(([, text]) => text.includes('  ')).map(([key]) => key);
+    expect(doubled).toEqual(groups('DaytimeWarmupTerminateNormalHeatOffsetRef', 'DaytimeWarmupTerminateStrongHeatOffsetRef'));
+    expect(doubled.every((key) => pt.get(key)!.endsWith('  '))).toBe(true);
+    expect(positions(1, 364).filter((key) => /^[a-z]/.test(pt.get(key)!))).toEqual([...groups('AvailableStatusRef', 'CpcActualRunningCapacity')]);
+    expect(pt.get('ChillersOutOfSequence')).toContain('seqüência');
+  });
+});
+
+describe('translation files as written', () => {
+  it('French writes the apostrophe and the no-break space as escapes, which load to the characters', () => {
+    const path = `${translationPath(SYSTEM_PROPERTY_NAMES, 'fr')}.js`;
+    const written = readFileSync(resolve(WWW_DIR, path), 'utf8');
+    expect(written).not.toMatch(/['\u00A0]/);
+    expect(written).toContain('"Point de consigne de bande morte d\\u0027ajout."');
+    const table = readWwwTableFile(translationPath(SYSTEM_PROPERTY_NAMES, 'fr')).table;
+    expect(table.get('AddTempDeadbandSetpoint')).toBe("Point de consigne de bande morte d'ajout.");
+    expect(table.get('AmbientTempLockoutActive')).toBe('Température ambiante\u00A0: Verrouillage actif');
+  });
+
+  it('the check refuses a key outside the table and a twin that leaves its group\'s text', () => {
+    const file = new Map(translationTable(SYSTEM_PROPERTY_NAMES, 'es'));
+    expect(checkSystemPropertyTranslation(new Map([...file, ['ChillerWaterFlowRefs', 'x']]))).toEqual(['1 keys outside the table, first ChillerWaterFlowRefs']);
+    const shuffled = new Map([['activeChiller', file.get('activeChiller')!], ...file]);
+    expect(checkSystemPropertyTranslation(shuffled)[0]).toMatch(/^out of table order at position 1: activeChiller/);
+    expect(checkSystemPropertyTranslation(new Map([...file, ['occupancy', 'Ocupación']]))).toEqual([
+      'occupancy reads "Ocupación", not as Area2OccupancyRef',
+    ]);
+  });
+
+  it('the generator refuses a head list that is not the table\'s', () => {
+    const heads = new Map(headTextsOf('pt'));
+    heads.set('SpaceSetpointRefs', 'x');
+    expect(() => writtenTranslationFileText('pt', heads)).toThrow(/keys outside the table, first SpaceSetpointRefs/);
+    heads.delete('SpaceSetpointRefs');
+    heads.delete('Config');
+    expect(() => writtenTranslationFileText('pt', heads)).toThrow(/1 keys missing, first Config/);
+  });
+
+  it('Spanish calculation keys read as the layer shows them', async () => {
+    const table = await wwwTable('obrin/kelda/nls/vkcKeyNames', 'es');
+    expect(table.entries()).toEqual(SPANISH_CALCULATION_KEYS);
+  });
+});

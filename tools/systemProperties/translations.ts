@@ -1,0 +1,41 @@
+// The translations of the system property name table, written from one text per twin group: each
+// locale's file in translations/ gives every head, in table order, its text in that language, or null
+// where the translation keeps the head's English.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { ALL_GROUPS, headText, TRANSLATION_LATER_HEADS } from './systemPropertyTable.ts';
+
+/** The locales whose translations are written from translations/<locale>.json. */
+export const WRITTEN_LOCALES = ['es', 'fr', 'pt'] as const;
+export type WrittenLocale = (typeof WRITTEN_LOCALES)[number];
+
+/** Head -> the translation's text of its group, null for the head's English. */
+export type HeadTexts = ReadonlyMap<string, string | null>;
+
+export function headTextsOf(locale: WrittenLocale): HeadTexts {
+  const file = resolve(import.meta.dirname, 'translations', `${locale}.json`);
+  return new Map(Object.entries(JSON.parse(readFileSync(file, 'utf8')) as Record<string, string | null>));
+}
+
+/**
+ * The key/text pairs of a translation as its file defines them: every key of a group with its head's
+ * text (an English one where the head has null), and after each later head that a twin reads as, that
+ * twin again with the later head's text. A reader keeps the first place and takes the later text.
+ */
+export function translationSourceEntries(heads: HeadTexts): [string, string][] {
+  const text = (head: string) => heads.get(head) ?? headText(head);
+  const redefined = new Map([...TRANSLATION_LATER_HEADS].map(([twin, head]) => [head, twin]));
+  return ALL_GROUPS.flatMap((group) => {
+    const head = group[0]!;
+    const entries = group.map((key): [string, string] => [key, text(head)]);
+    const twin = redefined.get(head);
+    return twin ? [...entries, [twin, text(head)] as [string, string]] : entries;
+  });
+}
+
+/** The translation's text of every key, in table order, as a reader resolves its file. */
+export function translationEntries(heads: HeadTexts): Map<string, string> {
+  const entries = new Map<string, string>();
+  for (const [key, text] of translationSourceEntries(heads)) entries.set(key, text);
+  return entries;
+}
