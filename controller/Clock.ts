@@ -10,6 +10,8 @@ export interface ClockOffsetStore {
  */
 export class Clock {
   private offsetMs: number;
+  // Test mode's moves alone: sessions and login delays must not end or stretch when someone sets the clock.
+  private advancedMs = 0;
 
   constructor(private readonly store?: ClockOffsetStore) {
     this.offsetMs = store?.load() ?? 0;
@@ -19,7 +21,13 @@ export class Clock {
     return Date.now() + this.offsetMs;
   }
 
+  /** The time that session lifetimes and login delays run on: the host's, moved only by test mode. */
+  sessionNow(): number {
+    return Date.now() + this.advancedMs;
+  }
+
   advance(ms: number): void {
+    this.advancedMs += ms;
     this.keep(this.offsetMs + ms);
   }
 

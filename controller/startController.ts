@@ -97,7 +97,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
   const hub = new ChangeHub(objects);
   const jobs = new JobRunner(options.jobStageMs ?? 400);
   const testMode = options.testMode ? new TestMode() : undefined;
-  const throttle = new LoginThrottle({ ...DEFAULT_THROTTLE, ...options.loginThrottle }, () => clock.now());
+  const throttle = new LoginThrottle({ ...DEFAULT_THROTTLE, ...options.loginThrottle }, () => clock.sessionNow());
 
   for (const user of options.users ?? []) {
     if (!USER_NAME.test(user.name)) throw new Error(`User names are letters, digits, ".", "_" and "-": ${user.name}`);
@@ -125,7 +125,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
       store.transaction(() => {
         store.replaceAll([...demoBuilding(), ...profiles()]);
         users.resetToConfigured();
-        users.endAllSessions(clock.now(), { token: session, graceMs: RESET_GRACE_MS });
+        users.endAllSessions(clock.sessionNow(), { token: session, graceMs: RESET_GRACE_MS });
       }),
   });
 
@@ -175,7 +175,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
       if (!user) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'User name or password refused', 401, 'credentials');
       const controller = store.get('/quarn/controller')?.props ?? {};
       return {
-        token: users.createSession(user.name, clock.now()),
+        token: users.createSession(user.name, clock.sessionNow()),
         user,
         profile: profilePath(user.name),
         protocolVersion: PROTOCOL_VERSION,
@@ -189,7 +189,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
 
     await service.register(async (guarded) => {
       guarded.addHook('preValidation', async (request) => {
-        const user = users.sessionUser(bearerToken(request), clock.now());
+        const user = users.sessionUser(bearerToken(request), clock.sessionNow());
         if (!user) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'No session; log in first', 401, 'session');
         request.user = user;
       });
@@ -239,7 +239,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
       });
       // An open stream is a session in use: each keep-alive counts as a use, and the stream ends with its session.
       const keepAlive = setInterval(() => {
-        if (users.sessionUser(session, clock.now())) raw.write(': keep-alive\n\n');
+        if (users.sessionUser(session, clock.sessionNow())) raw.write(': keep-alive\n\n');
         else hub.close(id);
       }, KEEP_ALIVE_MS);
       request.raw.socket.on('close', () => {
@@ -302,7 +302,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
   }
 
   function sweepSessions(): void {
-    const now = clock.now();
+    const now = clock.sessionNow();
     users.removeEndedSessions(now);
     hub.closeEnded((session) => users.hasSession(session, now));
   }
