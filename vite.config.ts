@@ -8,7 +8,7 @@ const root = resolve(import.meta.dirname, 'www');
  * Modules the loader fetches by id at run time (`<id>.js`) rather than through a layer: the bound
  * widgets and the gauge package that graphic pages name.
  */
-export const MODULES_BY_ID = ['pevrin/ZoneTempSetpointWidget', 'pevrin/AnalogSetpointWidget', 'daskel/daskel'] as const;
+export const MODULES_BY_ID = ['pevrin/ZoneTempSetpointWidget', 'pevrin/AnalogSetpointWidget', 'pevrin/SimpleOverrideWidget', 'daskel/daskel'] as const;
 
 /** Pages for the browser tests; the controller serves them in test mode only. */
 const TEST_PAGES = 'test';
