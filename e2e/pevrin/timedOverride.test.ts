@@ -78,6 +78,22 @@ describe('the timed override widget on a graphic page', () => {
     expect(hits).toEqual({ time: true, power: true, overlay: 'rgba(0, 0, 0, 0.4)' });
   });
 
+  it('with the material-design theme, shows no time area when released and centres the power button', async () => {
+    const page = await openOverride(SIZES[1]);
+    await expect.poll(() => look(page)).toEqual(releasedLook);
+    await page.$eval('pv-graphic-page', (v) => v.classList.add('pvTheme-MaterialDesign'));
+    const layout = await page.$eval(widget, (w) => {
+      const centre = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return [Math.round(r.left + r.width / 2), Math.round(r.top + r.height / 2)];
+      };
+      return { timeArea: getComputedStyle(w.querySelector('.pvTimeArea')!).display, widget: centre(w), power: centre(w.querySelector('[data-action="power"]')!) };
+    });
+    expect(layout.timeArea).toBe('none');
+    expect(Math.abs(layout.power[0]! - layout.widget[0]!)).toBeLessThanOrEqual(1);
+    expect(Math.abs(layout.power[1]! - layout.widget[1]!)).toBeLessThanOrEqual(1);
+  });
+
   it('starts by touch with one write at 13 that carries its expiry, shows the time, and cancels level 13 only', async () => {
     await api.write(FAN, 'value', 0); // a command at level 16 that cancel must leave alone
     const page = await openOverride();
