@@ -93,6 +93,18 @@ describe('bindings', () => {
     await client.write(fan, 'value', null, { priority: 16 });
   });
 
+  it('refuses a timed command of a property that cannot lapse instead of changing it for good', async () => {
+    await connect();
+    const request = modelValue(undefined);
+    const failures: number[] = [];
+    const binding = client.bind(SETPOINT, request, { requests: true, onRequestFailed: (e) => failures.push(e.code) });
+    await vi.waitFor(() => expect(request.val).toEqual(expect.any(Number)));
+    const before = request.val;
+    await binding.command((before as number) + 1, { expiresInSeconds: 60 });
+    expect([failures, request.val]).toEqual([[5], before]);
+    expect((await client.readProperty(AREA, SETPOINT.property)).value).toBe(before);
+  });
+
   it('puts a refused request back on the controller value and tells why', async () => {
     await connect();
     const request = modelValue(undefined);

@@ -112,7 +112,9 @@ export class PropertyBinding {
     const seq = ++this.requestSeq;
     const { object, property } = this.address;
     try {
-      const priority = (await this.isCommandable()) ? { priority: this.options.priority ?? REQUEST_PRIORITY, ...extra } : {};
+      // An expiry stays on the request even where nothing can lapse: the controller refuses it there,
+      // rather than a timed command becoming a lasting change.
+      const priority = (await this.isCommandable()) ? { priority: this.options.priority ?? REQUEST_PRIORITY, ...extra } : extra;
       const reply = await this.host.write(object, property, value as JsonValue, priority);
       this.controllerValue = reply.value;
       if (seq === this.requestSeq) this.apply(reply.value);
