@@ -159,6 +159,12 @@ export class TimePicker {
       // The AM and PM buttons stand in the face area's corners; a press on them sets no value.
       if ((event.target as Element | null)?.closest('button')) return;
       this.held = event.pointerId;
+      // Moves and the release still come when the pointer leaves the window while pressed.
+      try {
+        this.faceArea.setPointerCapture(event.pointerId);
+      } catch {
+        // A pointer the browser does not know (a made-up event) cannot be captured; it needs no capture.
+      }
       this.handleMove(event);
     });
     doc.addEventListener('pointermove', (event) => this.handleMove(event), { passive: false });
