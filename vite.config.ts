@@ -8,7 +8,10 @@ const root = resolve(import.meta.dirname, 'www');
  * Modules the loader fetches by id at run time (`<id>.js`) rather than through a layer: the bound
  * widgets and the gauge package that graphic pages name.
  */
-export const MODULES_BY_ID = ['pevrin/ZoneTempSetpointWidget', 'pevrin/AnalogSetpointWidget', 'daskel/daskel'] as const;
+export const MODULES_BY_ID = ['pevrin/ZoneTempSetpointWidget', 'pevrin/AnalogSetpointWidget', 'pevrin/SimpleOverrideWidget', 'daskel/daskel'] as const;
+
+/** The widget package's own pages: its demonstration page and the clock-face time picker. */
+const PACKAGE_PAGES = ['pevrin/demo.html', 'pevrin/DatePickerWidget/DatePickerWidget.html'];
 
 /** Pages for the browser tests; the controller serves them in test mode only. */
 const TEST_PAGES = 'test';
@@ -18,7 +21,7 @@ export function buildInputs(): Record<string, string> {
   const pages = readdirSync(root).filter((f) => f.endsWith('.html'));
   const testPages = readdirSync(resolve(root, TEST_PAGES)).filter((f) => f.endsWith('.html')).map((f) => `${TEST_PAGES}/${f}`);
   return {
-    ...Object.fromEntries([...pages, ...testPages].map((p) => [p.replace(/\.html$/, ''), resolve(root, p)])),
+    ...Object.fromEntries([...pages, ...PACKAGE_PAGES, ...testPages].map((p) => [p.replace(/\.html$/, ''), resolve(root, p)])),
     'quellmark/quellmark': resolve(root, 'quellmark/quellmark.ts'),
     'obrin/obrin': resolve(root, 'obrin/obrin.ts'),
     ...Object.fromEntries(MODULES_BY_ID.map((id) => [id, resolve(root, `${id}.ts`)])),

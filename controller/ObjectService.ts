@@ -151,6 +151,7 @@ export class ObjectService {
       view.activePriority = level;
       view.lastControlTime = level === null ? null : iso(array[level - 1]!.since);
       view.controlOwner = level === null ? null : array[level - 1]!.owner;
+      view.controlTimeRemaining = level === null ? null : remainingMs(array[level - 1]!, now);
       view.priorityArray = withoutExpired(array, now).map((entry) =>
         entry === null
           ? null
@@ -259,18 +260,26 @@ export class ObjectService {
 
 const isCommandable = (object: StoredObject): boolean => object.type === 'point' && Array.isArray(object.props.priorityArray);
 
+/** Milliseconds until a command lapses on the controller's clock; null for one without expiry. */
+const remainingMs = (entry: { expiresAt?: number }, now: number): number | null =>
+  entry.expiresAt === undefined ? null : Math.max(0, entry.expiresAt - now);
+
 const earliestExpiry = (array: PriorityArray): number =>
   Math.min(...array.map((entry) => entry?.expiresAt ?? Number.POSITIVE_INFINITY));
 
 // The controller's clock ticks on every read; that is no change worth streaming.
 const UNSTREAMED = new Set(['dateTime']);
+// Runs down with the clock: streamed with every other change of its point, never on its own.
+const WITH_POINT_CHANGES = 'controlTimeRemaining';
 
 function addChanges(changes: ChangeSet, path: ObjectPath, before: JsonObject, after: JsonObject): void {
   const names = new Set([...Object.keys(before), ...Object.keys(after)]);
-  for (const name of names) {
-    if (UNSTREAMED.has(name) || JSON.stringify(before[name]) === JSON.stringify(after[name])) continue;
-    let set = changes.get(path);
-    if (!set) changes.set(path, (set = new Set()));
-    set.add(name);
-  }
+  const changed = [...names].filter(
+    (name) => name !== WITH_POINT_CHANGES && !UNSTREAMED.has(name) && JSON.stringify(before[name]) !== JSON.stringify(after[name]),
+  );
+  if (changed.length === 0) return;
+  if (names.has(WITH_POINT_CHANGES)) changed.push(WITH_POINT_CHANGES);
+  let set = changes.get(path);
+  if (!set) changes.set(path, (set = new Set()));
+  for (const name of changed) set.add(name);
 }

@@ -155,6 +155,24 @@ describe('priority array', () => {
     await write([{ object: target, property: 'value', value: null, priority: 11 }]);
   });
 
+  it("reports the active command's remaining time on the controller's clock, null without expiry, and never takes a write", async () => {
+    const fan = '/quarn/point/bo/ef1-cmd';
+    expect(await readValue(fan, 'controlTimeRemaining')).toBeNull();
+    await write([{ object: fan, property: 'value', value: 1, priority: 16 }]);
+    expect(await readValue(fan, 'controlTimeRemaining')).toBeNull();
+    await write([{ object: fan, property: 'value', value: 1, priority: 13, expiresInSeconds: 120 }]);
+    await call(Routes.testClock, { advanceSeconds: 60 });
+    const left = (await readValue(fan, 'controlTimeRemaining')) as number;
+    expect(left).toBeLessThanOrEqual(60_000);
+    expect(left).toBeGreaterThan(50_000);
+    const refused = await write([{ object: fan, property: 'controlTimeRemaining', value: 5 }]);
+    expect(refused.body.error.code).toBe(23);
+    await call(Routes.testClock, { advanceSeconds: 61 });
+    // The lapsed command gives way to level 16, which has no expiry.
+    expect([await readValue(fan, 'activePriority'), await readValue(fan, 'controlTimeRemaining')]).toEqual([16, null]);
+    await write([{ object: fan, property: 'value', value: null, priority: 16 }]);
+  });
+
   it.each([
     ['level 6, kept for factory control', { value: 40, priority: 6 }, 23],
     ['a value above the maximum', { value: 101, priority: 8 }, 3005],

@@ -7,14 +7,14 @@ import { moduleLoader } from '../toolkit/loader/ModuleLoader.ts';
 import { adoptSheet, sheetFor } from './adoptSheet.ts';
 import { componentModel } from './componentModel.ts';
 import { isFailed, readGraphicPage, type GraphicComponent, type GraphicPage, type PageComponent, type Placement } from './GraphicPageReader.ts';
-import type { BindingFailure, PageBinder } from './PageBinder.ts';
+import type { BindingFailure, Commander, PageBinder } from './PageBinder.ts';
 import type { PevrinWidget, WidgetArgs } from './PevrinWidget.ts';
 import { GRAPHICS_TEXTS } from './SetpointWidget.ts';
 import { GAUGE_PACKAGE, WIDGET_TYPES } from './widgetTypes.ts';
 
 export type ModuleLoad = (id: string) => Promise<unknown>;
 
-type BoundWidget = PevrinWidget & { requestRefused?(error: BindingFailure): unknown };
+type BoundWidget = PevrinWidget & { requestRefused?(error: BindingFailure): unknown; commander?: Commander };
 type WidgetModule = new (args: WidgetArgs) => BoundWidget;
 
 const STYLE = `
@@ -152,6 +152,8 @@ export class GraphicPageView extends LitElement {
     const Widget = (await this.loadModule(component.widgetType)) as WidgetModule;
     if (generation !== this.generation) return;
     widget = new Widget({ model: holder.model });
+    // Widgets that command more than a plain request (a timed override) are given the way to.
+    if (holder.command && 'commander' in widget) widget.commander = holder.command;
     widget.placeAt(box);
   }
 

@@ -13,10 +13,19 @@ export interface BindOptions {
   onUnavailable?: (error: BindingFailure) => void;
 }
 
+/** A command of the bound property that is no plain value put into `val`: for a limited time, or a release (null). */
+export type Commander = (value: unknown, options?: { expiresInSeconds?: number }) => Promise<void>;
+
+export interface Binding {
+  release(): void;
+  /** Present on the bindings of requests. */
+  command?(value: unknown, options?: { expiresInSeconds?: number }): Promise<void>;
+}
+
 /**
  * How a graphic page's view ties model values to controller properties; the application gives it one
  * that goes through its data-service client.
  */
 export interface PageBinder {
-  bind(address: { object: string; property: string }, target: ModelValue, options: BindOptions): { release(): void };
+  bind(address: { object: string; property: string }, target: ModelValue, options: BindOptions): Binding;
 }

@@ -1,11 +1,10 @@
-import { render } from 'lit';
 import { Codes } from '../quellmark/data/protocol.ts';
 import { formatQuarnError } from '../obrin/kelda/Utils/utils.ts';
 import { getLocalization, MessageTable } from '../obrin/i18n/localization.ts';
 import { fillText } from '../obrin/i18n/fillText.ts';
-import { renderText } from '../obrin/i18n/renderText.ts';
 import type { BindingFailure } from './PageBinder.ts';
 import { PevrinWidget, type WidgetArgs } from './PevrinWidget.ts';
+import { showAlert, showPresses } from './widgetParts.ts';
 
 /** The framework's custom-graphics texts, which word the setpoint widgets. */
 export const GRAPHICS_TEXTS = 'obrin/webui/apps/graphics/wmr/nls/strings';
@@ -104,9 +103,7 @@ export abstract class SetpointWidget extends PevrinWidget {
     for (const button of root.querySelectorAll<HTMLElement>('[data-action]')) {
       const direction = button.dataset.action === 'up' ? 1 : -1;
       button.addEventListener('click', () => this.press(direction));
-      const release = () => button.classList.remove('pressed');
-      button.addEventListener('pointerdown', () => button.getAttribute('aria-disabled') !== 'true' && button.classList.add('pressed'));
-      for (const type of ['pointerup', 'pointerleave', 'pointercancel']) button.addEventListener(type, release);
+      showPresses(button, () => button.getAttribute('aria-disabled') === 'true');
     }
     this.messageBox = root.querySelector<HTMLElement>('[role="alert"]') ?? undefined;
   }
@@ -158,6 +155,6 @@ export abstract class SetpointWidget extends PevrinWidget {
   }
 
   private showMessage(markup: string): void {
-    if (this.messageBox) render(markup ? renderText(markup) : '', this.messageBox);
+    showAlert(this.messageBox, markup);
   }
 }

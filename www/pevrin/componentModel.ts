@@ -1,6 +1,6 @@
 import { modelValue, Observable } from '../toolkit/store/Observable.ts';
 import type { GraphicComponent } from './GraphicPageReader.ts';
-import type { BindOptions, PageBinder } from './PageBinder.ts';
+import type { BindOptions, Binding, Commander, PageBinder } from './PageBinder.ts';
 
 /** The property whose values a widget asks to have written. */
 export const REQUEST_PROPERTY = 'requestValue';
@@ -10,6 +10,8 @@ export const GAUGE_VALUE = 'currentValue';
 export interface ComponentModel {
   model: Observable;
   release(): void;
+  /** Commands the property that `requestValue` is bound to, where it is bound. */
+  command?: Commander;
 }
 
 /**
@@ -22,13 +24,16 @@ export function componentModel(
   options: (property: string) => Omit<BindOptions, 'requests'>,
 ): ComponentModel {
   const model = new Observable();
-  const bindings: Array<{ release(): void }> = [];
+  const bindings: Binding[] = [];
+  let command: Commander | undefined;
   for (const [name, spec] of component.properties) {
     if (spec.kind === 'binding') {
       const value = modelValue(undefined);
       model.set(name, value);
       const address = { object: spec.contextObject, property: spec.propertyName };
-      bindings.push(binder.bind(address, value, { requests: name === REQUEST_PROPERTY, ...options(name) }));
+      const binding = binder.bind(address, value, { requests: name === REQUEST_PROPERTY, ...options(name) });
+      if (name === REQUEST_PROPERTY && binding.command) command = binding.command.bind(binding);
+      bindings.push(binding);
     } else if (spec.kind === 'limit' && (component.kind === 'Pevrin' || name === GAUGE_VALUE)) {
       model.set(name, modelValue(spec.value));
     } else {
@@ -36,5 +41,5 @@ export function componentModel(
       model.set(name, setting);
     }
   }
-  return { model, release: () => bindings.forEach((b) => b.release()) };
+  return { model, release: () => bindings.forEach((b) => b.release()), ...(command && { command }) };
 }

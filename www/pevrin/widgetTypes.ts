@@ -21,10 +21,19 @@ const ZONE_PROPERTIES: PropertyKinds = new Map([
   ['coolSetpointValue', ['binding', 'limit']],
 ]);
 
+// The timed override widget follows a commandable point; only its request is written.
+const OVERRIDE_PROPERTIES: PropertyKinds = new Map([
+  ['requestValue', ['binding', 'limit']],
+  ['priorityArray', ['binding']],
+  ['activePriority', ['binding', 'limit']],
+  ['controlTimeRemaining', ['binding', 'limit']],
+]);
+
 /** The bound widgets of `pevrin`, by the module id a page names them with. */
 export const WIDGET_TYPES: ReadonlyMap<string, PropertyKinds> = new Map([
   ['pevrin/ZoneTempSetpointWidget', ZONE_PROPERTIES],
   ['pevrin/AnalogSetpointWidget', SETPOINT_PROPERTIES],
+  ['pevrin/SimpleOverrideWidget', OVERRIDE_PROPERTIES],
 ]);
 
 /** The gauges of `daskel` and their properties. */

@@ -70,6 +70,41 @@ describe('bindings', () => {
     await client.write(point.object, 'value', null, { priority: 13 });
   });
 
+  it('commands a value for a limited time, again for the same value, and releases only its own level', async () => {
+    await connect();
+    const fan = '/quarn/point/bo/ef1-cmd';
+    await client.write(fan, 'value', 0, { priority: 16 });
+    const request = modelValue(undefined);
+    const remaining = modelValue(undefined);
+    const binding = client.bind({ object: fan, property: 'value' }, request, { requests: true });
+    client.bind({ object: fan, property: 'controlTimeRemaining' }, remaining);
+    await vi.waitFor(() => expect([request.val, remaining.val]).toEqual([0, null]));
+    await clearJournal();
+    await binding.command(1, { expiresInSeconds: 3600 });
+    await vi.waitFor(() => expect(remaining.val).toBeGreaterThan(3_590_000));
+    expect(request.val).toBe(1);
+    await binding.command(1, { expiresInSeconds: 3600 });
+    expect((await journal()).filter((e) => e.route === Routes.write)).toHaveLength(2);
+    const array = (await client.readProperty(fan, 'priorityArray')).value as Array<{ expiresAt: string | null } | null>;
+    expect(array[12]?.expiresAt).toEqual(expect.any(String));
+    await binding.command(null, { expiresInSeconds: 3600 });
+    await vi.waitFor(() => expect([request.val, remaining.val]).toEqual([0, null]));
+    expect((await client.readProperty(fan, 'activePriority')).value).toBe(16);
+    await client.write(fan, 'value', null, { priority: 16 });
+  });
+
+  it('refuses a timed command of a property that cannot lapse instead of changing it for good', async () => {
+    await connect();
+    const request = modelValue(undefined);
+    const failures: number[] = [];
+    const binding = client.bind(SETPOINT, request, { requests: true, onRequestFailed: (e) => failures.push(e.code) });
+    await vi.waitFor(() => expect(request.val).toEqual(expect.any(Number)));
+    const before = request.val;
+    await binding.command((before as number) + 1, { expiresInSeconds: 60 });
+    expect([failures, request.val]).toEqual([[5], before]);
+    expect((await client.readProperty(AREA, SETPOINT.property)).value).toBe(before);
+  });
+
   it('puts a refused request back on the controller value and tells why', async () => {
     await connect();
     const request = modelValue(undefined);

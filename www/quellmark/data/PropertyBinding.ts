@@ -73,6 +73,15 @@ export class PropertyBinding {
     }
   }
 
+  /**
+   * Commands `value` at the binding's level for a limited time, or releases that level with null: a
+   * request a widget makes when putting a value into `val` cannot say (the same value again, an expiry).
+   * Resolves once the controller has answered; a refusal goes to `onRequestFailed` as with any request.
+   */
+  command(value: JsonValue, options: { expiresInSeconds?: number } = {}): Promise<void> {
+    return this.request(value, value === null ? {} : options);
+  }
+
   /** Ends the watch; later replies change nothing. */
   release(): void {
     if (this.released) return;
@@ -99,11 +108,13 @@ export class PropertyBinding {
     }
   }
 
-  private async request(value: unknown): Promise<void> {
+  private async request(value: unknown, extra: { expiresInSeconds?: number } = {}): Promise<void> {
     const seq = ++this.requestSeq;
     const { object, property } = this.address;
     try {
-      const priority = (await this.isCommandable()) ? { priority: this.options.priority ?? REQUEST_PRIORITY } : {};
+      // An expiry stays on the request even where nothing can lapse: the controller refuses it there,
+      // rather than a timed command becoming a lasting change.
+      const priority = (await this.isCommandable()) ? { priority: this.options.priority ?? REQUEST_PRIORITY, ...extra } : extra;
       const reply = await this.host.write(object, property, value as JsonValue, priority);
       this.controllerValue = reply.value;
       if (seq === this.requestSeq) this.apply(reply.value);
