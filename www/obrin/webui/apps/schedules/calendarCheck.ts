@@ -1,5 +1,10 @@
 import type { CalendarDate } from '../../widgets/_Recurrence/calendarDate.ts';
-import { checkRecurrence, type RecurrenceEntry, type RecurrenceError, type RecurrenceErrorKey } from '../../widgets/_Recurrence/recurrenceCheck.ts';
+import {
+  checkRecurrence,
+  type RecurrenceEntry,
+  type RecurrenceError,
+  type RecurrenceErrorKey,
+} from '../../widgets/_Recurrence/recurrenceCheck.ts';
 import type { RecurrencePattern } from '../../widgets/_Recurrence/recurrencePattern.ts';
 
 /** The calendars' own keys of the recurrence errors, with the recurrence editor's texts. */

@@ -32,13 +32,21 @@ export const CREATE_FAILURE = {
   calendar: { titleKey: 'ERR_CAL_TITLE', fallbackKey: 'QUARNERR_CALENDAR_OTHER' },
 } as const;
 
+/** One level offered for the schedule control priority; `label` is markup. */
+export interface ControlPriorityOption {
+  level: number;
+  label: string;
+}
+
 /**
  * The schedule control priority choice, one option a level 1 to 16 through `PRIORITY_SELECT_OPTION`
  * ("${0} -- ${1}"); `nameOf` gives a level's name (the controller's, or the default one).
  */
-export function schedulePriorityOptions(table: TextTable, nameOf: (level: number) => string): Array<{ level: number; label: string }> {
+export function schedulePriorityOptions(table: TextTable, nameOf: (level: number) => string): ControlPriorityOption[] {
   const format = table.get('PRIORITY_SELECT_OPTION');
-  const options = [];
-  for (let level = HIGHEST_PRIORITY; level <= LOWEST_PRIORITY; level++) options.push({ level, label: priorityChoiceText(level, nameOf(level), format) });
+  const options: ControlPriorityOption[] = [];
+  for (let level = HIGHEST_PRIORITY; level <= LOWEST_PRIORITY; level++) {
+    options.push({ level, label: priorityChoiceText(level, nameOf(level), format) });
+  }
   return options;
 }
