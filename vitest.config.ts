@@ -8,6 +8,9 @@ export default defineConfig({
           name: 'unit',
           include: ['www/**/*.test.ts', 'controller/**/*.test.ts', 'tools/**/*.test.ts'],
           environment: 'happy-dom',
+          // The layer tests walk every entry of every layer, which grows with the tables; under a full
+          // parallel run they need more than the default five seconds.
+          testTimeout: 30_000,
         },
       },
       {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fillText, linkTarget } from './fillText.ts';
+import { fillText, linkTarget, Markup } from './fillText.ts';
 import { setProductName } from './productName.ts';
 
 afterEach(() => setProductName('controller'));
@@ -23,6 +23,12 @@ describe('fillText', () => {
     ['${name}', { name: '%VALUE%' , VALUE: 'no' }, '%VALUE%'],
   ])('%j with %j gives %j', (text, values, filled) => {
     expect(fillText(text, values)).toBe(filled);
+  });
+
+  it('takes Markup values as they stand and escapes every other value beside them', () => {
+    const inner = fillText('Occurs on ${dt}', { dt: '1 < 2' });
+    expect(fillText('${pattern}  until ${endDt}', { pattern: new Markup(inner), endDt: '<b>' })).toBe('Occurs on 1 &lt; 2  until &lt;b&gt;');
+    expect(fillText('${0} every week', [new Markup("Cr&eacute;er l'archive")])).toBe("Cr&eacute;er l'archive every week");
   });
 
   it('fills ${hardware} in every text that holds it, also beside positional values', () => {

@@ -14,6 +14,22 @@ export function escapeMarkup(value: string): string {
     .replace(/'/g, '&#39;');
 }
 
+/**
+ * Markup that is already safe: a table's own text, or a text filled by `fillText`. A placeholder given
+ * one takes it as it stands, so a sentence built into another sentence is not escaped twice.
+ */
+export class Markup {
+  constructor(readonly markup: string) {}
+  toString(): string {
+    return this.markup;
+  }
+}
+
+/** A value as it goes into markup: escaped, unless it is already `Markup`. */
+export function markupOf(value: unknown): string {
+  return value instanceof Markup ? value.markup : escapeMarkup(String(value));
+}
+
 /** A text that ends where a value joins it ("Override Failed for " and a name), with the value escaped. */
 export function appendValue(text: string, value: unknown): string {
   return text + escapeMarkup(String(value));
@@ -44,7 +60,8 @@ export function linkTarget(value: unknown): string | null {
 /**
  * Fills a text's placeholders (`${0}`, `${name}`, `${hardware}`), percent tokens (`%VALUE%`), bracket
  * tokens (`[date]`) and the `[url]`...`[/url]` link, which takes the named value `url`. Values are
- * escaped; the text's own markup stays. A placeholder or token without a value stays as written.
+ * escaped, but for `Markup` ones; the text's own markup stays. A placeholder or token without a value
+ * stays as written.
  */
 export function fillText(text: string, values: TextValues = [], more: NamedValues = {}): string {
   const list = Array.isArray(values) ? values : [];
@@ -63,7 +80,7 @@ export function fillText(text: string, values: TextValues = [], more: NamedValue
       const name = (percent ?? bracket)!;
       if (supplied(record, name)) value = record[name];
     }
-    return value === undefined || value === null ? whole : escapeMarkup(String(value));
+    return value === undefined || value === null ? whole : markupOf(value);
   });
 
   // The link opens only where the text also closes it; without a usable target the words stay plain.
