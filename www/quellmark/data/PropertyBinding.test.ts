@@ -95,14 +95,16 @@ describe('bindings', () => {
 
   it('refuses a timed command of a property that cannot lapse instead of changing it for good', async () => {
     await connect();
+    // An area's name is written directly: it has no priority array for a command to lapse from.
+    const NAME = { object: AREA, property: 'name' };
     const request = modelValue(undefined);
     const failures: number[] = [];
-    const binding = client.bind(SETPOINT, request, { requests: true, onRequestFailed: (e) => failures.push(e.code) });
-    await vi.waitFor(() => expect(request.val).toEqual(expect.any(Number)));
+    const binding = client.bind(NAME, request, { requests: true, onRequestFailed: (e) => failures.push(e.code) });
+    await vi.waitFor(() => expect(request.val).toEqual(expect.any(String)));
     const before = request.val;
-    await binding.command((before as number) + 1, { expiresInSeconds: 60 });
+    await binding.command(`${before} for a minute`, { expiresInSeconds: 60 });
     expect([failures, request.val]).toEqual([[5], before]);
-    expect((await client.readProperty(AREA, SETPOINT.property)).value).toBe(before);
+    expect((await client.readProperty(AREA, 'name')).value).toBe(before);
   });
 
   it('puts a refused request back on the controller value and tells why', async () => {
