@@ -71,8 +71,9 @@ describe('system settings', () => {
 
     await field(page, 'initialPressureSetpoint').fill('1.00');
     await page.locator(`${SETTINGS_FORM} [data-action="save"]`).click();
-    await expect.poll(() => failure.count()).toBe(0);
-    expect(await field(page, 'initialPressureSetpoint').inputValue()).toBe('1');
+    // The failure goes as the save starts; the controller's value comes with the reply.
+    await expect.poll(() => field(page, 'initialPressureSetpoint').inputValue()).toBe('1');
+    expect(await failure.count()).toBe(0);
     expect([await api.value(VAS(3), 'morningWarmupSetpoint'), await api.value(VAS(3), 'minimumPressureSetpoint')]).toEqual([70, 0.8]);
     expect((await api.journal()).filter((e) => e.route === '/api/write')).toHaveLength(3);
     await page.context().close();
