@@ -57,3 +57,4 @@ export const faultBody = strict(['fault'], {
 });
 export const clockBody = strict(['advanceSeconds'], { advanceSeconds: { type: 'number', minimum: 0 } });
 export const jobParams = strict(['id'], { id: { type: 'string', pattern: '^[A-Za-z0-9-]{1,64}$' } });
+export const removeBody = strict(['objects'], { objects: { type: 'array', items: objectPath, minItems: 1, maxItems: 1000 } });

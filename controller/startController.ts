@@ -11,6 +11,7 @@ import {
   type LoginReply,
   type LoginRequest,
   type ReadRequest,
+  type RemoveObjectsRequest,
   type Role,
   type SubscribeRequest,
   type WriteRequest,
@@ -19,6 +20,7 @@ import { ChangeHub } from './ChangeHub.ts';
 import { Clock } from './Clock.ts';
 import { openControllerDatabase } from './ControllerDatabase.ts';
 import { JobRunner } from './JobRunner.ts';
+import { LinearResetRunner } from './LinearResetRunner.ts';
 import { ObjectService } from './ObjectService.ts';
 import { ObjectStore } from './ObjectStore.ts';
 import { Operations } from './Operations.ts';
@@ -82,6 +84,8 @@ export async function startController(options: ControllerOptions): Promise<Runni
   const users = new UserStore(db);
   const clock = new Clock();
   const objects = new ObjectService(store, clock);
+  const resets = new LinearResetRunner(store, objects);
+  objects.addFollower((changes) => resets.follow(changes));
   const hub = new ChangeHub(objects);
   const jobs = new JobRunner(options.jobStageMs ?? 400);
   const testMode = options.testMode ? new TestMode() : undefined;
@@ -273,6 +277,10 @@ export async function startController(options: ControllerOptions): Promise<Runni
     app.get(Routes.testJournal, open, async () => ({ entries: testMode.journal() }));
     app.delete(Routes.testJournal, open, async () => {
       testMode.clearJournal();
+      return {};
+    });
+    app.post<{ Body: RemoveObjectsRequest }>(Routes.testRemove, { ...open, schema: { body: schemas.removeBody } }, async (request) => {
+      store.transaction(() => request.body.objects.forEach((path) => store.delete(path)));
       return {};
     });
     app.post<{ Body: { advanceSeconds: number } }>(Routes.testClock, { ...open, schema: { body: schemas.clockBody } }, async (request) => {

@@ -21,6 +21,7 @@ export const Routes = {
   testFaults: '/api/test/faults',
   testJournal: '/api/test/journal',
   testClock: '/api/test/clock',
+  testRemove: '/api/test/remove',
 } as const;
 
 /** Result codes the data service itself produces; every code has its `KD_<NAME>` in statusNames. */
@@ -206,4 +207,9 @@ export interface JournalEntry {
 }
 export interface JournalReply {
   entries: JournalEntry[];
+}
+
+/** Test mode: objects to take out of the building, as if their configuration had been deleted. */
+export interface RemoveObjectsRequest {
+  objects: ObjectPath[];
 }
