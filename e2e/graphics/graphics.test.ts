@@ -116,3 +116,23 @@ describe('a graphics list that cannot be read', () => {
     expect(await entryNames(rig.page)).toEqual(TREE);
   });
 });
+
+describe('the standard graphic of AHU-1', () => {
+  const rig = useOccupantRig(chromium, SIZES[1]);
+
+  it('labels the points by their concepts, a concept without a label by the point\'s name, in French too', async () => {
+    await rig.page.context().addCookies([{ name: 'locale', value: 'fr', url: rig.server.url }]);
+    await addAndConnect(rig.page, rig.server, 'operator');
+    await goTo(rig.page, 'StandardGraphics', { equipment: '/quarn/equipment/ahu-1' });
+    const items = rig.page.locator('quellmark-standard-graphics tk-list-item');
+    await items.first().waitFor();
+    expect(await items.evaluateAll((list) => list.map((i) => [i.getAttribute('data-concept'), i.getAttribute('label')]))).toEqual([
+      ['2629', 'Ventilateur'], ['23723', 'Temp. de soufflage'], ['5417', 'Consigne'], ['29594', 'Damper'], ['40464', 'Morning Warmup Setpoint'],
+    ]);
+    expect(await rig.page.locator('quellmark-standard-graphics tk-heading').getAttribute('label')).toBe('AHU-1');
+    const warmup = rig.page.locator('quellmark-standard-graphics tk-list-item[data-concept="40464"]');
+    expect(await warmup.getAttribute('right-text')).toBe('68 °F');
+    await rig.admin.write('/quarn/point/av/ahu1-mwsp', 'value', 70);
+    await expect.poll(() => warmup.getAttribute('right-text')).toBe('70 °F');
+  });
+});
