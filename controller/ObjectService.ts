@@ -8,6 +8,8 @@ import {
   type PropertyValue,
   type ReadResult,
   type WriteItem,
+  ROLES,
+  type Role,
 } from '../www/quellmark/data/protocol.ts';
 import type { Clock } from './Clock.ts';
 import type { ObjectStore, StoredObject } from './ObjectStore.ts';
@@ -44,10 +46,19 @@ const notFound = (what: string): ServiceFailure => new ServiceFailure(Codes.BAD_
 const iso = (ms: number): string => new Date(ms).toISOString();
 const clone = (object: StoredObject): StoredObject => ({ ...object, props: structuredClone(object.props) });
 
+/**
+ * Properties read only one at a time, by their own address: listings and object reads leave them out.
+ * A custom graphic's page is large, and it is what its reading role guards.
+ */
+const BY_ADDRESS_ONLY: Record<string, readonly string[]> = { customGraphic: ['page'] };
+const byAddressOnly = (type: string): readonly string[] => (has(BY_ADDRESS_ONLY, type) ? BY_ADDRESS_ONLY[type]! : []);
+
 /** Reads, lists and writes the controller's objects; derived values (present value) are computed on read. */
 export class ObjectService {
   /** Told of every committed change; the change stream listens here. */
   onChange: (changes: ChangeSet) => void = () => {};
+  /** Run after every committed change, before it is told: what the controller's own logic changes in turn. */
+  private readonly followers: Array<(changes: ChangeSet) => ChangeSet> = [];
 
   constructor(
     private readonly store: ObjectStore,
@@ -61,7 +72,14 @@ export class ObjectService {
   readOne(address: Address, user: User): ReadResult {
     if (address.property === undefined) return this.objectValue(this.readable(address.object, user));
     const target = this.resolve(address.object, address.property, (path) => this.store.get(path));
-    return this.propertyValue(address.object, address.property, this.readable(target.object, user), target.property);
+    const object = this.readable(target.object, user);
+    if (byAddressOnly(object.type).includes(target.property)) requireReadRole(object, user);
+    return this.propertyValue(address.object, address.property, object, target.property);
+  }
+
+  /** Adds a step of the controller's own logic that follows committed changes. */
+  addFollower(follower: (changes: ChangeSet) => ChangeSet): void {
+    this.followers.push(follower);
   }
 
   list(parent: ObjectPath, user: User): ObjectValue[] {
@@ -117,7 +135,7 @@ export class ObjectService {
     if (clockAt !== undefined) this.clock.set(clockAt);
     const changes: ChangeSet = new Map();
     for (const [path, { before, object }] of working) addChanges(changes, path, before, this.viewOf(object));
-    if (changes.size) this.onChange(changes);
+    this.publish(changes);
     return items.map((item, i) => this.propertyValue(item.object, item.property, this.store.get(targets[i]!.object)!, targets[i]!.property));
   }
 
@@ -137,7 +155,19 @@ export class ObjectService {
         addChanges(changes, path, before, this.viewOf(after, now));
       }
     });
-    if (changes.size) this.onChange(changes);
+    this.publish(changes);
+  }
+
+  private publish(changes: ChangeSet): void {
+    if (!changes.size) return;
+    for (const follower of this.followers) {
+      for (const [path, names] of follower(changes)) {
+        const set = changes.get(path) ?? new Set<string>();
+        for (const name of names) set.add(name);
+        changes.set(path, set);
+      }
+    }
+    this.onChange(changes);
   }
 
   /** Properties as readers see them: stored ones plus the derived ones of commandable points. */
@@ -162,7 +192,9 @@ export class ObjectService {
   }
 
   objectValue(object: StoredObject): ObjectValue {
-    return { object: object.path, type: object.type, properties: this.viewOf(object) };
+    const properties = this.viewOf(object);
+    for (const name of byAddressOnly(object.type)) delete properties[name];
+    return { object: object.path, type: object.type, properties };
   }
 
   private propertyValue(object: ObjectPath, property: string, target: StoredObject, name: string): PropertyValue {
@@ -256,6 +288,15 @@ export class ObjectService {
   private mayRead(object: StoredObject, user: User): boolean {
     return object.type !== 'userProfile' || object.props.user === user.name || hasRole(user, 'admin');
   }
+}
+
+// An object may name the role its guarded content needs; its name and place stay readable to everyone.
+// A role the controller does not know leaves the content to administrators rather than to everyone.
+function requireReadRole(object: StoredObject, user: User): void {
+  const role = object.props.readRole;
+  if (role === undefined || role === null) return;
+  const required: Role = typeof role === 'string' && (ROLES as readonly string[]).includes(role) ? (role as Role) : 'admin';
+  if (!hasRole(user, required)) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, `This needs the ${required} role`, 403);
 }
 
 const isCommandable = (object: StoredObject): boolean => object.type === 'point' && Array.isArray(object.props.priorityArray);

@@ -24,6 +24,7 @@ import { DeviceDiscovery } from './DeviceDiscovery.ts';
 import { openControllerDatabase } from './ControllerDatabase.ts';
 import { JobRunner } from './JobRunner.ts';
 import { DEFAULT_THROTTLE, LoginThrottle, type ThrottleSettings } from './LoginThrottle.ts';
+import { LinearResetRunner } from './LinearResetRunner.ts';
 import { ObjectService } from './ObjectService.ts';
 import { ObjectStore } from './ObjectStore.ts';
 import { Operations } from './Operations.ts';
@@ -94,6 +95,8 @@ export async function startController(options: ControllerOptions): Promise<Runni
   const users = new UserStore(db, { ...DEFAULT_SESSION_LIFETIMES, ...options.sessionLifetimes });
   const clock = new Clock(new DatabaseClockOffset(db));
   const objects = new ObjectService(store, clock);
+  const resets = new LinearResetRunner(store, objects);
+  objects.addFollower((changes) => resets.follow(changes));
   const hub = new ChangeHub(objects);
   const jobs = new JobRunner(options.jobStageMs ?? 400);
   const testMode = options.testMode ? new TestMode() : undefined;

@@ -3,6 +3,9 @@ import type { JsonObject, JsonValue } from '../../www/quellmark/data/protocol.ts
 import type { StoredObject } from '../ObjectStore.ts';
 import { emptyPriorityArray } from '../PriorityArray.ts';
 import { airSystems } from './airSystems.ts';
+import { linearResetOutput } from '../LinearResetRunner.ts';
+import { customGraphics } from './customGraphics.ts';
+import { TRIM_RUN_MODES } from '../../www/quellmark/data/applicationCodes.ts';
 
 // Unit identifiers are keys of the unit-symbol table; the controller refuses any other.
 const F = 'morlek:Unit/degF_v1';
@@ -54,6 +57,8 @@ interface PointSpec {
   writeRole?: 'occupant';
   /** The point key under which the equipment reports the point. */
   key?: string;
+  /** The point's role on its equipment's standard graphic. */
+  conceptId?: number;
 }
 const pointPath = (p: Pick<PointSpec, 'pointType' | 'id'>): string => `/quarn/point/${p.pointType}/${p.id}`;
 
@@ -66,6 +71,7 @@ function point(p: PointSpec): StoredObject {
   if (p.stateTextIds) props.stateTextIds = p.stateTextIds;
   if (p.writeRole) props.writeRole = p.writeRole;
   if (p.key) props.pointKey = p.key;
+  if (p.conceptId !== undefined) props.conceptId = p.conceptId;
   if (p.commandable) {
     props.priorityArray = emptyPriorityArray() as JsonValue;
     props.relinquishDefault = p.value;
@@ -122,15 +128,18 @@ const VRF_MODE_STATE_TEXTS = [2131, 2132, 2133, 2134];
 // Equipment of every family, each with a few points.
 // `refs`: reference properties of the equipment beside its points (a space's temperature is its area's).
 // `device`: the link and address of the unit controller that serves it.
-const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType: number; points: PointSpec[]; refs?: JsonObject; device: DeviceSpec }> = [
+const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType: number; points: PointSpec[]; refs?: JsonObject; device: DeviceSpec; standardGraphic?: boolean }> = [
   {
     id: 'ahu-1', name: 'AHU-1', family: 'FAM_TYPE_AHU', equipmentType: 8508, device: mstp(1, 1),
     points: [
-      { id: 'ahu1-sf', key: 'SupplyFanStartStopCommand', name: 'Supply Fan Command', pointType: 'bo', value: 1, commandable: true },
-      { id: 'ahu1-dat', key: 'DischargeAirTemp', name: 'Discharge Air Temperature', pointType: 'ai', value: 55, units: F },
-      { id: 'ahu1-datsp', key: 'DischargeAirTempSptBAS', name: 'Discharge Air Temperature Setpoint', pointType: 'av', value: 55, units: F, min: 45, max: 70, commandable: true },
-      { id: 'ahu1-oad', key: 'OutdoorAirDamperCommand', name: 'Outdoor Air Damper', pointType: 'ao', value: 20, units: PERCENT, min: 0, max: 100, commandable: true },
+      { id: 'ahu1-sf', key: 'SupplyFanStartStopCommand', name: 'Supply Fan Command', pointType: 'bo', value: 1, commandable: true, conceptId: 2629 },
+      { id: 'ahu1-dat', key: 'DischargeAirTemp', name: 'Discharge Air Temperature', pointType: 'ai', value: 55, units: F, conceptId: 23723 },
+      { id: 'ahu1-datsp', key: 'DischargeAirTempSptBAS', name: 'Discharge Air Temperature Setpoint', pointType: 'av', value: 55, units: F, min: 45, max: 70, commandable: true, conceptId: 5417 },
+      { id: 'ahu1-oad', key: 'OutdoorAirDamperCommand', name: 'Outdoor Air Damper', pointType: 'ao', value: 20, units: PERCENT, min: 0, max: 100, commandable: true, conceptId: 29594 },
+      // A concept the standard graphic has no label for.
+      { id: 'ahu1-mwsp', key: 'MorningWarmupSpt', name: 'Morning Warmup Setpoint', pointType: 'av', value: 68, units: 'morlek:Unit/degF_v1', min: 55, max: 80, conceptId: 40464 },
     ],
+    standardGraphic: true,
   },
   {
     id: 'chiller-1', name: 'Chiller-1', family: 'FAM_TYPE_CHILLER', equipmentType: 8040, device: mstp(2, 1),
@@ -170,6 +179,7 @@ function equipment(): StoredObject[] {
   return EQUIPMENT.flatMap((e) => [
     object(`/quarn/equipment/${e.id}`, 'equipment', {
       name: e.name, family: e.family, equipmentType: e.equipmentType, pointRefs: e.points.map(pointPath), ...e.refs,
+      ...(e.standardGraphic && { standardGraphic: true }),
     }),
     ...e.points.map(point),
   ]);
@@ -191,9 +201,47 @@ function applications(): StoredObject[] {
   return [
     ...airSystems(),
     app('chillerPlant', 1, { name: 'Chiller Plant', mode: 1, members: ['/quarn/equipment/chiller-1'] }),
-    app('trimRespond', 1, { name: 'Static Pressure Reset', members: ['/quarn/application/vas/1'], setpoint: 1.2, requests: 2, ignoredRequests: 1 }),
-    app('linearReset', 1, { name: 'Discharge Air Reset', members: ['/quarn/equipment/ahu-1'], input: 58, output: 55 }),
+    app('trimRespond', 1, {
+      name: 'Static Pressure Reset', members: ['/quarn/application/vas/1'], setpoint: 1.2, requests: 2, ignoredRequests: 1,
+      runMode: TRIM_RUN_MODES.AUTO, operatingMode: 'TRIMMING', occupied: true, systemOk: true, useRollingAnalysis: false,
+    }),
+    ...LINEAR_RESETS.map((reset, i) => app('linearReset', i + 1, linearReset(reset))),
     app('demandManagement', 1, { name: 'Demand Limiting', members: ['/quarn/equipment/meter-1'], level: 0 }),
+  ];
+}
+
+const outsideAir = () => point({ id: 'oat-1', name: 'Outdoor Air Temperature', pointType: 'av', value: OUTSIDE_AIR_VALUE, units: 'morlek:Unit/degF_v1', min: -40, max: 130 });
+const LINEAR_RESETS = [
+  {
+    name: 'Discharge Air Reset', members: ['/quarn/equipment/ahu-1'],
+    outputs: [{ id: 'lr1-dat', name: 'Discharge Air Reset Setpoint' }],
+    line: { minInput: 46, maxInput: 70, outputAtMin: 58, outputAtMax: 52 },
+  },
+  {
+    name: 'Hot Water Reset', members: [],
+    outputs: [{ id: 'lr2-hw1', name: 'Boiler 1 Hot Water Setpoint' }, { id: 'lr2-hw2', name: 'Boiler 2 Hot Water Setpoint' }],
+    line: { minInput: 20, maxInput: 60, outputAtMin: 180, outputAtMax: 140 },
+  },
+];
+type LinearResetSpec = (typeof LINEAR_RESETS)[number];
+const OUTSIDE_AIR_PATH = '/quarn/point/av/oat-1';
+const OUTSIDE_AIR_VALUE = 58;
+
+// `input` and `output` are what the reset last read and wrote; the controller keeps them following the input.
+function linearReset(reset: LinearResetSpec): JsonObject {
+  const input = OUTSIDE_AIR_VALUE;
+  return {
+    name: reset.name, members: reset.members, inputRef: OUTSIDE_AIR_PATH, outputRefs: reset.outputs.map((o) => pointPath({ pointType: 'av', id: o.id })),
+    ...reset.line, input, output: linearResetOutput(input, reset.line),
+  };
+}
+
+function linearResetPoints(): StoredObject[] {
+  return [
+    outsideAir(),
+    ...LINEAR_RESETS.flatMap((reset) =>
+      reset.outputs.map((o) => point({ id: o.id, name: o.name, pointType: 'av', value: linearResetOutput(OUTSIDE_AIR_VALUE, reset.line), units: 'morlek:Unit/degF_v1' })),
+    ),
   ];
 }
 
@@ -249,8 +297,10 @@ export function demoBuilding(): StoredObject[] {
     }),
     ...areas(),
     ...applications(),
+    ...linearResetPoints(),
     ...equipment(),
     ...devices(),
+    ...customGraphics(),
     ...schedules(),
     ...alarms(),
     ...wireless(),

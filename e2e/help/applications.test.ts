@@ -12,9 +12,9 @@ let bare: AppServer;
 
 beforeAll(async () => {
   bare = await serveApp();
-  // A controller whose systems and spaces were all removed.
+  // A controller whose systems, spaces and custom graphics were all removed.
   const db = new Database(join(bare.dataDir, 'controller.sqlite'));
-  db.prepare("DELETE FROM objects WHERE parent LIKE '/quarn/application/%' OR parent = '/quarn/area/area'").run();
+  db.prepare("DELETE FROM objects WHERE parent LIKE '/quarn/application/%' OR parent IN ('/quarn/area/area', '/quarn/graphics/custom')").run();
   db.prepare("DELETE FROM objects WHERE type = 'equipment' AND json_extract(props, '$.family') = 'FAM_TYPE_SPACE'").run();
   db.close();
 });
@@ -42,6 +42,7 @@ describe('the Applications screen', () => {
     const linear = page.locator('quellmark-system-content section[data-group="LINEAR_RESET"] .system');
     expect((await linear.locator('.refs span').allInnerTexts()).map((t) => t.trim())).toEqual([
       'Name', 'Input Ref Value', 'Output Ref Value', 'Discharge Air Reset', '58', '55',
+      'Name', 'Input Ref Value', 'Output Ref Value', 'Hot Water Reset', '58', '142',
     ]);
     expect(await page.locator('quellmark-system-content section[data-group="VAS_LABEL"] .refs').count()).toBe(0);
     expect(await texts(page, 'quellmark-system-content section[data-group="other"] .name')).toEqual(['VRF System']);

@@ -47,7 +47,7 @@ describe('point names of an equipment', () => {
 
   it('show an unknown key holding markup as its text, running nothing', async () => {
     const { page } = await pointList('/quarn/equipment/ahu-1', { width: 800, height: 480 });
-    expect(await names(page)).toEqual(['Supply Fan Start Stop Command', 'Discharge Air Temperature', 'Discharge Air Temperature Setpoint BAS', MARKUP_KEY]);
+    expect(await names(page)).toEqual(['Supply Fan Start Stop Command', 'Discharge Air Temperature', 'Discharge Air Temperature Setpoint BAS', MARKUP_KEY, 'Morning Warmup Setpoint']);
     expect(await page.locator('quellmark-equipment-points img').count()).toBe(0);
     expect(await page.evaluate(() => (globalThis as any).hit)).toBe(false);
     await page.context().close();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { graphic, removeObjects } from '../graphics/graphicsSteps.ts';
 import { useChromium } from '../support/appHarness.ts';
 import { addAndConnect, currentScreen, waitForScreen } from '../support/connectSteps.ts';
 import {
@@ -26,7 +27,9 @@ describe.each(SIZES)('side menu and zone order on a $size ($width x $height)', (
     await rig.page.locator(O.menuEntries).first().waitFor();
   };
 
-  it('with every zone hidden there is no occupant view: the display opens the schedules', async () => {
+  it('with every zone hidden and no custom graphics there is no occupant view: the display opens the schedules', async () => {
+    // The rest of this block runs on a building without custom graphics, whose fallback is the schedules.
+    await removeObjects(rig.server, ...[1, 2, 3, 4].map(graphic));
     await setOccupantSettings(rig.admin, { zoneOrder: [], hiddenZones: ALL_ZONES });
     await addAndConnect(rig.page, rig.server, 'occupant');
     await waitForScreen(rig.page, 'PendingScreen', 'SchedulesContent');

@@ -2,6 +2,8 @@ import { isObjectPath, isPropertyPath } from '../quellmark/data/protocol.ts';
 import { GAUGE_TYPES, WIDGET_TYPES, type PropertyKind, type PropertyKinds } from './widgetTypes.ts';
 
 export type ComponentKind = 'Daskel' | 'Pevrin';
+/** The kind of a navigation link placed on a page. */
+export const LINK_KIND = 'Link';
 
 /** Where a component stands, in whole pixels from the top-left corner of the drawing area. */
 export interface Placement {
@@ -53,8 +55,21 @@ export interface FailedComponent {
   placement: Placement | undefined;
   widgetType: string;
 }
-export type PageComponent = GraphicComponent | FailedComponent;
+/**
+ * A navigation link: its label and the target the page names, kept as text. Nothing is ever made of
+ * the target but a request to the screen showing the page, which decides where (and whether) to go.
+ */
+export interface LinkComponent {
+  index: number;
+  kind: typeof LINK_KIND;
+  widgetType: typeof LINK_KIND;
+  placement: Placement;
+  label: string;
+  target: string;
+}
+export type PageComponent = GraphicComponent | LinkComponent | FailedComponent;
 export const isFailed = (c: PageComponent): c is FailedComponent => 'failure' in c;
+export const isLink = (c: PageComponent): c is LinkComponent => !isFailed(c) && c.kind === LINK_KIND;
 
 export interface GraphicPage {
   /** The head's meta fields by name. */
@@ -107,6 +122,7 @@ function readComponent(el: Element, index: number): PageComponent {
   try {
     placement = readPlacement(el.getAttribute('style') ?? '');
     const kind = el.getAttribute('COMPONENTNAME');
+    if (kind === LINK_KIND) return readLink(el, index, placement);
     if (kind !== 'Daskel' && kind !== 'Pevrin') throw new ComponentError(`unknown component kind ${JSON.stringify(kind)}`);
     const kinds = kind === 'Pevrin' ? WIDGET_TYPES.get(widgetType) : (GAUGE_TYPES.get(widgetType) ?? new Map());
     if (!kinds) throw new ComponentError(`unknown widget type ${JSON.stringify(widgetType)}`);
@@ -116,6 +132,16 @@ function readComponent(el: Element, index: number): PageComponent {
     if (!(error instanceof ComponentError)) throw error;
     return { index, failure: error.message, placement, widgetType };
   }
+}
+
+// Longer targets and labels than this are no navigation a page needs.
+const MAX_LINK_TEXT = 2048;
+
+function readLink(el: Element, index: number, placement: Placement): LinkComponent {
+  const target = (el.getAttribute('href') ?? '').trim();
+  const label = (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+  if (!target || target.length > MAX_LINK_TEXT || label.length > MAX_LINK_TEXT) throw new ComponentError('bad link');
+  return { index, kind: LINK_KIND, widgetType: LINK_KIND, placement, label, target };
 }
 
 /** The placement declarations of a style text, in any order; every other declaration is ignored. */

@@ -97,6 +97,25 @@ describe('graphic page view', () => {
     expect((globalThis as Record<string, unknown>).ran).toBeUndefined();
   });
 
+  it('shows a link as a button naming its label as text, and only hands its target to the screen', async () => {
+    const link = (href: string, label: string, top = 0) =>
+      `<a COMPONENTNAME="Link" href="${href}" style="position:absolute;top:${top}px;left:0px;height:48px;width:200px;z-index:1">${label}</a>`;
+    const { view, boxes } = await show(page([
+      link('javascript:globalThis.ran = true', 'Site &lt;img src=x onerror="globalThis.ran = true"&gt; <b>Notes</b>'),
+      link('/quarn/graphics/custom/2', 'Second', 50),
+      link('', 'No target', 100),
+    ].join('')));
+    const asked: string[] = [];
+    view.addEventListener('graphic-navigate', (e) => asked.push(e.detail.target));
+    const buttons = view.querySelectorAll<HTMLButtonElement>('button.pvLink');
+    expect([...buttons].map((b) => b.textContent)).toEqual(['Site <img src=x onerror="globalThis.ran = true"> Notes', 'Second']);
+    buttons.forEach((b) => b.click());
+    expect(asked).toEqual(['javascript:globalThis.ran = true', '/quarn/graphics/custom/2']);
+    expect(view.querySelectorAll('a, img, b, [href]')).toHaveLength(0);
+    expect(boxes[2]!.dataset.failure).toBe('bad link');
+    expect((globalThis as Record<string, unknown>).ran).toBeUndefined();
+  });
+
   it('reports a gauge type the package lacks, its name escaped', async () => {
     const { boxes } = await show(page(gauge('&lt;img src=x onerror=alert(1)&gt;')));
     await vi.waitFor(() => expect(boxes[0]!.querySelector('[role="alert"]')).not.toBeNull());

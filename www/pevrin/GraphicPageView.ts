@@ -6,13 +6,28 @@ import { renderText } from '../obrin/i18n/renderText.ts';
 import { moduleLoader } from '../toolkit/loader/ModuleLoader.ts';
 import { adoptSheet, sheetFor } from './adoptSheet.ts';
 import { componentModel } from './componentModel.ts';
-import { isFailed, readGraphicPage, type GraphicComponent, type GraphicPage, type PageComponent, type Placement } from './GraphicPageReader.ts';
+import {
+  isFailed,
+  isLink,
+  readGraphicPage,
+  type GraphicComponent,
+  type GraphicPage,
+  type LinkComponent,
+  type PageComponent,
+  type Placement,
+} from './GraphicPageReader.ts';
 import type { BindingFailure, Commander, PageBinder } from './PageBinder.ts';
 import type { PevrinWidget, WidgetArgs } from './PevrinWidget.ts';
 import { GRAPHICS_TEXTS } from './SetpointWidget.ts';
 import { GAUGE_PACKAGE, WIDGET_TYPES } from './widgetTypes.ts';
 
 export type ModuleLoad = (id: string) => Promise<unknown>;
+
+/** Fired when a link of the page is touched; the screen decides what its target may open. */
+export const NAVIGATE_EVENT = 'graphic-navigate';
+export interface GraphicNavigation {
+  target: string;
+}
 
 type BoundWidget = PevrinWidget & { requestRefused?(error: BindingFailure): unknown; commander?: Commander };
 type WidgetModule = new (args: WidgetArgs) => BoundWidget;
@@ -28,6 +43,11 @@ const STYLE = `
     font: 14px/1.4 Roboto, sans-serif; color: #1c1c1c; background: #fff;
   }
   pv-graphic-page .ObrinBoldText { font-weight: bold; }
+  pv-graphic-page .pvLink {
+    width: 100%; height: 100%; min-height: 44px; box-sizing: border-box; padding: 0 12px; overflow: hidden;
+    font: 16px/1.2 Roboto, sans-serif; color: #0a64a4; background: #fff; border: 1px solid #0a64a4; border-radius: 8px;
+    text-align: left; text-overflow: ellipsis; white-space: nowrap; cursor: pointer;
+  }
 `;
 
 /**
@@ -117,6 +137,7 @@ export class GraphicPageView extends LitElement {
       page.components.map((component) => {
         const box = this.place(area, component);
         if (isFailed(component)) return this.fail(box, component.failure);
+        if (isLink(component)) return this.buildLink(box, component);
         return (component.kind === 'Daskel' ? this.buildGauge(box, component, generation) : this.buildWidget(box, component, generation)).catch(
           (error: unknown) => this.fail(box, `could not be built: ${String(error)}`),
         );
@@ -139,6 +160,18 @@ export class GraphicPageView extends LitElement {
     box.classList.add('pvFailed');
     box.dataset.failure = reason;
     console.log(`Graphic page component ${box.dataset.index} (${box.dataset.widgetType}) ${reason}`);
+  }
+
+  /** A link is a button that asks the screen to navigate; the page's target is only ever handed over as text. */
+  private buildLink(box: HTMLElement, component: LinkComponent): void {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.className = 'pvLink';
+    button.textContent = component.label;
+    button.addEventListener('click', () =>
+      this.dispatchEvent(new CustomEvent<GraphicNavigation>(NAVIGATE_EVENT, { detail: { target: component.target }, bubbles: true, composed: true })),
+    );
+    box.append(button);
   }
 
   private async buildWidget(box: HTMLElement, component: GraphicComponent, generation: number): Promise<void> {
@@ -196,6 +229,9 @@ if (!customElements.get('pv-graphic-page')) customElements.define('pv-graphic-pa
 declare global {
   interface HTMLElementTagNameMap {
     'pv-graphic-page': GraphicPageView;
+  }
+  interface HTMLElementEventMap {
+    'graphic-navigate': CustomEvent<GraphicNavigation>;
   }
 }
 

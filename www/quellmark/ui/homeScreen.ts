@@ -1,12 +1,14 @@
 import { getLocalization } from '../../obrin/i18n/localization.ts';
 import { listAreas } from '../services/areas.ts';
+import { listCustomGraphics } from '../services/customGraphics.ts';
 import { displaySettingsStore } from '../settings/DisplaySettingsStore.ts';
 import { zoneListsOver } from './widgets/ZoneOrderTabWidget/zoneLists.ts';
 import { appNavigator } from './appNavigator.ts';
 
 /** The screen a connected display shows first. */
 export const HOME_SCREEN = 'OccupantView';
-/** Where the display goes instead when every zone is hidden. */
+/** Where the display goes instead when every zone is hidden: the graphics, where there are any, else the schedules. */
+export const GRAPHICS_SCREEN = 'GraphicsContent';
 export const SCHEDULES_SCREEN = 'SchedulesContent';
 
 const MENU_TABLE = 'quellmark/ui/widgets/NavigationPaneWidget/nls/strings';
@@ -27,12 +29,21 @@ export async function hasOccupantView(): Promise<boolean> {
   }
 }
 
+async function hasCustomGraphics(): Promise<boolean> {
+  try {
+    return (await listCustomGraphics()).length > 0;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Moves to the connected controller's first screen: the occupant view, or, with every zone hidden,
- * the schedules (this display has no graphics to fall back to).
+ * the graphics list where the navigation tree defines custom graphics, else the schedules.
  */
 export async function goHome(): Promise<void> {
   if (await hasOccupantView()) return appNavigator.goOrPending(HOME_SCREEN, '');
+  if (appNavigator.has(GRAPHICS_SCREEN) && (await hasCustomGraphics())) return appNavigator.go(GRAPHICS_SCREEN);
   const title = (await getLocalization(MENU_TABLE).catch(() => undefined))?.get('SCHEDULES_MENU_ITEM') ?? '';
   return appNavigator.goOrPending(SCHEDULES_SCREEN, title);
 }

@@ -1,0 +1,101 @@
+import { css, html, type CSSResultGroup, type TemplateResult } from 'lit';
+import { TkView } from '../../../toolkit/view/TkView.ts';
+import '../../../toolkit/view/TkHeading.ts';
+import '../../../toolkit/view/TkList.ts';
+import '../../../toolkit/view/TkListItem.ts';
+import '../../../toolkit/view/TkScrollPane.ts';
+import { listCustomGraphics, openCustomGraphic, type CustomGraphicEntry } from '../../services/customGraphics.ts';
+import { appNavigator } from '../../ui/appNavigator.ts';
+import { registerScreen } from '../../ui/screenRegistry.ts';
+import { TextsController } from '../../ui/TextsController.ts';
+import { GRAPHICS_CONTENT_TEXT, showGraphicRefusal } from './graphicRefusal.ts';
+
+export const GRAPHICS_CONTENT = 'GraphicsContent';
+export const CUSTOM_GRAPHIC = 'CustomGraphic';
+
+/** What the custom graphic screen is opened with: the graphic read for showing, and the list it came from. */
+export interface CustomGraphicData {
+  graphic: { path: string; name: string; page: string };
+  graphics: CustomGraphicEntry[];
+}
+
+/**
+ * The graphics list: the custom graphics of the navigation tree by name, in the tree's order. A graphic
+ * is read before the list leaves for it, so one that cannot show is told over the list, which stays.
+ */
+export class GraphicsContent extends TkView {
+  static override styles: CSSResultGroup = [
+    TkView.styles,
+    css`
+      tk-scroll-pane { flex: 1; }
+      p { padding: 1rem 0.75rem; margin: 0; overflow-wrap: anywhere; }
+      button { min-height: 44px; padding: 0 0.75rem; font: inherit; }
+    `,
+  ];
+
+  private readonly texts = new TextsController(this, {
+    main: GRAPHICS_CONTENT_TEXT,
+    help: 'quellmark/apps/HelpContent/nls/helpScreenText',
+    back: 'quellmark/apps/PendingScreen/nls/pendingScreenText',
+  });
+  private graphics: CustomGraphicEntry[] | undefined;
+  private failed = false;
+  private opening = false;
+
+  protected override onActivate(): void {
+    void this.refresh();
+  }
+
+  private async refresh(): Promise<void> {
+    this.graphics = undefined;
+    this.failed = false;
+    this.requestUpdate();
+    try {
+      this.graphics = await listCustomGraphics();
+    } catch {
+      // Never an empty list: that would read as "no graphics".
+      this.failed = true;
+    }
+    this.requestUpdate();
+  }
+
+  private async open(entry: CustomGraphicEntry): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      const opening = await openCustomGraphic(entry.path);
+      if (opening.outcome !== 'page') return await showGraphicRefusal(opening);
+      const data: CustomGraphicData = { graphic: opening, graphics: this.graphics ?? [] };
+      await appNavigator.go(CUSTOM_GRAPHIC, data);
+    } catch {
+      // An unreachable controller is told by the connection's own notice; the list stays as it was.
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  override render(): TemplateResult {
+    return html`
+      <tk-heading label=${this.texts.text('main', 'GRAPHICS_TITLE')} back=${this.texts.text('back', 'BACK')}></tk-heading>
+      <tk-scroll-pane>${this.renderList()}</tk-scroll-pane>
+    `;
+  }
+
+  private renderList(): TemplateResult {
+    if (this.failed) {
+      return html`<p data-failed="graphics"><button data-action="retry" @click=${() => void this.refresh()}>${this.texts.text('help', 'RETRY')}</button></p>`;
+    }
+    if (!this.graphics) return html``;
+    if (!this.graphics.length) return html`<p data-empty="graphics">${this.texts.text('main', 'NO_GRAPHICS')}</p>`;
+    return html`<tk-list>
+      ${this.graphics.map(
+        (entry) => html`<tk-list-item clickable data-graphic=${entry.path} label=${entry.name} @click=${() => void this.open(entry)}></tk-list-item>`,
+      )}
+    </tk-list>`;
+  }
+}
+
+if (!customElements.get('quellmark-graphics-content')) customElements.define('quellmark-graphics-content', GraphicsContent);
+registerScreen({ name: GRAPHICS_CONTENT, tag: 'quellmark-graphics-content' });
+
+export default GraphicsContent;
