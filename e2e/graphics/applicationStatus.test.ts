@@ -50,7 +50,7 @@ describe.each([SIZES[0], SIZES[2]])('linear reset and trim/respond status on a $
 
   it.each([
     ['en', ['Name', 'Static Pressure Reset'], ['Run Mode', 'Auto'], ['Operating Mode', 'Trimming'], ['Occupancy', 'Occupied'], ['System OK Status', 'Yes'], ['Use Rolling Analysis', 'No']],
-    ['fr', ['Nom', 'Static Pressure Reset'], ['Mode d\'exécution', 'Auto'], ['Mode de fonctionnement', 'Réduction'], ['Occupancy', 'Occupé'], ['System OK Status', 'Oui'], ['Use Rolling Analysis', 'Non']],
+    ['fr', ['Nom', 'Static Pressure Reset'], ['Mode d\'exécution', 'Auto'], ['Mode de fonctionnement', 'Réduction'], ['Occupation', 'Occupé'], ['Etat du système OK', 'Oui'], ["Utiliser l'analyse glissante", 'Non']],
   ])('words a trim/respond application in %s', async (locale, ...expected) => {
     await openStatus(TRIM_RESPOND, 'TrimRespondDetails', locale);
     const screen = 'quellmark-trim-respond-details';
