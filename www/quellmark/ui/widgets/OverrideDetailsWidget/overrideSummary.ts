@@ -1,5 +1,5 @@
 import type { TextTable } from '../../../../obrin/base/TextTable.ts';
-import { fillText } from '../../../../obrin/i18n/fillText.ts';
+import { fillText, type NamedValues } from '../../../../obrin/i18n/fillText.ts';
 import { isCommandableLevel } from '../../../../obrin/webui/widgets/Override/overrideCheck.ts';
 import { isPriorityLevel } from '../../../../obrin/kelda/priorityLevels.ts';
 
@@ -69,15 +69,15 @@ export function summaryKey(facts: SummaryFacts): SummaryKey {
   return timed ? 'SUMMARY_MESSAGE_VALUE_ONLY' : 'SUMMARY_MESSAGE_VALUE_ONLY_NO_TIME';
 }
 
+/** The summary's text and its token values, for the one helper that fills and renders texts. */
+export function summaryParts(table: TextTable, facts: SummaryFacts): [string, NamedValues] {
+  const values = { VALUE: facts.value, UNITS: facts.units, OWNER: facts.owner ?? '', PRIORITY: facts.priority ?? '', DATE: facts.date ?? '' };
+  return [table.get(summaryKey(facts)), values];
+}
+
 /** The summary as markup: tokens filled by name in one pass, every value escaped. */
 export function summaryText(table: TextTable, facts: SummaryFacts): string {
-  return fillText(table.get(summaryKey(facts)), {
-    VALUE: facts.value,
-    UNITS: facts.units,
-    OWNER: facts.owner ?? '',
-    PRIORITY: facts.priority ?? '',
-    DATE: facts.date ?? '',
-  });
+  return fillText(...summaryParts(table, facts));
 }
 
 /** Whether the form may be offered; the controller checks the rights again on every write. */
