@@ -2,6 +2,7 @@ import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { renderText } from '../../../../obrin/i18n/renderText.ts';
 import type { OverridePoint } from '../../../services/pointOverrides.ts';
 import { TextsController } from '../../TextsController.ts';
+import { levelName } from '../OverrideDetailsWidget/overrideSummary.ts';
 import { POINT_VALUE_TABLES, pointValueTables, pointValueWithUnit } from '../OverrideDetailsWidget/pointValueText.ts';
 
 /**
@@ -16,6 +17,7 @@ export class OverridePriorityWidget extends LitElement {
     ul { list-style: none; margin: 0; padding: 0; }
     li { display: flex; justify-content: space-between; gap: 1rem; padding: 0.6rem 0.25rem; border-bottom: 1px solid var(--tk-divider, #e3e3e3); }
     .level { font-weight: 600; }
+    .name { display: block; font-weight: normal; color: var(--tk-muted, #555); font-size: 0.9rem; }
     .value { text-align: right; overflow-wrap: anywhere; }
     .caption { color: var(--tk-muted, #555); margin-right: 0.35rem; }
     p { margin: 0.5rem 0; }
@@ -24,6 +26,7 @@ export class OverridePriorityWidget extends LitElement {
   declare point: OverridePoint | undefined;
   private readonly texts = new TextsController(this, {
     main: 'quellmark/ui/widgets/OverridePriorityWidget/nls/strings',
+    levels: 'quellmark/ui/widgets/OverrideDetailsWidget/nls/strings',
     ...POINT_VALUE_TABLES,
   });
 
@@ -45,7 +48,8 @@ export class OverridePriorityWidget extends LitElement {
     const tables = pointValueTables(this.texts);
     return html`<ul>
       ${rows.map((row) => html`<li data-level=${row.level}>
-        <span class="level">${renderText(this.t('OVERRIDE_PRIORITY'), { P: row.level })}</span>
+        <span class="level">${renderText(this.t('OVERRIDE_PRIORITY'), { P: row.level })}
+          <span class="name" data-level-name>${levelName(this.texts.table('levels'), row.level)}</span></span>
         <span class="value"><span class="caption">${this.t('VALUE_LABEL')}</span><span data-value>${pointValueWithUnit(point, row.value, tables)}</span></span>
       </li>`)}
     </ul>`;
