@@ -221,7 +221,7 @@ function alarms(): StoredObject[] {
     }),
     alarm(3, { source: '/quarn/area/area/8', sourceName: 'Server Room', category: 'Advisory', state: 'RETURNED_TO_NORMAL', priority: 8, notificationClass: 'HVAC-Warning', text: 'Space temperature high', time: '2025-01-06T10:45:00.000Z' }),
     alarm(4, { source: '/quarn/point/ai/co2-1', sourceName: 'CO2 Level', category: 'Information', state: 'EXCEEDS_HIGH_LIMIT', priority: 12, notificationClass: 'HVAC-Information', text: 'CO2 above 1000 ppm', time: '2025-01-06T09:05:00.000Z', ackRequired: false }),
-    alarm(5, { source: '/quarn/point/bo/ef1-cmd', sourceName: 'Exhaust Fan Command', category: 'UnMapped', state: 'COMMAND_FAILURE', priority: 15, notificationClass: 'Custom-7', text: 'Exhaust fan did not start', time: '2025-01-04T22:40:00.000Z' }),
+    alarm(5, { source: '/quarn/point/bo/ch1-run', sourceName: 'Chiller Run Command', category: 'UnMapped', state: 'COMMAND_FAILURE', priority: 15, notificationClass: 'Custom-7', text: 'Chiller did not start', time: '2025-01-04T22:40:00.000Z' }),
   ];
 }
 
