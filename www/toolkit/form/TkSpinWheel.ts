@@ -84,7 +84,12 @@ export class TkSpinWheel extends LitElement {
   }
 
   private onPointerDown(e: PointerEvent): void {
-    (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+    try {
+      // Keeps the drag when the finger leaves the wheel; a pointer the browser no longer tracks has none.
+      (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+    } catch {
+      /* the drag goes on without capture */
+    }
     this.drag = { pointer: e.pointerId, startY: e.clientY, startIndex: this.selectedIndex, moved: false };
   }
 
