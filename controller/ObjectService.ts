@@ -12,7 +12,7 @@ import {
   type Role,
 } from '../www/quellmark/data/protocol.ts';
 import type { Clock } from './Clock.ts';
-import type { ObjectStore, StoredObject } from './ObjectStore.ts';
+import { expiriesOf, type ObjectStore, type StoredObject } from './ObjectStore.ts';
 import type { User } from './UserStore.ts';
 import {
   activePriority,
@@ -272,9 +272,7 @@ export class ObjectService {
   private save(object: StoredObject): void {
     this.store.put(object);
     if (!isCommandable(object)) return;
-    const array = object.props.priorityArray as unknown as PriorityArray;
-    const expiries = array.flatMap((entry, i) => (entry?.expiresAt === undefined ? [] : [{ priority: i + 1, expiresAt: entry.expiresAt }]));
-    this.store.setExpiries(object.path, expiries);
+    this.store.setExpiries(object.path, expiriesOf(object));
   }
 
   private readable(path: ObjectPath, user: User): StoredObject {

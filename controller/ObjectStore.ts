@@ -79,7 +79,11 @@ export class ObjectStore {
   replaceAll(objects: StoredObject[]): void {
     this.transaction(() => {
       this.db.exec('DELETE FROM objects; DELETE FROM expiries;');
-      for (const object of objects) this.put(object);
+      for (const object of objects) {
+        this.put(object);
+        const expiries = expiriesOf(object);
+        if (expiries.length) this.setExpiries(object.path, expiries);
+      }
     });
   }
 
@@ -99,3 +103,13 @@ export class ObjectStore {
 }
 
 const toObject = (row: Row): StoredObject => ({ path: row.path, type: row.type, props: JSON.parse(row.props) as JsonObject });
+
+/** When the commands of a point's priority array lapse, by level. */
+export function expiriesOf(object: StoredObject): Array<{ priority: number; expiresAt: number }> {
+  const array = object.props.priorityArray;
+  if (!Array.isArray(array)) return [];
+  return array.flatMap((entry, i) => {
+    const expiresAt = (entry as { expiresAt?: unknown } | null)?.expiresAt;
+    return typeof expiresAt === 'number' ? [{ priority: i + 1, expiresAt }] : [];
+  });
+}

@@ -116,7 +116,7 @@ describe('factory reset', () => {
       { object: '/quarn/user/profile/admin', property: 'adminPin', value: '4321' },
       { object: SITE_CONTACT_PATH, property: 'officeName', value: 'North Office' },
     ] }, admin);
-    await invoke(admin, '/quarn/alarm/1', 'delete');
+    await invoke(admin, '/quarn/alarm/4', 'delete');
     expect((await changePassword(admin, 'admin', 'Admin-pw1', 'Changed-pw9')).status).toBe(200);
     const token = await login('admin', 'Changed-pw9');
 
@@ -133,9 +133,9 @@ describe('factory reset', () => {
       { object: '/quarn/user/profile/admin', property: 'adminPinRequired' },
       { object: '/quarn/user/profile/admin', property: 'adminPin' },
       { object: SITE_CONTACT_PATH, property: 'officeName' },
-      { object: '/quarn/alarm/1', property: 'text' },
+      { object: '/quarn/alarm/4', property: 'text' },
     ] }, fresh);
-    expect(read.body.results.map((r: { value: unknown }) => r.value)).toEqual(['Lobby', false, '0000', '', 'Supply fan failure']);
+    expect(read.body.results.map((r: { value: unknown }) => r.value)).toEqual(['Lobby', false, '0000', '', 'CO2 above 1000 ppm']);
     expect((await call(Routes.login, { user: 'admin', password: 'Changed-pw9' })).status).toBe(401);
   });
 

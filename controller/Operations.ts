@@ -53,6 +53,8 @@ const textArg = (args: JsonObject, name: string, max = 256): string => {
   return typeof value === 'string' && value.length > 0 && value.length <= max ? value : badArgument(name);
 };
 
+const awaitsAcknowledgement = (alarm: JsonObject): boolean => alarm.ackRequired === true && alarm.acknowledged !== true;
+
 /** Operations on objects, by object type and name; later screens add theirs here. */
 export class Operations {
   private readonly table: Record<string, Record<string, Operation>>;
@@ -68,10 +70,10 @@ export class Operations {
       backupStatus: { startBackup: (c) => this.startBackup(c) },
       application: { removeSystem: (c) => this.removeSystem(c) },
       alarm: {
-        acknowledge: (c) => this.updateAlarm(c, (props) => ({ ...props, acknowledged: true })),
+        acknowledge: (c) => this.acknowledgeAlarm(c),
         addComment: (c) => {
           const text = textArg(c.args, 'text', 1024);
-          const comment = { user: c.user.name, time: new Date(this.deps.clock.now()).toISOString(), text };
+          const comment = { author: c.user.name, time: this.isoNow(), text };
           return this.updateAlarm(c, (props) => {
             const comments = props.comments as JsonValue[];
             if (comments.length >= MAX_ALARM_COMMENTS) throw new ServiceFailure(Codes.BAD_PARAMETER, `An alarm holds at most ${MAX_ALARM_COMMENTS} comments`);
@@ -80,6 +82,8 @@ export class Operations {
         },
         delete: (c) => {
           requireRole(c.user, 'operator');
+          // As the controller's own pages: an alarm waiting for its acknowledgement stays.
+          if (awaitsAcknowledgement(c.object.props)) throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, 'The alarm must be acknowledged first', 403);
           this.deps.store.delete(c.object.path);
           return { result: null };
         },
@@ -163,7 +167,7 @@ export class Operations {
       stages: [
         { name: 'collecting' },
         { name: 'compressing' },
-        { name: 'finishing', run: () => this.setBackupState(object.path, { state: 'LAST_COMPLETED', lastBackupTime: new Date(this.deps.clock.now()).toISOString() }) },
+        { name: 'finishing', run: () => this.setBackupState(object.path, { state: 'LAST_COMPLETED', lastBackupTime: this.isoNow() }) },
       ],
     });
     return { job };
@@ -174,6 +178,19 @@ export class Operations {
     const changes = removeSystem(this.deps.store, object.path);
     if (changes.size) this.deps.objects.onChange(changes);
     return { result: null };
+  }
+
+  // The first acknowledgement stands: a second one, or one of an alarm needing none, is refused.
+  private acknowledgeAlarm(context: OperationContext): InvokeReply {
+    requireRole(context.user, 'operator');
+    if (!awaitsAcknowledgement(context.object.props)) {
+      throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, 'The alarm needs no acknowledgement', 403);
+    }
+    return this.updateAlarm(context, (props) => ({ ...props, acknowledged: true, acknowledgedBy: context.user.name, acknowledgedAt: this.isoNow() }));
+  }
+
+  private isoNow(): string {
+    return new Date(this.deps.clock.now()).toISOString();
   }
 
   private setBackupState(path: string, props: JsonObject): void {

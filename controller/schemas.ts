@@ -57,7 +57,8 @@ export const writeBody = strict(['writes'], {
       property: propertyPath,
       value: jsonValue,
       priority: { type: 'integer', minimum: 1, maximum: 16 },
-      expiresInSeconds: { type: 'number', exclusiveMinimum: 0, maximum: 180 * 24 * 3600 },
+      // Whole seconds, 1 second to 180 days: a fraction would lapse at a time no one asked for.
+      expiresInSeconds: { type: 'integer', minimum: 1, maximum: 180 * 24 * 3600 },
     }),
   },
 });

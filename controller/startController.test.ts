@@ -291,7 +291,7 @@ describe('operations', () => {
 
   it('adds an alarm comment under the user name', async () => {
     const reply = await call(Routes.invoke, { object: '/quarn/alarm/1', operation: 'addComment', args: { text: 'On it' } }, 'operator');
-    expect(reply.body.result.properties.comments.at(-1)).toMatchObject({ user: 'operator', text: 'On it' });
+    expect(reply.body.result.properties.comments.at(-1)).toMatchObject({ author: 'operator', text: 'On it' });
   });
 });
 

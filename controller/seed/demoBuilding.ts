@@ -1,7 +1,7 @@
 // The demo building the simulated controller starts with (and returns to on a factory reset).
 import type { JsonObject, JsonValue } from '../../www/quellmark/data/protocol.ts';
 import type { StoredObject } from '../ObjectStore.ts';
-import { emptyPriorityArray } from '../PriorityArray.ts';
+import { emptyPriorityArray, withCommand, type PriorityArray, type PriorityEntry } from '../PriorityArray.ts';
 import { airSystems } from './airSystems.ts';
 import { linearResetOutput } from '../LinearResetRunner.ts';
 import { customGraphics } from './customGraphics.ts';
@@ -59,6 +59,8 @@ interface PointSpec {
   key?: string;
   /** The point's role on its equipment's standard graphic. */
   conceptId?: number;
+  /** Commands already held, by level. */
+  commands?: Record<number, SeedCommand>;
 }
 const pointPath = (p: Pick<PointSpec, 'pointType' | 'id'>): string => `/quarn/point/${p.pointType}/${p.id}`;
 
@@ -73,7 +75,8 @@ function point(p: PointSpec): StoredObject {
   if (p.key) props.pointKey = p.key;
   if (p.conceptId !== undefined) props.conceptId = p.conceptId;
   if (p.commandable) {
-    props.priorityArray = emptyPriorityArray() as JsonValue;
+    const commands = Object.entries(p.commands ?? {});
+    props.priorityArray = commands.reduce<PriorityArray>((array, [level, entry]) => withCommand(array, Number(level), priorityEntry(entry)), emptyPriorityArray()) as unknown as JsonValue;
     props.relinquishDefault = p.value;
   } else {
     props.value = p.value;
@@ -125,6 +128,25 @@ const OCCUPANCY_STATE_TEXTS = [10, 11, 112, 113, null];
 // Dry, auto (heating), auto (cooling), setback.
 const VRF_MODE_STATE_TEXTS = [2131, 2132, 2133, 2134];
 
+// Low, medium, high.
+const FAN_SPEED_STATE_TEXTS = [68, 69, 70];
+
+/** A command of the demo building, lapsing `expiresInSeconds` after the building is made where given. */
+interface SeedCommand {
+  value: JsonValue;
+  owner: string;
+  since: string;
+  expiresInSeconds?: number;
+}
+const command = (value: JsonValue, owner: string, since: string, expiresInSeconds?: number): SeedCommand =>
+  ({ value, owner, since, ...(expiresInSeconds !== undefined && { expiresInSeconds }) });
+
+function priorityEntry(c: SeedCommand): PriorityEntry {
+  return { value: c.value, owner: c.owner, since: Date.parse(c.since), ...(c.expiresInSeconds !== undefined && { expiresAt: Date.now() + c.expiresInSeconds * 1000 }) };
+}
+/** The demo building's one expiring command lapses three days after the building is made. */
+const EXPIRING_SECONDS = 3 * 24 * 3600;
+
 // Equipment of every family, each with a few points.
 // `refs`: reference properties of the equipment beside its points (a space's temperature is its area's).
 // `device`: the link and address of the unit controller that serves it.
@@ -144,14 +166,20 @@ const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType
   {
     id: 'chiller-1', name: 'Chiller-1', family: 'FAM_TYPE_CHILLER', equipmentType: 8040, device: mstp(2, 1),
     points: [
-      { id: 'ch1-run', key: 'ChillerAutoStopCmd', name: 'Chiller Run Command', pointType: 'bo', value: 0, commandable: true },
+      { id: 'ch1-run', key: 'ChillerAutoStopCmd', name: 'Chiller Run Command', pointType: 'bo', value: 0, commandable: true,
+        commands: { 13: command(1, 'operator', '2025-01-06T07:00:00Z', EXPIRING_SECONDS) } },
       { id: 'ch1-lwt', key: 'EvapLeaveWaterTemp', name: 'Leaving Water Temperature', pointType: 'ai', value: 44, units: F },
-      { id: 'ch1-lwtsp', key: 'ChilledWaterStpt', name: 'Leaving Water Temperature Setpoint', pointType: 'av', value: 44, units: F, min: 38, max: 55, commandable: true },
+      { id: 'ch1-lwtsp', key: 'ChilledWaterStpt', name: 'Leaving Water Temperature Setpoint', pointType: 'av', value: 44, units: F, min: 38, max: 55, commandable: true,
+        commands: { 8: command(42, 'operator', '2025-01-06T09:00:00Z'), 16: command(45, 'admin', '2025-01-02T06:00:00Z') } },
     ],
   },
   {
     id: 'generic-1', name: 'Exhaust Fan', family: 'FAM_TYPE_GENERIC', equipmentType: 32771, device: mstp(2, 5),
-    points: [{ id: 'ef1-cmd', name: 'Exhaust Fan Command', pointType: 'bo', value: 0, commandable: true }],
+    points: [
+      { id: 'ef1-cmd', name: 'Exhaust Fan Command', pointType: 'bo', value: 0, commandable: true, commands: { 7: command(1, 'admin', '2025-01-06T06:30:00Z') } },
+      { id: 'ef1-speed', name: 'Exhaust Fan Speed', pointType: 'mv', value: 1, states: 3, stateTextIds: FAN_SPEED_STATE_TEXTS, commandable: true,
+        commands: { 11: command(3, 'operator', '2025-01-06T10:15:00Z'), 16: command(2, 'admin', '2025-01-03T12:00:00Z') } },
+    ],
   },
   ...AREAS.map((_, i) => ({
     id: `vav-${i + 1}`, name: `VAV-${i + 1}`, family: 'FAM_TYPE_SPACE', equipmentType: 8010, device: mstp(1, 11 + i),
@@ -267,12 +295,21 @@ function schedules(): StoredObject[] {
   ];
 }
 
+// Alarms of every category and several states; each names its source and that source's name as the
+// controller recorded them when the alarm was raised.
 function alarms(): StoredObject[] {
-  const alarm = (n: number, props: JsonObject) => object(`/quarn/alarm/${n}`, 'alarm', { acknowledged: false, comments: [], ...props });
+  const alarm = (n: number, props: JsonObject) =>
+    object(`/quarn/alarm/${n}`, 'alarm', { ackRequired: true, acknowledged: false, acknowledgedBy: null, acknowledgedAt: null, comments: [], ...props });
   return [
-    alarm(1, { source: '/quarn/equipment/ahu-1', category: 'Critical', notificationClass: 'HVAC-Critical', text: 'Supply fan failure', time: '2025-01-06T08:12:00.000Z' }),
-    alarm(2, { source: '/quarn/equipment/chiller-1', category: 'Service Required', notificationClass: 'HVAC-Service Required', text: 'Filter change due', time: '2025-01-05T14:30:00.000Z', comments: [{ user: 'admin', time: '2025-01-05T15:00:00.000Z', text: 'Ordered filters' }] }),
-    alarm(3, { source: '/quarn/area/area/8', category: 'Advisory', notificationClass: 'HVAC-Warning', text: 'Space temperature high', time: '2025-01-06T10:45:00.000Z' }),
+    alarm(1, { source: '/quarn/equipment/ahu-1', sourceName: 'AHU-1', category: 'Critical', state: 'IN_ALARM', priority: 2, notificationClass: 'HVAC-Critical', text: 'Supply fan failure', time: '2025-01-06T08:12:00.000Z' }),
+    alarm(2, {
+      source: '/quarn/equipment/chiller-1', sourceName: 'Chiller-1', category: 'Service Required', state: 'IN_FAULT', priority: 5, notificationClass: 'HVAC-Service Required', text: 'Filter change due', time: '2025-01-05T14:30:00.000Z',
+      acknowledged: true, acknowledgedBy: 'admin', acknowledgedAt: '2025-01-05T14:55:00.000Z',
+      comments: [{ author: 'admin', time: '2025-01-05T15:00:00.000Z', text: 'Ordered filters' }, { author: 'operator', time: '2025-01-05T16:20:00.000Z', text: 'Filters arrive Tuesday' }],
+    }),
+    alarm(3, { source: '/quarn/area/area/8', sourceName: 'Server Room', category: 'Advisory', state: 'RETURNED_TO_NORMAL', priority: 8, notificationClass: 'HVAC-Warning', text: 'Space temperature high', time: '2025-01-06T10:45:00.000Z' }),
+    alarm(4, { source: '/quarn/point/ai/co2-1', sourceName: 'CO2 Level', category: 'Information', state: 'EXCEEDS_HIGH_LIMIT', priority: 12, notificationClass: 'HVAC-Information', text: 'CO2 above 1000 ppm', time: '2025-01-06T09:05:00.000Z', ackRequired: false }),
+    alarm(5, { source: '/quarn/point/bo/ch1-run', sourceName: 'Chiller Run Command', category: 'UnMapped', state: 'COMMAND_FAILURE', priority: 15, notificationClass: 'Custom-7', text: 'Chiller did not start', time: '2025-01-04T22:40:00.000Z' }),
   ];
 }
 

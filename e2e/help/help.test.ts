@@ -94,7 +94,9 @@ describe('help: restart, about and alerts', () => {
     await page.evaluate(async () => {
       const { dataService } = (globalThis as any).obrin.require('quellmark/data/dataService');
       const client = dataService();
-      for (const alarm of await client.list('/quarn/alarm')) await client.invoke(alarm.object, 'acknowledge');
+      for (const alarm of await client.list('/quarn/alarm')) {
+        if (alarm.properties.ackRequired && !alarm.properties.acknowledged) await client.invoke(alarm.object, 'acknowledge');
+      }
     });
     await goTo(page, 'SystemContent');
     await goTo(page, 'HelpContent');

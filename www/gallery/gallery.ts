@@ -16,6 +16,8 @@ import '../toolkit/form/TkDropDownButton.ts';
 import '../toolkit/form/TkComboBox.ts';
 import '../toolkit/form/TkTabContainer.ts';
 import '../toolkit/form/TkTableLayout.ts';
+import '../toolkit/form/TkSpinWheel.ts';
+import type { TkSpinWheel } from '../toolkit/form/TkSpinWheel.ts';
 import '../toolkit/draw/TkDrawingSurface.ts';
 import { AppController } from '../toolkit/app/AppController.ts';
 import { dialogLevels } from '../toolkit/dialog/DialogLevels.ts';
@@ -107,3 +109,10 @@ void surface.updateComplete.then(() => {
 Object.assign(window, {
   tkGallery: { app, grid, points, dialogLevels, benchGrid, benchPlainRows, ObservableCollection },
 });
+
+// Spin wheel.
+const spin = $<TkSpinWheel>('spin-wheel');
+spin.options = ['Never', '15 Minutes', '30 Minutes', '1 hour', '2 hours', '4 hours', '8 hours'];
+const spinChosen = $('spin-chosen');
+spinChosen.textContent = spin.value ?? '';
+spin.addEventListener('tk-change', () => (spinChosen.textContent = spin.value ?? ''));

@@ -1,9 +1,6 @@
-import { dataService } from '../data/dataService.ts';
+import { awaitsAcknowledgement, listAlarms } from './alarms.ts';
 
-export const ALARMS_PARENT = '/quarn/alarm';
-
-/** Whether the controller has current alerts: alarms that nobody has acknowledged yet. */
+/** Whether the controller has current alerts: alarms still waiting for a required acknowledgement. */
 export async function hasCurrentAlerts(): Promise<boolean> {
-  const alarms = await dataService().list(ALARMS_PARENT);
-  return alarms.some((alarm) => alarm.properties.acknowledged !== true);
+  return (await listAlarms()).some(awaitsAcknowledgement);
 }

@@ -1,7 +1,7 @@
 import { isCommandableLevel } from '../../obrin/webui/widgets/Override/overrideCheck.ts';
 import { DataServiceError } from '../data/DataServiceError.ts';
 import { dataService } from '../data/dataService.ts';
-import type { JsonValue, ObjectPath } from '../data/protocol.ts';
+import { ROLES, type JsonObject, type JsonValue, type ObjectPath, type Role } from '../data/protocol.ts';
 
 export interface PriorityEntry {
   value: JsonValue;
@@ -20,8 +20,24 @@ export interface OverrideStatus {
   priorityArray: Array<PriorityEntry | null>;
 }
 
-export async function readOverride(point: ObjectPath): Promise<OverrideStatus> {
-  const { properties: p } = await dataService().read(point);
+/** A point as the override view shows it: its status, its kind and what it accepts. */
+export interface OverridePoint extends OverrideStatus {
+  path: ObjectPath;
+  name: string;
+  pointType: string;
+  /** It has a priority array at which values are commanded. */
+  commandable: boolean;
+  minimumValue?: number;
+  maximumValue?: number;
+  numberOfStates?: number;
+  stateTextIds: readonly unknown[];
+  /** The least role the controller lets write the point. */
+  writeRole: Role;
+}
+
+const numberOr = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
+
+function toStatus(p: JsonObject): OverrideStatus {
   return {
     value: p.value ?? null,
     ...(typeof p.units === 'string' && { units: p.units }),
@@ -31,6 +47,43 @@ export async function readOverride(point: ObjectPath): Promise<OverrideStatus> {
     relinquishDefault: p.relinquishDefault ?? null,
     priorityArray: (p.priorityArray as unknown as Array<PriorityEntry | null>) ?? [],
   };
+}
+
+function toPoint(path: ObjectPath, p: JsonObject): OverridePoint {
+  const point: OverridePoint = {
+    ...toStatus(p),
+    path,
+    name: typeof p.name === 'string' ? p.name : path,
+    pointType: String(p.pointType ?? ''),
+    commandable: Array.isArray(p.priorityArray),
+    stateTextIds: Array.isArray(p.stateTextIds) ? p.stateTextIds : [],
+    writeRole: ROLES.includes(p.writeRole as Role) ? (p.writeRole as Role) : 'operator',
+  };
+  const limits = { minimumValue: numberOr(p.minimumValue), maximumValue: numberOr(p.maximumValue), numberOfStates: numberOr(p.numberOfStates) };
+  for (const [key, value] of Object.entries(limits)) if (value !== undefined) Object.assign(point, { [key]: value });
+  return point;
+}
+
+export async function readOverride(point: ObjectPath): Promise<OverrideStatus> {
+  return toStatus((await dataService().read(point)).properties);
+}
+
+export async function readOverridePoint(point: ObjectPath): Promise<OverridePoint> {
+  return toPoint(point, (await dataService().read(point)).properties);
+}
+
+/** Follows the point's changes (another user's command, an expiry); returns the way to stop. */
+export function watchOverridePoint(point: ObjectPath, listener: (point: OverridePoint) => void): () => void {
+  return dataService().watch({ object: point }, (result) => {
+    if ('properties' in result) listener(toPoint(point, result.properties));
+  });
+}
+
+/** Whether the logged-in user's role may write the point; the controller decides again on each write. */
+export function userMayWrite(point: Pick<OverridePoint, 'writeRole' | 'pointType'>): boolean {
+  const role = dataService().session?.user.role;
+  if (!role || point.pointType.endsWith('i')) return false;
+  return ROLES.indexOf(role) >= ROLES.indexOf(point.writeRole);
 }
 
 // Level 6 is the factory's: a write there is refused here, before anything is sent, as the controller would.

@@ -11,6 +11,8 @@ import { renderText } from '../../../obrin/i18n/renderText.ts';
 import { connectionManager } from '../../connection/ConnectionManager.ts';
 import { installationSetting } from '../../connection/errorMode.ts';
 import { hasCurrentAlerts } from '../../services/alerts.ts';
+import { appNavigator } from '../../ui/appNavigator.ts';
+import { ALARMS_SCREEN } from '../../ui/widgets/AlarmsWidget/AlarmsWidget.ts';
 import { CONTACT_FIELDS, readSupportContact, type SupportContact } from '../../services/supportContact.ts';
 import { displaySettingsStore } from '../../settings/DisplaySettingsStore.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
@@ -72,6 +74,7 @@ export class HelpContent extends TkView {
     summary: 'obrin/webui/apps/systemsummary/nls/strings',
     back: 'quellmark/apps/PendingScreen/nls/pendingScreenText',
     common: 'obrin/webui/nls/common',
+    alarms: 'quellmark/ui/widgets/AlarmsWidget/nls/strings',
   });
   private readonly installation = installationSetting();
   private chosen: LanguageCode = currentLanguage();
@@ -209,7 +212,8 @@ export class HelpContent extends TkView {
       <section data-section="alerts">
         <h2>${this.t('ALERTS_TITLE')}</h2>
         ${this.alerts
-          ? html`<p data-alerts="present">${this.t('ALERTS_NOTICE_TITLE')}</p><p>${this.t('ALERTS_NOTICE_MESSAGE')}</p>${this.renderContactFields()}`
+          ? html`<p data-alerts="present">${this.t('ALERTS_NOTICE_TITLE')}</p><p>${this.t('ALERTS_NOTICE_MESSAGE')}</p>${this.renderContactFields()}
+              <p><button data-action="alarms" @click=${() => void appNavigator.go(ALARMS_SCREEN)}>${this.texts.text('alarms', 'ALARMS_TITLE')}</button></p>`
           : html`<p data-alerts="none">${this.t('ALERTS_NOT_PRESENT')}</p>`}
       </section>
     `;

@@ -1,0 +1,77 @@
+// Time from the move to the alarm list until all of 2,000 alarms show, against the same for 20 alarms;
+// both in one run, each on a controller of its own.
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from '../e2e/support/browser.ts';
+import { serveApp, TEST_USERS, type AppServer } from '../e2e/support/appServer.ts';
+import { median, printRatio } from './stats.ts';
+
+const RUNS = 7;
+const MANY = 2000;
+const FEW = 20;
+const CATEGORIES = ['Critical', 'Service Required', 'Advisory', 'Information', 'UnMapped'];
+const operator = TEST_USERS.find((u) => u.name === 'operator')!;
+
+/** Replaces the demo building's alarms with `count` alarms of every category, some with comments. */
+function alarms(server: AppServer, count: number): void {
+  const db = new Database(join(server.dataDir, 'controller.sqlite'));
+  const put = db.prepare('INSERT INTO objects (path, parent, type, props) VALUES (?, ?, ?, ?)');
+  db.transaction(() => {
+    db.prepare("DELETE FROM objects WHERE parent = '/quarn/alarm'").run();
+    for (let n = 1; n <= count; n++) {
+      const props = {
+        category: CATEGORIES[n % CATEGORIES.length], state: 'IN_ALARM', priority: 1 + (n % 16), source: `/quarn/equipment/vav-${1 + (n % 9)}`,
+        sourceName: `Source ${n % 97}`, time: new Date(Date.UTC(2025, 0, 1) + n * 60_000).toISOString(), ackRequired: n % 3 !== 0,
+        acknowledged: n % 5 === 0, acknowledgedBy: n % 5 === 0 ? 'admin' : null, acknowledgedAt: null, text: `Alarm ${n}`,
+        comments: n % 10 === 0 ? [{ author: 'admin', time: '2025-01-02T00:00:00.000Z', text: 'Seen' }] : [],
+      };
+      put.run(`/quarn/alarm/${n}`, '/quarn/alarm', 'alarm', JSON.stringify(props));
+    }
+  })();
+  db.close();
+}
+
+async function timeToList(browser: Browser, server: AppServer, count: number): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await page.waitForFunction(() => (globalThis as any).QuellmarkApplication?.controller?.current?.name === 'QVList');
+  const outcome = await page.evaluate(
+    ({ address, userName, password }) =>
+      (globalThis as any).obrin.require('quellmark/connection/ConnectionManager').connectNetwork({ address, userName, password }),
+    { address: server.url, userName: operator.name, password: operator.password },
+  );
+  if (!outcome.ok) throw new Error(`connect failed: ${outcome.cause}`);
+  const started = performance.now();
+  await page.evaluate(() => {
+    const loaded = (globalThis as any).obrin.require('quellmark/ui/appNavigator');
+    void (loaded.appNavigator ?? loaded).go('AlarmsWidget');
+  });
+  await page.waitForFunction(
+    (expected) => document.querySelector('quellmark-alarms-widget')?.shadowRoot?.querySelectorAll('li[data-alarm]').length === expected,
+    count,
+    { polling: 'raf', timeout: 120_000 },
+  );
+  const elapsed = performance.now() - started;
+  await context.close();
+  return elapsed;
+}
+
+async function main(): Promise<void> {
+  const [many, few, browser] = await Promise.all([serveApp(), serveApp(), launchChromium()]);
+  alarms(many, MANY);
+  alarms(few, FEW);
+  const large: number[] = [];
+  const small: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    small.push(await timeToList(browser, few, FEW));
+    large.push(await timeToList(browser, many, MANY));
+  }
+  printRatio(`alarm list of ${MANY} alarms vs ${FEW}`, median(large), median(small));
+  await browser.close();
+  await many.close();
+  await few.close();
+}
+
+await main();

@@ -1,0 +1,5 @@
+{
+  ADD_COMMENT_TITLE : 'Agregar comentario',
+  SAVE_BTN          : 'Guardar',
+  CANCEL_BTN        : 'Cancelar'
+}

@@ -1,0 +1,5 @@
+{
+  ADD_COMMENT_TITLE : 'Ajouter un commentaire',
+  SAVE_BTN          : 'Enregistrer',
+  CANCEL_BTN        : 'Annuler'
+}

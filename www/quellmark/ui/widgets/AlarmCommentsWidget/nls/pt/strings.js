@@ -1,0 +1,5 @@
+{
+  ADD_COMMENT_TITLE : 'Adicionar comentário',
+  SAVE_BTN          : 'Salvar',
+  CANCEL_BTN        : 'Cancelar'
+}

@@ -1,0 +1,159 @@
+import { css, html, nothing, type CSSResultGroup, type TemplateResult } from 'lit';
+import { repeat } from 'lit/directives/repeat.js';
+import { renderText } from '../../../../obrin/i18n/renderText.ts';
+import { formatQuarnErrorWith, QUARN_ERRORS_ID } from '../../../../obrin/kelda/Utils/utils.ts';
+import { ALARM_GRID_TABLE_ID, alarmStateText, categoryText } from '../../../../obrin/webui/widgets/_AlarmGrid/alarmGridTexts.ts';
+import '../../../../toolkit/view/TkHeading.ts';
+import '../../../../toolkit/view/TkScrollPane.ts';
+import { TkView } from '../../../../toolkit/view/TkView.ts';
+import { failureCode } from '../../../services/systems.ts';
+import { listAlarms, readControllerTimeZone, watchAlarms, type Alarm } from '../../../services/alarms.ts';
+import { displaySettingsStore } from '../../../settings/DisplaySettingsStore.ts';
+import { appNavigator } from '../../appNavigator.ts';
+import { dateTimeText, type DateTimeOptions } from '../../dateTimeText.ts';
+import { registerScreen } from '../../screenRegistry.ts';
+import { TextsController } from '../../TextsController.ts';
+import { ALARM_SORTS, sortAlarms, unacknowledgedCount, type AlarmSort } from './alarmOrder.ts';
+
+export const ALARMS_SCREEN = 'AlarmsWidget';
+export const ALARM_STATUS_SCREEN = 'AlarmStatusWidget';
+
+type Load = 'loading' | 'ready' | 'failed';
+
+/**
+ * The controller's current alarms, in the chosen order, with the count of those still waiting for an
+ * acknowledgement; an alarm opens its status view. A failed read says so, never "no current alarms".
+ */
+export class AlarmsWidget extends TkView {
+  static override styles: CSSResultGroup = [
+    TkView.styles,
+    css`
+      tk-scroll-pane { flex: 1; }
+      .bar { display: flex; flex-wrap: wrap; align-items: center; gap: 0.5rem; padding: 0.5rem 0.75rem; }
+      .sorts { display: flex; flex-wrap: wrap; gap: 0.25rem; }
+      .sorts button { min-height: 44px; padding: 0 0.75rem; font: inherit; border-radius: var(--tk-radius, 8px);
+        border: 1px solid var(--tk-accent, #0a64a4); background: var(--tk-surface, #fff); color: var(--tk-accent, #0a64a4); }
+      .sorts button[aria-pressed='true'] { background: var(--tk-accent, #0a64a4); color: var(--tk-on-accent, #fff); }
+      .unacknowledged { margin: 0; font-weight: 600; }
+      ul { list-style: none; margin: 0; padding: 0 0.75rem 0.75rem; }
+      li button { display: grid; grid-template-columns: 1fr auto; gap: 0.15rem 0.75rem; width: 100%; min-height: 56px; text-align: left;
+        padding: 0.5rem 0.6rem; font: inherit; background: var(--tk-surface, #fff); color: var(--tk-text, #1c1c1c);
+        border: none; border-bottom: 1px solid var(--tk-divider, #e3e3e3); }
+      .source { font-weight: 600; overflow-wrap: anywhere; }
+      .time, .state { color: var(--tk-muted, #555); font-size: 0.9rem; }
+      .time { text-align: right; }
+      li[data-awaiting] .source::before { content: '● '; color: var(--tk-error, #b00020); }
+      p.state-text { padding: 1rem 0.75rem; margin: 0; }
+      .failure { color: var(--tk-error, #b00020); }
+      .retry { min-height: 44px; padding: 0 0.75rem; font: inherit; }
+    `,
+  ];
+
+  private readonly texts = new TextsController(this, {
+    main: 'quellmark/ui/widgets/AlarmsWidget/nls/strings',
+    grid: ALARM_GRID_TABLE_ID,
+    common: 'obrin/webui/nls/common',
+    errors: QUARN_ERRORS_ID,
+    help: 'quellmark/apps/HelpContent/nls/helpScreenText',
+    back: 'quellmark/apps/PendingScreen/nls/pendingScreenText',
+  });
+  private load: Load = 'loading';
+  private failure: TemplateResult | string = '';
+  private alarms: Alarm[] = [];
+  private sort: AlarmSort = 'date';
+  private dates: DateTimeOptions = {};
+  private stop: (() => void) | undefined;
+  private generation = 0;
+
+  protected override onActivate(): void {
+    void this.refresh();
+  }
+
+  protected override onDeactivate(): void {
+    this.stop?.();
+    this.stop = undefined;
+  }
+
+  private async refresh(): Promise<void> {
+    const generation = ++this.generation;
+    this.onDeactivate();
+    this.load = 'loading';
+    this.requestUpdate();
+    try {
+      const [alarms, timeZone, settings] = await Promise.all([
+        listAlarms(),
+        readControllerTimeZone().catch(() => undefined),
+        displaySettingsStore.load().catch(() => undefined),
+      ]);
+      if (generation !== this.generation) return;
+      this.alarms = alarms;
+      this.dates = { timeZone, timeFormat: settings?.timeFormat };
+      this.load = 'ready';
+      this.stop = watchAlarms(alarms.map((a) => a.path), (alarm) => {
+        if (generation !== this.generation) return;
+        this.alarms = this.alarms.map((a) => (a.path === alarm.path ? alarm : a));
+        this.requestUpdate();
+      });
+    } catch (error) {
+      if (generation !== this.generation) return;
+      await this.texts.whenReady();
+      this.failure = renderText(formatQuarnErrorWith(this.texts.table('errors'), failureCode(error)));
+      this.load = 'failed';
+    }
+    this.requestUpdate();
+  }
+
+  private t(key: string): string {
+    return this.texts.text('main', key);
+  }
+
+  private choose(sort: AlarmSort): void {
+    this.sort = sort;
+    this.requestUpdate();
+  }
+
+  override render(): TemplateResult {
+    return html`
+      <tk-heading label=${this.t('ALARMS_TITLE')} back=${this.texts.text('back', 'BACK')}></tk-heading>
+      <tk-scroll-pane>${this.texts.ready ? this.renderContent() : nothing}</tk-scroll-pane>
+    `;
+  }
+
+  private renderContent(): TemplateResult {
+    if (this.load === 'loading') return html`<p class="state-text" data-loading>${this.texts.text('common', 'LOADING_DATA')}</p>`;
+    if (this.load === 'failed') {
+      return html`<p class="state-text failure" role="alert" data-failure="read">${this.failure}</p>
+        <p class="state-text"><button class="retry" data-action="retry" @click=${() => void this.refresh()}>${this.texts.text('help', 'RETRY')}</button></p>`;
+    }
+    if (!this.alarms.length) return html`<p class="state-text" data-empty="alarms">${this.t('ALARMS_NOT_PRESENT')}</p>`;
+    return html`
+      <div class="bar">
+        <div class="sorts" role="group">
+          ${ALARM_SORTS.map(({ sort, key }) => html`<button data-sort=${sort} aria-pressed=${String(sort === this.sort)}
+            @click=${() => this.choose(sort)}>${this.t(key)}</button>`)}
+        </div>
+        <p class="unacknowledged" data-unacknowledged>${this.t('UNACKD_ALARMS')}: <span data-count>${unacknowledgedCount(this.alarms)}</span></p>
+      </div>
+      <ul data-alarms>
+        ${repeat(sortAlarms(this.alarms, this.sort), (a) => a.path, (a) => this.renderAlarm(a))}
+      </ul>
+    `;
+  }
+
+  private renderAlarm(alarm: Alarm): TemplateResult {
+    const grid = this.texts.table('grid');
+    return html`<li data-alarm=${alarm.path} ?data-awaiting=${alarm.ackRequired && !alarm.acknowledged}>
+      <button @click=${() => void appNavigator.go(ALARM_STATUS_SCREEN, { alarm: alarm.path })}>
+        <span class="source">${alarm.sourceName}</span>
+        <span class="time">${dateTimeText(alarm.time, this.dates)}</span>
+        <span class="category" data-category>${categoryText(grid, alarm.category)}</span>
+        <span class="state">${alarmStateText(grid, alarm.state)}</span>
+      </button>
+    </li>`;
+  }
+}
+
+if (!customElements.get('quellmark-alarms-widget')) customElements.define('quellmark-alarms-widget', AlarmsWidget);
+registerScreen({ name: ALARMS_SCREEN, tag: 'quellmark-alarms-widget' });
+
+export default AlarmsWidget;

@@ -1,0 +1,40 @@
+import { ALARM_CATEGORIES } from '../../../../obrin/webui/widgets/_AlarmGrid/alarmGridTexts.ts';
+import { awaitsAcknowledgement, type Alarm } from '../../../services/alarms.ts';
+
+export type AlarmSort = 'date' | 'category' | 'source';
+
+/** The sort choices in the order offered; the first is the one the list opens with. */
+export const ALARM_SORTS: ReadonlyArray<{ sort: AlarmSort; key: string }> = [
+  { sort: 'date', key: 'SORT_BY_DATE' },
+  { sort: 'category', key: 'SORT_BY_CATEGORY' },
+  { sort: 'source', key: 'SORT_BY_SOURCE' },
+];
+
+// Critical first, unmapped (any category not named) last.
+const categoryRank = (category: string): number => {
+  const rank = (ALARM_CATEGORIES as readonly string[]).indexOf(category);
+  return rank < 0 ? ALARM_CATEGORIES.length : rank;
+};
+// An alarm without a readable time goes after every dated one.
+const timeOf = (alarm: Alarm): number => {
+  const time = Date.parse(alarm.time);
+  return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
+};
+const newestFirst = (a: Alarm, b: Alarm): number => timeOf(b) - timeOf(a) || a.path.localeCompare(b.path);
+const bySource = new Intl.Collator(undefined, { sensitivity: 'base', numeric: true });
+
+const COMPARE: Record<AlarmSort, (a: Alarm, b: Alarm) => number> = {
+  date: newestFirst,
+  category: (a, b) => categoryRank(a.category) - categoryRank(b.category) || newestFirst(a, b),
+  source: (a, b) => bySource.compare(a.sourceName, b.sourceName) || newestFirst(a, b),
+};
+
+/** The same alarms in the chosen order: newest first, by category then newest, by source name then newest. */
+export function sortAlarms(alarms: readonly Alarm[], sort: AlarmSort): Alarm[] {
+  return [...alarms].sort(COMPARE[sort]);
+}
+
+/** How many alarms still wait for a required acknowledgement. */
+export function unacknowledgedCount(alarms: readonly Alarm[]): number {
+  return alarms.filter(awaitsAcknowledgement).length;
+}
