@@ -2,7 +2,7 @@
 import type { JsonObject, JsonValue } from '../../www/quellmark/data/protocol.ts';
 import type { StoredObject } from '../ObjectStore.ts';
 import { emptyPriorityArray } from '../PriorityArray.ts';
-import { airSystems } from './airSystems.ts';
+import { AHU1_GRAPHIC, airSystems, boxAirflow, SINGLE_SETPOINT_BOX, VRF_OUTDOOR_GRAPHIC } from './airSystems.ts';
 
 // Unit identifiers are keys of the unit-symbol table; the controller refuses any other.
 const F = 'morlek:Unit/degF_v1';
@@ -96,7 +96,7 @@ const VRF_MODE_STATE_TEXTS = [2131, 2132, 2133, 2134];
 // `refs`: reference properties of the equipment beside its points (a space's temperature is its area's).
 const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType: number; points: PointSpec[]; refs?: JsonObject }> = [
   {
-    id: 'ahu-1', name: 'AHU-1', family: 'FAM_TYPE_AHU', equipmentType: 1,
+    id: 'ahu-1', name: 'AHU-1', family: 'FAM_TYPE_AHU', equipmentType: 1, refs: AHU1_GRAPHIC.refs,
     points: [
       { id: 'ahu1-sf', key: 'SupplyFanStartStopCommand', name: 'Supply Fan Command', pointType: 'bo', value: 1, commandable: true },
       { id: 'ahu1-dat', key: 'DischargeAirTemp', name: 'Discharge Air Temperature', pointType: 'ai', value: 55, units: F },
@@ -118,7 +118,7 @@ const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType
   },
   ...AREAS.map((_, i) => ({
     id: `vav-${i + 1}`, name: `VAV-${i + 1}`, family: 'FAM_TYPE_SPACE', equipmentType: 10,
-    refs: { spaceTemperatureRef: `/quarn/point/ai/area${i + 1}-temp` },
+    refs: boxRefs(i + 1),
     points: [{ id: `vav${i + 1}-dmp`, name: 'Damper Position', pointType: 'ao' as const, value: 40, units: PERCENT, min: 0, max: 100, commandable: true }],
   })),
   {
@@ -126,7 +126,7 @@ const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType
     points: [{ id: 'm1-kw', name: 'Demand', pointType: 'ai', value: 182.5, units: KW }],
   },
   {
-    id: 'vrf-1', name: 'VRF Outdoor Unit 1', family: 'FAM_TYPE_VRF', equipmentType: 70,
+    id: 'vrf-1', name: 'VRF Outdoor Unit 1', family: 'FAM_TYPE_VRF', equipmentType: 70, refs: VRF_OUTDOOR_GRAPHIC,
     points: [{ id: 'vrf1-mode', name: 'Operating Mode', pointType: 'mv', value: 1, states: 4, stateTextIds: VRF_MODE_STATE_TEXTS, commandable: true }],
   },
   {
@@ -134,6 +134,15 @@ const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType
     points: [{ id: 'co2-1', name: 'CO2 Level', pointType: 'ai', value: 640, units: PPM }],
   },
 ];
+
+/** An area's box follows the area's temperature and setpoints (VAV-3 its single space setpoint), its damper and airflow. */
+function boxRefs(n: number): JsonObject {
+  const area = (suffix: string, type = 'ai') => `/quarn/point/${type}/area${n}-${suffix}`;
+  const setpoints: JsonObject = n === SINGLE_SETPOINT_BOX
+    ? { spaceSetpointRef: area('sp', 'av') }
+    : { heatingSetpointRef: area('heat', 'av'), coolingSetpointRef: area('cool', 'av') };
+  return { spaceTemperatureRef: area('temp'), ...setpoints, damperPositionRef: `/quarn/point/ao/vav${n}-dmp`, ...boxAirflow(n).refs };
+}
 
 function equipment(): StoredObject[] {
   return EQUIPMENT.flatMap((e) => [
@@ -210,6 +219,7 @@ export function demoBuilding(): StoredObject[] {
     ...areas(),
     ...applications(),
     ...equipment(),
+    ...AREAS.flatMap((_, i) => boxAirflow(i + 1).points),
     ...schedules(),
     ...alarms(),
     ...wireless(),
