@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fillText } from '../../../../obrin/i18n/fillText.ts';
 import { MessageTable } from '../../../../obrin/i18n/MessageTable.ts';
 import type { ChangeoverNumbers } from '../../../services/votingGraphic.ts';
 import { changeoverWording } from './changeoverLines.ts';
@@ -28,7 +29,7 @@ const numbers = (over: Partial<ChangeoverNumbers> = {}): ChangeoverNumbers => ({
 function lines(n: ChangeoverNumbers, table = texts) {
   const w = changeoverWording(table, n);
   if (w.inactive) throw new Error('inactive');
-  return [w.heading, ...w.lines.map((l) => l.markup)];
+  return [w.heading, ...w.lines.map((l) => l.text)].map((text) => fillText(text, w.values));
 }
 
 describe('changeover wording', () => {
@@ -59,7 +60,7 @@ describe('changeover wording', () => {
   });
 
   it('words an unoccupied or off system by itself', () => {
-    expect(changeoverWording(texts, numbers({ inactive: true }))).toEqual({ inactive: true, markup: 'System is Unoccupied/OFF' });
+    expect(changeoverWording(texts, numbers({ inactive: true }))).toEqual({ inactive: true, text: 'System is Unoccupied/OFF' });
   });
 
   it.each([

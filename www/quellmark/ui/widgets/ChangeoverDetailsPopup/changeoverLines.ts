@@ -1,6 +1,5 @@
 // The changeover conditions as the popup and the summary word them, each from its own table.
 import type { TextTable } from '../../../../obrin/base/TextTable.ts';
-import { fillText } from '../../../../obrin/i18n/fillText.ts';
 import type { ChangeoverNumbers } from '../../../services/votingGraphic.ts';
 
 const NO_NUMBER = '---';
@@ -8,12 +7,15 @@ const LINE_KEYS = ['VOTE_EXCEED', 'MINUTES_REMAINING', 'ALL_CURRENT_MODE', 'ALL_
 
 export interface ChangeoverLine {
   key: (typeof LINE_KEYS)[number];
-  /** The filled text, as markup with every value escaped. */
-  markup: string;
+  /** The table's text, filled with the wording's values when it is shown. */
+  text: string;
   /** Whether the controller's numbers meet the condition; absent where they do not tell. */
   met?: boolean;
 }
-export type ChangeoverWording = { inactive: true; markup: string } | { inactive: false; heading: string; lines: ChangeoverLine[] };
+export type ChangeoverValues = Readonly<Record<string, string>>;
+export type ChangeoverWording =
+  | { inactive: true; text: string }
+  | { inactive: false; heading: string; lines: ChangeoverLine[]; values: ChangeoverValues };
 
 const numberText = (n: number | null): string => (n === null ? NO_NUMBER : String(n));
 
@@ -26,9 +28,9 @@ function votesMet(n: ChangeoverNumbers): boolean | undefined {
   return count('Normal', opp) - count('Normal', cur) >= minOpposite || count('Strong', opp) - count('Strong', cur) >= minStrongOpposite;
 }
 
-/** The heading and the four conditions filled with the controller's numbers; "---" where it gives none. */
+/** The heading and the four conditions with the controller's numbers to fill them; "---" where it gives none. */
 export function changeoverWording(texts: TextTable, n: ChangeoverNumbers): ChangeoverWording {
-  if (n.inactive) return { inactive: true, markup: fillText(texts.get('SYSTEM_IS_OFF')) };
+  if (n.inactive) return { inactive: true, text: texts.get('SYSTEM_IS_OFF') };
   const heat = texts.get('HEAT');
   const cool = texts.get('COOL');
   const values = {
@@ -44,7 +46,8 @@ export function changeoverWording(texts: TextTable, n: ChangeoverNumbers): Chang
   };
   return {
     inactive: false,
-    heading: fillText(texts.get('CHANGE_WILL_OCCUR'), values),
-    lines: LINE_KEYS.map((key) => ({ key, markup: fillText(texts.get(key), values), ...(met[key] !== undefined && { met: met[key] }) })),
+    heading: texts.get('CHANGE_WILL_OCCUR'),
+    lines: LINE_KEYS.map((key) => ({ key, text: texts.get(key), ...(met[key] !== undefined && { met: met[key] }) })),
+    values,
   };
 }
