@@ -30,7 +30,7 @@ export class LegendRows extends LitElement {
     h3 { margin: 1rem 0 0.5rem; font-size: 1rem; }
     ul { list-style: none; margin: 0; padding: 0; display: grid; grid-template-columns: repeat(auto-fill, minmax(13rem, 1fr)); gap: 0.4rem 1rem; }
     li { display: flex; align-items: center; gap: 0.5rem; min-height: 1.75rem; }
-    li quellmark-vote-mark { flex: none; width: 2.2rem; }
+    li .mark { flex: none; width: 2.2rem; display: flex; justify-content: center; }
     p { display: flex; gap: 0.5rem; align-items: flex-start; margin: 0.35rem 0; }
     p .marks { flex: none; width: 3rem; display: flex; gap: 0.2rem; }
   `;
@@ -53,7 +53,7 @@ export class LegendRows extends LitElement {
     const descriptions = DESCRIPTIONS.filter(([key]) => table.has(key));
     return html`
       <h2>${this.t('LEGEND')}</h2>
-      <ul>${rows.map(([key, mark]) => html`<li data-row=${key}><quellmark-vote-mark mark=${mark}></quellmark-vote-mark><span>${this.t(key)}</span></li>`)}</ul>
+      <ul>${rows.map(([key, mark]) => html`<li data-row=${key}><span class="mark"><quellmark-vote-mark mark=${mark}></quellmark-vote-mark></span><span>${this.t(key)}</span></li>`)}</ul>
       ${descriptions.length
         ? html`<section data-part="descriptions">
             ${table.has('NAME') ? html`<h3>${this.t('NAME')}</h3>` : nothing}

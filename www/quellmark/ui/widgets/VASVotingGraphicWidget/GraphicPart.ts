@@ -21,8 +21,8 @@ export class GraphicPart extends LitElement {
     :host { display: block; background: var(--tk-surface, #fff); border-radius: var(--tk-radius, 8px); padding: 0.5rem 0.75rem; }
     h3 { margin: 0 0 0.25rem; font-size: 1rem; }
     .name { margin: 0 0 0.5rem; color: var(--tk-muted, #555); overflow-wrap: anywhere; }
-    dl { margin: 0; display: grid; grid-template-columns: minmax(6rem, 1fr) max-content; gap: 0.25rem 0.75rem; }
-    dt { color: var(--tk-muted, #555); overflow-wrap: anywhere; }
+    dl { margin: 0; display: grid; grid-template-columns: minmax(0, 1fr) max-content; gap: 0.25rem 0.75rem; }
+    dt { color: var(--tk-muted, #555); overflow-wrap: break-word; hyphens: auto; }
     dd { margin: 0; text-align: end; white-space: nowrap; }
   `;
 

@@ -21,6 +21,7 @@ export class VotingMemberRow extends GraphicPart {
       .name { margin: 0; color: inherit; font-weight: 600; }
       .setpoints span { white-space: nowrap; opacity: 0.45; }
       .setpoints span[data-active] { opacity: 1; font-weight: 600; }
+      [data-value='spaceTemperature'] quellmark-vote-mark { margin-inline-end: 0.3rem; }
       .vote { display: flex; align-items: center; gap: 0.35rem; flex-wrap: wrap; }
       @media (max-width: 480px) { .row { grid-template-columns: 1fr 1fr; } }
     `,
