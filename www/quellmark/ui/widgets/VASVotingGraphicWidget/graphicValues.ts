@@ -53,6 +53,9 @@ export function readingText(reading: PointReading | undefined, { labels, units, 
   return valueWithUnit(value, reading.units ?? '', units);
 }
 
+// The heat/cool mode "Fan Only".
+const FAN_ONLY = 10;
+
 /** The system mode: off or unoccupied, else fan only, else the current changeover mode. */
 export function systemModeView(system: Pick<VotingSystem, 'operatingMode' | 'heatCoolMode' | 'changeover'>): { label: string; space?: Mark } {
   if (system.changeover.inactive) return { label: system.operatingMode === 1 ? 'OFF_LABEL' : 'UNOCCUPIED_STATE_LABEL' };
@@ -61,4 +64,3 @@ export function systemModeView(system: Pick<VotingSystem, 'operatingMode' | 'hea
   if (system.changeover.currentMode === 'cool') return { label: 'LABEL_COOL', space: 'spaceCool' };
   return { label: '' };
 }
-const FAN_ONLY = 10;
