@@ -114,7 +114,12 @@ export function boxAirflow(n: number): { refs: JsonObject; points: StoredObject[
   };
 }
 
-/** Boxes 10 to 19: member boxes without an area, each with its own temperature and setpoints. */
+/** Boxes 10 to 19, after the areas' boxes in the controller's order. */
+export function extraBoxes(): StoredObject[] {
+  return Array.from({ length: 10 }, (_, i) => extraBox(AREA_BOXES + 1 + i)).flat();
+}
+
+/** A member box without an area, with its own temperature and setpoints. */
 function extraBox(n: number): StoredObject[] {
   const temp = input(`vav${n}-temp`, 'Space Temperature', 'ai', BOX_VOTES[n] === 'noSpaceTemp' ? null : 66 + (n % 9), DEG_F);
   const heat = input(`vav${n}-heat`, 'Heating Setpoint', 'ai', 68, DEG_F);
@@ -261,7 +266,6 @@ export function airSystems(): StoredObject[] {
     ...[2, 3, 4].flatMap(rooftopUnit),
     ...bypassDamper(),
     ...AHU1_GRAPHIC.points,
-    ...Array.from({ length: 10 }, (_, i) => extraBox(AREA_BOXES + 1 + i)).flat(),
     ...VRF_UNITS.flatMap(vrfUnit),
     ...vrfOutdoorPoints(),
   ];

@@ -2,7 +2,7 @@
 import type { JsonObject, JsonValue } from '../../www/quellmark/data/protocol.ts';
 import type { StoredObject } from '../ObjectStore.ts';
 import { emptyPriorityArray } from '../PriorityArray.ts';
-import { AHU1_GRAPHIC, airSystems, boxAirflow, SINGLE_SETPOINT_BOX, VRF_OUTDOOR_GRAPHIC } from './airSystems.ts';
+import { AHU1_GRAPHIC, airSystems, boxAirflow, extraBoxes, SINGLE_SETPOINT_BOX, VRF_OUTDOOR_GRAPHIC } from './airSystems.ts';
 
 // Unit identifiers are keys of the unit-symbol table; the controller refuses any other.
 const F = 'morlek:Unit/degF_v1';
@@ -219,6 +219,7 @@ export function demoBuilding(): StoredObject[] {
     ...areas(),
     ...applications(),
     ...equipment(),
+    ...extraBoxes(),
     ...AREAS.flatMap((_, i) => boxAirflow(i + 1).points),
     ...schedules(),
     ...alarms(),
