@@ -4,14 +4,13 @@ import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/support/browser.ts';
-import { serveApp, TEST_USERS, type AppServer } from '../e2e/support/appServer.ts';
-import { BARE_PATH, BARE_READY, serveWithBarePage, timeUntil } from './pageTiming.ts';
+import { serveApp, type AppServer } from '../e2e/support/appServer.ts';
+import { BARE_PATH, BARE_READY, connectedPage, goToScreen, serveWithBarePage, timeUntil } from './pageTiming.ts';
 import { median, printRatio } from './stats.ts';
 
 const RUNS = 9;
 const SYSTEMS = 100;
 const MEMBERS = 20;
-const operator = TEST_USERS.find((u) => u.name === 'operator')!;
 
 /** Replaces the demo building's air systems with SYSTEMS changeover systems of MEMBERS boxes each. */
 function largeBuilding(server: AppServer): void {
@@ -39,28 +38,16 @@ function largeBuilding(server: AppServer): void {
 }
 
 async function timeToSystems(browser: Browser, server: AppServer): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
-  const page = await context.newPage();
-  await page.goto(server.url);
-  await page.waitForFunction(() => (globalThis as any).QuellmarkApplication?.controller?.current?.name === 'QVList');
-  const outcome = await page.evaluate(
-    ({ address, userName, password }) =>
-      (globalThis as any).obrin.require('quellmark/connection/ConnectionManager').connectNetwork({ address, userName, password }),
-    { address: server.url, userName: operator.name, password: operator.password },
-  );
-  if (!outcome.ok) throw new Error(`connect failed: ${outcome.cause}`);
+  const page = await connectedPage(browser, server);
   const started = performance.now();
-  await page.evaluate(() => {
-    const loaded = (globalThis as any).obrin.require('quellmark/ui/appNavigator');
-    void (loaded.appNavigator ?? loaded).go('SystemStatus');
-  });
+  await goToScreen(page, 'SystemStatus');
   await page.waitForFunction(
     (expected) => document.querySelector('quellmark-system-status')?.shadowRoot?.querySelectorAll('tr[data-member]').length === expected,
     SYSTEMS * MEMBERS,
     { polling: 'raf', timeout: 120_000 },
   );
   const elapsed = performance.now() - started;
-  await context.close();
+  await page.context().close();
   return elapsed;
 }
 

@@ -22,6 +22,7 @@ import {
   type PriorityArray,
 } from './PriorityArray.ts';
 import { checkPointValue, has, objectChecks, propertyRules, type PropertyRule } from './propertyRules.ts';
+import { callerCounts, countsVotes } from './changeoverVotes.ts';
 import { hasRole, requireRole } from './Rights.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import { formatLocalDateTime, parseLocalDateTime } from './localDateTime.ts';
@@ -170,10 +171,11 @@ export class ObjectService {
     this.onChange(changes);
   }
 
-  /** Properties as readers see them: stored ones plus the derived ones of commandable points. */
+  /** Properties as readers see them: stored ones plus the derived ones (commandable points, caller counts). */
   viewOf(object: StoredObject, now = this.clock.now()): JsonObject {
     const view: JsonObject = { ...object.props };
     if (object.type === 'controller') view.dateTime = formatLocalDateTime(now, zoneOffsetMinutes(object.props.timeZone));
+    if (countsVotes(object)) Object.assign(view, callerCounts(object, (path) => this.store.get(path)));
     if (isCommandable(object)) {
       const array = object.props.priorityArray as unknown as PriorityArray;
       const level = activePriority(array, now);

@@ -1,4 +1,6 @@
 import { Codes, type FaultKind, type FaultRequest, type JournalEntry, type ObjectPath, type TestObjectsRequest, type TestValueRequest } from '../www/quellmark/data/protocol.ts';
+import { CALLER_COUNTS, ENUMERATED_VALUES } from '../www/quellmark/data/votingValues.ts';
+import { systemsCounting } from './changeoverVotes.ts';
 import type { ChangeSet, ObjectService } from './ObjectService.ts';
 import type { ObjectStore } from './ObjectStore.ts';
 import { has } from './propertyRules.ts';
@@ -81,8 +83,17 @@ export function setStoredValue(store: ObjectStore, objects: ObjectService, reque
   const object = store.get(request.object);
   if (!object) throw new ServiceFailure(Codes.BAD_PARAMETER, `No such object ${request.object}`, 404);
   if (!has(object.props, request.property)) throw new ServiceFailure(Codes.BAD_PARAMETER, `No stored property ${request.property}`, 404);
+  const allowed = has(ENUMERATED_VALUES, request.property) ? ENUMERATED_VALUES[request.property]! : undefined;
+  if (allowed && !allowed.includes(request.value as string)) {
+    throw new ServiceFailure(Codes.OUT_OF_RANGE, `${request.property} is one of ${allowed.join(', ')}`);
+  }
   store.put({ ...object, props: { ...object.props, [request.property]: request.value } });
-  objects.onChange(new Map([[object.path, new Set([request.property])]]));
+  const changes: ChangeSet = new Map([[object.path, new Set([request.property])]]);
+  // A member's vote changes the caller counts of the system that counts it.
+  if (request.property === 'vote') {
+    for (const system of systemsCounting(object.path, store.referencing(object.path))) changes.set(system.path, new Set(CALLER_COUNTS));
+  }
+  objects.onChange(changes);
 }
 
 /**

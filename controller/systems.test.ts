@@ -9,6 +9,7 @@ type UserName = (typeof TEST_USERS)[number]['name'];
 const VAS1 = '/quarn/application/vas/1';
 const VAS2 = '/quarn/application/vas/2';
 const box = (n: number) => `/quarn/equipment/vav-${n}`;
+const VAS1_MEMBERS = [1, 2, 3, 10, 11, 12, 13, 14, 15, 16, 17, 18].map(box);
 
 let controller: TestController;
 const tokens = new Map<string, string>();
@@ -66,7 +67,7 @@ describe('membership', () => {
     ['a device the controller does not have', ['/quarn/equipment/vav-99']],
   ])('refuses %s with 21 and changes nothing', async (_, members) => {
     expect(codeOf(await write([{ object: VAS1, property: 'members', value: members }]))).toBe(21);
-    expect(await read(VAS1, 'members')).toEqual([box(1), box(2), box(3)]);
+    expect(await read(VAS1, 'members')).toEqual(VAS1_MEMBERS);
   });
 
   it('takes a free device with its flags in one write, and refuses flags of a non-member', async () => {
@@ -143,5 +144,33 @@ describe('test values', () => {
     }
     expect(await read(VAS1, 'heatCoolMode')).toBe(13);
     expect((await call(Routes.read, { reads: [{ object: VAS1, property: 'noSuchMode' }] }, 'operator')).status).toBe(404);
+  });
+});
+
+describe('changeover votes', () => {
+  const counts = async (system: string) =>
+    Object.fromEntries(await Promise.all(['changeoverNormalCool', 'changeoverNormalHeat', 'changeoverStrongCool', 'changeoverStrongHeat'].map(async (p) => [p, await read(system, p)])));
+
+  it('counts the included members\' votes, and a changed vote or flag moves the counts', async () => {
+    // VAS-1: VAV-1 cool, VAV-2 strong cool, VAV-3 heat, VAV-10 strong heat; VAV-13 votes cool but is not included.
+    expect(await counts(VAS1)).toEqual({ changeoverNormalCool: 1, changeoverNormalHeat: 1, changeoverStrongCool: 1, changeoverStrongHeat: 1 });
+    expect((await call(Routes.testValues, { object: box(11), property: 'vote', value: 'heat' })).status).toBe(200);
+    expect(await read(VAS1, 'changeoverNormalHeat')).toBe(2);
+    const flags = await read(VAS1, 'memberFlags');
+    flags[box(13)].includeInChangeover = true;
+    expect((await write([{ object: VAS1, property: 'memberFlags', value: flags }])).status).toBe(200);
+    expect(await read(VAS1, 'changeoverNormalCool')).toBe(2);
+    expect(codeOf(await write([{ object: VAS1, property: 'changeoverNormalCool', value: 9 }]))).toBe(23);
+  });
+
+  it.each([
+    ['a vote state it does not know', box(1), 'vote', 'lukewarm'],
+    ['a vote of null', box(1), 'vote', null],
+    ['a VRF mode it does not know', '/quarn/equipment/vrf-1', 'operationalMode', 'Oil_Recovery'],
+    ['a changeover mode other than heat or cool', VAS1, 'changeoverMode', 'fan'],
+  ])('refuses %s with 21 and keeps the value', async (_, object, property, value) => {
+    const before = await read(object, property);
+    expect(codeOf(await call(Routes.testValues, { object, property, value }))).toBe(21);
+    expect(await read(object, property)).toBe(before);
   });
 });

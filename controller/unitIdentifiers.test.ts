@@ -21,6 +21,8 @@ describe('unit identifiers', () => {
       'morlek:Unit/kW_v1': 'kW',
       'morlek:Unit/ppm_v1': 'ppm',
       'morlek:Unit/inH2O_v1': 'in(H₂O)',
+      'morlek:Unit/ft3PerMin_v1': 'cfm',
+      'morlek:Unit/psi_v1': 'psi',
     });
   });
 

@@ -2,7 +2,7 @@
 import type { JsonObject, JsonValue } from '../../www/quellmark/data/protocol.ts';
 import type { StoredObject } from '../ObjectStore.ts';
 import { emptyPriorityArray, withCommand, type PriorityArray, type PriorityEntry } from '../PriorityArray.ts';
-import { airSystems } from './airSystems.ts';
+import { AHU1_GRAPHIC, airSystems, boxAirflow, extraBoxes, SINGLE_SETPOINT_BOX, VRF_OUTDOOR_GRAPHIC } from './airSystems.ts';
 import { linearResetOutput } from '../LinearResetRunner.ts';
 import { customGraphics } from './customGraphics.ts';
 import { TRIM_RUN_MODES } from '../../www/quellmark/data/applicationCodes.ts';
@@ -152,7 +152,7 @@ const EXPIRING_SECONDS = 3 * 24 * 3600;
 // `device`: the link and address of the unit controller that serves it.
 const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType: number; points: PointSpec[]; refs?: JsonObject; device: DeviceSpec; standardGraphic?: boolean }> = [
   {
-    id: 'ahu-1', name: 'AHU-1', family: 'FAM_TYPE_AHU', equipmentType: 8508, device: mstp(1, 1),
+    id: 'ahu-1', name: 'AHU-1', family: 'FAM_TYPE_AHU', equipmentType: 8508, device: mstp(1, 1), refs: AHU1_GRAPHIC.refs,
     points: [
       { id: 'ahu1-sf', key: 'SupplyFanStartStopCommand', name: 'Supply Fan Command', pointType: 'bo', value: 1, commandable: true, conceptId: 2629 },
       { id: 'ahu1-dat', key: 'DischargeAirTemp', name: 'Discharge Air Temperature', pointType: 'ai', value: 55, units: F, conceptId: 23723 },
@@ -183,7 +183,7 @@ const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType
   },
   ...AREAS.map((_, i) => ({
     id: `vav-${i + 1}`, name: `VAV-${i + 1}`, family: 'FAM_TYPE_SPACE', equipmentType: 8010, device: mstp(1, 11 + i),
-    refs: { spaceTemperatureRef: `/quarn/point/ai/area${i + 1}-temp` },
+    refs: boxRefs(i + 1),
     points: [{ id: `vav${i + 1}-dmp`, name: 'Damper Position', pointType: 'ao' as const, value: 40, units: PERCENT, min: 0, max: 100, commandable: true }],
   })),
   {
@@ -191,7 +191,7 @@ const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType
     points: [{ id: 'm1-kw', name: 'Demand', pointType: 'ai', value: 182.5, units: KW }],
   },
   {
-    id: 'vrf-1', name: 'VRF Outdoor Unit 1', family: 'FAM_TYPE_VRF', equipmentType: 30002, device: xmlIp(1),
+    id: 'vrf-1', name: 'VRF Outdoor Unit 1', family: 'FAM_TYPE_VRF', equipmentType: 30002, device: xmlIp(1), refs: VRF_OUTDOOR_GRAPHIC,
     points: [{ id: 'vrf1-mode', name: 'Operating Mode', pointType: 'mv', value: 1, states: 4, stateTextIds: VRF_MODE_STATE_TEXTS, commandable: true }],
   },
   ...VRF_UNITS.map(([id, name, equipmentType], i) => ({
@@ -202,6 +202,15 @@ const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType
     points: [{ id: 'co2-1', name: 'CO2 Level', pointType: 'ai', value: 640, units: PPM }],
   },
 ];
+
+/** An area's box follows the area's temperature and setpoints (VAV-3 its single space setpoint), its damper and airflow. */
+function boxRefs(n: number): JsonObject {
+  const area = (suffix: string, type = 'ai') => `/quarn/point/${type}/area${n}-${suffix}`;
+  const setpoints: JsonObject = n === SINGLE_SETPOINT_BOX
+    ? { spaceSetpointRef: area('sp', 'av') }
+    : { heatingSetpointRef: area('heat', 'av'), coolingSetpointRef: area('cool', 'av') };
+  return { spaceTemperatureRef: area('temp'), ...setpoints, damperPositionRef: `/quarn/point/ao/vav${n}-dmp`, ...boxAirflow(n).refs };
+}
 
 function equipment(): StoredObject[] {
   return EQUIPMENT.flatMap((e) => [
@@ -218,7 +227,7 @@ function devices(): StoredObject[] {
   const installed = EQUIPMENT.map((e) =>
     device({ ...e.device, name: e.name, equipmentType: e.equipmentType, family: e.family, installed: true, equipmentRef: `/quarn/equipment/${e.id}` }),
   );
-  const waiting = device({ ...mstp(1, 20), name: 'VAV-10', equipmentType: 8010, family: 'FAM_TYPE_SPACE', installed: false, equipmentRef: null });
+  const waiting = device({ ...mstp(1, 20), name: 'VAV-20', equipmentType: 8010, family: 'FAM_TYPE_SPACE', installed: false, equipmentRef: null });
   return [...installed, waiting];
 }
 
@@ -338,6 +347,8 @@ export function demoBuilding(): StoredObject[] {
     ...equipment(),
     ...devices(),
     ...customGraphics(),
+    ...extraBoxes(),
+    ...AREAS.flatMap((_, i) => boxAirflow(i + 1).points),
     ...schedules(),
     ...alarms(),
     ...wireless(),

@@ -83,7 +83,8 @@ describe('the Applications screen', () => {
     await first.waitFor();
     expect(await first.getAttribute('label')).toBe('VAV-1');
     expect(await first.getAttribute('right-text')).toBe('Currently: 70 °F');
-    expect(await page.locator('quellmark-spaces-content [data-space]').count()).toBe(9);
+    // The nine areas' boxes and the ten further members of the changeover systems.
+    expect(await page.locator('quellmark-spaces-content [data-space]').count()).toBe(19);
     await page.context().close();
   });
 

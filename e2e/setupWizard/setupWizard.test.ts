@@ -173,12 +173,12 @@ describe('installed devices', () => {
     expect(before).toContainEqual(['VAV-1', 'VAV Box', 'MS/TP 1 11']);
     expect(before).toContainEqual(['AHU-1', 'Air Handling Unit', 'MS/TP 1 1']);
     expect(before).toContainEqual(['VRF Indoor Unit 1', 'Indoor Unit', 'XML/IP 192.168.1.50:502/2']);
-    expect(before.map((r) => r[0])).not.toContain('VAV-10');
+    expect(before.map((r) => r[0])).not.toContain('VAV-20');
 
     const find = page.locator(`${W.devices} [data-action="find"]`);
     await find.click();
     await expect.poll(() => page.locator(W.deviceRows).count()).toBe(before.length + 1);
-    expect(await rowTexts(page)).toContainEqual(['VAV-10', 'VAV Box', 'MS/TP 1 20']);
+    expect(await rowTexts(page)).toContainEqual(['VAV-20', 'VAV Box', 'MS/TP 1 20']);
     await find.click();
     await expect.poll(() => find.isEnabled()).toBe(true);
     expect(await page.locator(W.deviceRows).count()).toBe(before.length + 1);

@@ -146,7 +146,7 @@ describe('remove and membership', () => {
     const dialog = page.locator(MEMBERSHIP);
     await dialog.locator('[data-device="/quarn/equipment/vav-4"]').waitFor();
     expect(await dialog.locator('li[data-device]').evaluateAll((items) => items.map((i) => i.getAttribute('data-device'))))
-      .toEqual(['/quarn/equipment/vav-4', '/quarn/equipment/vav-5', '/quarn/equipment/vav-6', '/quarn/equipment/vav-7', '/quarn/equipment/vav-9']);
+      .toEqual(['/quarn/equipment/vav-4', '/quarn/equipment/vav-5', '/quarn/equipment/vav-6', '/quarn/equipment/vav-7', '/quarn/equipment/vav-9', '/quarn/equipment/vav-19']);
     await api.clearJournal();
     await dialog.locator('[data-device="/quarn/equipment/vav-4"] input[data-member]').check();
     await dialog.locator('[data-device="/quarn/equipment/vav-4"] input[data-flag="isCommonSpace"]').check();

@@ -153,7 +153,7 @@ export function airSystemState(properties: JsonObject): AirSystemState {
  * Reads many addresses in reads of at most READ_CHUNK; an address the controller refuses (a member or
  * point that went away) reads as undefined instead of failing the rest.
  */
-async function readEach(addresses: Address[]): Promise<Array<ReadResult | undefined>> {
+export async function readEach(addresses: Address[]): Promise<Array<ReadResult | undefined>> {
   const client = dataService();
   const chunks: Address[][] = [];
   for (let i = 0; i < addresses.length; i += READ_CHUNK) chunks.push(addresses.slice(i, i + READ_CHUNK));

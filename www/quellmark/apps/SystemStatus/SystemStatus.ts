@@ -30,7 +30,7 @@ import { confirmChoice } from '../SettingsTabContent/settingsDialogs.ts';
 import { heatCoolModeKey, isChangeover, modeText, operatingModeKey, systemTypeKey } from './systemModes.ts';
 
 export const SYSTEM_STATUS = 'SystemStatus';
-/** Screens of the system's graphics and balance; until they exist the pending screen stands in. */
+/** Screens of the system's graphics and balance; where one is missing the pending screen stands in. */
 export const SYSTEM_SUMMARY_SCREEN = 'VotingGraphic';
 export const LEGEND_SCREEN = 'Legend';
 export const BALANCE_SCREEN = 'SystemBalance';
