@@ -179,6 +179,8 @@ const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType
       { id: 'ef1-cmd', name: 'Exhaust Fan Command', pointType: 'bo', value: 0, commandable: true, commands: { 7: command(1, 'admin', '2025-01-06T06:30:00Z') } },
       { id: 'ef1-speed', name: 'Exhaust Fan Speed', pointType: 'mv', value: 1, states: 3, stateTextIds: FAN_SPEED_STATE_TEXTS, commandable: true,
         commands: { 11: command(3, 'operator', '2025-01-06T10:15:00Z'), 16: command(2, 'admin', '2025-01-03T12:00:00Z') } },
+      // Held by nothing: what a timed override button on a graphic page commands.
+      { id: 'ef1-boost', name: 'Exhaust Fan Boost', pointType: 'bo', value: 0, commandable: true },
     ],
   },
   ...AREAS.map((_, i) => ({
