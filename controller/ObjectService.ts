@@ -238,10 +238,7 @@ export class ObjectService {
 
   private save(object: StoredObject): void {
     this.store.put(object);
-    if (!isCommandable(object)) return;
-    const array = object.props.priorityArray as unknown as PriorityArray;
-    const expiries = array.flatMap((entry, i) => (entry?.expiresAt === undefined ? [] : [{ priority: i + 1, expiresAt: entry.expiresAt }]));
-    this.store.setExpiries(object.path, expiries);
+    if (isCommandable(object)) this.store.setExpiries(object.path, commandExpiries(object));
   }
 
   private readable(path: ObjectPath, user: User): StoredObject {
@@ -257,7 +254,13 @@ export class ObjectService {
   }
 }
 
-const isCommandable = (object: StoredObject): boolean => object.type === 'point' && Array.isArray(object.props.priorityArray);
+export const isCommandable = (object: StoredObject): boolean => object.type === 'point' && Array.isArray(object.props.priorityArray);
+
+/** When the commands of a commandable point lapse, by level. */
+export function commandExpiries(object: StoredObject): Array<{ priority: number; expiresAt: number }> {
+  const array = object.props.priorityArray as unknown as PriorityArray;
+  return array.flatMap((entry, i) => (typeof entry?.expiresAt === 'number' ? [{ priority: i + 1, expiresAt: entry.expiresAt }] : []));
+}
 
 const earliestExpiry = (array: PriorityArray): number =>
   Math.min(...array.map((entry) => entry?.expiresAt ?? Number.POSITIVE_INFINITY));
