@@ -14,8 +14,8 @@ export interface BackupStatus {
   file: string | undefined;
 }
 
-/** A restore's outcome: not started, failed, completed, or no answer after the restart. */
-export type RestoreOutcome = 'notStarted' | 'failed' | 'completed' | 'noReconnect';
+/** A restore's outcome: not started (with the controller's code), failed, completed, or no answer after the restart. */
+export type RestoreOutcome = { state: 'notStarted'; code: number } | { state: 'failed' | 'completed' | 'noReconnect' };
 export type RestoreStage = 'clearing' | 'loading';
 
 export interface RestoreSteps {
@@ -57,14 +57,14 @@ export async function runRestore(file: string, steps: RestoreSteps): Promise<Res
   let job: JobState | undefined;
   try {
     job = (await client.invoke(BACKUP_STATUS_PATH, 'restore', { file })).job;
-  } catch {
-    return 'notStarted';
+  } catch (error) {
+    return { state: 'notStarted', code: error instanceof DataServiceError ? error.code : 4 };
   }
-  if (!job) return 'notStarted';
+  if (!job) return { state: 'notStarted', code: 4 };
   const id = job.id;
   for (;;) {
     if (job.stage === 'clearing' || job.stage === 'loading') steps.onStage(job.stage);
-    if (job.state === 'failed') return 'failed';
+    if (job.state === 'failed') return { state: 'failed' };
     if (job.state === 'succeeded') break;
     await sleep(pollMs);
     try {
@@ -73,11 +73,11 @@ export async function runRestore(file: string, steps: RestoreSteps): Promise<Res
       break; // the restart has begun
     }
   }
-  if (!(await steps.reconnect())) return 'noReconnect';
+  if (!(await steps.reconnect())) return { state: 'noReconnect' };
   try {
     const record = (await dataService().readProperty(BACKUP_STATUS_PATH, 'lastRestore')).value as { job?: unknown; state?: unknown } | null;
-    return record?.job === id && record.state === 'succeeded' ? 'completed' : 'failed';
+    return { state: record?.job === id && record.state === 'succeeded' ? 'completed' : 'failed' };
   } catch {
-    return 'noReconnect';
+    return { state: 'noReconnect' };
   }
 }
