@@ -42,13 +42,13 @@ export class DeviceReplace extends TkView {
     back: 'quellmark/apps/PendingScreen/nls/pendingScreenText',
   });
   private equipment: ObjectPath = '';
-  private name = '';
+  private itemName = '';
   private step: Step = { kind: 'idle' };
 
   protected override onActivate(data?: unknown): void {
     const d = (data ?? {}) as { equipment?: unknown; name?: unknown };
     this.equipment = typeof d.equipment === 'string' ? d.equipment : '';
-    this.name = typeof d.name === 'string' ? d.name : '';
+    this.itemName = typeof d.name === 'string' ? d.name : '';
     this.step = { kind: 'idle' };
     this.requestUpdate();
   }
@@ -78,7 +78,7 @@ export class DeviceReplace extends TkView {
   override render(): TemplateResult {
     return html`
       <tk-heading label=${this.texts.text('title', 'HEADER_TITLE')} back=${this.texts.text('back', 'BACK')}></tk-heading>
-      <tk-scroll-pane><section data-step=${this.step.kind}><h2 data-text="name">${this.name}</h2>${this.renderStep()}</section></tk-scroll-pane>
+      <tk-scroll-pane><section data-step=${this.step.kind}><h2 data-text="name">${this.itemName}</h2>${this.renderStep()}</section></tk-scroll-pane>
     `;
   }
 
