@@ -45,7 +45,8 @@ export class BackupAndRestore extends TkView {
   private status: BackupStatus | undefined;
   private readFailure = '';
   private phase: BackupPhase = 'idle';
-  private source: Source = 'last';
+  /** The user's choice of file; until there is one, the last backup where the controller has one. */
+  private chosen: Source | undefined;
   /** The picked file once the controller keeps it. */
   private picked: string | undefined;
   private sending = false;
@@ -53,6 +54,7 @@ export class BackupAndRestore extends TkView {
 
   protected override onActivate(): void {
     this.phase = 'idle';
+    this.chosen = undefined;
     this.picked = undefined;
     this.fileError = '';
     void this.refresh();
@@ -66,7 +68,6 @@ export class BackupAndRestore extends TkView {
     try {
       this.status = await readBackupStatus();
       this.readFailure = '';
-      if (!this.status.file) this.source = 'picked';
     } catch (error) {
       this.readFailure = await failureText(error);
     }
@@ -92,7 +93,7 @@ export class BackupAndRestore extends TkView {
     const file = input.files?.[0];
     this.picked = undefined;
     this.fileError = '';
-    this.source = 'picked';
+    this.chosen = 'picked';
     if (!file) return this.requestUpdate();
     if (!BACKUP_FILE_NAME.test(file.name)) {
       this.fileError = this.texts.text('setup', 'ERR_INVALID_FILE');
@@ -149,7 +150,7 @@ export class BackupAndRestore extends TkView {
           ? html`<label><input type="radio" name="source" value="last" .checked=${this.source === 'last'}
               @change=${() => this.choose('last')} /><span data-text="last-backup">${renderText(withBackupDate(this.t('LAST_BACKUP'), date))}</span></label>`
           : nothing}
-        <label><input type="radio" name="source" value="picked" .checked=${this.source === 'picked' || date === undefined}
+        <label><input type="radio" name="source" value="picked" .checked=${this.source === 'picked'}
             @change=${() => this.choose('picked')} />${this.texts.text('setup', 'RESTORE_LBL')}
           <input type="file" name="file" accept=".tgz,.qbn" @change=${(e: Event) => void this.pick(e.target as HTMLInputElement)} /></label>
       </fieldset>
@@ -158,8 +159,12 @@ export class BackupAndRestore extends TkView {
     `;
   }
 
+  private get source(): Source {
+    return this.chosen ?? (this.status?.file ? 'last' : 'picked');
+  }
+
   private choose(source: Source): void {
-    this.source = source;
+    this.chosen = source;
     this.fileError = '';
     this.requestUpdate();
   }
