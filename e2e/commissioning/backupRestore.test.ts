@@ -5,6 +5,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Routes } from '../../www/quellmark/data/protocol.ts';
 import { controllerApi } from '../settings/controllerApi.ts';
 import { useServedApp } from '../support/appHarness.ts';
+import { goTo } from '../help/helpSteps.ts';
+import { waitForScreen } from '../support/connectSteps.ts';
 import { KIOSK, openScreen, SMALL, snapshot, TABLET } from './commissioningSteps.ts';
 
 const app = useServedApp({ restartMs: 1000 });
@@ -43,6 +45,20 @@ afterEach(async () => {
   for (const page of pages.splice(0)) await page.context().close();
   // Test control needs no login, which a test may have refused.
   await fetch(app.server.url + Routes.testFaults, { method: 'DELETE' });
+});
+
+describe('entries', () => {
+  it('opens from "Utilities" on the Applications screen and from the wizard\'s "Restore From Backup"', async () => {
+    const page = await openScreen(app, 'SystemContent', TABLET);
+    pages.push(page);
+    const heading = page.locator('quellmark-system-content h2', { hasText: 'Utilities' });
+    expect(await heading.innerText()).toBe('Utilities');
+    await page.locator('quellmark-system-content [data-action="backup-restore"]').click();
+    await waitForScreen(page, 'BackupAndRestore');
+    await goTo(page, 'EasyInstall');
+    await page.locator('quellmark-easy-install-start [data-action="restore"]').click();
+    await waitForScreen(page, 'BackupAndRestore');
+  });
 });
 
 describe('backup', () => {
