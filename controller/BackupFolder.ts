@@ -20,12 +20,13 @@ export class BackupFolder {
 
   constructor(dataDir: string) {
     this.dir = join(dataDir, 'backups');
-    mkdirSync(this.dir, { recursive: true });
   }
 
   /** Stores a file and drops the earlier ones of its kind; the id it is kept under. */
   write(kind: BackupKind, bytes: Uint8Array): string {
     const id = `${kind}-${randomUUID()}`;
+    // Made with the first file, so a controller that never backs up keeps its data folder as it was.
+    mkdirSync(this.dir, { recursive: true });
     const part = join(this.dir, `${id}.part`);
     writeFileSync(part, bytes);
     renameSync(part, this.fileOf(id));

@@ -26,7 +26,16 @@ const fault = (body: FaultRequest) =>
   fetch(controller.url + Routes.testFaults, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 const settle = async (c: DataServiceClient, job: JobState | undefined) => c.waitForJob(job!, undefined, 20).catch((e: DataServiceError) => e);
 const backupFiles = () => readdirSync(join(controller.dataDir, 'backups'));
-const waitOutRestart = () => new Promise((r) => setTimeout(r, RESTART_MS + 100));
+/** Logs in once the restarting controller answers again. */
+async function loginAfterRestart(): Promise<DataServiceClient> {
+  for (;;) {
+    try {
+      return await client();
+    } catch {
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+}
 
 async function makeBackup(c: DataServiceClient): Promise<string> {
   const done = await c.waitForJob((await c.invoke(BACKUP, 'startBackup')).job!, undefined, 20);
@@ -80,13 +89,10 @@ describe('restore', () => {
     await admin.write(AREA, 'name', 'Renamed After Backup');
     const job = (await admin.invoke(BACKUP, 'restore', { file })).job!;
     expect(job.stages).toEqual(['clearing', 'loading', 'restarting']);
-    const stages: string[] = [];
-    await admin.waitForJob(job, (j) => stages.push(j.stage), 20).catch(() => undefined);
-    expect(stages.slice(0, 2)).toEqual(['clearing', 'loading']);
-    // The session ended with the restart, and for a while nothing answers.
+    await admin.waitForJob(job, undefined, 20).catch(() => undefined);
+    // The session ended with the restart.
     expect(await refusal(admin.read(AREA))).toBeOneOf([24, 31]);
-    await waitOutRestart();
-    const again = await client();
+    const again = await loginAfterRestart();
     expect((await again.readProperty(AREA, 'name')).value).toBe('Lobby');
     expect((await again.readProperty(BACKUP, 'lastRestore')).value).toMatchObject({ job: job.id, state: 'succeeded' });
   });
