@@ -299,7 +299,7 @@ function requireReadRole(object: StoredObject, user: User): void {
   if (!hasRole(user, required)) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, `This needs the ${required} role`, 403);
 }
 
-const isCommandable = (object: StoredObject): boolean => object.type === 'point' && Array.isArray(object.props.priorityArray);
+export const isCommandable = (object: StoredObject): boolean => object.type === 'point' && Array.isArray(object.props.priorityArray);
 
 /** Milliseconds until a command lapses on the controller's clock; null for one without expiry. */
 const remainingMs = (entry: { expiresAt?: number }, now: number): number | null =>

@@ -11,6 +11,10 @@ import { passwordRuleBroken } from './passwordPolicy.ts';
 import { removeSystem } from './removeSystem.ts';
 import { has } from './propertyRules.ts';
 import { requireRole } from './Rights.ts';
+import type { BackupFolder } from './BackupFolder.ts';
+import { DeviceReplacement } from './DeviceReplacement.ts';
+import { removeEquipment } from './removeEquipment.ts';
+import { SITE_OPERATIONS, SiteBackups } from './SiteBackups.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import type { User, UserStore } from './UserStore.ts';
 
@@ -40,6 +44,12 @@ export interface OperationDeps {
    * for a short while the caller's, all or nothing.
    */
   factoryReset(session: string): void;
+  /** The `backups` folder of the data folder. */
+  backups: BackupFolder;
+  /** Objects the controller needs beside a restored site (its users' profiles). */
+  completeSite(): StoredObject[];
+  /** Restarts the controller after a restore: sessions and streams end, requests go unanswered for a while. */
+  restart(): void;
 }
 
 /** Comments one alarm keeps; the list travels whole with every read of the alarm. */
@@ -58,8 +68,18 @@ const awaitsAcknowledgement = (alarm: JsonObject): boolean => alarm.ackRequired 
 /** Operations on objects, by object type and name; later screens add theirs here. */
 export class Operations {
   private readonly table: Record<string, Record<string, Operation>>;
+  private readonly siteBackups: SiteBackups;
+  private readonly replacement: DeviceReplacement;
 
   constructor(private readonly deps: OperationDeps) {
+    this.siteBackups = new SiteBackups({
+      store: deps.store, jobs: deps.jobs, clock: deps.clock, folder: deps.backups,
+      update: (path, props) => this.update(path, props),
+      completeSite: () => deps.completeSite(),
+      restart: () => deps.restart(),
+      refuseIfRunning: (...operations) => this.refuseIfRunning(...operations),
+    });
+    this.replacement = new DeviceReplacement(deps.store, deps.objects);
     this.table = {
       userProfile: { changePassword: (c) => this.changePassword(c) },
       controller: {
@@ -67,7 +87,14 @@ export class Operations {
         technicianLogin: (c) => this.technicianLogin(c),
         discoverDevices: (c) => this.discoverDevices(c),
       },
-      backupStatus: { startBackup: (c) => this.startBackup(c) },
+      backupStatus: {
+        startBackup: (c) => this.admin(c, () => this.siteBackups.startBackup(c.object)),
+        restore: (c) => this.admin(c, () => this.siteBackups.restore(c.object, c.args)),
+      },
+      equipment: {
+        replaceDevice: (c) => this.admin(c, () => this.replaceDevice(c)),
+        delete: (c) => this.admin(c, () => this.deleteEquipment(c)),
+      },
       application: { removeSystem: (c) => this.removeSystem(c) },
       alarm: {
         acknowledge: (c) => this.acknowledgeAlarm(c),
@@ -126,7 +153,7 @@ export class Operations {
 
   private factoryReset({ user, object, session }: OperationContext): InvokeReply {
     requireRole(user, 'admin');
-    this.refuseIfRunning('factoryReset');
+    this.refuseIfRunning('factoryReset', 'restore');
     // The reset itself is one transaction at the end of the first stage: a failure before it leaves
     // everything as it was, and nothing after it can fail.
     const job = this.deps.jobs.start(object.path, 'factoryReset', {
@@ -159,18 +186,30 @@ export class Operations {
     return { job };
   }
 
-  private startBackup({ user, object }: OperationContext): InvokeReply {
-    requireRole(user, 'admin');
-    if (this.deps.jobs.isRunning('startBackup')) throw new ServiceFailure(Codes.BACKUP_IN_PROGRESS, 'A backup is running', 409);
-    this.setBackupState(object.path, { state: 'IN_PROGRESS' });
-    const job = this.deps.jobs.start(object.path, 'startBackup', {
+  private replaceDevice({ object }: OperationContext): InvokeReply {
+    if (object.props.autoInstalled !== true) throw new ServiceFailure(Codes.NOT_SUPPORTED, 'Only an auto-installed item is replaced here', 409);
+    this.refuseIfRunning(...DEVICE_OPERATIONS, ...SITE_OPERATIONS);
+    let device = '';
+    const job = this.deps.jobs.start(object.path, 'replaceDevice', {
       stages: [
-        { name: 'collecting' },
-        { name: 'compressing' },
-        { name: 'finishing', run: () => this.setBackupState(object.path, { state: 'LAST_COMPLETED', lastBackupTime: this.isoNow() }) },
+        { name: 'finding', run: () => void this.replacement.candidate() },
+        { name: 'replacing', run: () => void (device = this.replacement.replace(object.path)) },
       ],
+      result: () => ({ device }),
     });
     return { job };
+  }
+
+  private deleteEquipment({ object }: OperationContext): InvokeReply {
+    this.refuseIfRunning(...DEVICE_OPERATIONS, ...SITE_OPERATIONS);
+    const changes = removeEquipment(this.deps.store, object.path);
+    if (changes.size) this.deps.objects.onChange(changes);
+    return { result: null };
+  }
+
+  private admin(context: OperationContext, run: () => InvokeReply): InvokeReply {
+    requireRole(context.user, 'admin');
+    return run();
   }
 
   private removeSystem({ user, object }: OperationContext): InvokeReply {
@@ -193,7 +232,8 @@ export class Operations {
     return new Date(this.deps.clock.now()).toISOString();
   }
 
-  private setBackupState(path: string, props: JsonObject): void {
+  /** Changes some properties of an object and streams them. */
+  private update(path: string, props: JsonObject): void {
     const object = this.deps.store.get(path)!;
     this.replace({ ...object, props: { ...object.props, ...props } });
   }

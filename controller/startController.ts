@@ -16,7 +16,11 @@ import {
   type TestValueRequest,
   type TestObjectsRequest,
   type WriteRequest,
+  type BackupUploadReply,
 } from '../www/quellmark/data/protocol.ts';
+import { MAX_BACKUP_BYTES } from './backupArchive.ts';
+import { BackupFolder } from './BackupFolder.ts';
+import { requireRole } from './Rights.ts';
 import { ChangeHub } from './ChangeHub.ts';
 import { Clock } from './Clock.ts';
 import { DatabaseClockOffset } from './DatabaseClockOffset.ts';
@@ -58,6 +62,8 @@ export interface ControllerOptions {
   loginThrottle?: Partial<ThrottleSettings>;
   /** How long each stage of a long operation takes. */
   jobStageMs?: number;
+  /** How long the controller answers nothing while it restarts after a restore. */
+  restartMs?: number;
   /** Runs the remote-access service's stand-in beside the data service, under /orvinet/. */
   remoteAccess?: RemoteAccessSettings;
 }
@@ -76,6 +82,7 @@ const SESSION_SWEEP_MS = 60_000;
 // How long the session that ran a factory reset outlasts the others, to read how the reset ended.
 const RESET_GRACE_MS = 60_000;
 const KEEP_ALIVE_MS = 15_000;
+const DEFAULT_RESTART_MS = 5_000;
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': 'authorization, content-type',
@@ -98,8 +105,11 @@ export async function startController(options: ControllerOptions): Promise<Runni
   const resets = new LinearResetRunner(store, objects);
   objects.addFollower((changes) => resets.follow(changes));
   const hub = new ChangeHub(objects);
-  const jobs = new JobRunner(options.jobStageMs ?? 400);
   const testMode = options.testMode ? new TestMode() : undefined;
+  const jobs = new JobRunner(options.jobStageMs ?? 400, (operation, stage) => testMode?.stageFault(operation, stage));
+  const backups = new BackupFolder(options.dataDir);
+  // Until then the controller is restarting after a restore and answers no request.
+  let restartingUntil = 0;
   const throttle = new LoginThrottle({ ...DEFAULT_THROTTLE, ...options.loginThrottle }, () => clock.sessionNow());
 
   for (const user of options.users ?? []) {
@@ -130,6 +140,13 @@ export async function startController(options: ControllerOptions): Promise<Runni
         users.resetToConfigured();
         users.endAllSessions(clock.sessionNow(), { token: session, graceMs: RESET_GRACE_MS });
       }),
+    backups,
+    completeSite: () => [...profiles(), siteContact()],
+    restart: () => {
+      users.endAllSessions(clock.now());
+      hub.closeAll();
+      restartingUntil = Date.now() + (options.restartMs ?? DEFAULT_RESTART_MS);
+    },
   });
 
   const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } } });
@@ -165,6 +182,11 @@ export async function startController(options: ControllerOptions): Promise<Runni
   // The data service's routes stand in a scope of their own, and those that need a session in a scope
   // within it: what a request may do follows from the route it reached, however its path was written.
   await app.register(async (service) => {
+    service.addHook('onRequest', async (request, reply) => {
+      if (Date.now() >= restartingUntil) return;
+      request.raw.socket.destroy();
+      return reply.hijack();
+    });
     if (testMode) addTestHooks(service, testMode, routeOf);
 
     service.get(Routes.ping, async () => ({
@@ -223,6 +245,15 @@ export async function startController(options: ControllerOptions): Promise<Runni
     guarded.post<{ Body: InvokeRequest }>(Routes.invoke, { schema: { body: schemas.invokeBody } }, async (request) =>
       operations.invoke(request.body, userOf(request), { address: request.ip, session: bearerToken(request) }),
     );
+
+    // A backup file sent for a restore: binary, bounded, kept under an id the controller picks.
+    guarded.addContentTypeParser('application/octet-stream', { parseAs: 'buffer', bodyLimit: MAX_BACKUP_BYTES }, (_request, body, done) => done(null, body));
+    guarded.post(Routes.backups, { bodyLimit: MAX_BACKUP_BYTES }, async (request): Promise<BackupUploadReply> => {
+      requireRole(userOf(request), 'admin');
+      const body = request.body;
+      if (!Buffer.isBuffer(body) || body.length === 0) throw new ServiceFailure(Codes.BAD_PARAMETER, 'Expected the file as an application/octet-stream body');
+      return { file: backups.write('upload', body) };
+    });
 
     guarded.get<{ Params: { id: string } }>(`${Routes.job}:id`, { schema: { params: schemas.jobParams } }, async (request) => {
       const job = jobs.get(request.params.id);

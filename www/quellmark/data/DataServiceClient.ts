@@ -3,6 +3,7 @@ import {
   Routes,
   bearer,
   type Address,
+  type BackupUploadReply,
   type ErrorReply,
   type HelloEvent,
   type InvokeReply,
@@ -176,6 +177,11 @@ export class DataServiceClient {
 
   invoke(object: ObjectPath, operation: string, args?: JsonObject): Promise<InvokeReply> {
     return this.request<InvokeReply>('POST', Routes.invoke, { object, operation, ...(args && { args }) });
+  }
+
+  /** Sends a backup file (its bytes as they are) for a restore; the reply names the file as the controller keeps it. */
+  uploadBackup(file: Uint8Array | Blob): Promise<BackupUploadReply> {
+    return this.request<BackupUploadReply>('POST', Routes.backups, file);
   }
 
   job(id: string): Promise<JobState> {
@@ -437,14 +443,15 @@ export class DataServiceClient {
       abort.abort();
     }, this.timeoutMs);
     const headers: Record<string, string> = {};
-    if (body !== undefined) headers['content-type'] = 'application/json';
+    const binary = body instanceof Uint8Array || (typeof Blob !== 'undefined' && body instanceof Blob);
+    if (body !== undefined) headers['content-type'] = binary ? 'application/octet-stream' : 'application/json';
     if (this.token) headers.authorization = bearer(this.token);
     try {
       const response = await this.fetchFn(`${this.baseUrl}${route}`, {
         method,
         headers,
         signal: abort.signal,
-        ...(body !== undefined && { body: JSON.stringify(body) }),
+        ...(body !== undefined && { body: binary ? (body as BodyInit) : JSON.stringify(body) }),
       });
       if (!stream) await response.clone().arrayBuffer(); // the time limit covers the whole reply
       if (!probe) this.answered();

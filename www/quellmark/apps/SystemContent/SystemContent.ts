@@ -46,6 +46,7 @@ export class SystemContent extends TkView {
     spaces: 'quellmark/apps/SpacesContent/nls/spacesContentText',
     help: 'quellmark/apps/HelpContent/nls/helpScreenText',
     back: 'quellmark/apps/PendingScreen/nls/pendingScreenText',
+    backup: 'quellmark/apps/BackupAndRestore/nls/backupAndRestoreText',
   });
   private load: Load = 'loading';
   private failure = '';
@@ -103,6 +104,10 @@ export class SystemContent extends TkView {
           ${this.entry('qd-status', this.t('QD_STATUS'), 'QDSetup', { mode: 'status' })}
           ${this.entry('setup-wizard', this.t('EASY_INSTALL_TITLE'), 'EasyInstall')}
           ${this.entry('equipment', this.t('EQUIPMENT_TITLE'), 'EquipmentContent')}
+        </tk-list>
+        <h2>${this.texts.text('backup', 'UTILITIES')}</h2>
+        <tk-list variant="rounded">
+          ${this.entry('backup-restore', this.texts.text('backup', 'BACKUP_AND_RESTORE_TITLE'), 'BackupAndRestore')}
         </tk-list>
       </tk-scroll-pane>
     `;
