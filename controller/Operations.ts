@@ -13,6 +13,7 @@ import { has } from './propertyRules.ts';
 import { requireRole } from './Rights.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import type { User, UserStore } from './UserStore.ts';
+import { WirelessNetworks } from './WirelessNetworks.ts';
 
 /** Where a request comes from: the client's address (for the throttle) and its session's token. */
 export interface Caller {
@@ -58,13 +59,17 @@ export class Operations {
   private readonly table: Record<string, Record<string, Operation>>;
 
   constructor(private readonly deps: OperationDeps) {
+    const wireless = new WirelessNetworks(deps.store, deps.objects);
     this.table = {
       userProfile: { changePassword: (c) => this.changePassword(c) },
       controller: {
         factoryReset: (c) => this.factoryReset(c),
         technicianLogin: (c) => this.technicianLogin(c),
         discoverDevices: (c) => this.discoverDevices(c),
+        createNetwork: (c) => wireless.createNetwork(c.user, c.args),
       },
+      wirelessNetwork: { addSensor: (c) => wireless.addSensor(c.user, c.object, c.args) },
+      wirelessSensor: { delete: (c) => wireless.deleteSensor(c.user, c.object) },
       backupStatus: { startBackup: (c) => this.startBackup(c) },
       application: { removeSystem: (c) => this.removeSystem(c) },
       alarm: {
