@@ -17,7 +17,7 @@ export function renderGuideButton(texts: TextTable): TemplateResult {
 export const ulvoScreenStyles = css`
   tk-scroll-pane { flex: 1; }
   .content { padding: 0.75rem; display: flex; flex-direction: column; gap: 0.75rem; }
-  h2 { margin: 0; font-size: 1.15rem; }
+  h2 { margin: 0; font-size: 1.15rem; overflow-wrap: anywhere; }
   p { margin: 0; }
   .bar { display: flex; flex-wrap: wrap; gap: 0.5rem; align-items: center; }
   button { min-height: 44px; min-width: 44px; padding: 0 0.75rem; font: inherit; border-radius: var(--tk-radius, 8px);
