@@ -27,6 +27,7 @@ import { hasRole, requireRole } from './Rights.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import { formatLocalDateTime, parseLocalDateTime } from './localDateTime.ts';
 import { zoneOffsetMinutes } from './timeZones.ts';
+import { sensorView } from './wirelessSensorView.ts';
 
 /** Properties that changed, by object path. */
 export type ChangeSet = Map<ObjectPath, Set<string>>;
@@ -176,6 +177,7 @@ export class ObjectService {
     const view: JsonObject = { ...object.props };
     if (object.type === 'controller') view.dateTime = formatLocalDateTime(now, zoneOffsetMinutes(object.props.timeZone));
     if (countsVotes(object)) Object.assign(view, callerCounts(object, (path) => this.store.get(path)));
+    if (object.type === 'wirelessSensor') Object.assign(view, sensorView(object, (path) => this.store.get(path), now));
     if (isCommandable(object)) {
       const array = object.props.priorityArray as unknown as PriorityArray;
       const level = activePriority(array, now);
@@ -308,8 +310,9 @@ const remainingMs = (entry: { expiresAt?: number }, now: number): number | null 
 const earliestExpiry = (array: PriorityArray): number =>
   Math.min(...array.map((entry) => entry?.expiresAt ?? Number.POSITIVE_INFINITY));
 
-// The controller's clock ticks on every read; that is no change worth streaming.
-const UNSTREAMED = new Set(['dateTime']);
+// The controller's clock ticks on every read (and with it a sensor's time since its last reception);
+// that is no change worth streaming.
+const UNSTREAMED = new Set(['dateTime', 'lastReceptionTime']);
 // Runs down with the clock: streamed with every other change of its point, never on its own.
 const WITH_POINT_CHANGES = 'controlTimeRemaining';
 

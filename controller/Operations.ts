@@ -17,6 +17,7 @@ import { removeEquipment } from './removeEquipment.ts';
 import { SITE_OPERATIONS, SiteBackups } from './SiteBackups.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import type { User, UserStore } from './UserStore.ts';
+import { WirelessNetworks } from './WirelessNetworks.ts';
 
 /** Where a request comes from: the client's address (for the throttle) and its session's token. */
 export interface Caller {
@@ -80,13 +81,17 @@ export class Operations {
       refuseIfRunning: (...operations) => this.refuseIfRunning(...operations),
     });
     this.replacement = new DeviceReplacement(deps.store, deps.objects);
+    const wireless = new WirelessNetworks(deps.store, deps.objects);
     this.table = {
       userProfile: { changePassword: (c) => this.changePassword(c) },
       controller: {
         factoryReset: (c) => this.factoryReset(c),
         technicianLogin: (c) => this.technicianLogin(c),
         discoverDevices: (c) => this.discoverDevices(c),
+        createNetwork: (c) => wireless.createNetwork(c.user, c.args),
       },
+      wirelessNetwork: { addSensor: (c) => wireless.addSensor(c.user, c.object, c.args) },
+      wirelessSensor: { delete: (c) => wireless.deleteSensor(c.user, c.object) },
       backupStatus: {
         startBackup: (c) => this.admin(c, () => this.siteBackups.startBackup(c.object)),
         restore: (c) => this.admin(c, () => this.siteBackups.restore(c.object, c.args)),

@@ -4,6 +4,8 @@ import { ServiceFailure } from './ServiceFailure.ts';
 import { isValidEmail } from '../www/quellmark/services/emailAddress.ts';
 import { checkSystem, systemRules } from './systemRules.ts';
 import { TIME_ZONE_IDS } from './timeZones.ts';
+import { SENSOR_TYPES } from '../www/quellmark/data/sensorPointMapping.ts';
+import { checkDestination } from './WirelessNetworks.ts';
 
 export interface RuleContext {
   /** Looks up an object as the running write sees it. */
@@ -121,7 +123,8 @@ export const propertyRules: Record<string, Record<string, PropertyRule>> = {
   },
   wirelessSensor: {
     name: rule('admin', text(64)),
-    destination: rule('admin', text(256, 0)),
+    sensorType: rule('admin', oneOf(...SENSOR_TYPES)),
+    destination: rule('admin', (value, context) => checkDestination(value, context.lookup)),
   },
 };
 
@@ -131,6 +134,9 @@ export const objectChecks: Record<string, (props: JsonObject) => void> = {
     const order = (props.zoneOrder as string[] | undefined) ?? [];
     const hidden = new Set((props.hiddenZones as string[] | undefined) ?? []);
     if (order.some((zone) => hidden.has(zone))) bad('A zone is both shown and hidden');
+  },
+  wirelessSensor(props) {
+    if (props.sensorType === 'device' && props.destination === '') bad('A device sensor needs a destination device');
   },
   passwordPolicy(props) {
     if ((props.minimumLength as number) > (props.maximumLength as number)) {

@@ -146,6 +146,21 @@ function priorityEntry(c: SeedCommand): PriorityEntry {
 }
 /** The demo building's one expiring command lapses three days after the building is made. */
 const EXPIRING_SECONDS = 3 * 24 * 3600;
+// The points a building automation system writes, which a wireless sensor's data reach: VAV-1 and
+// VAV-3 take dual setpoints (VAV-3 has no humidity point), VAV-2 a single setpoint.
+const basPoint = (id: string, key: string, name: string, units?: string): PointSpec => ({
+  id, key, name, pointType: units ? 'av' : 'bv', value: 0, ...(units && { units }),
+});
+const BAS_TEMPERATURE = basPoint('bas-temp', 'SpaceTemperatureBAS', 'Space Temperature BAS', F);
+const BAS_HEATING = basPoint('bas-heat', 'SpaceTempOccHeatSptBAS', 'Occupied Heating Setpoint BAS', F);
+const BAS_COOLING = basPoint('bas-cool', 'SpaceTempOccCoolSptBAS', 'Occupied Cooling Setpoint BAS', F);
+const BAS_CO2 = basPoint('bas-co2', 'SpaceCO2ConcentrationBAS', 'Space CO2 Concentration BAS', PPM);
+const BAS_OCCUPANCY = basPoint('bas-occ', 'OccupancyInputBAS', 'Occupancy Input BAS');
+const SENSOR_POINTS: Record<number, PointSpec[]> = {
+  1: [BAS_TEMPERATURE, BAS_HEATING, BAS_COOLING, basPoint('bas-rh', 'SpaceRelHumidityBAS', 'Space Humidity BAS', PERCENT), BAS_CO2, BAS_OCCUPANCY],
+  2: [BAS_TEMPERATURE, basPoint('bas-sp', 'SpaceTempSptBAS', 'Space Temperature Setpoint BAS', F), BAS_OCCUPANCY],
+  3: [BAS_TEMPERATURE, BAS_HEATING, BAS_COOLING, BAS_CO2],
+};
 
 // Equipment of every family, each with a few points.
 // `refs`: reference properties of the equipment beside its points (a space's temperature is its area's).
@@ -186,7 +201,10 @@ const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType
   ...AREAS.map((_, i) => ({
     id: `vav-${i + 1}`, name: `VAV-${i + 1}`, family: 'FAM_TYPE_SPACE', equipmentType: 8010, device: mstp(1, 11 + i),
     refs: boxRefs(i + 1),
-    points: [{ id: `vav${i + 1}-dmp`, name: 'Damper Position', pointType: 'ao' as const, value: 40, units: PERCENT, min: 0, max: 100, commandable: true }],
+    points: [
+      { id: `vav${i + 1}-dmp`, name: 'Damper Position', pointType: 'ao' as const, value: 40, units: PERCENT, min: 0, max: 100, commandable: true },
+      ...(SENSOR_POINTS[i + 1] ?? []).map((p) => ({ ...p, id: `vav${i + 1}-${p.id}` })),
+    ],
   })),
   {
     id: 'meter-1', name: 'Main Electric Meter', family: 'FAM_TYPE_METER', equipmentType: 20000, device: mstp(2, 9),
@@ -324,24 +342,40 @@ function alarms(): StoredObject[] {
   ];
 }
 
+const network = (link: number, props: JsonObject) => object(`/quarn/wireless/network/${link}`, 'wirelessNetwork', { link, description: '', ...props });
+const sensor = (link: number, sensorId: number, props: JsonObject) => object(`/quarn/wireless/sensor/${link}-${sensorId}`, 'wirelessSensor', {
+  network: `/quarn/wireless/network/${link}`, sensorId, sensorType: 'monitoring', destination: '',
+  spaceTemp: null, heatSetpt: null, coolSetpt: null, humidity: null, co2: null, occupancyInput: null,
+  battery: 1, connected: true, lastReceivedAt: RECEIVED, ...props,
+});
+const vav = (n: number) => `/quarn/equipment/vav-${n}`;
+const RECEIVED = '2025-01-06T10:59:30.000Z';
+
+// A communicating network with sensors of both uses, and one whose coordinator hears no unit controller.
 function wireless(): StoredObject[] {
   return [
-    object('/quarn/wireless/network/1', 'wirelessNetwork', { name: 'Wireless Network 1', status: 'online', channel: 15, panId: 4660 }),
-    object('/quarn/wireless/sensor/1', 'wirelessSensor', {
-      name: 'Lobby Sensor', network: '/quarn/wireless/network/1', sensorType: 'temperatureHumidity', destination: areaPaths[0]!,
-      spaceTemp: 70.2, humidity: 41, battery: 3, lastReceptionTime: '2025-01-06T10:59:30.000Z', connected: true,
-    }),
-    object('/quarn/wireless/sensor/2', 'wirelessSensor', {
-      name: 'Break Room Sensor', network: '/quarn/wireless/network/1', sensorType: 'temperature', destination: '',
-      spaceTemp: 69.1, battery: 2, lastReceptionTime: '2025-01-06T10:58:02.000Z', connected: true,
-    }),
+    network(1, { name: 'Ulvo Network 1', description: 'First floor', bacnetNetworkNumber: 2001, coordinatorLink: 'HVZ_MSTP1', status: 'communicating' }),
+    network(2, { name: 'Ulvo Network 2', description: 'Second floor', bacnetNetworkNumber: 2002, coordinatorLink: 'HVZ_ETHIP', status: 'notCommunicating' }),
+    sensor(1, 1, { name: 'Lobby Sensor', sensorType: 'device', destination: vav(1), spaceTemp: 70.2, heatSetpt: 68, coolSetpt: 74, humidity: 41, co2: 640, occupancyInput: true }),
+    // A monitoring sensor that still names a device: its data reach no point.
+    sensor(1, 2, { name: 'Break Room Sensor', destination: vav(5), spaceTemp: 69.1, humidity: 38, battery: 2, lastReceivedAt: '2025-01-06T10:58:02.000Z' }),
+    sensor(1, 3, { name: 'Conference Room Sensor', sensorType: 'device', destination: vav(2), spaceTemp: 72, heatSetpt: 69, coolSetpt: 75, humidity: 45, occupancyInput: false }),
+    sensor(1, 4, { name: 'Office 101 Sensor', sensorType: 'device', destination: vav(3), spaceTemp: 71, heatSetpt: 68, coolSetpt: 74, humidity: 44, co2: 580 }),
+    sensor(1, 5, { name: 'Office 102 Sensor', sensorType: 'device', destination: vav(1), spaceTemp: 73, heatSetpt: 67, coolSetpt: 76, battery: 4 }),
+    sensor(2, 1, { name: 'Server Room Sensor', spaceTemp: 66, humidity: 30, battery: 3, connected: false, lastReceivedAt: '2025-01-06T09:12:00.000Z' }),
   ];
+}
+
+/** The MS/TP links with the BACnet network numbers a wireless network must not take. */
+function mstpLinks(): StoredObject[] {
+  return [1, 2, 3].map((n) => object(`/quarn/link/mstp/${n}`, 'mstpLink', { name: `MS/TP ${n}`, networkNumber: 1000 + n }));
 }
 
 export function demoBuilding(): StoredObject[] {
   return [
     object('/quarn/controller', 'controller', {
       name: 'Pelmar QV', product: 'Pelmar QV', firmwareVersion: '14.1.0', timeZone: 'DETROIT', displayUnits: 'imperial',
+      wirelessFeature: true,
     }),
     ...areas(),
     ...applications(),
@@ -354,6 +388,7 @@ export function demoBuilding(): StoredObject[] {
     ...schedules(),
     ...alarms(),
     ...wireless(),
+    ...mstpLinks(),
     object('/quarn/expansion/module/1', 'expansionModule', { name: 'IO Module 1', model: 'IOM-16', inputs: 8, outputs: 8, pointRefs: [] }),
     object('/quarn/security/passwordPolicy', 'passwordPolicy', {
       minimumLength: 8, maximumLength: 64, historyCount: 3,
