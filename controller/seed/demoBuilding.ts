@@ -3,6 +3,7 @@ import type { JsonObject, JsonValue } from '../../www/quellmark/data/protocol.ts
 import type { StoredObject } from '../ObjectStore.ts';
 import { emptyPriorityArray } from '../PriorityArray.ts';
 import { airSystems } from './airSystems.ts';
+import { qdModules } from './qdModules.ts';
 
 // Unit identifiers are keys of the unit-symbol table; the controller refuses any other.
 const F = 'morlek:Unit/degF_v1';
@@ -254,7 +255,7 @@ export function demoBuilding(): StoredObject[] {
     ...schedules(),
     ...alarms(),
     ...wireless(),
-    object('/quarn/expansion/module/1', 'expansionModule', { name: 'IO Module 1', model: 'IOM-16', inputs: 8, outputs: 8, pointRefs: [] }),
+    ...qdModules(),
     object('/quarn/security/passwordPolicy', 'passwordPolicy', {
       minimumLength: 8, maximumLength: 64, historyCount: 3,
       requireDigit: true, requireMixedCase: true, requireSymbol: false, requireLetter: true, forbidUserData: true,
