@@ -226,6 +226,24 @@ describe('alarm settings of an input in the wizard', () => {
   });
 });
 
+describe('in another language', () => {
+  it.each([
+    ['fr-FR', 'Sélectionner les options du panneau', 'Entrée/Sortie 01', 'Entrée analogique - Thermistance  : 10k ohms, Morlek'],
+    ['pt-BR', 'Selecionar opções do painel', 'Entrada/Saída 01', 'Entrada analógica - Termistor  : 10k ohms, Morlek'],
+  ])('%s words the step, the terminations and the point setup', async (locale, title, first, thermistor) => {
+    open = await openWizard(app, KIOSK, locale);
+    const { page } = open;
+    await toBasicSettings(page);
+    await forwardTo(page, W.devices);
+    await forwardTo(page, STEP);
+    await page.locator(`${STEP} [data-list="summary"]`).waitFor();
+    expect(await page.locator(`${STEP} h2`).innerText()).toBe(title);
+    expect(await page.locator(`${STEP} .option label.check`).first().innerText()).toBe(first);
+    await openSettings(page, 'IO_02');
+    expect(await page.locator(`${FORM} .kind`).innerText()).toBe(thermistor);
+  });
+});
+
 describe('QD Module Status', () => {
   it('shows every input read-only under the instruction, and writes nothing', async () => {
     const context = await app.browser.newContext({ viewport: SMALL });

@@ -99,6 +99,8 @@ export class PanelOptionsStep extends LitElement implements WizardStepElement {
   private refuse(message: TemplateResult | string): false {
     this.message = message;
     this.requestUpdate();
+    // The list may be scrolled far below the text that says why.
+    void this.updateComplete.then(() => this.renderRoot.querySelector('.error')?.scrollIntoView({ block: 'nearest' }));
     return false;
   }
 
@@ -115,7 +117,7 @@ export class PanelOptionsStep extends LitElement implements WizardStepElement {
       this.requestUpdate();
       await openQDSetup(input, settings.displayUnits, this.texts.text('common', 'CLOSE'));
     } catch (error) {
-      this.message = failureText(this.texts.table('errors'), error);
+      this.refuse(failureText(this.texts.table('errors'), error));
     } finally {
       this.busy = false;
       this.requestUpdate();

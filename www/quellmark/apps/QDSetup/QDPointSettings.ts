@@ -125,7 +125,7 @@ export class QDPointSettings extends LitElement {
     return html`
       <form @submit=${(ev: Event) => { ev.preventDefault(); void this.save(); }}>
         <header>
-          <h3 class="name">${draft.input.name}</h3>
+          ${this.mode === 'status' ? html`<h3 class="name">${draft.input.name}</h3>` : nothing}
           <span class="kind">${this.t(draft.thermistor ? 'ANALOG_INPUT' : 'BINARY_INPUT')}</span>
         </header>
         ${this.choices('alarming', 'POINT_ALARMING', [[true, 'ENABLED'], [false, 'DISABLED']], e.alarming)}
