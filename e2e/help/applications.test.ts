@@ -64,10 +64,10 @@ describe('the Applications screen', () => {
     await waitForScreen(page, 'EasyInstall');
     await page.locator('quellmark-easy-install [data-action="exit"]').click();
     await waitForScreen(page, 'SystemContent');
-    for (const entry of ['equipment', 'qd-status']) {
+    for (const [entry, screen, tag] of [['equipment', 'PendingScreen', 'quellmark-pending-screen'], ['qd-status', 'QDSetup', 'quellmark-qd-setup']]) {
       await page.locator(`quellmark-system-content [data-action="${entry}"]`).click();
-      await waitForScreen(page, 'PendingScreen');
-      await page.locator('quellmark-pending-screen tk-heading button.back').click();
+      await waitForScreen(page, screen!);
+      await page.locator(`${tag} tk-heading button.back`).click();
       await waitForScreen(page, 'SystemContent');
     }
     await page.context().close();
