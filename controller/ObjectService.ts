@@ -26,6 +26,7 @@ import { callerCounts, countsVotes } from './changeoverVotes.ts';
 import { hasRole, requireRole } from './Rights.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import { formatLocalDateTime, parseLocalDateTime } from './localDateTime.ts';
+import { writeEffects } from './writeEffects.ts';
 import { zoneOffsetMinutes } from './timeZones.ts';
 import { sensorView } from './wirelessSensorView.ts';
 
@@ -113,6 +114,7 @@ export class ObjectService {
     const working = new Map<ObjectPath, { before: JsonObject; object: StoredObject }>();
     const lookup = (path: ObjectPath): StoredObject | undefined => working.get(path)?.object ?? this.store.get(path);
     const effects: WriteEffects = {};
+    const removed = new Map<ObjectPath, JsonObject>();
     let clockAt: number | undefined;
     const targets = this.store.transaction(() => {
       const resolved = items.map((item) => {
@@ -128,6 +130,9 @@ export class ObjectService {
       });
       // A local time is read in the zone the same request leaves the controller in.
       if (effects.dateTime) clockAt = this.clockTime(effects.dateTime.text, lookup(effects.dateTime.controller)!);
+      for (const { object } of [...working.values()]) {
+        if (has(writeEffects, object.type)) this.derive(writeEffects[object.type]!(object, lookup), working, removed);
+      }
       for (const { object } of working.values()) {
         if (has(objectChecks, object.type)) objectChecks[object.type]!(object.props);
         this.save(object);
@@ -137,8 +142,27 @@ export class ObjectService {
     if (clockAt !== undefined) this.clock.set(clockAt);
     const changes: ChangeSet = new Map();
     for (const [path, { before, object }] of working) addChanges(changes, path, before, this.viewOf(object));
+    for (const [path, before] of removed) addChanges(changes, path, before, {});
     this.publish(changes);
     return items.map((item, i) => this.propertyValue(item.object, item.property, this.store.get(targets[i]!.object)!, targets[i]!.property));
+  }
+
+  /** Takes the objects a write makes into the running write, and removes the ones it drops. */
+  private derive(
+    derived: { put: StoredObject[]; remove: ObjectPath[] },
+    working: Map<ObjectPath, { before: JsonObject; object: StoredObject }>,
+    removed: Map<ObjectPath, JsonObject>,
+  ): void {
+    for (const object of derived.put) {
+      const stored = this.store.get(object.path);
+      working.set(object.path, { before: working.get(object.path)?.before ?? (stored ? this.viewOf(stored) : {}), object });
+    }
+    for (const path of derived.remove) {
+      const stored = this.store.get(path);
+      if (stored) removed.set(path, this.viewOf(stored));
+      working.delete(path);
+      this.store.delete(path);
+    }
   }
 
   /** Drops lapsed commands so their points fall back to the next level, and reports the changes. */

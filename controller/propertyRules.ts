@@ -3,6 +3,8 @@ import type { StoredObject } from './ObjectStore.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import { isValidEmail } from '../www/quellmark/services/emailAddress.ts';
 import { checkSystem, systemRules } from './systemRules.ts';
+import { checkAlarmLimits, pointAlarmRules } from './pointAlarmRules.ts';
+import { checkTerminations } from './qdTerminations.ts';
 import { TIME_ZONE_IDS } from './timeZones.ts';
 import { SENSOR_TYPES } from '../www/quellmark/data/sensorPointMapping.ts';
 import { checkDestination } from './WirelessNetworks.ts';
@@ -169,3 +171,12 @@ export const has = (object: object, key: string): boolean => Object.prototype.ha
 // Systems (applications): name, membership and settings; their name rule replaces the plain one above.
 Object.assign(propertyRules.application!, systemRules({ bad, text, flag, oneOf, number, rule }));
 objectChecks.application = checkSystem;
+
+// Expansion modules' terminations, and the alarm settings of the points that report alarms.
+propertyRules.expansionModule = { terminations: rule('admin', checkTerminations) };
+Object.assign(propertyRules.point!, pointAlarmRules({ bad, text, flag, oneOf, number, rule }));
+const pointCheck = objectChecks.point;
+objectChecks.point = (props) => {
+  pointCheck?.(props);
+  checkAlarmLimits(props);
+};

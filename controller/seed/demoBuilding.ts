@@ -6,6 +6,7 @@ import { AHU1_GRAPHIC, airSystems, boxAirflow, extraBoxes, SINGLE_SETPOINT_BOX, 
 import { linearResetOutput } from '../LinearResetRunner.ts';
 import { customGraphics } from './customGraphics.ts';
 import { TRIM_RUN_MODES } from '../../www/quellmark/data/applicationCodes.ts';
+import { qdModules } from './qdModules.ts';
 
 // Unit identifiers are keys of the unit-symbol table; the controller refuses any other.
 const F = 'morlek:Unit/degF_v1';
@@ -389,7 +390,7 @@ export function demoBuilding(): StoredObject[] {
     ...alarms(),
     ...wireless(),
     ...mstpLinks(),
-    object('/quarn/expansion/module/1', 'expansionModule', { name: 'IO Module 1', model: 'IOM-16', inputs: 8, outputs: 8, pointRefs: [] }),
+    ...qdModules(),
     object('/quarn/security/passwordPolicy', 'passwordPolicy', {
       minimumLength: 8, maximumLength: 64, historyCount: 3,
       requireDigit: true, requireMixedCase: true, requireSymbol: false, requireLetter: true, forbidUserData: true,

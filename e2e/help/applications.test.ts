@@ -65,11 +65,11 @@ describe('the Applications screen', () => {
     await waitForScreen(page, 'EasyInstall');
     await page.locator('quellmark-easy-install [data-action="exit"]').click();
     await waitForScreen(page, 'SystemContent');
-    // The equipment list, backup and restore (under "Utilities"), and the module status, not in this version.
+    // The equipment list, backup and restore (under "Utilities"), and the module status.
     for (const [entry, screen, tag] of [
       ['equipment', 'EquipmentContent', 'quellmark-equipment-content'],
       ['backup-restore', 'BackupAndRestore', 'quellmark-backup-and-restore'],
-      ['qd-status', 'PendingScreen', 'quellmark-pending-screen'],
+      ['qd-status', 'QDSetup', 'quellmark-qd-setup'],
     ]) {
       await page.locator(`quellmark-system-content [data-action="${entry}"]`).click();
       await waitForScreen(page, screen!);

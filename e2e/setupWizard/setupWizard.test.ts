@@ -71,6 +71,7 @@ describe('the setup wizard frame', () => {
     await toBasicSettings(page);
     await forwardTo(page, W.devices);
     await page.locator(W.deviceRows).first().waitFor();
+    await forwardTo(page, W.panelOptions);
     await forwardTo(page, W.final);
     expect(await page.locator(W.forward).count()).toBe(0);
     expect(await page.locator(`${W.final} button`).allInnerTexts()).toEqual([
@@ -81,6 +82,7 @@ describe('the setup wizard frame', () => {
     expect(await buttonText(page, W.forward)).toBe('BEGIN');
     await toBasicSettings(page);
     await forwardTo(page, W.devices);
+    await forwardTo(page, W.panelOptions);
     await forwardTo(page, W.final);
     await page.locator(`${W.final} [data-link="systems"]`).click();
     await waitForScreen(page, 'SystemContent');
