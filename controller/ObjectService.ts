@@ -22,6 +22,7 @@ import {
 import { checkPointValue, has, objectChecks, propertyRules, type PropertyRule } from './propertyRules.ts';
 import { hasRole, requireRole } from './Rights.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
+import { AREA_PARENT, checkSetpointOrder } from './setpointOrder.ts';
 import { formatLocalDateTime, parseLocalDateTime } from './localDateTime.ts';
 import { zoneOffsetMinutes } from './timeZones.ts';
 
@@ -93,6 +94,7 @@ export class ObjectService {
     const working = new Map<ObjectPath, { before: JsonObject; object: StoredObject }>();
     const lookup = (path: ObjectPath): StoredObject | undefined => working.get(path)?.object ?? this.store.get(path);
     const effects: WriteEffects = {};
+    const pointValues = new Set<ObjectPath>();
     let clockAt: number | undefined;
     const targets = this.store.transaction(() => {
       const resolved = items.map((item) => {
@@ -104,14 +106,16 @@ export class ObjectService {
           working.set(target.object, entry);
         }
         this.apply(entry.object, target.property, item, user, now, lookup, effects);
+        if (entry.object.type === 'point' && target.property === 'value') pointValues.add(target.object);
         return target;
       });
       // A local time is read in the zone the same request leaves the controller in.
       if (effects.dateTime) clockAt = this.clockTime(effects.dateTime.text, lookup(effects.dateTime.controller)!);
       for (const { object } of working.values()) {
         if (has(objectChecks, object.type)) objectChecks[object.type]!(object.props);
-        this.save(object);
       }
+      this.checkSetpointOrder(pointValues, lookup, now);
+      for (const { object } of working.values()) this.save(object);
       return resolved;
     });
     if (clockAt !== undefined) this.clock.set(clockAt);
@@ -119,6 +123,15 @@ export class ObjectService {
     for (const [path, { before, object }] of working) addChanges(changes, path, before, this.viewOf(object));
     if (changes.size) this.onChange(changes);
     return items.map((item, i) => this.propertyValue(item.object, item.property, this.store.get(targets[i]!.object)!, targets[i]!.property));
+  }
+
+  private checkSetpointOrder(points: ReadonlySet<ObjectPath>, lookup: (p: ObjectPath) => StoredObject | undefined, now: number): void {
+    if (!points.size) return;
+    const areas = this.store.children(AREA_PARENT).map((area) => lookup(area.path) ?? area);
+    checkSetpointOrder(points, areas, lookup, (point) => {
+      const value = this.viewOf(point, now).value;
+      return typeof value === 'number' ? value : undefined;
+    });
   }
 
   /** Drops lapsed commands so their points fall back to the next level, and reports the changes. */

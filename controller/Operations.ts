@@ -36,7 +36,7 @@ export interface OperationDeps {
   throttle: LoginThrottle;
   discovery: DeviceDiscovery;
   /**
-   * Puts the demo building back and every password to its factory value, and ends every session but
+   * Puts the controller in its factory state and every password to its factory value, and ends every session but
    * for a short while the caller's, all or nothing.
    */
   factoryReset(session: string): void;

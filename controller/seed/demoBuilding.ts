@@ -1,4 +1,4 @@
-// The demo building the simulated controller starts with (and returns to on a factory reset).
+// The demo building the simulated controller starts with, and the factory state a reset returns it to.
 import type { JsonObject, JsonValue } from '../../www/quellmark/data/protocol.ts';
 import type { StoredObject } from '../ObjectStore.ts';
 import { emptyPriorityArray } from '../PriorityArray.ts';
@@ -102,6 +102,8 @@ function areas(): StoredObject[] {
         name,
         enabled: true,
         operatingMode: 1,
+        // The least gap the controller keeps between the heating and the cooling setpoint.
+        setpointDeadband: 2,
         spaceTemperatureRef: pts.temp.path,
         heatingSetpointRef: pts.heat.path,
         coolingSetpointRef: pts.cool.path,
@@ -175,13 +177,16 @@ function equipment(): StoredObject[] {
   ]);
 }
 
-/** The unit controllers on the controller's links: those of the equipment, and one not yet installed. */
-function devices(): StoredObject[] {
-  const installed = EQUIPMENT.map((e) =>
-    device({ ...e.device, name: e.name, equipmentType: e.equipmentType, family: e.family, installed: true, equipmentRef: `/quarn/equipment/${e.id}` }),
+/**
+ * The unit controllers on the controller's links: those of the equipment, and one not yet installed.
+ * From the factory none is installed: each waits on its link for a device search.
+ */
+function devices(installed = true): StoredObject[] {
+  const served = EQUIPMENT.map((e) =>
+    device({ ...e.device, name: e.name, equipmentType: e.equipmentType, family: e.family, installed, equipmentRef: installed ? `/quarn/equipment/${e.id}` : null }),
   );
   const waiting = device({ ...mstp(1, 20), name: 'VAV-10', equipmentType: 8010, family: 'FAM_TYPE_SPACE', installed: false, equipmentRef: null });
-  return [...installed, waiting];
+  return [...served, waiting];
 }
 
 const areaPaths = AREAS.map((_, i) => `/quarn/area/area/${i + 1}`);
@@ -228,9 +233,12 @@ function alarms(): StoredObject[] {
   ];
 }
 
+const wirelessNetwork = (): StoredObject =>
+  object('/quarn/wireless/network/1', 'wirelessNetwork', { name: 'Wireless Network 1', status: 'online', channel: 15, panId: 4660 });
+
 function wireless(): StoredObject[] {
   return [
-    object('/quarn/wireless/network/1', 'wirelessNetwork', { name: 'Wireless Network 1', status: 'online', channel: 15, panId: 4660 }),
+    wirelessNetwork(),
     object('/quarn/wireless/sensor/1', 'wirelessSensor', {
       name: 'Lobby Sensor', network: '/quarn/wireless/network/1', sensorType: 'temperatureHumidity', destination: areaPaths[0]!,
       spaceTemp: 70.2, humidity: 41, battery: 3, lastReceptionTime: '2025-01-06T10:59:30.000Z', connected: true,
@@ -244,9 +252,7 @@ function wireless(): StoredObject[] {
 
 export function demoBuilding(): StoredObject[] {
   return [
-    object('/quarn/controller', 'controller', {
-      name: 'Pelmar QV', product: 'Pelmar QV', firmwareVersion: '14.1.0', timeZone: 'DETROIT', displayUnits: 'imperial',
-    }),
+    ...controllerHardware(),
     ...areas(),
     ...applications(),
     ...equipment(),
@@ -254,6 +260,23 @@ export function demoBuilding(): StoredObject[] {
     ...schedules(),
     ...alarms(),
     ...wireless(),
+  ];
+}
+
+/**
+ * The controller as it leaves the factory: its links with their devices waiting to be found, its
+ * networks and modules, and nothing configured: no zones, systems, equipment, schedules or alarms.
+ */
+export function factoryState(): StoredObject[] {
+  return [...controllerHardware(), ...devices(false), wirelessNetwork()];
+}
+
+/** What the controller has whatever was set up with it: itself, its module, its factory settings. */
+function controllerHardware(): StoredObject[] {
+  return [
+    object('/quarn/controller', 'controller', {
+      name: 'Pelmar QV', product: 'Pelmar QV', firmwareVersion: '14.1.0', timeZone: 'DETROIT', displayUnits: 'imperial',
+    }),
     object('/quarn/expansion/module/1', 'expansionModule', { name: 'IO Module 1', model: 'IOM-16', inputs: 8, outputs: 8, pointRefs: [] }),
     object('/quarn/security/passwordPolicy', 'passwordPolicy', {
       minimumLength: 8, maximumLength: 64, historyCount: 3,
@@ -274,7 +297,8 @@ export function siteContact(): StoredObject {
 
 export const profilePath = (user: string): string => `/quarn/user/profile/${user}`;
 
-export function defaultProfile(user: string): StoredObject {
+/** A user's display settings from the factory; `zones` are the zones the display shows, all by default. */
+export function defaultProfile(user: string, zones: string[] = areaPaths): StoredObject {
   return object(profilePath(user), 'userProfile', {
     user,
     // Set by the site's identity service for users who sign on through it; none in the demo building.
@@ -290,7 +314,7 @@ export function defaultProfile(user: string): StoredObject {
     timeFormat: 'AM/PM',
     language: 'en',
     displayUnits: 'imperial',
-    zoneOrder: areaPaths,
+    zoneOrder: zones,
     hiddenZones: [],
     overridePriority: 8,
   });
