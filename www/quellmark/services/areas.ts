@@ -23,6 +23,8 @@ export interface Area {
   spaceTemperature: number | null;
   heating: Setpoint;
   cooling: Setpoint;
+  /** The least gap the controller keeps between heating and cooling setpoint, in the setpoints' unit. */
+  setpointDeadband: number;
 }
 
 const setpointRef = (kind: SetpointKind) => `${kind}SetpointRef`;
@@ -67,6 +69,7 @@ export async function listAreas(): Promise<Area[]> {
       spaceTemperature: typeof temperature === 'number' ? temperature : null,
       heating: setpointOf(heating!),
       cooling: setpointOf(cooling!),
+      setpointDeadband: typeof o.properties.setpointDeadband === 'number' ? o.properties.setpointDeadband : 0,
     };
   });
 }

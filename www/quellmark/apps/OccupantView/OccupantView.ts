@@ -31,6 +31,7 @@ import '../../ui/widgets/NavigationPaneWidget/NavigationPaneWidget.ts';
 import { NumPad } from '../../ui/widgets/NumPad/NumPad.ts';
 import { zoneListsOver } from '../../ui/widgets/ZoneOrderTabWidget/zoneLists.ts';
 import { padRequest } from './padRequest.ts';
+import { withinSetpointOrder } from './setpointRange.ts';
 
 export const OCCUPANT_VIEW = 'OccupantView';
 
@@ -57,7 +58,10 @@ export class OccupantView extends TkView {
 
   declare menuOpen: boolean;
 
-  private readonly texts = new TextsController(this, { menu: 'quellmark/ui/widgets/NavigationPaneWidget/nls/strings' });
+  private readonly texts = new TextsController(this, {
+    menu: 'quellmark/ui/widgets/NavigationPaneWidget/nls/strings',
+    tile: 'quellmark/ui/widgets/AreaDisplayWidget/nls/strings',
+  });
   private sensors: MonitoringSensorStatus[] = [];
   private areas: Map<ObjectPath, Area> | undefined;
   private zones: ObjectPath[] = [];
@@ -156,8 +160,10 @@ export class OccupantView extends TkView {
     const area = this.areas?.get(path);
     const settings = displaySettingsStore.settings;
     if (!area || !settings) return;
-    const pad = padRequest(area[kind], settings);
-    const typed = await NumPad.ask({ ...pad.request, heading: area.name });
+    const pad = padRequest(withinSetpointOrder(area, kind), settings);
+    await this.texts.whenReady();
+    const label = this.texts.text('tile', kind === 'heating' ? 'HEATTO' : 'COOLTO');
+    const typed = await NumPad.ask({ ...pad.request, heading: area.name, subject: label });
     if (typed === undefined) return;
     await this.writing(path, kind, () => changeSetpoint(path, kind, pad.toController(typed), pad.priority));
   }
