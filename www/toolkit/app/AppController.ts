@@ -7,6 +7,8 @@ export interface ControlledView extends HTMLElement {
   deactivate?(): void;
   /** Asked before any transition away from the view; false keeps the view (e.g. unsaved changes). */
   canLeave?(): boolean | Promise<boolean>;
+  /** Whether leaving the page now (a reload, closing it) would drop changes the user has not saved. */
+  hasUnsavedChanges?(): boolean;
 }
 
 export interface AppControllerOptions {
@@ -34,6 +36,7 @@ export class AppController {
   private queue: Promise<void> = Promise.resolve();
   private readonly log: (message: string) => void;
   private readonly debug: boolean;
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly root: HTMLElement,
@@ -53,6 +56,17 @@ export class AppController {
   /** The name of the view that `back()` returns to. */
   get previous(): string | undefined {
     return this.history[this.history.length - 1];
+  }
+
+  /** The names of the views the way back passes, the earliest first. */
+  get trail(): readonly string[] {
+    return [...this.history];
+  }
+
+  /** Calls `listener` after each view change; returns the function that stops it. */
+  onTransition(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   register(view: ControlledView): void {
@@ -107,5 +121,6 @@ export class AppController {
     await transitionViews(from, to, options.transition ?? 'slide', options.reverse ?? goingBack);
     if (this.debug) this.log(`AppController: activate ${name}`);
     to.activate?.(options.data);
+    for (const listener of this.listeners) listener();
   }
 }

@@ -104,6 +104,10 @@ export class SettingsTabContent extends TkView {
     return leave;
   }
 
+  hasUnsavedChanges(): boolean {
+    return TABS.some(({ id }) => this.draft.isDirty(id));
+  }
+
   private async loadStored(): Promise<void> {
     const connected = connectionManager.current;
     this.connection = connected?.connectionId ? await savedConnections.get(connected.connectionId).catch(() => undefined) : undefined;
