@@ -273,6 +273,8 @@ export class SettingsTabContent extends TkView {
 
   private async factoryReset(): Promise<void> {
     const t = (key: string) => this.t(key);
+    // The reset restarts into the setup wizard: pending changes of the other tabs go through the guard first.
+    if (!(await this.canLeave())) return;
     if (!(await confirmChoice(t('FACTORY_RESET_DIALOG_TITLE'), t('FACTORY_RESET_DIALOG_TEXT'), t('FACTORY_RESET_CONFIRM_BUTTON'), t('CANCEL_BUTTON_TEXT')))) return;
     this.busy = true;
     const progress = document.createElement('quellmark-factory-reset-progress') as FactoryResetProgress;
