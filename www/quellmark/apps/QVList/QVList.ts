@@ -47,11 +47,11 @@ export class QVList extends TkView {
         min-height: 44px; min-width: 44px; padding: 0 0.75rem; font: inherit; border-radius: var(--tk-radius, 8px);
         border: 1px solid transparent; background: transparent; color: var(--tk-accent, #0a64a4);
       }
-      button.entry { flex: 1; min-width: 0; text-align: left; color: var(--tk-text, #1c1c1c); display: flex; flex-direction: column; align-items: flex-start; justify-content: center; padding: 0.25rem 0.5rem; }
+      button.entry { flex: 1; min-width: 0; text-align: start; color: var(--tk-text, #1c1c1c); display: flex; flex-direction: column; align-items: flex-start; justify-content: center; padding: 0.25rem 0.5rem; }
       .name { font-weight: 600; overflow: hidden; text-overflow: ellipsis; max-width: 100%; }
       .description { color: var(--tk-muted, #666); font-size: 0.9rem; overflow: hidden; text-overflow: ellipsis; max-width: 100%; }
       li[data-connected] .name::after { content: ' ✓'; color: var(--tk-accent, #0a64a4); }
-      li.action button { flex: 1; text-align: left; color: var(--tk-accent, #0a64a4); }
+      li.action button { flex: 1; text-align: start; color: var(--tk-accent, #0a64a4); }
       .wait { padding: 0.75rem; margin: 0; color: var(--tk-muted, #555); }
       .order-buttons { display: flex; gap: 0.5rem; padding: 0.75rem; }
       .order-buttons button { border-color: var(--tk-accent, #0a64a4); }

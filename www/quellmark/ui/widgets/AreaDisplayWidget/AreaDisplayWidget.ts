@@ -93,7 +93,7 @@ export class AreaDisplayWidget extends LitElement {
       value = valueWithUnit(formatSetpoint(shown.value), shown.units, this.texts.table('units'));
     }
     return html`<button class="setpoint ${kind}" data-kind=${kind} @click=${() => this.ask(kind)}>
-      <span class="name">${label}</span><span class="value">${value}</span>
+      <span class="name">${label}</span><span class="value" dir="ltr">${value}</span>
     </button>`;
   }
 

@@ -33,7 +33,7 @@ export class ChangePasswordDialog extends TkDialog {
     ${TkDialog.styles}
     label { display: flex; flex-direction: column; gap: 0.25rem; font-weight: 600; margin-bottom: 0.6rem; }
     input { min-height: 44px; padding: 0 0.5rem; font: inherit; border: 1px solid var(--tk-divider, #bbb); border-radius: var(--tk-radius, 8px); }
-    ul { margin: 0 0 0.75rem; padding-left: 1.25rem; }
+    ul { margin: 0 0 0.75rem; padding-inline-start: 1.25rem; }
     .refusal { color: var(--tk-error, #b00020); margin: 0 0 0.5rem; }
   `;
 

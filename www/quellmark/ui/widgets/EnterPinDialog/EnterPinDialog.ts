@@ -32,10 +32,10 @@ export class EnterPinDialog extends TkDialog {
         border: 1px solid var(--tk-divider, #bbb);
         border-radius: var(--tk-radius, 8px);
       }
-      .keys { display: grid; grid-template-columns: repeat(3, 1fr); gap: 0.4rem; margin-top: 0.5rem; }
+      .keys { display: grid; grid-template-columns: repeat(3, 1fr); gap: 0.4rem; margin-top: 0.5rem; direction: ltr; }
       .keys button { min-height: 48px; font-size: 1.25rem; }
       .keys .zero { grid-column: 2; }
-      @media (max-height: 520px) { .keys button { min-height: 38px; } }
+      @media (max-height: 520px) { .keys button { min-height: 44px; } .keys { gap: 0.3rem; } }
     `;
 
   private readonly texts = new TextsController(this, {
@@ -111,7 +111,7 @@ export class EnterPinDialog extends TkDialog {
   protected override renderBody(): TemplateResult {
     return html`
       <p class="error" role="alert">${this.errorText()}</p>
-      <input class="entry" type="password" inputmode="numeric" autocomplete="off" aria-labelledby="heading"
+      <input class="entry" dir="ltr" type="password" inputmode="numeric" autocomplete="off" aria-labelledby="heading"
         .value=${this.entry}
         @input=${(e: Event) => (this.entry = (e.target as HTMLInputElement).value)}
         @keydown=${(e: KeyboardEvent) => e.key === 'Enter' && this.submit()} />

@@ -42,12 +42,12 @@ export class NavigationPaneWidget extends LitElement {
     :host([open]) { display: block; }
     .underlay { position: absolute; inset: 0; background: rgba(0, 0, 0, 0.35); }
     nav {
-      position: absolute; top: 0; bottom: 0; left: 0; width: min(18rem, 85vw); overflow-y: auto;
+      position: absolute; top: 0; bottom: 0; inset-inline-start: 0; width: min(18rem, 85vw); overflow-y: auto;
       background: var(--tk-surface, #fff); box-shadow: 2px 0 16px rgba(0, 0, 0, 0.3);
     }
     ul { list-style: none; margin: 0; padding: 0.5rem 0; }
     button {
-      display: block; width: 100%; min-height: 48px; padding: 0 1rem; text-align: left; font: inherit;
+      display: block; width: 100%; min-height: 48px; padding: 0 1rem; text-align: start; font: inherit;
       border: none; border-bottom: 1px solid var(--tk-divider, #eee); background: none; color: var(--tk-text, #1c1c1c);
       cursor: pointer;
     }

@@ -42,7 +42,8 @@ export class NumPad extends TkDialog {
       .subject { margin: 0 0 0.35rem; font-weight: 600; }
       .limits { margin: 0.25rem 0 0; padding: 0; list-style: none; color: var(--tk-muted, #555); font-size: 0.9rem; }
       .message { min-height: 1.4em; margin: 0.35rem 0; color: var(--tk-error, #b00020); }
-      .keys { display: grid; grid-template-columns: repeat(3, 1fr); gap: 0.4rem; }
+      /* Digits and the keys' order read left to right in every language. */
+      .keys { display: grid; grid-template-columns: repeat(3, 1fr); gap: 0.4rem; direction: ltr; }
       .keys button { min-height: 48px; font-size: 1.25rem; }
       @media (max-height: 520px) {
         .keys button { min-height: 44px; }
@@ -139,7 +140,7 @@ export class NumPad extends TkDialog {
     return html`
       ${this.request.subject ? html`<p class="subject">${this.request.subject}</p>` : ''}
       <label for="entry">${this.t('INPUT_LABEL')}</label>
-      <input id="entry" class="entry" inputmode="decimal" autocomplete="off" .value=${this.entry}
+      <input id="entry" class="entry" dir="ltr" inputmode="decimal" autocomplete="off" .value=${this.entry}
         @input=${this.onInput} @keydown=${(e: KeyboardEvent) => e.key === 'Enter' && this.save()} />
       ${this.renderLimits()}
       <p class="message" role="alert">${this.message}</p>
