@@ -107,6 +107,14 @@ describe('technician login', () => {
   });
 });
 
+describe('a new password over the policy\'s maximum', () => {
+  it('is refused by the policy with its code, not as a bad parameter', async () => {
+    const token = await login('occupant');
+    const reply = await changePassword(token, 'occupant', passwords.occupant!, `Aa1-${'x'.repeat(396)}`);
+    expect(reply.body.error.code).toBe(9015);
+  });
+});
+
 describe('factory reset', () => {
   it('runs its stages and leaves the factory state: devices to find, nothing set up, factory settings and passwords', async () => {
     const admin = await login('admin');

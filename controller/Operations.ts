@@ -42,6 +42,8 @@ export interface OperationDeps {
   factoryReset(session: string): void;
 }
 
+const MAX_PASSWORD_ARGUMENT = 4096;
+
 /** Comments one alarm keeps; the list travels whole with every read of the alarm. */
 export const MAX_ALARM_COMMENTS = 100;
 
@@ -99,8 +101,9 @@ export class Operations {
 
   private async changePassword({ user, address, object, args }: OperationContext): Promise<InvokeReply> {
     if (object.props.user !== user.name) throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, 'Only its user changes a password', 403);
-    const current = textArg(args, 'currentPassword');
-    const next = textArg(args, 'newPassword');
+    // As long as any text may be: a password over the policy's maximum is the policy's to refuse.
+    const current = textArg(args, 'currentPassword', MAX_PASSWORD_ARGUMENT);
+    const next = textArg(args, 'newPassword', MAX_PASSWORD_ARGUMENT);
     const [currentHash, ...earlier] = this.deps.users.passwordHashes(user.name);
     // A wrong current password counts as a failed login of the user: the check must not guess faster.
     const matches = await this.deps.throttle.check({ user: user.name, address }, async () =>

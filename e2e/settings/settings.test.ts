@@ -152,7 +152,7 @@ describe('device settings and technician login', () => {
     await page.locator(`${pane('connection')} [data-action="deviceSettings"]`).click();
     await page.locator(ALERT).waitFor();
     expect(await page.locator(`${ALERT} h2`).textContent()).toBe('Wireless and System Settings');
-    expect(await page.locator(ALERT).textContent()).toBe('! Error: An unknown error occurred.');
+    expect(await page.locator(ALERT).textContent()).toBe('The wireless and system settings open only on the display device itself, not in a web browser.');
   });
 
   it('lets the controller refuse an account that is no technician, and opens the wizard for one that is', async () => {

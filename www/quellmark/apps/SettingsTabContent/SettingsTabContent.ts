@@ -12,7 +12,7 @@ import { DataServiceError } from '../../data/DataServiceError.ts';
 import { OutcomeUnknownError } from '../../services/confirmedWrite.ts';
 import { failureText, unconfirmedText } from '../../ui/failureNotice.ts';
 import { changeContact, readContact, type ContactFields } from '../../services/contact.ts';
-import { openDeviceSettings } from '../../services/deviceSettings.ts';
+import { NoSettingsOpenerError, openDeviceSettings } from '../../services/deviceSettings.ts';
 import { runFactoryReset } from '../../services/factoryReset.ts';
 import { displaySettingsStore, type DisplaySettings } from '../../settings/DisplaySettingsStore.ts';
 import { appNavigator } from '../../ui/appNavigator.ts';
@@ -37,6 +37,7 @@ import type { TabContext, TabTemplate } from './TabContext.ts';
 export const SETTINGS_SCREEN = 'SettingsTabContent';
 export const SETTINGS_TEXT = 'quellmark/apps/SettingsTabContent/nls/settingsScreenText';
 const PREFERENCES = 'obrin/webui/widgets/Preferences/nls/strings';
+export const SETTINGS_NOTICES = 'quellmark/apps/SettingsTabContent/nls/settingsNotices';
 const MENU = 'quellmark/ui/widgets/NavigationPaneWidget/nls/strings';
 /** The setup wizard's start, which the technician edition opens. */
 export const SETUP_WIZARD = 'EasyInstall';
@@ -63,7 +64,7 @@ const TEMPLATES: Record<SettingsTab, TabTemplate> = {
 export class SettingsTabContent extends TkView {
   static override styles: CSSResultGroup = [TkView.styles, settingsStyles];
 
-  private readonly texts = new TextsController(this, { main: SETTINGS_TEXT, prefs: PREFERENCES, errors: QUARN_ERRORS_ID, menu: MENU });
+  private readonly texts = new TextsController(this, { main: SETTINGS_TEXT, prefs: PREFERENCES, errors: QUARN_ERRORS_ID, menu: MENU, notices: SETTINGS_NOTICES });
 
   constructor() {
     super();
@@ -222,8 +223,15 @@ export class SettingsTabContent extends TkView {
         await this.changePassword();
         break;
       case 'deviceSettings':
-        await openDeviceSettings().catch(() =>
-          showNotice(this.t('DEVICE_SETTINGS_TITLE'), `${this.t('BANG_ERROR')}${this.t('ERROR_GENERIC_MESSAGE')}`, this.t('OK_BUTTON_TEXT')),
+        await openDeviceSettings().catch((error: unknown) =>
+          showNotice(
+            this.t('DEVICE_SETTINGS_TITLE'),
+            // In a browser there is no device whose settings could open: say so instead of an error.
+            error instanceof NoSettingsOpenerError
+              ? this.texts.text('notices', 'DEVICE_SETTINGS_ON_DEVICE_ONLY')
+              : `${this.t('BANG_ERROR')}${this.t('ERROR_GENERIC_MESSAGE')}`,
+            this.t('OK_BUTTON_TEXT'),
+          ),
         );
         break;
       case 'technicianLogin':
