@@ -13,6 +13,7 @@ import { installationSetting } from '../../connection/errorMode.ts';
 import { hasCurrentAlerts } from '../../services/alerts.ts';
 import { CONTACT_FIELDS, readSupportContact, type SupportContact } from '../../services/supportContact.ts';
 import { displaySettingsStore } from '../../settings/DisplaySettingsStore.ts';
+import { OCCUPANCY_SYMBOLS } from '../../ui/occupancySymbols.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import {
@@ -31,9 +32,6 @@ const CONTACT_LABELS: Record<keyof SupportContact, string> = {
   officeName: 'OFFICE_NAME', contactPerson: 'CONTACT_PERSON', address: 'ADDRESS', phone: 'PHONE', email: 'EMAIL',
 };
 /** The occupancy symbols of the zone tiles, with the framework's occupancy texts. */
-const LEGEND: ReadonlyArray<readonly [string, string]> = [
-  ['●', 'AREA_OCCUPANCY_1'], ['○', 'AREA_OCCUPANCY_2'], ['◐', 'AREA_OCCUPANCY_3'], ['◑', 'AREA_OCCUPANCY_4'], ['?', 'AREA_OCCUPANCY_5'],
-];
 
 type Document_ = 'privacy-policy' | 'license-agreement';
 
@@ -231,7 +229,7 @@ export class HelpContent extends TkView {
       <section data-section="legend">
         <h2>${this.t('LEGEND_TITLE')}</h2>
         <ul class="legend">
-          ${LEGEND.map(([symbol, key]) => html`<li><span aria-hidden="true">${symbol}</span>${this.texts.text('summary', key)}</li>`)}
+          ${OCCUPANCY_SYMBOLS.map(([, symbol, key]) => html`<li><span class="symbol" aria-hidden="true">${symbol}</span>${this.texts.text('summary', key)}</li>`)}
         </ul>
       </section>
     `;

@@ -2,6 +2,7 @@ import { LitElement, css, html, type TemplateResult } from 'lit';
 import { valueWithUnit } from '../../../../obrin/base/unitSymbols.ts';
 import type { Area, SetpointKind } from '../../../services/areas.ts';
 import { toDisplayUnits, type UnitSystem } from '../../../settings/displayUnits.ts';
+import { occupancySymbol } from '../../occupancySymbols.ts';
 import { TextsController } from '../../TextsController.ts';
 
 /** Asks the owner to change a setpoint of the tile's zone. */
@@ -31,6 +32,7 @@ export class AreaDisplayWidget extends LitElement {
     header { display: flex; align-items: center; gap: 0.5rem; }
     h2 { flex: 1; margin: 0; font-size: 1.05rem; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
     .row { display: flex; align-items: baseline; gap: 0.5rem; }
+    .occupancy-symbol { color: var(--tk-accent, #0a64a4); }
     .label { color: var(--tk-muted, #555); font-size: 0.9rem; min-width: 4.5rem; }
     .setpoints { display: grid; grid-template-columns: 1fr 1fr; gap: 0.5rem; }
     button.setpoint {
@@ -126,7 +128,7 @@ export class AreaDisplayWidget extends LitElement {
           <span class="state">${state}</span>
         </label>
       </header>
-      <div class="row status"><span class="label">${t('STATUS')}</span><span class="occupancy">${this.occupancyText(area.occupancy)}</span></div>
+      <div class="row status"><span class="label">${t('STATUS')}</span><span class="occupancy-symbol" aria-hidden="true">${occupancySymbol(area.occupancy)}</span><span class="occupancy">${this.occupancyText(area.occupancy)}</span></div>
       <div class="row"><span class="label">${t('SETTING')}</span></div>
       <div class="setpoints">${this.setpoint('heating', t('HEATTO'))}${this.setpoint('cooling', t('COOLTO'))}</div>
     `;

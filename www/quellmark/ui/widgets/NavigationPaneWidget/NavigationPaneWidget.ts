@@ -2,6 +2,7 @@ import { LitElement, css, html, nothing, type PropertyValues, type TemplateResul
 import { connectionManager } from '../../../connection/ConnectionManager.ts';
 import { displaySettingsStore } from '../../../settings/DisplaySettingsStore.ts';
 import { appNavigator } from '../../appNavigator.ts';
+import { helpDocumentAddress } from '../../../apps/HelpContent/helpSettings.ts';
 import { HOME_SCREEN, SCHEDULES_SCREEN, goHome, hasOccupantView } from '../../homeScreen.ts';
 import { START_SCREEN } from '../../screenRegistry.ts';
 import { TextsController } from '../../TextsController.ts';
@@ -93,7 +94,10 @@ export class NavigationPaneWidget extends LitElement {
       },
       { id: 'help', label: t('HELP_MENU_ITEM'), run: help('HELP_MENU_ITEM') },
       { id: 'legend', label: t('LEGEND_TITLE'), run: help('LEGEND_TITLE', 'legend') },
-      { id: 'terms', label: t('TERMS_AND_CONDITIONS'), run: help('TERMS_AND_CONDITIONS', 'agreement') },
+      // The agreement is a configured document: without its address there is nothing to show.
+      ...(helpDocumentAddress('license-agreement')
+        ? [{ id: 'terms', label: t('TERMS_AND_CONDITIONS'), run: help('TERMS_AND_CONDITIONS', 'agreement') }]
+        : []),
       { id: 'log-out', label: t('LOG_OUT_OF_NETWORK'), run: () => this.logOut() },
     ];
   }
