@@ -4,6 +4,8 @@ import { transitionViews, type TransitionKind } from '../view/ViewTransition.ts'
 export interface ControlledView extends HTMLElement {
   name: string;
   activate?(data?: unknown): void;
+  /** Called with the same data before the view slides in, so that it shows its new content from the start. */
+  prepare?(data?: unknown): void;
   deactivate?(): void;
   /** Asked before any transition away from the view; false keeps the view (e.g. unsaved changes). */
   canLeave?(): boolean | Promise<boolean>;
@@ -118,6 +120,7 @@ export class AppController {
       this.history.length = at < 0 ? 0 : at;
     } else if (from) this.history.push(from.name);
     this.currentView = to;
+    to.prepare?.(options.data);
     await transitionViews(from, to, options.transition ?? 'slide', options.reverse ?? goingBack);
     if (this.debug) this.log(`AppController: activate ${name}`);
     to.activate?.(options.data);

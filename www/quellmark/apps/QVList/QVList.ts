@@ -108,10 +108,11 @@ export class QVList extends TkView {
   private async connectTo(entry: SavedConnection): Promise<void> {
     if (this.connectingId) return;
     if (this.isCurrent(entry)) return void goHome();
-    const draft = await storedDraft(entry);
-    if (!draft) return void appNavigator.go('ConnectionEditor', { connection: entry, purpose: 'connect' });
+    // Taken before the first wait, so that a second tap meanwhile starts no second login.
     this.connectingId = entry.id;
     try {
+      const draft = await storedDraft(entry);
+      if (!draft) return void appNavigator.go('ConnectionEditor', { connection: entry, purpose: 'connect' });
       const outcome = await connectProcedure().run(draft, 'list');
       if (outcome.result === 'connected') await goHome();
     } finally {

@@ -15,6 +15,7 @@ import { changeContact, readContact, type ContactFields } from '../../services/c
 import { NoSettingsOpenerError, openDeviceSettings } from '../../services/deviceSettings.ts';
 import { runFactoryReset } from '../../services/factoryReset.ts';
 import { displaySettingsStore, type DisplaySettings } from '../../settings/DisplaySettingsStore.ts';
+import { SETPOINT_LIMIT_RANGE } from '../../services/displaySettings.ts';
 import { appNavigator } from '../../ui/appNavigator.ts';
 import { goHome } from '../../ui/homeScreen.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
@@ -76,6 +77,8 @@ export class SettingsTabContent extends TkView {
   private contact: ContactFields | undefined;
   private connection: SavedConnection | undefined;
   private message: TemplateResult | string = '';
+  /** The last "Save" stored every change; told until the next change. */
+  private saved = false;
   private busy = false;
 
   protected override onActivate(data?: unknown): void {
@@ -83,6 +86,7 @@ export class SettingsTabContent extends TkView {
     this.tab = TABS.some((t) => t.id === wanted) ? wanted! : 'connection';
     this.draft.discard();
     this.message = '';
+    this.saved = false;
     void this.loadStored();
   }
 
@@ -141,6 +145,7 @@ export class SettingsTabContent extends TkView {
   private async save(): Promise<void> {
     if (this.busy) return;
     this.message = '';
+    this.saved = false;
     const refusal = this.refusal();
     if (refusal) {
       [this.tab, this.message] = refusal;
@@ -175,14 +180,22 @@ export class SettingsTabContent extends TkView {
     // A save without an answer in time: the tabs show what the controller holds now, and say so.
     if (unconfirmed) this.message = await unconfirmedText();
     if (failures.length) this.message = await this.failureMessage(failures[0]);
+    this.saved = !unconfirmed && !failures.length && !TABS.some(({ id }) => this.draft.isDirty(id));
     this.requestUpdate();
     // The display application starts again with the new units.
     if (unitsChange && !failures.length && !unconfirmed) globalThis.location.reload();
   }
 
   /** The first rule a pending change breaks: the tab to show and its message. */
-  private refusal(): [SettingsTab, string] | undefined {
+  private refusal(): [SettingsTab, TemplateResult | string] | undefined {
     if (this.draft.pinRefused(this.stored)) return ['options', this.t('ERROR_PIN_LENGTH')];
+    const limit = this.draft.displayValue('setpointLimit', this.stored);
+    const { minimum, maximum } = SETPOINT_LIMIT_RANGE;
+    if (typeof limit === 'number' && (limit < minimum || limit > maximum)) {
+      // Named with its field and range: the controller's own refusal would say neither.
+      const field = this.texts.text('prefs', 'POINT_VALUE');
+      return ['options', renderText(this.texts.text('notices', 'VALUE_RANGE'), { field, minimum: String(minimum), maximum: String(maximum) })];
+    }
     if (this.draft.emailRefused()) return ['contact', this.t('EMAIL_ERROR')];
     // The editor words its empty required fields itself, beside them.
     if (this.draft.isDirty('connection') && this.editor()?.check() === false) return ['connection', ''];
@@ -314,6 +327,7 @@ export class SettingsTabContent extends TkView {
     const draft = this.draft;
     const changed = () => {
       this.message = '';
+      this.saved = false;
       this.requestUpdate();
     };
     return {
@@ -358,6 +372,7 @@ export class SettingsTabContent extends TkView {
           @click=${() => { this.tab = id; this.requestUpdate(); }}>${t(labelKey)}</button>`)}
       </div>
       ${this.message ? html`<p class="error" role="alert">${this.message}</p>` : nothing}
+      ${this.saved && !this.message ? html`<p class="saved" role="status">${this.texts.text('notices', 'SETTINGS_SAVED')}</p>` : nothing}
       ${TABS.map(({ id }) => html`<div class="content" role="tabpanel" data-tab=${id} ?hidden=${id !== this.tab}>${TEMPLATES[id](context)}</div>`)}
     `;
   }

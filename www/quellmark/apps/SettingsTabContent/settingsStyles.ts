@@ -12,6 +12,7 @@ export const settingsStyles = css`
   .content { flex: 1; overflow: auto; padding: 0 1rem 1rem; }
   .content[hidden] { display: none; }
   .error { color: var(--tk-error, #b00020); margin: 0.5rem 1rem 0; }
+  .saved { color: var(--tk-success, #1e6b2a); margin: 0.5rem 1rem 0; }
   section { margin: 1rem 0; max-width: 40rem; }
   h2 { font-size: 1.05rem; margin: 0 0 0.5rem; }
   p { margin: 0 0 0.5rem; }
