@@ -37,6 +37,9 @@ type Document_ = 'privacy-policy' | 'license-agreement';
 
 const DIALOG_STYLE = html`<style>
   .quellmark-help-dialogs iframe { width: 100%; height: 60dvh; border: 1px solid #ddd; }
+  /* The licence link stands in a sentence; the lines open up so that it takes a whole finger. */
+  .quellmark-help-dialogs .notice { line-height: 2.75; }
+  .quellmark-help-dialogs .notice a { padding-block: 0.7rem; }
   .quellmark-help-dialogs button { min-height: 44px; padding: 0 1rem; font: inherit; border-radius: 8px; border: 1px solid #0a64a4;
     background: #0a64a4; color: #fff; }
 </style>`;

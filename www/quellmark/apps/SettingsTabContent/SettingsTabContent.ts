@@ -44,6 +44,7 @@ const MENU = 'quellmark/ui/widgets/NavigationPaneWidget/nls/strings';
 export const SETUP_WIZARD = 'EasyInstall';
 // The completion text stays this long before the wizard starts.
 const COMPLETE_MS = 1500;
+const TAB_EDGE_PX = 12;
 
 export interface SettingsScreenData {
   /** The tab to open at; the first one where not given. */
@@ -107,6 +108,30 @@ export class SettingsTabContent extends TkView {
     if (leave) this.draft.discard();
     this.requestUpdate();
     return leave;
+  }
+
+  private readonly resizes = new ResizeObserver(() => this.showTabHints());
+
+  protected override firstUpdated(): void {
+    const bar = this.renderRoot.querySelector('.tabs');
+    if (bar) this.resizes.observe(bar);
+  }
+
+  protected override updated(): void {
+    this.showTabHints();
+  }
+
+  /** Marks the edges of the tab bar beyond which more tabs stand, so that a narrow screen shows it scrolls. */
+  private showTabHints(): void {
+    const bar = this.renderRoot.querySelector<HTMLElement>('.tabs');
+    const frame = bar?.parentElement;
+    if (!bar || !frame) return;
+    // Scrolled from the start of the line: negative in a right-to-left page.
+    const scrolled = Math.abs(bar.scrollLeft);
+    const hidden = bar.scrollWidth - bar.clientWidth;
+    // A few pixels of a tab's padding beyond the edge hide no tab.
+    frame.toggleAttribute('data-more-start', scrolled > TAB_EDGE_PX);
+    frame.toggleAttribute('data-more-end', hidden - scrolled > TAB_EDGE_PX);
   }
 
   hasUnsavedChanges(): boolean {
@@ -366,10 +391,13 @@ export class SettingsTabContent extends TkView {
       <tk-heading label=${t('HEADER_TITLE')} back=${this.texts.text('menu', 'TO_CONTROLS')} @tk-back=${(e: Event) => void this.leave(e)}>
         <button class="save" data-action="save" ?disabled=${this.busy} @click=${() => void this.save()}>${t('SAVE_BUTTON_LABEL')}</button>
       </tk-heading>
-      <div class="tabs" role="tablist">
-        ${TABS.map(({ id, labelKey }) => html`<button role="tab" data-tab=${id} aria-selected=${String(id === this.tab)}
-          class=${this.draft.isDirty(id) ? 'unsaved' : ''} data-unsaved=${String(this.draft.isDirty(id))}
-          @click=${() => { this.tab = id; this.requestUpdate(); }}>${t(labelKey)}</button>`)}
+      <div class="tab-bar">
+        <div class="tabs" role="tablist" @scroll=${() => this.showTabHints()}>
+          ${TABS.map(({ id, labelKey }) => html`<button role="tab" data-tab=${id} aria-selected=${String(id === this.tab)}
+            class=${this.draft.isDirty(id) ? 'unsaved' : ''} data-unsaved=${String(this.draft.isDirty(id))}
+            @click=${(e: Event) => { this.tab = id; (e.currentTarget as HTMLElement).scrollIntoView({ block: 'nearest', inline: 'nearest' }); this.requestUpdate(); }}>${t(labelKey)}</button>`)}
+        </div>
+        <span class="more start" aria-hidden="true">‹</span><span class="more end" aria-hidden="true">›</span>
       </div>
       ${this.message ? html`<p class="error" role="alert">${this.message}</p>` : nothing}
       ${this.saved && !this.message ? html`<p class="saved" role="status">${this.texts.text('notices', 'SETTINGS_SAVED')}</p>` : nothing}
