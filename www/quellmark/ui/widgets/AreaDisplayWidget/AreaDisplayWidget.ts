@@ -25,12 +25,13 @@ export class AreaDisplayWidget extends LitElement {
 
   static override styles = css`
     :host {
-      display: grid; align-content: start; gap: 0.4rem; box-sizing: border-box; padding: 0.75rem;
+      /* A long zone name is cut in its own line; it never widens the tile past its column. */
+      display: grid; align-content: start; gap: 0.4rem; box-sizing: border-box; padding: 0.75rem; min-width: 0;
       background: var(--tk-surface, #fff); border: 1px solid var(--tk-divider, #ddd);
       border-radius: var(--tk-radius, 8px);
     }
     header { display: flex; align-items: center; gap: 0.5rem; }
-    h2 { flex: 1; margin: 0; font-size: 1.05rem; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+    h2 { flex: 1; min-width: 0; margin: 0; font-size: 1.05rem; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
     .row { display: flex; align-items: baseline; gap: 0.5rem; }
     .occupancy-symbol { color: var(--tk-accent, #0a64a4); }
     .label { color: var(--tk-muted, #555); font-size: 0.9rem; min-width: 4.5rem; }
@@ -51,7 +52,7 @@ export class AreaDisplayWidget extends LitElement {
     button.setpoint:disabled { cursor: default; border-style: dashed; border-color: var(--tk-divider, #bbb); color: var(--tk-muted, #555); }
     label.switch {
       display: inline-flex; align-items: center; gap: 0.35rem; min-height: 44px; min-width: 44px; padding: 0 0.25rem;
-      box-sizing: border-box; cursor: pointer; font-size: 0.9rem; color: var(--tk-muted, #555); white-space: nowrap;
+      box-sizing: border-box; cursor: pointer; font-size: 0.9rem; color: var(--tk-muted, #555); white-space: nowrap; flex: none;
     }
     input[type='checkbox'] { width: 24px; height: 24px; margin: 0; accent-color: var(--tk-accent, #0a64a4); cursor: inherit; }
   `;
@@ -121,7 +122,7 @@ export class AreaDisplayWidget extends LitElement {
     const state = this.texts.text('summary', area.enabled ? 'ENABLED' : 'DISABLED');
     return html`
       <header>
-        <h2 class="zone-name">${area.name}</h2>
+        <h2 class="zone-name" title=${area.name}>${area.name}</h2>
         <label class="switch">
           <input type="checkbox" role="switch" class="enabled" aria-label=${`${area.name}: ${state}`} .checked=${area.enabled}
             ?disabled=${this.busy} @change=${this.toggle} />

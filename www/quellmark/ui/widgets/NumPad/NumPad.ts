@@ -45,9 +45,11 @@ export class NumPad extends TkDialog {
       /* Digits and the keys' order read left to right in every language. */
       .keys { display: grid; grid-template-columns: repeat(3, 1fr); gap: 0.4rem; direction: ltr; }
       .keys button { min-height: 48px; font-size: 1.25rem; }
+      /* A wall display is low: the entry stands beside the keys. */
       @media (max-height: 520px) {
+        :host { width: min(36rem, calc(100vw - 1.5rem)); }
+        .body { display: grid; grid-template-columns: 1fr 1fr; gap: 0 1rem; align-items: start; }
         .keys button { min-height: 44px; }
-        .limits { display: flex; gap: 0 0.75rem; flex-wrap: wrap; }
         .actions { padding-top: 0.25rem; padding-bottom: 0.5rem; }
       }
     `;
@@ -138,12 +140,14 @@ export class NumPad extends TkDialog {
 
   protected override renderBody(): TemplateResult {
     return html`
-      ${this.request.subject ? html`<p class="subject">${this.request.subject}</p>` : ''}
-      <label for="entry">${this.t('INPUT_LABEL')}</label>
-      <input id="entry" class="entry" dir="ltr" inputmode="decimal" autocomplete="off" .value=${this.entry}
-        @input=${this.onInput} @keydown=${(e: KeyboardEvent) => e.key === 'Enter' && this.save()} />
-      ${this.renderLimits()}
-      <p class="message" role="alert">${this.message}</p>
+      <div class="side">
+        ${this.request.subject ? html`<p class="subject">${this.request.subject}</p>` : ''}
+        <label for="entry">${this.t('INPUT_LABEL')}</label>
+        <input id="entry" class="entry" dir="ltr" inputmode="decimal" autocomplete="off" .value=${this.entry}
+          @input=${this.onInput} @keydown=${(e: KeyboardEvent) => e.key === 'Enter' && this.save()} />
+        ${this.renderLimits()}
+        <p class="message" role="alert">${this.message}</p>
+      </div>
       <div class="keys">
         ${KEYS.map((key) => html`<button class="key" data-key=${key} @click=${() => this.press(key)}>${key}</button>`)}
         <button class="key erase" data-key="erase" aria-label="⌫" @click=${() => this.erase()}>⌫</button>
