@@ -158,7 +158,8 @@ describe('factory reset', () => {
     const found = await finish(fresh, search.body.job);
     expect(found.job.state).toBe('succeeded');
     expect(await count('/quarn/equipment')).toBeGreaterThan(10);
-  });
+    // A password change and logins hash with scrypt, on purpose slow.
+  }, 30_000);
 
   it('is for administrators only and runs once at a time', async () => {
     const operator = await login('operator');
