@@ -25,6 +25,7 @@ import { checkPointValue, has, objectChecks, propertyRules, type PropertyRule } 
 import { callerCounts, countsVotes } from './changeoverVotes.ts';
 import { hasRole, requireRole } from './Rights.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
+import { AREA_PARENT, checkSetpointOrder } from './setpointOrder.ts';
 import { formatLocalDateTime, parseLocalDateTime } from './localDateTime.ts';
 import { writeEffects } from './writeEffects.ts';
 import { zoneOffsetMinutes } from './timeZones.ts';
@@ -115,6 +116,7 @@ export class ObjectService {
     const lookup = (path: ObjectPath): StoredObject | undefined => working.get(path)?.object ?? this.store.get(path);
     const effects: WriteEffects = {};
     const removed = new Map<ObjectPath, JsonObject>();
+    const pointValues = new Set<ObjectPath>();
     let clockAt: number | undefined;
     const targets = this.store.transaction(() => {
       const resolved = items.map((item) => {
@@ -126,6 +128,7 @@ export class ObjectService {
           working.set(target.object, entry);
         }
         this.apply(entry.object, target.property, item, user, now, lookup, effects);
+        if (entry.object.type === 'point' && target.property === 'value') pointValues.add(target.object);
         return target;
       });
       // A local time is read in the zone the same request leaves the controller in.
@@ -135,8 +138,9 @@ export class ObjectService {
       }
       for (const { object } of working.values()) {
         if (has(objectChecks, object.type)) objectChecks[object.type]!(object.props);
-        this.save(object);
       }
+      this.checkSetpointOrder(pointValues, lookup, now);
+      for (const { object } of working.values()) this.save(object);
       return resolved;
     });
     if (clockAt !== undefined) this.clock.set(clockAt);
@@ -163,6 +167,15 @@ export class ObjectService {
       working.delete(path);
       this.store.delete(path);
     }
+  }
+
+  private checkSetpointOrder(points: ReadonlySet<ObjectPath>, lookup: (p: ObjectPath) => StoredObject | undefined, now: number): void {
+    if (!points.size) return;
+    const areas = this.store.children(AREA_PARENT).map((area) => lookup(area.path) ?? area);
+    checkSetpointOrder(points, areas, lookup, (point) => {
+      const value = this.viewOf(point, now).value;
+      return typeof value === 'number' ? value : undefined;
+    });
   }
 
   /** Drops lapsed commands so their points fall back to the next level, and reports the changes. */

@@ -41,7 +41,7 @@ export interface OperationDeps {
   throttle: LoginThrottle;
   discovery: DeviceDiscovery;
   /**
-   * Puts the demo building back and every password to its factory value, and ends every session but
+   * Puts the controller in its factory state and every password to its factory value, and ends every session but
    * for a short while the caller's, all or nothing.
    */
   factoryReset(session: string): void;
@@ -52,6 +52,8 @@ export interface OperationDeps {
   /** Restarts the controller after a restore: sessions and streams end, requests go unanswered for a while. */
   restart(): void;
 }
+
+const MAX_PASSWORD_ARGUMENT = 4096;
 
 /** Comments one alarm keeps; the list travels whole with every read of the alarm. */
 export const MAX_ALARM_COMMENTS = 100;
@@ -135,8 +137,9 @@ export class Operations {
 
   private async changePassword({ user, address, object, args }: OperationContext): Promise<InvokeReply> {
     if (object.props.user !== user.name) throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, 'Only its user changes a password', 403);
-    const current = textArg(args, 'currentPassword');
-    const next = textArg(args, 'newPassword');
+    // As long as any text may be: a password over the policy's maximum is the policy's to refuse.
+    const current = textArg(args, 'currentPassword', MAX_PASSWORD_ARGUMENT);
+    const next = textArg(args, 'newPassword', MAX_PASSWORD_ARGUMENT);
     const [currentHash, ...earlier] = this.deps.users.passwordHashes(user.name);
     // A wrong current password counts as a failed login of the user: the check must not guess faster.
     const matches = await this.deps.throttle.check({ user: user.name, address }, async () =>

@@ -2,6 +2,7 @@ import { Codes, type JsonObject, type JsonValue, type Role } from '../www/quellm
 import type { StoredObject } from './ObjectStore.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import { isValidEmail } from '../www/quellmark/services/emailAddress.ts';
+import { SETPOINT_LIMIT_RANGE } from '../www/quellmark/services/displaySettings.ts';
 import { checkSystem, systemRules } from './systemRules.ts';
 import { checkAlarmLimits, pointAlarmRules } from './pointAlarmRules.ts';
 import { checkTerminations } from './qdTerminations.ts';
@@ -95,7 +96,7 @@ export const propertyRules: Record<string, Record<string, PropertyRule>> = {
     adminPinRequired: rule('self', flag),
     adminPin: rule('self', pin),
     setpointLimitOn: rule('self', flag),
-    setpointLimit: rule('self', number(0, 50)),
+    setpointLimit: rule('self', number(SETPOINT_LIMIT_RANGE.minimum, SETPOINT_LIMIT_RANGE.maximum)),
     showAlerts: rule('self', flag),
     showMonitoringSensorStatus: rule('self', flag),
     timeFormat: rule('self', oneOf('AM/PM', '24 Hours')),

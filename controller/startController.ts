@@ -33,7 +33,7 @@ import { ObjectService } from './ObjectService.ts';
 import { ObjectStore } from './ObjectStore.ts';
 import { Operations } from './Operations.ts';
 import * as schemas from './schemas.ts';
-import { defaultProfile, demoBuilding, profilePath, siteContact } from './seed/demoBuilding.ts';
+import { defaultProfile, demoBuilding, factoryState, profilePath, siteContact } from './seed/demoBuilding.ts';
 import { isDevelopmentFile, SECURITY_HEADERS } from './pageSecurity.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import { applyTestObjects, objectsOf, setStoredValue, TestMode } from './TestMode.ts';
@@ -136,7 +136,8 @@ export async function startController(options: ControllerOptions): Promise<Runni
     discovery: new DeviceDiscovery(store, objects),
     factoryReset: (session) =>
       store.transaction(() => {
-        store.replaceAll([...demoBuilding(), ...profiles()]);
+        // From the factory the controller has no zones, so the displays have none to show.
+        store.replaceAll([...factoryState(), ...users.list().map((u) => defaultProfile(u.name, []))]);
         users.resetToConfigured();
         users.endAllSessions(clock.sessionNow(), { token: session, graceMs: RESET_GRACE_MS });
       }),

@@ -1,4 +1,4 @@
-// The demo building the simulated controller starts with (and returns to on a factory reset).
+// The demo building the simulated controller starts with, and the factory state a reset returns it to.
 import type { JsonObject, JsonValue } from '../../www/quellmark/data/protocol.ts';
 import type { StoredObject } from '../ObjectStore.ts';
 import { emptyPriorityArray, withCommand, type PriorityArray, type PriorityEntry } from '../PriorityArray.ts';
@@ -112,6 +112,8 @@ function areas(): StoredObject[] {
         name,
         enabled: true,
         operatingMode: 1,
+        // The least gap the controller keeps between the heating and the cooling setpoint.
+        setpointDeadband: 2,
         spaceTemperatureRef: pts.temp.path,
         heatingSetpointRef: pts.heat.path,
         coolingSetpointRef: pts.cool.path,
@@ -243,13 +245,16 @@ function equipment(): StoredObject[] {
   ]);
 }
 
-/** The unit controllers on the controller's links: those of the equipment, and one not yet installed. */
-function devices(): StoredObject[] {
-  const installed = EQUIPMENT.map((e) =>
-    device({ ...e.device, name: e.name, equipmentType: e.equipmentType, family: e.family, installed: true, equipmentRef: `/quarn/equipment/${e.id}` }),
+/**
+ * The unit controllers on the controller's links: those of the equipment, and one not yet installed.
+ * From the factory none is installed: each waits on its link for a device search.
+ */
+function devices(installed = true): StoredObject[] {
+  const served = EQUIPMENT.map((e) =>
+    device({ ...e.device, name: e.name, equipmentType: e.equipmentType, family: e.family, installed, equipmentRef: installed ? `/quarn/equipment/${e.id}` : null }),
   );
   const waiting = device({ ...mstp(1, 20), name: 'VAV-20', equipmentType: 8010, family: 'FAM_TYPE_SPACE', installed: false, equipmentRef: null });
-  return [...installed, waiting];
+  return [...served, waiting];
 }
 
 const areaPaths = AREAS.map((_, i) => `/quarn/area/area/${i + 1}`);
@@ -374,10 +379,7 @@ function mstpLinks(): StoredObject[] {
 
 export function demoBuilding(): StoredObject[] {
   return [
-    object('/quarn/controller', 'controller', {
-      name: 'Pelmar QV', product: 'Pelmar QV', firmwareVersion: '14.1.0', timeZone: 'DETROIT', displayUnits: 'imperial',
-      wirelessFeature: true,
-    }),
+    ...controllerHardware(),
     ...areas(),
     ...applications(),
     ...linearResetPoints(),
@@ -389,6 +391,24 @@ export function demoBuilding(): StoredObject[] {
     ...schedules(),
     ...alarms(),
     ...wireless(),
+  ];
+}
+
+/**
+ * The controller as it leaves the factory: its links with their devices waiting to be found, its
+ * modules, and nothing configured: no zones, systems, equipment, schedules, alarms or wireless networks.
+ */
+export function factoryState(): StoredObject[] {
+  return [...controllerHardware(), ...devices(false)];
+}
+
+/** What the controller has whatever was set up with it: itself, its module, its factory settings. */
+function controllerHardware(): StoredObject[] {
+  return [
+    object('/quarn/controller', 'controller', {
+      name: 'Pelmar QV', product: 'Pelmar QV', firmwareVersion: '14.1.0', timeZone: 'DETROIT', displayUnits: 'imperial',
+      wirelessFeature: true,
+    }),
     ...mstpLinks(),
     ...qdModules(),
     object('/quarn/security/passwordPolicy', 'passwordPolicy', {
@@ -410,7 +430,8 @@ export function siteContact(): StoredObject {
 
 export const profilePath = (user: string): string => `/quarn/user/profile/${user}`;
 
-export function defaultProfile(user: string): StoredObject {
+/** A user's display settings from the factory; `zones` are the zones the display shows, all by default. */
+export function defaultProfile(user: string, zones: string[] = areaPaths): StoredObject {
   return object(profilePath(user), 'userProfile', {
     user,
     // Set by the site's identity service for users who sign on through it; none in the demo building.
@@ -426,7 +447,7 @@ export function defaultProfile(user: string): StoredObject {
     timeFormat: 'AM/PM',
     language: 'en',
     displayUnits: 'imperial',
-    zoneOrder: areaPaths,
+    zoneOrder: zones,
     hiddenZones: [],
     overridePriority: 8,
   });

@@ -142,7 +142,8 @@ describe('basic settings', () => {
       '(GMT) Greenwich Mean Time: Dublin, Edinburgh, Lisbon, London',
     );
     expect(await page.locator(W.field('time')).inputValue()).toMatch(/^10:3\d PM$/);
-    await api.write('/quarn/controller', 'timeZone', 'DETROIT');
+    // Setting the clock hours ahead can outlast the idle lifetime of the sessions made before it.
+    await (await controllerApi(app.server.url, 'admin')).write('/quarn/controller', 'timeZone', 'DETROIT');
   });
 
   it('offers the two display units and writes the chosen one to the profile', async () => {

@@ -76,6 +76,8 @@ export class DataServiceClient {
   private token: string | undefined;
   private info: SessionInfo | undefined;
   private readonly watches = new Map<string, Watch>();
+  /** Watches ended since the last removal was sent: a screen that stops its watches one by one sends one. */
+  private ending: Address[] = [];
   private readonly stateListeners = new Set<(state: ConnectionState) => void>();
   private streamId: string | undefined;
   private streamAbort: AbortController | undefined;
@@ -277,7 +279,10 @@ export class DataServiceClient {
     this.unwatchAll([key], listener);
   }
 
-  /** Takes the listener off the watches; those left without listeners end in one request. */
+  /**
+   * Takes the listener off the watches. Those left without listeners end together with every other
+   * watch ended in the same task, in one request; with no watch left the stream itself ends instead.
+   */
   private unwatchAll(keys: readonly string[], listener: ChangeListener): void {
     const ended: Address[] = [];
     for (const key of keys) {
@@ -289,10 +294,20 @@ export class DataServiceClient {
       ended.push(watch.address);
     }
     if (!ended.length) return;
-    if (!this.watches.size) return this.stopStream();
-    if (this.streamId) {
-      this.request('POST', Routes.subscribe, { stream: this.streamId, remove: ended }).catch(() => {});
+    if (!this.watches.size) {
+      this.ending = [];
+      return this.stopStream();
     }
+    if (!this.ending.length) queueMicrotask(() => this.sendEnded());
+    this.ending.push(...ended);
+  }
+
+  private sendEnded(): void {
+    // An address followed again meanwhile stays subscribed.
+    const remove = this.ending.filter((address) => !this.watches.has(keyOf(address)));
+    this.ending = [];
+    if (!remove.length || !this.streamId || !this.watches.size) return;
+    this.request('POST', Routes.subscribe, { stream: this.streamId, remove }).catch(() => {});
   }
 
   private async subscribe(addresses: Address[], only?: ChangeListener[]): Promise<void> {

@@ -3,6 +3,7 @@ import { AppController } from '../../toolkit/app/AppController.ts';
 import { moduleLoader } from '../../toolkit/loader/ModuleLoader.ts';
 import { reconnectLastOnStart } from '../connection/reconnectLastConnection.ts';
 import { appNavigator } from './appNavigator.ts';
+import { BrowserHistory } from './BrowserHistory.ts';
 import { askAgreementAfterConnects } from './widgets/AgreementAcceptanceDialog/AgreementAcceptanceDialog.ts';
 import { followLostConnections } from './widgets/ConnectionErrorDialog/lostConnectionNotice.ts';
 import './widgets/LinkStatusBanner/LinkStatusBanner.ts';
@@ -46,6 +47,7 @@ export class QuellmarkMainCanvas {
     // Over whatever screen shows: whether the values on it are live.
     this.element.append(document.createElement('quellmark-link-status'));
     appNavigator.attach(this.controller);
+    new BrowserHistory(this.controller);
     // What follows the connection whatever screen shows: a lost session, the agreement, the reconnect.
     followLostConnections();
     askAgreementAfterConnects();

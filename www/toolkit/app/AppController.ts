@@ -4,9 +4,13 @@ import { transitionViews, type TransitionKind } from '../view/ViewTransition.ts'
 export interface ControlledView extends HTMLElement {
   name: string;
   activate?(data?: unknown): void;
+  /** Called with the same data before the view slides in, so that it shows its new content from the start. */
+  prepare?(data?: unknown): void;
   deactivate?(): void;
   /** Asked before any transition away from the view; false keeps the view (e.g. unsaved changes). */
   canLeave?(): boolean | Promise<boolean>;
+  /** Whether leaving the page now (a reload, closing it) would drop changes the user has not saved. */
+  hasUnsavedChanges?(): boolean;
 }
 
 export interface AppControllerOptions {
@@ -34,6 +38,7 @@ export class AppController {
   private queue: Promise<void> = Promise.resolve();
   private readonly log: (message: string) => void;
   private readonly debug: boolean;
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly root: HTMLElement,
@@ -53,6 +58,17 @@ export class AppController {
   /** The name of the view that `back()` returns to. */
   get previous(): string | undefined {
     return this.history[this.history.length - 1];
+  }
+
+  /** The names of the views the way back passes, the earliest first. */
+  get trail(): readonly string[] {
+    return [...this.history];
+  }
+
+  /** Calls `listener` after each view change; returns the function that stops it. */
+  onTransition(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   register(view: ControlledView): void {
@@ -104,8 +120,10 @@ export class AppController {
       this.history.length = at < 0 ? 0 : at;
     } else if (from) this.history.push(from.name);
     this.currentView = to;
+    to.prepare?.(options.data);
     await transitionViews(from, to, options.transition ?? 'slide', options.reverse ?? goingBack);
     if (this.debug) this.log(`AppController: activate ${name}`);
     to.activate?.(options.data);
+    for (const listener of this.listeners) listener();
   }
 }
