@@ -27,6 +27,8 @@ import { zoneOffsetMinutes } from './timeZones.ts';
 
 /** Properties that changed, by object path. */
 export type ChangeSet = Map<ObjectPath, Set<string>>;
+/** Finds an object by path: from the store, or from what a write holds in hand. */
+export type Lookup = (path: ObjectPath) => StoredObject | undefined;
 export interface Target {
   object: ObjectPath;
   property: string;
@@ -46,8 +48,11 @@ const clone = (object: StoredObject): StoredObject => ({ ...object, props: struc
 
 /** Reads, lists and writes the controller's objects; derived values (present value) are computed on read. */
 export class ObjectService {
-  /** Told of every committed change; the change stream listens here. */
-  onChange: (changes: ChangeSet) => void = () => {};
+  /**
+   * Told of every committed change, with the objects as committed at hand so that telling the change
+   * needs no read of the rows just written; the change stream listens here.
+   */
+  onChange: (changes: ChangeSet, lookup?: Lookup) => void = () => {};
 
   constructor(
     private readonly store: ObjectStore,
@@ -58,10 +63,10 @@ export class ObjectService {
     return addresses.map((address) => this.readOne(address, user));
   }
 
-  readOne(address: Address, user: User): ReadResult {
-    if (address.property === undefined) return this.objectValue(this.readable(address.object, user));
-    const target = this.resolve(address.object, address.property, (path) => this.store.get(path));
-    return this.propertyValue(address.object, address.property, this.readable(target.object, user), target.property);
+  readOne(address: Address, user: User, lookup: Lookup = (path) => this.store.get(path)): ReadResult {
+    if (address.property === undefined) return this.objectValue(this.readable(address.object, user, lookup));
+    const target = this.resolve(address.object, address.property, lookup);
+    return this.propertyValue(address.object, address.property, this.readable(target.object, user, lookup), target.property);
   }
 
   list(parent: ObjectPath, user: User): ObjectValue[] {
@@ -72,7 +77,7 @@ export class ObjectService {
   }
 
   /** Follows the reference properties of a property path to the object and property it names. */
-  resolve(object: ObjectPath, propertyPath: string, lookup: (path: ObjectPath) => StoredObject | undefined): Target {
+  resolve(object: ObjectPath, propertyPath: string, lookup: Lookup): Target {
     const segments = propertyPath.split('/');
     if (segments.some((segment) => segment === '')) throw new ServiceFailure(Codes.BAD_PARAMETER, 'Empty segment in a property path');
     let current = lookup(object);
@@ -91,7 +96,13 @@ export class ObjectService {
   write(items: WriteItem[], user: User): PropertyValue[] {
     const now = this.clock.now();
     const working = new Map<ObjectPath, { before: JsonObject; object: StoredObject }>();
-    const lookup = (path: ObjectPath): StoredObject | undefined => working.get(path)?.object ?? this.store.get(path);
+    // Each row is read once per request, however often the items name it.
+    const read = new Map<ObjectPath, StoredObject | undefined>();
+    const stored = (path: ObjectPath): StoredObject | undefined => {
+      if (!read.has(path)) read.set(path, this.store.get(path));
+      return read.get(path);
+    };
+    const lookup = (path: ObjectPath): StoredObject | undefined => working.get(path)?.object ?? stored(path);
     const effects: WriteEffects = {};
     let clockAt: number | undefined;
     const targets = this.store.transaction(() => {
@@ -99,8 +110,8 @@ export class ObjectService {
         const target = this.resolve(item.object, item.property, lookup);
         let entry = working.get(target.object);
         if (!entry) {
-          const stored = this.store.get(target.object)!;
-          entry = { before: this.viewOf(stored), object: clone(stored) };
+          const original = stored(target.object)!;
+          entry = { before: this.viewOf(original), object: clone(original) };
           working.set(target.object, entry);
         }
         this.apply(entry.object, target.property, item, user, now, lookup, effects);
@@ -117,14 +128,15 @@ export class ObjectService {
     if (clockAt !== undefined) this.clock.set(clockAt);
     const changes: ChangeSet = new Map();
     for (const [path, { before, object }] of working) addChanges(changes, path, before, this.viewOf(object));
-    if (changes.size) this.onChange(changes);
-    return items.map((item, i) => this.propertyValue(item.object, item.property, this.store.get(targets[i]!.object)!, targets[i]!.property));
+    if (changes.size) this.onChange(changes, lookup);
+    return items.map((item, i) => this.propertyValue(item.object, item.property, working.get(targets[i]!.object)!.object, targets[i]!.property));
   }
 
   /** Drops lapsed commands so their points fall back to the next level, and reports the changes. */
   sweepExpired(): void {
     const now = this.clock.now();
     const changes: ChangeSet = new Map();
+    const swept = new Map<ObjectPath, StoredObject>();
     this.store.transaction(() => {
       for (const path of this.store.pathsWithExpiryDue(now)) {
         const object = this.store.get(path);
@@ -134,10 +146,11 @@ export class ObjectService {
         const after = clone(object);
         after.props.priorityArray = withoutExpired(after.props.priorityArray as unknown as PriorityArray, now) as unknown as JsonValue;
         this.save(after);
+        swept.set(path, after);
         addChanges(changes, path, before, this.viewOf(after, now));
       }
     });
-    if (changes.size) this.onChange(changes);
+    if (changes.size) this.onChange(changes, (path) => swept.get(path) ?? this.store.get(path));
   }
 
   /** Properties as readers see them: stored ones plus the derived ones of commandable points. */
@@ -174,7 +187,7 @@ export class ObjectService {
 
   private apply(
     object: StoredObject, property: string, item: WriteItem, user: User, now: number,
-    lookup: (p: ObjectPath) => StoredObject | undefined, effects: WriteEffects,
+    lookup: Lookup, effects: WriteEffects,
   ): void {
     const children = (parent: ObjectPath) => this.store.children(parent).map((child) => lookup(child.path) ?? child);
     if (object.type === 'point' && property === 'value') return this.applyPointValue(object, item, user, now);
@@ -244,8 +257,8 @@ export class ObjectService {
     this.store.setExpiries(object.path, expiries);
   }
 
-  private readable(path: ObjectPath, user: User): StoredObject {
-    const object = this.store.get(path);
+  private readable(path: ObjectPath, user: User, lookup: Lookup): StoredObject {
+    const object = lookup(path);
     if (!object) throw notFound(`object ${path}`);
     if (!this.mayRead(object, user)) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'Not your profile', 403);
     return object;

@@ -234,7 +234,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
       raw.flushHeaders();
       const session = bearerToken(request);
       const id = hub.open(userOf(request), session, {
-        send: (event, data) => raw.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`),
+        write: (frame) => raw.write(frame),
         end: () => raw.end(),
       });
       // An open stream is a session in use: each keep-alive counts as a use, and the stream ends with its session.
