@@ -29,6 +29,7 @@ import { ObjectStore } from './ObjectStore.ts';
 import { Operations } from './Operations.ts';
 import * as schemas from './schemas.ts';
 import { defaultProfile, demoBuilding, profilePath, siteContact } from './seed/demoBuilding.ts';
+import { cacheControlFor, isCompressedCopy } from './assetCaching.ts';
 import { isDevelopmentFile, SECURITY_HEADERS } from './pageSecurity.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import { applyTestObjects, objectsOf, setStoredValue, TestMode } from './TestMode.ts';
@@ -162,6 +163,10 @@ export async function startController(options: ControllerOptions): Promise<Runni
   // The data service's routes stand in a scope of their own, and those that need a session in a scope
   // within it: what a request may do follows from the route it reached, however its path was written.
   await app.register(async (service) => {
+    // Replies of the data service hold the building's data and the user's session: never kept by a browser.
+    service.addHook('onRequest', async (_request, reply) => {
+      reply.header('cache-control', 'no-store');
+    });
     if (testMode) addTestHooks(service, testMode, routeOf);
 
     service.get(Routes.ping, async () => ({
@@ -230,7 +235,8 @@ export async function startController(options: ControllerOptions): Promise<Runni
     guarded.get(Routes.events, async (request, reply) => {
       reply.hijack();
       const raw = reply.raw;
-      raw.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive' });
+      raw.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/event-stream', 'cache-control': 'no-store', connection: 'keep-alive' });
+      raw.socket?.setNoDelay(true);
       raw.flushHeaders();
       const session = bearerToken(request);
       const id = hub.open(userOf(request), session, {
@@ -296,8 +302,17 @@ export async function startController(options: ControllerOptions): Promise<Runni
     await app.register(fastifyStatic, {
       root: resolve(options.staticRoot),
       prefix: '/',
+      // The build writes a brotli and a gzip copy beside each text file; the copy the browser takes is sent.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, filePath) => {
+        res.setHeader('cache-control', cacheControlFor(filePath));
+        res.setHeader('vary', 'accept-encoding');
+      },
+      // The compressed copies are sent only in place of their file, never by their own names: a copy of
+      // a hidden page must stay as hidden as the page.
       allowedPath: (pathName) =>
-        (!!testMode || !testPage(pathName)) && (!!options.developmentPages || !isDevelopmentFile(pathName)),
+        !isCompressedCopy(pathName) && (!!testMode || !testPage(pathName)) && (!!options.developmentPages || !isDevelopmentFile(pathName)),
     });
   }
 

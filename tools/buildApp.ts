@@ -5,6 +5,7 @@ import { dirname, relative, resolve } from 'node:path';
 import { build } from 'vite';
 import { appConfig } from '../vite.config.ts';
 import { buildBridges } from './bridgeBuild.ts';
+import { precompress } from './precompress.ts';
 import { profile } from '../www/pevrin/themes/material/material.profile.ts';
 
 const root = resolve(import.meta.dirname, '..');
@@ -39,7 +40,8 @@ async function main(): Promise<void> {
   const theme = copyData(filesUnder('pevrin/themes', (f) => profile.resourceTags.copyOnly(f, f.replace(/\.[^.]+$/, ''))));
   // The sample graphic page is an outside document that the views read as data.
   copyData(['pevrin/SampleGraphic.html']);
-  console.log(`built ${relative(root, dist)}: ${tables} table files, ${theme} theme files`);
+  const compressed = await precompress(dist);
+  console.log(`built ${relative(root, dist)}: ${tables} table files, ${theme} theme files, ${compressed} files compressed`);
 }
 
 await main();
