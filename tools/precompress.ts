@@ -18,19 +18,20 @@ function textFiles(dir: string): string[] {
     .filter((file) => statSync(file).size >= SMALLEST);
 }
 
+/** Writes the two compressed copies of one file beside it. */
+export async function compressFile(file: string): Promise<void> {
+  const data = readFileSync(file);
+  const [br, gzipped] = await Promise.all([
+    brotli(data, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: data.length } }),
+    gz(data, { level: 9 }),
+  ]);
+  writeFileSync(`${file}.br`, br);
+  writeFileSync(`${file}.gz`, gzipped);
+}
+
 /** Compresses every text file below `dir`; resolves with the number of files compressed. */
 export async function precompress(dir: string): Promise<number> {
   const files = textFiles(dir);
-  await Promise.all(
-    files.map(async (file) => {
-      const data = readFileSync(file);
-      const [br, gzipped] = await Promise.all([
-        brotli(data, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: data.length } }),
-        gz(data, { level: 9 }),
-      ]);
-      writeFileSync(`${file}.br`, br);
-      writeFileSync(`${file}.gz`, gzipped);
-    }),
-  );
+  await Promise.all(files.map(compressFile));
   return files.length;
 }
