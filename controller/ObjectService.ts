@@ -33,6 +33,8 @@ import { sensorView } from './wirelessSensorView.ts';
 
 /** Properties that changed, by object path. */
 export type ChangeSet = Map<ObjectPath, Set<string>>;
+/** Finds an object by path: from the store, or from what a write holds in hand. */
+export type Lookup = (path: ObjectPath) => StoredObject | undefined;
 export interface Target {
   object: ObjectPath;
   property: string;
@@ -59,8 +61,11 @@ const byAddressOnly = (type: string): readonly string[] => (has(BY_ADDRESS_ONLY,
 
 /** Reads, lists and writes the controller's objects; derived values (present value) are computed on read. */
 export class ObjectService {
-  /** Told of every committed change; the change stream listens here. */
-  onChange: (changes: ChangeSet) => void = () => {};
+  /**
+   * Told of every committed change, with the objects as committed at hand so that telling the change
+   * needs no read of the rows just written; the change stream listens here.
+   */
+  onChange: (changes: ChangeSet, lookup?: Lookup) => void = () => {};
   /** Run after every committed change, before it is told: what the controller's own logic changes in turn. */
   private readonly followers: Array<(changes: ChangeSet) => ChangeSet> = [];
 
@@ -73,10 +78,10 @@ export class ObjectService {
     return addresses.map((address) => this.readOne(address, user));
   }
 
-  readOne(address: Address, user: User): ReadResult {
-    if (address.property === undefined) return this.objectValue(this.readable(address.object, user));
-    const target = this.resolve(address.object, address.property, (path) => this.store.get(path));
-    const object = this.readable(target.object, user);
+  readOne(address: Address, user: User, lookup: Lookup = (path) => this.store.get(path)): ReadResult {
+    if (address.property === undefined) return this.objectValue(this.readable(address.object, user, lookup));
+    const target = this.resolve(address.object, address.property, lookup);
+    const object = this.readable(target.object, user, lookup);
     if (byAddressOnly(object.type).includes(target.property)) requireReadRole(object, user);
     return this.propertyValue(address.object, address.property, object, target.property);
   }
@@ -94,7 +99,7 @@ export class ObjectService {
   }
 
   /** Follows the reference properties of a property path to the object and property it names. */
-  resolve(object: ObjectPath, propertyPath: string, lookup: (path: ObjectPath) => StoredObject | undefined): Target {
+  resolve(object: ObjectPath, propertyPath: string, lookup: Lookup): Target {
     const segments = propertyPath.split('/');
     if (segments.some((segment) => segment === '')) throw new ServiceFailure(Codes.BAD_PARAMETER, 'Empty segment in a property path');
     let current = lookup(object);
@@ -113,7 +118,13 @@ export class ObjectService {
   write(items: WriteItem[], user: User): PropertyValue[] {
     const now = this.clock.now();
     const working = new Map<ObjectPath, { before: JsonObject; object: StoredObject }>();
-    const lookup = (path: ObjectPath): StoredObject | undefined => working.get(path)?.object ?? this.store.get(path);
+    // Each row is read once per request, however often the items name it.
+    const read = new Map<ObjectPath, StoredObject | undefined>();
+    const stored = (path: ObjectPath): StoredObject | undefined => {
+      if (!read.has(path)) read.set(path, this.store.get(path));
+      return read.get(path);
+    };
+    const lookup = (path: ObjectPath): StoredObject | undefined => working.get(path)?.object ?? stored(path);
     const effects: WriteEffects = {};
     const removed = new Map<ObjectPath, JsonObject>();
     const pointValues = new Set<ObjectPath>();
@@ -123,8 +134,8 @@ export class ObjectService {
         const target = this.resolve(item.object, item.property, lookup);
         let entry = working.get(target.object);
         if (!entry) {
-          const stored = this.store.get(target.object)!;
-          entry = { before: this.viewOf(stored), object: clone(stored) };
+          const original = stored(target.object)!;
+          entry = { before: this.viewOf(original), object: clone(original) };
           working.set(target.object, entry);
         }
         this.apply(entry.object, target.property, item, user, now, lookup, effects);
@@ -147,8 +158,8 @@ export class ObjectService {
     const changes: ChangeSet = new Map();
     for (const [path, { before, object }] of working) addChanges(changes, path, before, this.viewOf(object));
     for (const [path, before] of removed) addChanges(changes, path, before, {});
-    this.publish(changes);
-    return items.map((item, i) => this.propertyValue(item.object, item.property, this.store.get(targets[i]!.object)!, targets[i]!.property));
+    this.publish(changes, lookup);
+    return items.map((item, i) => this.propertyValue(item.object, item.property, working.get(targets[i]!.object)!.object, targets[i]!.property));
   }
 
   /** Takes the objects a write makes into the running write, and removes the ones it drops. */
@@ -182,6 +193,7 @@ export class ObjectService {
   sweepExpired(): void {
     const now = this.clock.now();
     const changes: ChangeSet = new Map();
+    const swept = new Map<ObjectPath, StoredObject>();
     this.store.transaction(() => {
       for (const path of this.store.pathsWithExpiryDue(now)) {
         const object = this.store.get(path);
@@ -191,13 +203,14 @@ export class ObjectService {
         const after = clone(object);
         after.props.priorityArray = withoutExpired(after.props.priorityArray as unknown as PriorityArray, now) as unknown as JsonValue;
         this.save(after);
+        swept.set(path, after);
         addChanges(changes, path, before, this.viewOf(after, now));
       }
     });
-    this.publish(changes);
+    this.publish(changes, (path) => swept.get(path) ?? this.store.get(path));
   }
 
-  private publish(changes: ChangeSet): void {
+  private publish(changes: ChangeSet, lookup?: Lookup): void {
     if (!changes.size) return;
     for (const follower of this.followers) {
       for (const [path, names] of follower(changes)) {
@@ -206,7 +219,8 @@ export class ObjectService {
         changes.set(path, set);
       }
     }
-    this.onChange(changes);
+    // What a follower changed is in the store, not among the objects the write committed.
+    this.onChange(changes, this.followers.length ? (path) => this.store.get(path) : lookup);
   }
 
   /** Properties as readers see them: stored ones plus the derived ones (commandable points, caller counts). */
@@ -248,7 +262,7 @@ export class ObjectService {
 
   private apply(
     object: StoredObject, property: string, item: WriteItem, user: User, now: number,
-    lookup: (p: ObjectPath) => StoredObject | undefined, effects: WriteEffects,
+    lookup: Lookup, effects: WriteEffects,
   ): void {
     const children = (parent: ObjectPath) => this.store.children(parent).map((child) => lookup(child.path) ?? child);
     if (object.type === 'point' && property === 'value') return this.applyPointValue(object, item, user, now);
@@ -316,8 +330,8 @@ export class ObjectService {
     this.store.setExpiries(object.path, expiriesOf(object));
   }
 
-  private readable(path: ObjectPath, user: User): StoredObject {
-    const object = this.store.get(path);
+  private readable(path: ObjectPath, user: User, lookup: Lookup): StoredObject {
+    const object = lookup(path);
     if (!object) throw notFound(`object ${path}`);
     if (!this.mayRead(object, user)) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'Not your profile', 403);
     return object;

@@ -34,6 +34,7 @@ import { ObjectStore } from './ObjectStore.ts';
 import { Operations } from './Operations.ts';
 import * as schemas from './schemas.ts';
 import { defaultProfile, demoBuilding, factoryState, profilePath, siteContact } from './seed/demoBuilding.ts';
+import { cacheControlFor, isCompressedCopy } from './assetCaching.ts';
 import { isDevelopmentFile, SECURITY_HEADERS } from './pageSecurity.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import { applyTestObjects, objectsOf, setStoredValue, TestMode } from './TestMode.ts';
@@ -188,6 +189,10 @@ export async function startController(options: ControllerOptions): Promise<Runni
       request.raw.socket.destroy();
       return reply.hijack();
     });
+    // Replies of the data service hold the building's data and the user's session: never kept by a browser.
+    service.addHook('onRequest', async (_request, reply) => {
+      reply.header('cache-control', 'no-store');
+    });
     if (testMode) addTestHooks(service, testMode, routeOf);
 
     service.get(Routes.ping, async () => ({
@@ -265,11 +270,12 @@ export async function startController(options: ControllerOptions): Promise<Runni
     guarded.get(Routes.events, async (request, reply) => {
       reply.hijack();
       const raw = reply.raw;
-      raw.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive' });
+      raw.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/event-stream', 'cache-control': 'no-store', connection: 'keep-alive' });
+      raw.socket?.setNoDelay(true);
       raw.flushHeaders();
       const session = bearerToken(request);
       const id = hub.open(userOf(request), session, {
-        send: (event, data) => raw.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`),
+        write: (frame) => raw.write(frame),
         end: () => raw.end(),
       });
       // An open stream is a session in use: each keep-alive counts as a use, and the stream ends with its session.
@@ -331,8 +337,17 @@ export async function startController(options: ControllerOptions): Promise<Runni
     await app.register(fastifyStatic, {
       root: resolve(options.staticRoot),
       prefix: '/',
+      // The build writes a brotli and a gzip copy beside each text file; the copy the browser takes is sent.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, filePath) => {
+        res.setHeader('cache-control', cacheControlFor(filePath));
+        res.setHeader('vary', 'accept-encoding');
+      },
+      // The compressed copies are sent only in place of their file, never by their own names: a copy of
+      // a hidden page must stay as hidden as the page.
       allowedPath: (pathName) =>
-        (!!testMode || !testPage(pathName)) && (!!options.developmentPages || !isDevelopmentFile(pathName)),
+        !isCompressedCopy(pathName) && (!!testMode || !testPage(pathName)) && (!!options.developmentPages || !isDevelopmentFile(pathName)),
     });
   }
 

@@ -5,6 +5,7 @@ import { dirname, relative, resolve } from 'node:path';
 import { build } from 'vite';
 import { appConfig } from '../vite.config.ts';
 import { buildBridges } from './bridgeBuild.ts';
+import { precompress } from './precompress.ts';
 import { profile } from '../www/pevrin/themes/material/material.profile.ts';
 
 const root = resolve(import.meta.dirname, '..');
@@ -43,7 +44,8 @@ async function main(): Promise<void> {
   copyData(['pevrin/SampleGraphic.html']);
   // The browser asks for the page's icon at the root; the page's policy allows images of its own origin.
   copyData(['favicon.ico']);
-  console.log(`built ${relative(root, dist)}: ${tables} table files, ${theme} theme files`);
+  const compressed = await precompress(dist);
+  console.log(`built ${relative(root, dist)}: ${tables} table files, ${theme} theme files, ${compressed} files compressed`);
 }
 
 await main();

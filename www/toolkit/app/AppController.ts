@@ -17,6 +17,8 @@ export interface AppControllerOptions {
   /** With a non-zero value, transitions and activations are logged, by view name only. */
   debugApp?: number | boolean;
   log?: (message: string) => void;
+  /** Readies a view before it is first entered (fetches its code); a failure ends the transition. */
+  prepare?: (name: string) => Promise<unknown>;
 }
 
 export interface TransitionOptions {
@@ -39,6 +41,7 @@ export class AppController {
   private readonly log: (message: string) => void;
   private readonly debug: boolean;
   private readonly listeners = new Set<() => void>();
+  private readonly prepare: (name: string) => Promise<unknown>;
 
   constructor(
     private readonly root: HTMLElement,
@@ -46,6 +49,7 @@ export class AppController {
   ) {
     this.debug = Boolean(options.debugApp);
     this.log = options.log ?? ((m) => console.log(m));
+    this.prepare = options.prepare ?? (() => Promise.resolve());
     for (const el of root.querySelectorAll<ControlledView>('tk-view')) this.register(el);
     root.addEventListener('tk-move-to', (e) => void this.transitionTo((e as CustomEvent).detail.moveTo));
     root.addEventListener('tk-back', (e) => void this.back((e as CustomEvent).detail?.moveTo ?? undefined));
@@ -110,6 +114,7 @@ export class AppController {
       if (this.debug) this.log(`AppController: ${from.name} stays`);
       return;
     }
+    await this.prepare(name);
     if (this.debug) this.log(`AppController: transition from ${from?.name ?? '(none)'} to ${name}`);
     if (from) {
       if (this.debug) this.log(`AppController: deactivate ${from.name}`);
@@ -121,9 +126,12 @@ export class AppController {
     } else if (from) this.history.push(from.name);
     this.currentView = to;
     to.prepare?.(options.data);
-    await transitionViews(from, to, options.transition ?? 'slide', options.reverse ?? goingBack);
+    // The entered view is shown when the transition starts and activated at once, so that what it reads
+    // is on its way while it slides in rather than after.
+    const moving = transitionViews(from, to, options.transition ?? 'slide', options.reverse ?? goingBack);
     if (this.debug) this.log(`AppController: activate ${name}`);
     to.activate?.(options.data);
+    await moving;
     for (const listener of this.listeners) listener();
   }
 }
