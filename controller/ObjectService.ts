@@ -24,6 +24,8 @@ import { hasRole, requireRole } from './Rights.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import { formatLocalDateTime, parseLocalDateTime } from './localDateTime.ts';
 import { zoneOffsetMinutes } from './timeZones.ts';
+import { scheduleState } from './scheduleEvaluator.ts';
+import { calendarLookup, localNow, scheduleOf } from './scheduleOperations.ts';
 
 /** Properties that changed, by object path. */
 export type ChangeSet = Map<ObjectPath, Set<string>>;
@@ -144,6 +146,9 @@ export class ObjectService {
   viewOf(object: StoredObject, now = this.clock.now()): JsonObject {
     const view: JsonObject = { ...object.props };
     if (object.type === 'controller') view.dateTime = formatLocalDateTime(now, zoneOffsetMinutes(object.props.timeZone));
+    if (object.type === 'schedule') {
+      Object.assign(view, scheduleState(scheduleOf(object), localNow(this.store, now), calendarLookup((p) => this.store.get(p))));
+    }
     if (isCommandable(object)) {
       const array = object.props.priorityArray as unknown as PriorityArray;
       const level = activePriority(array, now);

@@ -9,6 +9,7 @@ import type { ObjectStore, StoredObject } from './ObjectStore.ts';
 import { verifyPassword } from './PasswordHasher.ts';
 import { passwordRuleBroken } from './passwordPolicy.ts';
 import { removeSystem } from './removeSystem.ts';
+import { ScheduleOperations } from './scheduleOperations.ts';
 import { has } from './propertyRules.ts';
 import { requireRole } from './Rights.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
@@ -58,12 +59,19 @@ export class Operations {
   private readonly table: Record<string, Record<string, Operation>>;
 
   constructor(private readonly deps: OperationDeps) {
+    const schedules = new ScheduleOperations(deps.store, deps.objects);
     this.table = {
+      schedule: {
+        readDays: (c) => schedules.readDays(c),
+        writeDayEvents: (c) => schedules.writeDayEvents(c),
+        editExceptions: (c) => schedules.editExceptions(c),
+      },
       userProfile: { changePassword: (c) => this.changePassword(c) },
       controller: {
         factoryReset: (c) => this.factoryReset(c),
         technicianLogin: (c) => this.technicianLogin(c),
         discoverDevices: (c) => this.discoverDevices(c),
+        deleteSchedules: (c) => schedules.deleteSchedules(c),
       },
       backupStatus: { startBackup: (c) => this.startBackup(c) },
       application: { removeSystem: (c) => this.removeSystem(c) },

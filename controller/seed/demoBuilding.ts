@@ -3,8 +3,10 @@ import type { JsonObject, JsonValue } from '../../www/quellmark/data/protocol.ts
 import type { StoredObject } from '../ObjectStore.ts';
 import { emptyPriorityArray } from '../PriorityArray.ts';
 import { airSystems } from './airSystems.ts';
+import { demoSchedules } from './schedules.ts';
 
 // Unit identifiers are keys of the unit-symbol table; the controller refuses any other.
+
 const F = 'morlek:Unit/degF_v1';
 const PERCENT = 'morlek:Unit/percent_v1';
 const PPM = 'morlek:Unit/ppm_v1';
@@ -197,28 +199,6 @@ function applications(): StoredObject[] {
   ];
 }
 
-function schedules(): StoredObject[] {
-  const weekdays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'];
-  return [
-    object('/quarn/schedule/1', 'schedule', {
-      name: 'Office Hours', scheduleType: 'HVAC', defaultValue: 'Unoccupied', members: areaPaths.slice(0, 7),
-      optimalStart: true, optimalStartLimit: 120,
-      events: weekdays.map((day) => ({ day, start: '07:00', end: '18:00', value: 'Occupied' })),
-      exceptions: [{ name: 'Inventory Day', date: '2025-03-14', start: '08:00', end: '12:00', value: 'Occupied' }],
-      calendarRefs: ['/quarn/calendar/1'],
-    }),
-    object('/quarn/schedule/2', 'schedule', {
-      name: 'Training Sessions', scheduleType: 'HVAC', defaultValue: 'Unoccupied', members: [areaPaths[8]!],
-      optimalStart: false, optimalStartLimit: 0,
-      events: [{ day: 'wednesday', start: '09:00', end: '16:00', value: 'Occupied' }],
-      exceptions: [], calendarRefs: [],
-    }),
-    object('/quarn/calendar/1', 'calendar', {
-      name: 'Holidays', entries: [{ date: '2025-12-25', name: 'Christmas Day' }, { date: '2025-01-01', name: "New Year's Day" }],
-    }),
-  ];
-}
-
 function alarms(): StoredObject[] {
   const alarm = (n: number, props: JsonObject) => object(`/quarn/alarm/${n}`, 'alarm', { acknowledged: false, comments: [], ...props });
   return [
@@ -251,7 +231,7 @@ export function demoBuilding(): StoredObject[] {
     ...applications(),
     ...equipment(),
     ...devices(),
-    ...schedules(),
+    ...demoSchedules(areaPaths),
     ...alarms(),
     ...wireless(),
     object('/quarn/expansion/module/1', 'expansionModule', { name: 'IO Module 1', model: 'IOM-16', inputs: 8, outputs: 8, pointRefs: [] }),
