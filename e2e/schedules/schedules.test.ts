@@ -126,6 +126,17 @@ describe('week view and period editor', () => {
     await page.context().close();
   });
 
+  it('says a schedule the controller no longer holds, and the inactive text for a week after the end date', async () => {
+    const page = await at('phone');
+    await openSchedules(page, { schedule: '/quarn/schedule/99' });
+    expect(await text(page, `${SCREEN} [data-no-schedule]`)).toBe('The requested schedule is no longer available.');
+    await page.locator(`${SCREEN} tk-heading button.back`).click();
+    await page.locator(`${SCREEN} nav.lists`).waitFor();
+    await openDetails(page, '/quarn/schedule/6');
+    expect(await text(page, `${DETAILS} p[data-inactive]`)).toBe('This Schedule is currently in-active for the selected dates.');
+    await page.context().close();
+  });
+
   it('"Change All Mondays" changes every Monday; "Change Single Date" only the date touched', async () => {
     await shape(app.server, { put: [testSchedule()] });
     const page = await at('tablet');

@@ -25,7 +25,7 @@ describe('the schedule screen table', () => {
   it('holds 288 keys, flags es, fr and pt; es holds all, fr lacks the 16, pt lacks EDIT_MEM_UA, each in root order', () => {
     expect(keys).toHaveLength(288);
     expect(root.flags).toEqual([...LOCALES]);
-    const missing = { es: [], fr: FRENCH_MISSING, pt: ['EDIT_MEM_UA'] };
+    const missing: Record<string, string[]> = { es: [], fr: FRENCH_MISSING, pt: ['EDIT_MEM_UA'] };
     for (const locale of LOCALES) {
       expect([...translationTable(SCREEN, locale).keys()], locale).toEqual(keys.filter((k) => !missing[locale].includes(k)));
     }

@@ -25,6 +25,8 @@ import {
   withoutPeriod,
   type Period,
 } from '../../ui/widgets/ScheduleEventWidget/periodRules.ts';
+import { failureText } from '../../ui/failureNotice.ts';
+import { renderReadFailure } from '../../ui/readFailure.ts';
 import { memberColumns } from './scheduleGrids.ts';
 import { effectiveDatesText, priorityText, scheduleValueText } from './scheduleTexts.ts';
 
@@ -60,10 +62,13 @@ export class ScheduleDetails extends LitElement {
   declare texts: DetailTexts;
   declare today: string;
   declare form: WeekdayForm;
+  /** The words of the retry control of a failed read. */
+  retryLabel = '';
   private from = '';
   private mode: EventMode = 'normal';
   private days: ScheduleDay[] = [];
-  private daysFailed = false;
+  /** The words of a failed read of the week, shown with a retry in place of the week. */
+  private daysFailure = '';
   private readonly memberRows = new ObservableCollection<ScheduleMember>([], 'path');
 
   protected override createRenderRoot(): HTMLElement {
@@ -82,9 +87,9 @@ export class ScheduleDetails extends LitElement {
       const days = await readDays(this.schedule.path, from, 7);
       if (from !== this.from) return;
       this.days = days;
-      this.daysFailed = false;
-    } catch {
-      this.daysFailed = true;
+      this.daysFailure = '';
+    } catch (error) {
+      this.daysFailure = await failureText(error);
     }
     this.requestUpdate();
   }
@@ -142,8 +147,8 @@ export class ScheduleDetails extends LitElement {
             @change=${() => { this.mode = mode; this.requestUpdate(); }} />${this.t(mode === 'normal' ? 'NORMAL' : 'RESULTANT')}</label>`,
         )}
       </div>
-      ${this.daysFailed ? html`<p class="failure" role="alert" data-days-failed>${this.t('NO_DATA_MSG') && ''}</p>` : nothing}
-      ${inactive ? html`<p class="inactive" data-inactive>${renderText(this.t('INACTIVETXT'))}</p>` : nothing}
+      ${this.daysFailure ? renderReadFailure(this.daysFailure, this.retryLabel, () => void this.reload()) : nothing}
+      ${inactive && !this.daysFailure ? html`<p class="inactive" data-inactive>${renderText(this.t('INACTIVETXT'))}</p>` : nothing}
       <quellmark-schedule-widget .days=${this.days} mode=${this.mode} schedule-type=${this.schedule.scheduleType} form=${this.form}
         @schedule-touch=${(e: CustomEvent<ScheduleTouch>) => void this.touched(e.detail)}></quellmark-schedule-widget>
       <p class="legend">${renderText(this.t('ASTERISK_LEGEND'))}</p>

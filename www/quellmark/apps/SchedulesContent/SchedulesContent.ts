@@ -326,7 +326,7 @@ export class SchedulesContent extends TkView {
     if (!detail.schedule) return html`<p class="empty" data-loading>${this.texts.text('common', 'LOADING_DATA')}</p>`;
     const texts = { screen: this.texts.table('screen'), editor: this.texts.table('editor'), levels: this.texts.table('levels') };
     return html`<quellmark-schedule-details .schedule=${detail.schedule} .members=${detail.members} .texts=${texts}
-      today=${this.today} form=${weekdayFormFor(this.clientWidth)}
+      today=${this.today} form=${weekdayFormFor(this.clientWidth)} .retryLabel=${this.texts.text('help', 'RETRY')}
       @schedule-edit=${(e: CustomEvent<string>) => void this.onEdit(e.detail)}></quellmark-schedule-details>`;
   }
 }
