@@ -30,6 +30,8 @@ import { formatLocalDateTime, parseLocalDateTime } from './localDateTime.ts';
 import { writeEffects } from './writeEffects.ts';
 import { zoneOffsetMinutes } from './timeZones.ts';
 import { sensorView } from './wirelessSensorView.ts';
+import { scheduleState } from './scheduleEvaluator.ts';
+import { calendarLookup, localNow, scheduleOf } from './scheduleOperations.ts';
 
 /** Properties that changed, by object path. */
 export type ChangeSet = Map<ObjectPath, Set<string>>;
@@ -229,6 +231,9 @@ export class ObjectService {
     if (object.type === 'controller') view.dateTime = formatLocalDateTime(now, zoneOffsetMinutes(object.props.timeZone));
     if (countsVotes(object)) Object.assign(view, callerCounts(object, (path) => this.store.get(path)));
     if (object.type === 'wirelessSensor') Object.assign(view, sensorView(object, (path) => this.store.get(path), now));
+    if (object.type === 'schedule') {
+      Object.assign(view, scheduleState(scheduleOf(object), localNow(this.store, now), calendarLookup((p) => this.store.get(p))));
+    }
     if (isCommandable(object)) {
       const array = object.props.priorityArray as unknown as PriorityArray;
       const level = activePriority(array, now);

@@ -9,6 +9,7 @@ import type { ObjectStore, StoredObject } from './ObjectStore.ts';
 import { verifyPassword } from './PasswordHasher.ts';
 import { passwordRuleBroken } from './passwordPolicy.ts';
 import { removeSystem } from './removeSystem.ts';
+import { ScheduleOperations } from './scheduleOperations.ts';
 import { has } from './propertyRules.ts';
 import { requireRole } from './Rights.ts';
 import type { BackupFolder } from './BackupFolder.ts';
@@ -84,13 +85,20 @@ export class Operations {
     });
     this.replacement = new DeviceReplacement(deps.store, deps.objects);
     const wireless = new WirelessNetworks(deps.store, deps.objects);
+    const schedules = new ScheduleOperations(deps.store, deps.objects);
     this.table = {
+      schedule: {
+        readDays: (c) => schedules.readDays(c),
+        writeDayEvents: (c) => schedules.writeDayEvents(c),
+        editExceptions: (c) => schedules.editExceptions(c),
+      },
       userProfile: { changePassword: (c) => this.changePassword(c) },
       controller: {
         factoryReset: (c) => this.factoryReset(c),
         technicianLogin: (c) => this.technicianLogin(c),
         discoverDevices: (c) => this.discoverDevices(c),
         createNetwork: (c) => wireless.createNetwork(c.user, c.args),
+        deleteSchedules: (c) => schedules.deleteSchedules(c),
       },
       wirelessNetwork: { addSensor: (c) => wireless.addSensor(c.user, c.object, c.args) },
       wirelessSensor: { delete: (c) => wireless.deleteSensor(c.user, c.object) },

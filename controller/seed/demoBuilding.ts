@@ -7,8 +7,10 @@ import { linearResetOutput } from '../LinearResetRunner.ts';
 import { customGraphics } from './customGraphics.ts';
 import { TRIM_RUN_MODES } from '../../www/quellmark/data/applicationCodes.ts';
 import { qdModules } from './qdModules.ts';
+import { demoSchedules } from './schedules.ts';
 
 // Unit identifiers are keys of the unit-symbol table; the controller refuses any other.
+
 const F = 'morlek:Unit/degF_v1';
 const PERCENT = 'morlek:Unit/percent_v1';
 const PPM = 'morlek:Unit/ppm_v1';
@@ -308,28 +310,6 @@ function linearResetPoints(): StoredObject[] {
   ];
 }
 
-function schedules(): StoredObject[] {
-  const weekdays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'];
-  return [
-    object('/quarn/schedule/1', 'schedule', {
-      name: 'Office Hours', scheduleType: 'HVAC', defaultValue: 'Unoccupied', members: areaPaths.slice(0, 7),
-      optimalStart: true, optimalStartLimit: 120,
-      events: weekdays.map((day) => ({ day, start: '07:00', end: '18:00', value: 'Occupied' })),
-      exceptions: [{ name: 'Inventory Day', date: '2025-03-14', start: '08:00', end: '12:00', value: 'Occupied' }],
-      calendarRefs: ['/quarn/calendar/1'],
-    }),
-    object('/quarn/schedule/2', 'schedule', {
-      name: 'Training Sessions', scheduleType: 'HVAC', defaultValue: 'Unoccupied', members: [areaPaths[8]!],
-      optimalStart: false, optimalStartLimit: 0,
-      events: [{ day: 'wednesday', start: '09:00', end: '16:00', value: 'Occupied' }],
-      exceptions: [], calendarRefs: [],
-    }),
-    object('/quarn/calendar/1', 'calendar', {
-      name: 'Holidays', entries: [{ date: '2025-12-25', name: 'Christmas Day' }, { date: '2025-01-01', name: "New Year's Day" }],
-    }),
-  ];
-}
-
 // Alarms of every category and several states; each names its source and that source's name as the
 // controller recorded them when the alarm was raised.
 function alarms(): StoredObject[] {
@@ -388,7 +368,7 @@ export function demoBuilding(): StoredObject[] {
     ...customGraphics(),
     ...extraBoxes(),
     ...AREAS.flatMap((_, i) => boxAirflow(i + 1).points),
-    ...schedules(),
+    ...demoSchedules(areaPaths),
     ...alarms(),
     ...wireless(),
   ];

@@ -37,6 +37,7 @@ const SHOWN_ON_DEMAND: readonly ScreenEntry[] = [
   { name: 'UlvoNetworks', tag: 'quellmark-ulvo-networks', module: 'quellmark/apps/UlvoNetworks/UlvoNetworks' },
   { name: 'UlvoSensors', tag: 'quellmark-ulvo-sensors', module: 'quellmark/apps/UlvoSensors/UlvoSensors' },
   { name: 'VotingGraphic', tag: 'quellmark-voting-graphic', module: 'quellmark/apps/VotingGraphic/VotingGraphic' },
+  { name: 'SchedulesContent', tag: 'quellmark-schedules-content', module: 'quellmark/apps/SchedulesContent/SchedulesContent' },
 ];
 
 const screens = new Map<string, ScreenEntry>(SHOWN_ON_DEMAND.map((entry) => [entry.name, entry]));
