@@ -266,7 +266,7 @@ export function airSystems(): StoredObject[] {
     ...[2, 3, 4].flatMap(rooftopUnit),
     ...bypassDamper(),
     ...AHU1_GRAPHIC.points,
-    ...VRF_UNITS.flatMap(vrfUnit),
+    ...VRF_UNITS.flatMap((u) => u.points.map(([, p]) => p)),
     ...vrfOutdoorPoints(),
   ];
 }
@@ -275,7 +275,6 @@ export function airSystems(): StoredObject[] {
 
 interface VrfUnitSpec {
   id: string;
-  name: string;
   vrfUnitType: string;
   /** Stored values (operational mode, fan status) and the unit's points by reference property. */
   values: JsonObject;
@@ -284,7 +283,7 @@ interface VrfUnitSpec {
 
 const VRF_UNITS: VrfUnitSpec[] = [
   {
-    id: 'vrf-idu-1', name: 'Indoor Unit 1', vrfUnitType: 'indoorUnit', values: {},
+    id: 'vrf-idu-1', vrfUnitType: 'indoorUnit', values: {},
     points: [
       ['controlModeRef', states('vrfidu1-mode', 'Control Mode', 3, [2131, 2132, 2133, 2134])],
       ['spaceTemperatureRef', input('vrfidu1-temp', 'Space Temperature', 'ai', 71, DEG_F)],
@@ -294,7 +293,7 @@ const VRF_UNITS: VrfUnitSpec[] = [
     ],
   },
   {
-    id: 'vrf-idu-2', name: 'Indoor Unit 2', vrfUnitType: 'indoorUnit', values: {},
+    id: 'vrf-idu-2', vrfUnitType: 'indoorUnit', values: {},
     points: [
       ['controlModeRef', states('vrfidu2-mode', 'Control Mode', 2, [2131, 2132, 2133, 2134])],
       ['spaceTemperatureRef', input('vrfidu2-temp', 'Space Temperature', 'ai', 67, DEG_F)],
@@ -303,20 +302,27 @@ const VRF_UNITS: VrfUnitSpec[] = [
       ['operationRef', input('vrfidu2-op', 'Indoor Unit Operation', 'bi', 0)],
     ],
   },
-  { id: 'vrf-bc-1', name: 'Branch Controller 1', vrfUnitType: 'branchController', values: { operationalMode: 'Cooling Main' }, points: [] },
+  { id: 'vrf-bc-1', vrfUnitType: 'branchController', values: { operationalMode: 'Cooling Main' }, points: [] },
   {
-    id: 'vrf-erv-1', name: 'ERV 1', vrfUnitType: 'energyRecoveryVentilator', values: { fanStatus: 'high' },
+    id: 'vrf-erv-1', vrfUnitType: 'energyRecoveryVentilator', values: { fanStatus: 'high' },
     points: [['spaceTemperatureRef', input('vrferv1-temp', 'ERM Space Temperature', 'ai', 70, DEG_F)]],
   },
   {
-    id: 'vrf-hx-1', name: 'Heat Exchanger 1', vrfUnitType: 'heatExchanger', values: { operationalMode: 'OFF' },
+    id: 'vrf-hx-1', vrfUnitType: 'heatExchanger', values: { operationalMode: 'OFF' },
     points: [['dischargeWaterTemperatureRef', input('vrfhx1-dwt', 'Discharge Water Temperature', 'ai', 95, DEG_F)]],
   },
 ];
 
-function vrfUnit(u: VrfUnitSpec): StoredObject[] {
-  const points = u.points.map(([, p]) => p);
-  return device(u.id, u.name, 'FAM_TYPE_VRF', 70, points, { vrfUnitType: u.vrfUnitType, ...u.values, ...Object.fromEntries(u.points.map(([ref, p]) => [ref, p.path])) });
+/**
+ * What a unit of the VRF system reports to its graphic beside its points: its unit type, stored values
+ * and point references. The demo building holds the unit (`/quarn/equipment/<id>`) and lists these
+ * points as its own; `airSystems` makes the points. None for equipment outside the VRF system.
+ */
+export function vrfUnitGraphic(id: string): { refs: JsonObject; pointRefs: string[] } | undefined {
+  const u = VRF_UNITS.find((v) => v.id === id);
+  if (!u) return undefined;
+  const refs = Object.fromEntries(u.points.map(([ref, p]) => [ref, p.path]));
+  return { refs: { vrfUnitType: u.vrfUnitType, ...u.values, ...refs }, pointRefs: u.points.map(([, p]) => p.path) };
 }
 
 /** The outdoor unit (`vrf-1` of the demo building) reports its mode, outdoor temperature and refrigerant pressures. */

@@ -2,7 +2,7 @@
 import type { JsonObject, JsonValue } from '../../www/quellmark/data/protocol.ts';
 import type { StoredObject } from '../ObjectStore.ts';
 import { emptyPriorityArray, withCommand, type PriorityArray, type PriorityEntry } from '../PriorityArray.ts';
-import { AHU1_GRAPHIC, airSystems, boxAirflow, extraBoxes, SINGLE_SETPOINT_BOX, VRF_OUTDOOR_GRAPHIC } from './airSystems.ts';
+import { AHU1_GRAPHIC, airSystems, boxAirflow, extraBoxes, SINGLE_SETPOINT_BOX, VRF_OUTDOOR_GRAPHIC, vrfUnitGraphic } from './airSystems.ts';
 import { linearResetOutput } from '../LinearResetRunner.ts';
 import { customGraphics } from './customGraphics.ts';
 import { TRIM_RUN_MODES } from '../../www/quellmark/data/applicationCodes.ts';
@@ -43,6 +43,7 @@ const VRF_UNITS: ReadonlyArray<readonly [string, string, number]> = [
   ['vrf-rc-1', 'VRF Remote Controller 1', 30004],
   ['vrf-erv-1', 'VRF Energy Recovery Ventilator 1', 30005],
   ['vrf-hx-1', 'VRF Heat Exchanger 1', 30006],
+  ['vrf-idu-2', 'VRF Indoor Unit 2', 30001],
 ];
 
 interface PointSpec {
@@ -170,7 +171,10 @@ const SENSOR_POINTS: Record<number, PointSpec[]> = {
 // Equipment of every family, each with a few points.
 // `refs`: reference properties of the equipment beside its points (a space's temperature is its area's).
 // `device`: the link and address of the unit controller that serves it.
-const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType: number; points: PointSpec[]; refs?: JsonObject; device: DeviceSpec; standardGraphic?: boolean }> = [
+// `pointRefs`: points made elsewhere that the equipment lists beside its own.
+const EQUIPMENT: Array<{
+  id: string; name: string; family: string; equipmentType: number; points: PointSpec[]; pointRefs?: string[]; refs?: JsonObject; device: DeviceSpec; standardGraphic?: boolean;
+}> = [
   {
     id: 'ahu-1', name: 'AHU-1', family: 'FAM_TYPE_AHU', equipmentType: 8508, device: mstp(1, 1), refs: AHU1_GRAPHIC.refs,
     points: [
@@ -220,13 +224,19 @@ const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType
     points: [{ id: 'vrf1-mode', name: 'Operating Mode', pointType: 'mv', value: 1, states: 4, stateTextIds: VRF_MODE_STATE_TEXTS, commandable: true }],
   },
   ...VRF_UNITS.map(([id, name, equipmentType], i) => ({
-    id, name, family: 'FAM_TYPE_VRF', equipmentType, device: xmlIp(2 + i), points: [],
+    id, name, family: 'FAM_TYPE_VRF', equipmentType, device: xmlIp(2 + i), points: [], ...vrfUnitEquipment(id),
   })),
   {
     id: 'support-1', name: 'CO2 Sensor', family: 'FAM_TYPE_SUPPORT', equipmentType: 8500, device: ulvo(1, 3),
     points: [{ id: 'co2-1', name: 'CO2 Level', pointType: 'ai', value: 640, units: PPM }],
   },
 ];
+
+/** A unit of the VRF system carries what its graphic shows; its points (made with the system) are its own. */
+function vrfUnitEquipment(id: string): { refs?: JsonObject; pointRefs?: string[] } {
+  const graphic = vrfUnitGraphic(id);
+  return graphic ? { refs: graphic.refs, pointRefs: graphic.pointRefs } : {};
+}
 
 /** An area's box follows the area's temperature and setpoints (VAV-3 its single space setpoint), its damper and airflow. */
 function boxRefs(n: number): JsonObject {
@@ -240,7 +250,7 @@ function boxRefs(n: number): JsonObject {
 function equipment(): StoredObject[] {
   return EQUIPMENT.flatMap((e) => [
     object(`/quarn/equipment/${e.id}`, 'equipment', {
-      name: e.name, family: e.family, equipmentType: e.equipmentType, pointRefs: e.points.map(pointPath), ...e.refs,
+      name: e.name, family: e.family, equipmentType: e.equipmentType, pointRefs: [...e.points.map(pointPath), ...(e.pointRefs ?? [])], ...e.refs,
       ...(e.standardGraphic && { standardGraphic: true }),
     }),
     ...e.points.map(point),

@@ -50,9 +50,11 @@ describe('no dead ends on a phone', () => {
     for (const symbol of tileSymbols) expect(legend).toContain(symbol);
     expect(await page.locator(`${HELP} [data-alerts]`).getAttribute('data-alerts')).toBe('present');
 
-    // Every alarm acknowledged: no current alert.
+    // Every alarm that waits for a required acknowledgement acknowledged: no current alert.
     const admin = await adminClient(app.server);
-    for (const alarm of await admin.list('/quarn/alarm')) await admin.invoke(alarm.object, 'acknowledge');
+    const waiting = (await admin.list('/quarn/alarm')).filter((a) => a.properties.ackRequired === true && a.properties.acknowledged !== true);
+    expect(waiting.length).toBeGreaterThan(0);
+    for (const alarm of waiting) await admin.invoke(alarm.object, 'acknowledge');
     await page.locator(`${HELP} tk-heading button.back`).click();
     await waitForScreen(page, 'OccupantView');
     await page.locator(O.menuButton).click();
