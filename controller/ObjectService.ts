@@ -36,6 +36,16 @@ export interface Target {
 }
 
 /** What one write request changes beside stored properties: the clock, set once the rest is applied. */
+/** How the controller's own logic reads and edits objects inside a running change. */
+export interface Editor {
+  get(path: ObjectPath): StoredObject | undefined;
+  /** A copy of the object that the change saves; undefined where there is none. */
+  edit(path: ObjectPath): StoredObject | undefined;
+}
+/** Logic a write sets off: it sees the objects the write changed and may edit others. */
+export type WriteStep = (written: StoredObject[], editor: Editor, now: number) => void;
+type Working = Map<ObjectPath, { before: JsonObject; object: StoredObject }>;
+
 interface WriteEffects {
   dateTime?: { controller: ObjectPath; text: JsonValue };
 }
@@ -60,6 +70,7 @@ export class ObjectService {
   onChange: (changes: ChangeSet) => void = () => {};
   /** Run after every committed change, before it is told: what the controller's own logic changes in turn. */
   private readonly followers: Array<(changes: ChangeSet) => ChangeSet> = [];
+  private readonly writeSteps: WriteStep[] = [];
 
   constructor(
     private readonly store: ObjectStore,
@@ -109,24 +120,21 @@ export class ObjectService {
   /** Writes all items or none; the reply holds each written property's value afterwards. */
   write(items: WriteItem[], user: User): PropertyValue[] {
     const now = this.clock.now();
-    const working = new Map<ObjectPath, { before: JsonObject; object: StoredObject }>();
-    const lookup = (path: ObjectPath): StoredObject | undefined => working.get(path)?.object ?? this.store.get(path);
+    const working: Working = new Map();
+    const editor = this.editorOver(working);
+    const lookup = editor.get;
     const effects: WriteEffects = {};
     let clockAt: number | undefined;
     const targets = this.store.transaction(() => {
       const resolved = items.map((item) => {
         const target = this.resolve(item.object, item.property, lookup);
-        let entry = working.get(target.object);
-        if (!entry) {
-          const stored = this.store.get(target.object)!;
-          entry = { before: this.viewOf(stored), object: clone(stored) };
-          working.set(target.object, entry);
-        }
-        this.apply(entry.object, target.property, item, user, now, lookup, effects);
+        this.apply(editor.edit(target.object)!, target.property, item, user, now, lookup, effects);
         return target;
       });
       // A local time is read in the zone the same request leaves the controller in.
       if (effects.dateTime) clockAt = this.clockTime(effects.dateTime.text, lookup(effects.dateTime.controller)!);
+      const written = [...working.values()].map((entry) => entry.object);
+      for (const step of this.writeSteps) step(written, editor, now);
       for (const { object } of working.values()) {
         if (has(objectChecks, object.type)) objectChecks[object.type]!(object.props);
         this.save(object);
@@ -134,10 +142,47 @@ export class ObjectService {
       return resolved;
     });
     if (clockAt !== undefined) this.clock.set(clockAt);
+    this.publish(this.changesOf(working));
+    return items.map((item, i) => this.propertyValue(item.object, item.property, this.store.get(targets[i]!.object)!, targets[i]!.property));
+  }
+
+  /** Adds logic that a write sets off, run in the write's own transaction on the objects it wrote. */
+  addWriteStep(step: WriteStep): void {
+    this.writeSteps.push(step);
+  }
+
+  /** Changes made by the controller's own logic, not by a request: saved in one transaction, then told. */
+  changeOwn(work: (editor: Editor, now: number) => void): void {
+    const now = this.clock.now();
+    const working: Working = new Map();
+    this.store.transaction(() => {
+      work(this.editorOver(working), now);
+      for (const { object } of working.values()) this.save(object);
+    });
+    this.publish(this.changesOf(working));
+  }
+
+  /** Reads objects as a running change sees them, and edits copies that the change saves. */
+  private editorOver(working: Working): Editor {
+    return {
+      get: (path) => working.get(path)?.object ?? this.store.get(path),
+      edit: (path) => {
+        let entry = working.get(path);
+        if (!entry) {
+          const stored = this.store.get(path);
+          if (!stored) return undefined;
+          entry = { before: this.viewOf(stored), object: clone(stored) };
+          working.set(path, entry);
+        }
+        return entry.object;
+      },
+    };
+  }
+
+  private changesOf(working: Working): ChangeSet {
     const changes: ChangeSet = new Map();
     for (const [path, { before, object }] of working) addChanges(changes, path, before, this.viewOf(object));
-    this.publish(changes);
-    return items.map((item, i) => this.propertyValue(item.object, item.property, this.store.get(targets[i]!.object)!, targets[i]!.property));
+    return changes;
   }
 
   /** Drops lapsed commands so their points fall back to the next level, and reports the changes. */
