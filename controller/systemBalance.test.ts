@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { balanceCommands, balanceStep, decimalsOf, isShortOfAir, mayBalance, recommendedSetpoint, type BalanceInputs } from './systemBalance.ts';
 
 describe('who may balance', () => {
-  it.each([
+  it.each<[string, number, boolean]>([
     ['changeoverBypass', 1, true],
     ['changeoverBypass', 2, false],
     ['changeoverBypass', 6, false],
-    ...['constantVolume', 'constantVolumeBop', 'vav', 'changeoverVav', 'changeoverHybrid', 'none'].map((t) => [t, 1, false] as const),
+    ...['constantVolume', 'constantVolumeBop', 'vav', 'changeoverVav', 'changeoverHybrid', 'none'].map((t): [string, number, boolean] => [t, 1, false]),
   ])('%s in operating mode %i: %s', (systemType, operatingMode, allowed) => {
     expect(mayBalance({ systemType, operatingMode })).toBe(allowed);
   });

@@ -20,10 +20,9 @@ const MINUTE_MS = 60_000;
 /** A damper reading at or below this position is closed. */
 const CLOSED_POSITION = 0;
 
-/** Only an occupied Changeover Bypass system may be balanced. */
-export function mayBalance(system: JsonObject): boolean {
-  return system.systemType === 'changeoverBypass' && system.operatingMode === 1;
-}
+import { decimalsOf } from '../www/quellmark/data/balanceRules.ts';
+
+export { decimalsOf, mayBalance } from '../www/quellmark/data/balanceRules.ts';
 
 /** A point the balance mode commands, and the value it holds it at. */
 export interface BalanceCommand {
@@ -51,13 +50,6 @@ export function balanceCommands(system: JsonObject, propsOf: Props): BalanceComm
     [refOf(bypass, 'positionCommandRef'), 0],
   ];
   return wanted.filter((w): w is [ObjectPath, JsonValue] => w[0] !== undefined).map(([point, value]) => ({ point, value }));
-}
-
-/** The digits after the decimal point of a number as JSON writes it (1e-7 counts its exponent). */
-export function decimalsOf(value: number): number {
-  const [mantissa = '', exponent] = String(value).split('e');
-  const fraction = mantissa.split('.')[1]?.length ?? 0;
-  return Math.max(0, fraction - Number(exponent ?? 0));
 }
 
 /** A number as a whole count of its `decimals`th parts, exactly for the decimals it is written with. */
