@@ -59,7 +59,8 @@ export class BalanceRunner {
     this.objects.changeOwn((editor) => this.finish(editor.edit(path)!, editor));
   }
 
-  private settle(system: StoredObject, editor: Editor, now: number): void {
+  private settle(system: StoredObject, given: Editor, now: number): void {
+    const editor = readOnce(given);
     const p = system.props;
     if (p.balanceMode === true && typeof p.balanceEndsAt !== 'string') this.start(system, now);
     if (p.balanceMode !== true) {
@@ -148,6 +149,22 @@ export class BalanceRunner {
       damper: this.reading(editor, path, 'damperPositionRef'),
     }));
   }
+}
+
+/** An editor that reads each object once per pass: the boxes and points are looked at more than once. */
+function readOnce(editor: Editor): Editor {
+  const seen = new Map<ObjectPath, StoredObject | undefined>();
+  return {
+    get: (path) => {
+      if (!seen.has(path)) seen.set(path, editor.get(path));
+      return seen.get(path);
+    },
+    edit: (path) => {
+      const copy = editor.edit(path);
+      seen.set(path, copy);
+      return copy;
+    },
+  };
 }
 
 function toMemory(endsAt: number, m: StoredMemory): BalanceMemory {

@@ -155,11 +155,14 @@ export class ObjectService {
   changeOwn(work: (editor: Editor, now: number) => void): void {
     const now = this.clock.now();
     const working: Working = new Map();
-    this.store.transaction(() => {
+    const changes = this.store.transaction(() => {
       work(this.editorOver(working), now);
-      for (const { object } of working.values()) this.save(object);
+      const changed = this.changesOf(working);
+      // A pass that changes nothing writes nothing.
+      for (const path of changed.keys()) this.save(working.get(path)!.object);
+      return changed;
     });
-    this.publish(this.changesOf(working));
+    this.publish(changes);
   }
 
   /** Reads objects as a running change sees them, and edits copies that the change saves. */

@@ -33,7 +33,7 @@ export class AirflowChart extends LitElement {
   static override properties = { rows: { attribute: false }, label: { type: String } };
 
   static override styles: CSSResultGroup = css`
-    :host { display: block; max-width: 40rem; }
+    :host { display: block; max-width: 26rem; }
     tk-drawing-surface { width: 100%; }
   `;
 
