@@ -1,6 +1,8 @@
 import { resolve } from 'node:path';
 import { readdirSync, readFile } from 'node:fs';
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
+import { LAYERS } from './www/boot/loaderConfig.ts';
+import { START_SCREEN, screenModule } from './www/quellmark/ui/screenRegistry.ts';
 
 const root = resolve(import.meta.dirname, 'www');
 
@@ -60,12 +62,43 @@ function dataAndBridges(): Plugin {
 
 const LAYER_NAMES = new Set<string>(['quellmark/quellmark', 'obrin/obrin', ...MODULES_BY_ID]);
 
+/**
+ * The start-up page names, as module preloads, every file that start-up loads: the two build layers
+ * and the first screen with all they import. The browser then fetches them together while the page's
+ * own scripts run, instead of finding each import only once its importer has arrived.
+ */
+function preloadStartup(): Plugin {
+  const firstScreen = `/www/${screenModule(START_SCREEN)}.ts`;
+  return {
+    name: 'preload-startup',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, filename }) {
+        if (!bundle || filename !== resolve(root, 'index.html')) return [];
+        const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          if (files.has(file)) return;
+          files.add(file);
+          for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
+        };
+        for (const chunk of chunks.values()) {
+          if ((chunk.isEntry && (LAYERS as readonly string[]).includes(chunk.name)) || chunk.facadeModuleId?.endsWith(firstScreen)) visit(chunk.fileName);
+        }
+        // Vite names the page's own imports already.
+        return [...files].filter((file) => !html.includes(`/${file}"`)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 export const appConfig: UserConfig = {
   root,
   base: '/',
   publicDir: false,
   logLevel: 'warn',
-  plugins: [dataAndBridges()],
+  plugins: [dataAndBridges(), preloadStartup()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,

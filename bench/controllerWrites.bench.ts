@@ -19,7 +19,7 @@ try {
   await client.login('operator', 'Operator-pw1');
   const bare = await perSecond(() => fetch(controller.url + Routes.ping).then((r) => r.arrayBuffer()));
   const writes = await perSecond((i) => client.write('/quarn/point/ao/ahu1-oad', 'value', i % 100, { priority: 8 }));
-  printRatio('controllerWrites (writes/s vs bare requests/s)', writes, bare, 'per s');
+  printRatio('controllerWrites (writes/s vs bare requests/s)', writes, bare, 'per s', { atLeast: 0.8 });
   client.close();
 } finally {
   await controller.dispose();

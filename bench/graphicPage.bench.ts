@@ -32,12 +32,13 @@ function pageText(): string {
 
 async function timeGraphic(page: Page, text: string): Promise<number> {
   return page.evaluate(
+    // No named functions in the page's code: the benchmark's transpiler would wrap them in a helper the page lacks.
     async ({ text, count }) => {
-      const shown = () =>
-        [...document.querySelectorAll('analog-setpoint-control')].filter((w) => w.shadowRoot?.querySelector('#analogSetpointValue')?.textContent).length === count;
       const started = performance.now();
       await (window as any).graphicTest.show(text);
-      while (!shown()) await new Promise((r) => requestAnimationFrame(r));
+      while ([...document.querySelectorAll('analog-setpoint-control')].filter((w) => w.shadowRoot?.querySelector('#analogSetpointValue')?.textContent).length !== count) {
+        await new Promise((r) => requestAnimationFrame(r));
+      }
       return performance.now() - started;
     },
     { text, count: COMPONENTS },

@@ -47,4 +47,4 @@ for (let round = 0; round < ROUNDS; round++) {
   theirs.push(time((key) => i18n.t(key)));
 }
 if (table.get(order[0]) !== i18n.t(order[0])) throw new Error('the two tables differ');
-printRatio(`layer lookup of ${KEYS} keys vs i18next t()`, median(ours), median(theirs));
+printRatio(`layer lookup of ${KEYS} keys vs i18next t()`, median(ours), median(theirs), 'ms', { atMost: 0.02 });

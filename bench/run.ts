@@ -1,7 +1,10 @@
-// Runs every benchmark (bench/*.bench.ts) one after another; each prints its own ratio lines.
-import { spawnSync } from 'node:child_process';
+// Runs every benchmark (bench/*.bench.ts) one after another; each prints its own lines, each line with
+// its target. The last line names the figures that miss their targets, and the benchmarks that failed.
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { createInterface } from 'node:readline';
+import { MISSED } from './stats.ts';
 
 const dir = import.meta.dirname;
 const only = process.argv.slice(2);
@@ -10,10 +13,24 @@ const benches = readdirSync(dir)
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .sort();
 
-let failed = 0;
+/** Runs one benchmark, echoing its output; resolves with its exit status and the lines that miss. */
+function run(file: string): Promise<{ status: number | null; missed: string[] }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', resolve(dir, file)], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const missed: string[] = [];
+  createInterface({ input: child.stdout }).on('line', (line) => {
+    console.log(line);
+    if (line.includes(MISSED)) missed.push(line.slice(0, line.indexOf(': ')));
+  });
+  return new Promise((done) => child.on('close', (status) => done({ status, missed })));
+}
+
+const missed: string[] = [];
+const failed: string[] = [];
 for (const file of benches) {
   console.log(`\n# ${file}`);
-  const run = spawnSync(process.execPath, ['--import', 'tsx', resolve(dir, file)], { stdio: 'inherit' });
-  if (run.status !== 0) failed++;
+  const outcome = await run(file);
+  missed.push(...outcome.missed);
+  if (outcome.status !== 0) failed.push(file);
 }
-process.exit(failed === 0 ? 0 : 1);
+console.log(`\ntargets missed: ${missed.length ? missed.join('; ') : 'none'}${failed.length ? `; benchmarks failed: ${failed.join(', ')}` : ''}`);
+process.exit(failed.length === 0 ? 0 : 1);

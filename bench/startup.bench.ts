@@ -1,23 +1,78 @@
-// Time from navigation to "hideSplashScreen" against a bare page served by the same server.
+// Start-up against a bare page served by the same server (the simulated controller, as the application
+// runs): the time to "hideSplashScreen" and to the first screen showing its texts, with today's layers
+// and with a framework layer of the final size; and the JavaScript and CSS bytes sent for the first view.
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { compressFile } from '../tools/precompress.ts';
+import { DIST, serveApp, type AppServer } from '../e2e/support/appServer.ts';
 import { launchChromium } from '../e2e/support/browser.ts';
-import { DIST } from '../e2e/support/appServer.ts';
-import { BARE_PATH, BARE_READY, serveWithBarePage, timeUntil } from './pageTiming.ts';
-import { median, printRatio } from './stats.ts';
+import { FINAL_KEYS, finalSizeLayer, ROOT_LAYER, todaysRootLayer } from './finalSizeLayer.ts';
+import { BARE_READY, timeUntil } from './pageTiming.ts';
+import { median, printFigure, printRatio } from './stats.ts';
 
 const RUNS = 15;
+const BARE = '/test/bare.html';
+const FIRST_SCREEN_TEXT = () =>
+  Boolean(document.querySelector('quellmark-qv-list')?.shadowRoot?.querySelector('[data-action="add"]')?.textContent?.trim());
+
+/** Milliseconds from navigating a fresh context to the first screen's texts, and the script and style bytes sent until then. */
+async function timeToFirstScreen(browser: Browser, url: string): Promise<{ ms: number; bytes: number }> {
+  const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+  const page: Page = await context.newPage();
+  const sizes: Array<Promise<number>> = [];
+  page.on('requestfinished', (request) => {
+    if (['script', 'stylesheet'].includes(request.resourceType())) sizes.push(request.sizes().then((s) => s.responseBodySize));
+  });
+  const started = performance.now();
+  await page.goto(url);
+  await page.waitForFunction(FIRST_SCREEN_TEXT, undefined, { polling: 'raf' });
+  const ms = performance.now() - started;
+  const bytes = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
+  await context.close();
+  return { ms, bytes };
+}
+
+/** A copy of the build whose framework ROOT layer has the final size. */
+async function finalSizeBuild(): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), 'final-size-'));
+  cpSync(DIST, dir, { recursive: true });
+  const file = join(dir, `${ROOT_LAYER}.js`);
+  writeFileSync(file, finalSizeLayer(await todaysRootLayer()));
+  await compressFile(file);
+  return dir;
+}
+
+async function measure(browser: Browser, server: AppServer, name: string): Promise<void> {
+  const bare: number[] = [];
+  const splash: number[] = [];
+  const first: number[] = [];
+  const bytes: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    bare.push(await timeUntil(browser, `${server.url}${BARE}`, BARE_READY));
+    splash.push(await timeUntil(browser, `${server.url}/`, /^hideSplashScreen:/));
+    const shown = await timeToFirstScreen(browser, `${server.url}/`);
+    first.push(shown.ms);
+    bytes.push(shown.bytes);
+  }
+  printRatio(`startup to hideSplashScreen (${name}) vs bare page`, median(splash), median(bare), 'ms', { atMost: 1.5 });
+  printRatio(`startup to the first screen's texts (${name}) vs bare page`, median(first), median(bare), 'ms', { atMost: 1.5 });
+  printFigure(`JavaScript and CSS sent for the first view (${name}, compressed)`, median(bytes) / 1024, 'KiB', { atMost: 60 });
+}
 
 async function main(): Promise<void> {
-  const { url, app } = await serveWithBarePage(DIST);
   const browser = await launchChromium();
-  const app_: number[] = [];
-  const bare: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    bare.push(await timeUntil(browser, `${url}${BARE_PATH}`, BARE_READY));
-    app_.push(await timeUntil(browser, `${url}/`, /^hideSplashScreen:/));
+  const finalDist = await finalSizeBuild();
+  const [today, final] = await Promise.all([serveApp(), serveApp({ staticRoot: finalDist })]);
+  try {
+    await measure(browser, today, "today's layers");
+    await measure(browser, final, `framework layer of the final size, ${FINAL_KEYS} keys`);
+  } finally {
+    await browser.close();
+    await Promise.all([today.close(), final.close()]);
+    rmSync(finalDist, { recursive: true, force: true });
   }
-  printRatio('startup to hideSplashScreen vs bare page', median(app_), median(bare));
-  await browser.close();
-  await app.close();
 }
 
 await main();

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { Codes, type Address, type ObjectPath, type ReadResult } from '../www/quellmark/data/protocol.ts';
-import type { ChangeSet, ObjectService } from './ObjectService.ts';
+import type { ChangeSet, Lookup, ObjectService } from './ObjectService.ts';
 import type { User } from './UserStore.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 
@@ -8,9 +8,13 @@ import { ServiceFailure } from './ServiceFailure.ts';
 export const MAX_SUBSCRIPTIONS = 5000;
 
 export interface StreamSink {
-  send(event: string, data: unknown): void;
+  /** Writes one event, already framed; a sink never waits for its reader. */
+  write(frame: string): void;
   end(): void;
 }
+
+/** One event of a text/event-stream. */
+export const eventFrame = (event: string, data: unknown): string => `event: ${event}\ndata: ${JSON.stringify(data)}\n\n`;
 interface Stream {
   id: string;
   user: User;
@@ -35,13 +39,13 @@ export class ChangeHub {
   private readonly index = new Map<string, Set<Subscription>>();
 
   constructor(private readonly objects: ObjectService) {
-    objects.onChange = (changes) => this.publish(changes);
+    objects.onChange = (changes, lookup) => this.publish(changes, lookup);
   }
 
   open(user: User, session: string, sink: StreamSink): string {
     const stream: Stream = { id: randomUUID(), user, session, sink, subscriptions: new Map() };
     this.streams.set(stream.id, stream);
-    sink.send('hello', { stream: stream.id });
+    sink.write(eventFrame('hello', { stream: stream.id }));
     return stream.id;
   }
 
@@ -95,25 +99,25 @@ export class ChangeHub {
     return this.streams.size;
   }
 
-  private publish(changes: ChangeSet): void {
+  private publish(changes: ChangeSet, lookup?: Lookup): void {
     const reached = new Set<Subscription>();
     for (const [object, properties] of changes) {
       for (const property of properties) this.index.get(targetKey(object, property))?.forEach((s) => reached.add(s));
       this.index.get(targetKey(object))?.forEach((s) => reached.add(s));
     }
-    // One read per address, however many streams follow it.
-    const values = new Map<string, ReadResult | undefined>();
+    // One read and one framed event per address, however many streams follow it.
+    const frames = new Map<string, string | undefined>();
     for (const subscription of reached) {
       const key = addressKey(subscription.address);
-      if (!values.has(key)) values.set(key, this.tryRead(subscription));
-      const value = values.get(key);
-      if (value) subscription.stream.sink.send('change', value);
+      if (!frames.has(key)) frames.set(key, this.frameOf(subscription, lookup));
+      const frame = frames.get(key);
+      if (frame) subscription.stream.sink.write(frame);
     }
   }
 
-  private tryRead(subscription: Subscription): ReadResult | undefined {
+  private frameOf(subscription: Subscription, lookup: Lookup | undefined): string | undefined {
     try {
-      return this.objects.readOne(subscription.address, subscription.stream.user);
+      return eventFrame('change', this.objects.readOne(subscription.address, subscription.stream.user, lookup));
     } catch {
       return undefined; // the object went away; nothing to report
     }

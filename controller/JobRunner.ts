@@ -10,14 +10,21 @@ export interface JobStage {
 export interface JobSpec {
   stages: JobStage[];
   result?: () => JsonValue;
+  /** Puts back what the job changed before it failed. */
+  onFailure?: (failure: ServiceFailure) => void;
 }
+/** A failure to inject at the end of one stage of an operation (test mode); undefined for none. */
+export type StageFault = (operation: string, stage: string) => ServiceFailure | undefined;
 
 /** Long operations run as jobs that move through named stages; callers poll their state. */
 export class JobRunner {
   private readonly jobs = new Map<string, JobState>();
   private readonly pending = new Set<Promise<void>>();
 
-  constructor(private readonly stageMs: number) {}
+  constructor(
+    private readonly stageMs: number,
+    private readonly stageFault: StageFault = () => undefined,
+  ) {}
 
   start(object: ObjectPath, operation: string, spec: JobSpec): JobState {
     const job: JobState = {
@@ -55,6 +62,8 @@ export class JobRunner {
         job.stage = stage.name;
         job.progress = Math.round((i / spec.stages.length) * 100);
         await new Promise((resolve) => setTimeout(resolve, this.stageMs));
+        const injected = this.stageFault(job.operation, stage.name);
+        if (injected) throw injected;
         await stage.run?.();
       }
       job.progress = 100;
@@ -64,6 +73,11 @@ export class JobRunner {
       job.state = 'failed';
       const failure = error instanceof ServiceFailure ? error : new ServiceFailure(Codes.NOT_INITIALIZED, String(error), 500);
       job.error = failure.toErrorInfo();
+      try {
+        spec.onFailure?.(failure);
+      } catch {
+        // the job has failed already; what it could not put back stays as the failure left it
+      }
     }
   }
 }

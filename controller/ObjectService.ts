@@ -25,17 +25,23 @@ import { checkPointValue, has, objectChecks, propertyRules, type PropertyRule } 
 import { callerCounts, countsVotes } from './changeoverVotes.ts';
 import { hasRole, requireRole } from './Rights.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
+import { AREA_PARENT, checkSetpointOrder } from './setpointOrder.ts';
 import { formatLocalDateTime, parseLocalDateTime } from './localDateTime.ts';
+import { writeEffects } from './writeEffects.ts';
 import { zoneOffsetMinutes } from './timeZones.ts';
+import { sensorView } from './wirelessSensorView.ts';
+import { scheduleState } from './scheduleEvaluator.ts';
+import { calendarLookup, localNow, scheduleOf } from './scheduleOperations.ts';
 
 /** Properties that changed, by object path. */
 export type ChangeSet = Map<ObjectPath, Set<string>>;
+/** Finds an object by path: from the store, or from what a write holds in hand. */
+export type Lookup = (path: ObjectPath) => StoredObject | undefined;
 export interface Target {
   object: ObjectPath;
   property: string;
 }
 
-/** What one write request changes beside stored properties: the clock, set once the rest is applied. */
 /** How the controller's own logic reads and edits objects inside a running change. */
 export interface Editor {
   get(path: ObjectPath): StoredObject | undefined;
@@ -46,6 +52,7 @@ export interface Editor {
 export type WriteStep = (written: StoredObject[], editor: Editor, now: number) => void;
 type Working = Map<ObjectPath, { before: JsonObject; object: StoredObject }>;
 
+/** What one write request changes beside stored properties: the clock, set once the rest is applied. */
 interface WriteEffects {
   dateTime?: { controller: ObjectPath; text: JsonValue };
 }
@@ -66,8 +73,11 @@ const byAddressOnly = (type: string): readonly string[] => (has(BY_ADDRESS_ONLY,
 
 /** Reads, lists and writes the controller's objects; derived values (present value) are computed on read. */
 export class ObjectService {
-  /** Told of every committed change; the change stream listens here. */
-  onChange: (changes: ChangeSet) => void = () => {};
+  /**
+   * Told of every committed change, with the objects as committed at hand so that telling the change
+   * needs no read of the rows just written; the change stream listens here.
+   */
+  onChange: (changes: ChangeSet, lookup?: Lookup) => void = () => {};
   /** Run after every committed change, before it is told: what the controller's own logic changes in turn. */
   private readonly followers: Array<(changes: ChangeSet) => ChangeSet> = [];
   private readonly writeSteps: WriteStep[] = [];
@@ -81,10 +91,10 @@ export class ObjectService {
     return addresses.map((address) => this.readOne(address, user));
   }
 
-  readOne(address: Address, user: User): ReadResult {
-    if (address.property === undefined) return this.objectValue(this.readable(address.object, user));
-    const target = this.resolve(address.object, address.property, (path) => this.store.get(path));
-    const object = this.readable(target.object, user);
+  readOne(address: Address, user: User, lookup: Lookup = (path) => this.store.get(path)): ReadResult {
+    if (address.property === undefined) return this.objectValue(this.readable(address.object, user, lookup));
+    const target = this.resolve(address.object, address.property, lookup);
+    const object = this.readable(target.object, user, lookup);
     if (byAddressOnly(object.type).includes(target.property)) requireReadRole(object, user);
     return this.propertyValue(address.object, address.property, object, target.property);
   }
@@ -102,7 +112,7 @@ export class ObjectService {
   }
 
   /** Follows the reference properties of a property path to the object and property it names. */
-  resolve(object: ObjectPath, propertyPath: string, lookup: (path: ObjectPath) => StoredObject | undefined): Target {
+  resolve(object: ObjectPath, propertyPath: string, lookup: Lookup): Target {
     const segments = propertyPath.split('/');
     if (segments.some((segment) => segment === '')) throw new ServiceFailure(Codes.BAD_PARAMETER, 'Empty segment in a property path');
     let current = lookup(object);
@@ -121,29 +131,45 @@ export class ObjectService {
   write(items: WriteItem[], user: User): PropertyValue[] {
     const now = this.clock.now();
     const working: Working = new Map();
-    const editor = this.editorOver(working);
+    // Each row is read once per request, however often the items name it.
+    const read = new Map<ObjectPath, StoredObject | undefined>();
+    const stored = (path: ObjectPath): StoredObject | undefined => {
+      if (!read.has(path)) read.set(path, this.store.get(path));
+      return read.get(path);
+    };
+    const editor = this.editorOver(working, stored);
     const lookup = editor.get;
     const effects: WriteEffects = {};
+    const removed = new Map<ObjectPath, JsonObject>();
+    const pointValues = new Set<ObjectPath>();
     let clockAt: number | undefined;
     const targets = this.store.transaction(() => {
       const resolved = items.map((item) => {
         const target = this.resolve(item.object, item.property, lookup);
-        this.apply(editor.edit(target.object)!, target.property, item, user, now, lookup, effects);
+        const object = editor.edit(target.object)!;
+        this.apply(object, target.property, item, user, now, lookup, effects);
+        if (object.type === 'point' && target.property === 'value') pointValues.add(target.object);
         return target;
       });
       // A local time is read in the zone the same request leaves the controller in.
       if (effects.dateTime) clockAt = this.clockTime(effects.dateTime.text, lookup(effects.dateTime.controller)!);
+      for (const { object } of [...working.values()]) {
+        if (has(writeEffects, object.type)) this.derive(writeEffects[object.type]!(object, lookup), working, removed);
+      }
       const written = [...working.values()].map((entry) => entry.object);
       for (const step of this.writeSteps) step(written, editor, now);
       for (const { object } of working.values()) {
         if (has(objectChecks, object.type)) objectChecks[object.type]!(object.props);
-        this.save(object);
       }
+      this.checkSetpointOrder(pointValues, lookup, now);
+      for (const { object } of working.values()) this.save(object);
       return resolved;
     });
     if (clockAt !== undefined) this.clock.set(clockAt);
-    this.publish(this.changesOf(working));
-    return items.map((item, i) => this.propertyValue(item.object, item.property, this.store.get(targets[i]!.object)!, targets[i]!.property));
+    const changes = this.changesOf(working);
+    for (const [path, before] of removed) addChanges(changes, path, before, {});
+    this.publish(changes, lookup);
+    return items.map((item, i) => this.propertyValue(item.object, item.property, working.get(targets[i]!.object)!.object, targets[i]!.property));
   }
 
   /** Adds logic that a write sets off, run in the write's own transaction on the objects it wrote. */
@@ -155,26 +181,27 @@ export class ObjectService {
   changeOwn(work: (editor: Editor, now: number) => void): void {
     const now = this.clock.now();
     const working: Working = new Map();
+    const editor = this.editorOver(working);
     const changes = this.store.transaction(() => {
-      work(this.editorOver(working), now);
+      work(editor, now);
       const changed = this.changesOf(working);
       // A pass that changes nothing writes nothing.
       for (const path of changed.keys()) this.save(working.get(path)!.object);
       return changed;
     });
-    this.publish(changes);
+    this.publish(changes, editor.get);
   }
 
   /** Reads objects as a running change sees them, and edits copies that the change saves. */
-  private editorOver(working: Working): Editor {
+  private editorOver(working: Working, stored: Lookup = (path) => this.store.get(path)): Editor {
     return {
-      get: (path) => working.get(path)?.object ?? this.store.get(path),
+      get: (path) => working.get(path)?.object ?? stored(path),
       edit: (path) => {
         let entry = working.get(path);
         if (!entry) {
-          const stored = this.store.get(path);
-          if (!stored) return undefined;
-          entry = { before: this.viewOf(stored), object: clone(stored) };
+          const original = stored(path);
+          if (!original) return undefined;
+          entry = { before: this.viewOf(original), object: clone(original) };
           working.set(path, entry);
         }
         return entry.object;
@@ -188,10 +215,34 @@ export class ObjectService {
     return changes;
   }
 
+  /** Takes the objects a write makes into the running write, and removes the ones it drops. */
+  private derive(derived: { put: StoredObject[]; remove: ObjectPath[] }, working: Working, removed: Map<ObjectPath, JsonObject>): void {
+    for (const object of derived.put) {
+      const stored = this.store.get(object.path);
+      working.set(object.path, { before: working.get(object.path)?.before ?? (stored ? this.viewOf(stored) : {}), object });
+    }
+    for (const path of derived.remove) {
+      const stored = this.store.get(path);
+      if (stored) removed.set(path, this.viewOf(stored));
+      working.delete(path);
+      this.store.delete(path);
+    }
+  }
+
+  private checkSetpointOrder(points: ReadonlySet<ObjectPath>, lookup: Lookup, now: number): void {
+    if (!points.size) return;
+    const areas = this.store.children(AREA_PARENT).map((area) => lookup(area.path) ?? area);
+    checkSetpointOrder(points, areas, lookup, (point) => {
+      const value = this.viewOf(point, now).value;
+      return typeof value === 'number' ? value : undefined;
+    });
+  }
+
   /** Drops lapsed commands so their points fall back to the next level, and reports the changes. */
   sweepExpired(): void {
     const now = this.clock.now();
     const changes: ChangeSet = new Map();
+    const swept = new Map<ObjectPath, StoredObject>();
     this.store.transaction(() => {
       for (const path of this.store.pathsWithExpiryDue(now)) {
         const object = this.store.get(path);
@@ -201,13 +252,14 @@ export class ObjectService {
         const after = clone(object);
         after.props.priorityArray = withoutExpired(after.props.priorityArray as unknown as PriorityArray, now) as unknown as JsonValue;
         this.save(after);
+        swept.set(path, after);
         addChanges(changes, path, before, this.viewOf(after, now));
       }
     });
-    this.publish(changes);
+    this.publish(changes, (path) => swept.get(path) ?? this.store.get(path));
   }
 
-  private publish(changes: ChangeSet): void {
+  private publish(changes: ChangeSet, lookup?: Lookup): void {
     if (!changes.size) return;
     for (const follower of this.followers) {
       for (const [path, names] of follower(changes)) {
@@ -216,7 +268,8 @@ export class ObjectService {
         changes.set(path, set);
       }
     }
-    this.onChange(changes);
+    // What a follower changed is in the store, not among the objects the write committed.
+    this.onChange(changes, this.followers.length ? (path) => this.store.get(path) : lookup);
   }
 
   /** Properties as readers see them: stored ones plus the derived ones (commandable points, caller counts). */
@@ -224,6 +277,10 @@ export class ObjectService {
     const view: JsonObject = { ...object.props };
     if (object.type === 'controller') view.dateTime = formatLocalDateTime(now, zoneOffsetMinutes(object.props.timeZone));
     if (countsVotes(object)) Object.assign(view, callerCounts(object, (path) => this.store.get(path)));
+    if (object.type === 'wirelessSensor') Object.assign(view, sensorView(object, (path) => this.store.get(path), now));
+    if (object.type === 'schedule') {
+      Object.assign(view, scheduleState(scheduleOf(object), localNow(this.store, now), calendarLookup((p) => this.store.get(p))));
+    }
     if (isCommandable(object)) {
       const array = object.props.priorityArray as unknown as PriorityArray;
       const level = activePriority(array, now);
@@ -257,7 +314,7 @@ export class ObjectService {
 
   private apply(
     object: StoredObject, property: string, item: WriteItem, user: User, now: number,
-    lookup: (p: ObjectPath) => StoredObject | undefined, effects: WriteEffects,
+    lookup: Lookup, effects: WriteEffects,
   ): void {
     const children = (parent: ObjectPath) => this.store.children(parent).map((child) => lookup(child.path) ?? child);
     if (object.type === 'point' && property === 'value') return this.applyPointValue(object, item, user, now);
@@ -325,8 +382,8 @@ export class ObjectService {
     this.store.setExpiries(object.path, expiriesOf(object));
   }
 
-  private readable(path: ObjectPath, user: User): StoredObject {
-    const object = this.store.get(path);
+  private readable(path: ObjectPath, user: User, lookup: Lookup): StoredObject {
+    const object = lookup(path);
     if (!object) throw notFound(`object ${path}`);
     if (!this.mayRead(object, user)) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'Not your profile', 403);
     return object;
@@ -347,7 +404,7 @@ function requireReadRole(object: StoredObject, user: User): void {
   if (!hasRole(user, required)) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, `This needs the ${required} role`, 403);
 }
 
-const isCommandable = (object: StoredObject): boolean => object.type === 'point' && Array.isArray(object.props.priorityArray);
+export const isCommandable = (object: StoredObject): boolean => object.type === 'point' && Array.isArray(object.props.priorityArray);
 
 /** Milliseconds until a command lapses on the controller's clock; null for one without expiry. */
 const remainingMs = (entry: { expiresAt?: number }, now: number): number | null =>
@@ -356,8 +413,9 @@ const remainingMs = (entry: { expiresAt?: number }, now: number): number | null 
 const earliestExpiry = (array: PriorityArray): number =>
   Math.min(...array.map((entry) => entry?.expiresAt ?? Number.POSITIVE_INFINITY));
 
-// The controller's clock ticks on every read; that is no change worth streaming.
-const UNSTREAMED = new Set(['dateTime']);
+// The controller's clock ticks on every read (and with it a sensor's time since its last reception);
+// that is no change worth streaming.
+const UNSTREAMED = new Set(['dateTime', 'lastReceptionTime']);
 // Runs down with the clock: streamed with every other change of its point, never on its own.
 const WITH_POINT_CHANGES = 'controlTimeRemaining';
 

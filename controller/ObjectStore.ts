@@ -27,6 +27,7 @@ export class ObjectStore {
   private readonly clearExpiriesStmt;
   private readonly dueStmt;
   private readonly referencingStmt;
+  private readonly allStmt;
 
   constructor(private readonly db: Db) {
     this.getStmt = db.prepare<[string], Row>('SELECT path, type, props FROM objects WHERE path = ?');
@@ -39,6 +40,7 @@ export class ObjectStore {
     this.setExpiryStmt = db.prepare('INSERT OR REPLACE INTO expiries (path, priority, expires_at) VALUES (?, ?, ?)');
     this.clearExpiriesStmt = db.prepare('DELETE FROM expiries WHERE path = ?');
     this.dueStmt = db.prepare<[number], { path: string }>('SELECT DISTINCT path FROM expiries WHERE expires_at <= ?');
+    this.allStmt = db.prepare<[], Row>('SELECT path, type, props FROM objects ORDER BY rowid');
     this.referencingStmt = db.prepare<[string], Row>('SELECT path, type, props FROM objects WHERE instr(props, ?) > 0 ORDER BY rowid');
   }
 
@@ -69,6 +71,11 @@ export class ObjectStore {
   /** The objects whose properties name `path` somewhere (as a whole JSON string, so no longer path matches). */
   referencing(path: ObjectPath): StoredObject[] {
     return this.referencingStmt.all(JSON.stringify(path)).map(toObject);
+  }
+
+  /** Every object, in the order they were stored. */
+  all(): StoredObject[] {
+    return this.allStmt.all().map(toObject);
   }
 
   isEmpty(): boolean {

@@ -107,16 +107,23 @@ describe('technician login', () => {
   });
 });
 
+describe('a new password over the policy\'s maximum', () => {
+  it('is refused by the policy with its code, not as a bad parameter', async () => {
+    const token = await login('occupant');
+    const reply = await changePassword(token, 'occupant', passwords.occupant!, `Aa1-${'x'.repeat(396)}`);
+    expect(reply.body.error.code).toBe(9015);
+  });
+});
+
 describe('factory reset', () => {
-  it('runs its stages and puts back the building, the display settings, the contact and the passwords', async () => {
+  it('runs its stages and leaves the factory state: devices to find, nothing set up, factory settings and passwords', async () => {
     const admin = await login('admin');
     await call(Routes.write, { writes: [
-      { object: '/quarn/area/area/1', property: 'name', value: 'Renamed Lobby' },
+      { object: '/quarn/controller', property: 'name', value: 'North Plant' },
       { object: '/quarn/user/profile/admin', property: 'adminPinRequired', value: true },
       { object: '/quarn/user/profile/admin', property: 'adminPin', value: '4321' },
       { object: SITE_CONTACT_PATH, property: 'officeName', value: 'North Office' },
     ] }, admin);
-    await invoke(admin, '/quarn/alarm/4', 'delete');
     expect((await changePassword(admin, 'admin', 'Admin-pw1', 'Changed-pw9')).status).toBe(200);
     const token = await login('admin', 'Changed-pw9');
 
@@ -128,16 +135,31 @@ describe('factory reset', () => {
     expect(stages).toEqual(['clearing', 'initializing', 'done']);
 
     const fresh = await login('admin');
+    const count = async (parent: string) => (await call(Routes.list, { parent }, fresh)).body.objects.length;
+    const configured = Object.fromEntries(await Promise.all(
+      ['/quarn/area/area', '/quarn/application/vas', '/quarn/schedule', '/quarn/equipment', '/quarn/alarm'].map(async (p) => [p, await count(p)]),
+    ));
+    expect(configured).toEqual({ '/quarn/area/area': 0, '/quarn/application/vas': 0, '/quarn/schedule': 0, '/quarn/equipment': 0, '/quarn/alarm': 0 });
+    const devices = (await call(Routes.list, { parent: '/quarn/device' }, fresh)).body.objects;
+    expect(devices.length).toBeGreaterThan(10);
+    expect(devices.every((d: any) => d.properties.installed === false && d.properties.equipmentRef === null)).toBe(true);
     const read = await call(Routes.read, { reads: [
-      { object: '/quarn/area/area/1', property: 'name' },
+      { object: '/quarn/controller', property: 'name' },
       { object: '/quarn/user/profile/admin', property: 'adminPinRequired' },
       { object: '/quarn/user/profile/admin', property: 'adminPin' },
+      { object: '/quarn/user/profile/admin', property: 'zoneOrder' },
       { object: SITE_CONTACT_PATH, property: 'officeName' },
-      { object: '/quarn/alarm/4', property: 'text' },
     ] }, fresh);
-    expect(read.body.results.map((r: { value: unknown }) => r.value)).toEqual(['Lobby', false, '0000', '', 'CO2 above 1000 ppm']);
+    expect(read.body.results.map((r: { value: unknown }) => r.value)).toEqual(['Pelmar QV', false, '0000', [], '']);
     expect((await call(Routes.login, { user: 'admin', password: 'Changed-pw9' })).status).toBe(401);
-  });
+
+    // The setup wizard's device search finds every device again.
+    const search = await invoke(fresh, '/quarn/controller', 'discoverDevices');
+    const found = await finish(fresh, search.body.job);
+    expect(found.job.state).toBe('succeeded');
+    expect(await count('/quarn/equipment')).toBeGreaterThan(10);
+    // A password change and logins hash with scrypt, on purpose slow.
+  }, 30_000);
 
   it('is for administrators only and runs once at a time', async () => {
     const operator = await login('operator');

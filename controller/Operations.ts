@@ -10,10 +10,16 @@ import type { ObjectStore, StoredObject } from './ObjectStore.ts';
 import { verifyPassword } from './PasswordHasher.ts';
 import { passwordRuleBroken } from './passwordPolicy.ts';
 import { removeSystem } from './removeSystem.ts';
+import { ScheduleOperations } from './scheduleOperations.ts';
 import { has } from './propertyRules.ts';
 import { requireRole } from './Rights.ts';
+import type { BackupFolder } from './BackupFolder.ts';
+import { DeviceReplacement } from './DeviceReplacement.ts';
+import { removeEquipment } from './removeEquipment.ts';
+import { SITE_OPERATIONS, SiteBackups } from './SiteBackups.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import type { User, UserStore } from './UserStore.ts';
+import { WirelessNetworks } from './WirelessNetworks.ts';
 
 /** Where a request comes from: the client's address (for the throttle) and its session's token. */
 export interface Caller {
@@ -39,11 +45,19 @@ export interface OperationDeps {
   balance?: Pick<BalanceRunner, 'end'>;
   discovery: DeviceDiscovery;
   /**
-   * Puts the demo building back and every password to its factory value, and ends every session but
+   * Puts the controller in its factory state and every password to its factory value, and ends every session but
    * for a short while the caller's, all or nothing.
    */
   factoryReset(session: string): void;
+  /** The `backups` folder of the data folder. */
+  backups: BackupFolder;
+  /** Objects the controller needs beside a restored site (its users' profiles). */
+  completeSite(): StoredObject[];
+  /** Restarts the controller after a restore: sessions and streams end, requests go unanswered for a while. */
+  restart(): void;
 }
+
+const MAX_PASSWORD_ARGUMENT = 4096;
 
 /** Comments one alarm keeps; the list travels whole with every read of the alarm. */
 export const MAX_ALARM_COMMENTS = 100;
@@ -61,16 +75,44 @@ const awaitsAcknowledgement = (alarm: JsonObject): boolean => alarm.ackRequired 
 /** Operations on objects, by object type and name; later screens add theirs here. */
 export class Operations {
   private readonly table: Record<string, Record<string, Operation>>;
+  private readonly siteBackups: SiteBackups;
+  private readonly replacement: DeviceReplacement;
 
   constructor(private readonly deps: OperationDeps) {
+    this.siteBackups = new SiteBackups({
+      store: deps.store, jobs: deps.jobs, clock: deps.clock, folder: deps.backups,
+      update: (path, props) => this.update(path, props),
+      completeSite: () => deps.completeSite(),
+      restart: () => deps.restart(),
+      refuseIfRunning: (...operations) => this.refuseIfRunning(...operations),
+    });
+    this.replacement = new DeviceReplacement(deps.store, deps.objects);
+    const wireless = new WirelessNetworks(deps.store, deps.objects);
+    const schedules = new ScheduleOperations(deps.store, deps.objects);
     this.table = {
+      schedule: {
+        readDays: (c) => schedules.readDays(c),
+        writeDayEvents: (c) => schedules.writeDayEvents(c),
+        editExceptions: (c) => schedules.editExceptions(c),
+      },
       userProfile: { changePassword: (c) => this.changePassword(c) },
       controller: {
         factoryReset: (c) => this.factoryReset(c),
         technicianLogin: (c) => this.technicianLogin(c),
         discoverDevices: (c) => this.discoverDevices(c),
+        createNetwork: (c) => wireless.createNetwork(c.user, c.args),
+        deleteSchedules: (c) => schedules.deleteSchedules(c),
       },
-      backupStatus: { startBackup: (c) => this.startBackup(c) },
+      wirelessNetwork: { addSensor: (c) => wireless.addSensor(c.user, c.object, c.args) },
+      wirelessSensor: { delete: (c) => wireless.deleteSensor(c.user, c.object) },
+      backupStatus: {
+        startBackup: (c) => this.admin(c, () => this.siteBackups.startBackup(c.object)),
+        restore: (c) => this.admin(c, () => this.siteBackups.restore(c.object, c.args)),
+      },
+      equipment: {
+        replaceDevice: (c) => this.admin(c, () => this.replaceDevice(c)),
+        delete: (c) => this.admin(c, () => this.deleteEquipment(c)),
+      },
       application: { removeSystem: (c) => this.removeSystem(c) },
       alarm: {
         acknowledge: (c) => this.acknowledgeAlarm(c),
@@ -106,8 +148,9 @@ export class Operations {
 
   private async changePassword({ user, address, object, args }: OperationContext): Promise<InvokeReply> {
     if (object.props.user !== user.name) throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, 'Only its user changes a password', 403);
-    const current = textArg(args, 'currentPassword');
-    const next = textArg(args, 'newPassword');
+    // As long as any text may be: a password over the policy's maximum is the policy's to refuse.
+    const current = textArg(args, 'currentPassword', MAX_PASSWORD_ARGUMENT);
+    const next = textArg(args, 'newPassword', MAX_PASSWORD_ARGUMENT);
     const [currentHash, ...earlier] = this.deps.users.passwordHashes(user.name);
     // A wrong current password counts as a failed login of the user: the check must not guess faster.
     const matches = await this.deps.throttle.check({ user: user.name, address }, async () =>
@@ -129,7 +172,7 @@ export class Operations {
 
   private factoryReset({ user, object, session }: OperationContext): InvokeReply {
     requireRole(user, 'admin');
-    this.refuseIfRunning('factoryReset');
+    this.refuseIfRunning('factoryReset', 'restore');
     // The reset itself is one transaction at the end of the first stage: a failure before it leaves
     // everything as it was, and nothing after it can fail.
     const job = this.deps.jobs.start(object.path, 'factoryReset', {
@@ -162,18 +205,30 @@ export class Operations {
     return { job };
   }
 
-  private startBackup({ user, object }: OperationContext): InvokeReply {
-    requireRole(user, 'admin');
-    if (this.deps.jobs.isRunning('startBackup')) throw new ServiceFailure(Codes.BACKUP_IN_PROGRESS, 'A backup is running', 409);
-    this.setBackupState(object.path, { state: 'IN_PROGRESS' });
-    const job = this.deps.jobs.start(object.path, 'startBackup', {
+  private replaceDevice({ object }: OperationContext): InvokeReply {
+    if (object.props.autoInstalled !== true) throw new ServiceFailure(Codes.NOT_SUPPORTED, 'Only an auto-installed item is replaced here', 409);
+    this.refuseIfRunning(...DEVICE_OPERATIONS, ...SITE_OPERATIONS);
+    let device = '';
+    const job = this.deps.jobs.start(object.path, 'replaceDevice', {
       stages: [
-        { name: 'collecting' },
-        { name: 'compressing' },
-        { name: 'finishing', run: () => this.setBackupState(object.path, { state: 'LAST_COMPLETED', lastBackupTime: this.isoNow() }) },
+        { name: 'finding', run: () => void this.replacement.candidate() },
+        { name: 'replacing', run: () => void (device = this.replacement.replace(object.path)) },
       ],
+      result: () => ({ device }),
     });
     return { job };
+  }
+
+  private deleteEquipment({ object }: OperationContext): InvokeReply {
+    this.refuseIfRunning(...DEVICE_OPERATIONS, ...SITE_OPERATIONS);
+    const changes = removeEquipment(this.deps.store, object.path);
+    if (changes.size) this.deps.objects.onChange(changes);
+    return { result: null };
+  }
+
+  private admin(context: OperationContext, run: () => InvokeReply): InvokeReply {
+    requireRole(context.user, 'admin');
+    return run();
   }
 
   private removeSystem({ user, object }: OperationContext): InvokeReply {
@@ -197,7 +252,8 @@ export class Operations {
     return new Date(this.deps.clock.now()).toISOString();
   }
 
-  private setBackupState(path: string, props: JsonObject): void {
+  /** Changes some properties of an object and streams them. */
+  private update(path: string, props: JsonObject): void {
     const object = this.deps.store.get(path)!;
     this.replace({ ...object, props: { ...object.props, ...props } });
   }

@@ -50,6 +50,12 @@ export class TestMode {
     return fault;
   }
 
+  /** The failure injected at the end of one stage of a job (`stage` faults name "<operation>/<stage>"). */
+  stageFault(operation: string, stage: string): ServiceFailure | undefined {
+    const fault = this.take(['stage'], `${operation}/${stage}`, []);
+    return fault && new ServiceFailure(fault.code ?? Codes.NOT_INITIALIZED, 'Injected failure', 500);
+  }
+
   record(entry: Omit<JournalEntry, 'seq'>): void {
     this.entries.push({ seq: ++this.seq, ...entry });
   }

@@ -1,3 +1,4 @@
+import type { Statement } from 'better-sqlite3';
 import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from './ControllerDatabase.ts';
 import type { Role } from '../www/quellmark/data/protocol.ts';
@@ -33,6 +34,9 @@ const tokenHash = (token: string): string => createHash('sha256').update(token).
 
 /** Users with hashed passwords, and sessions kept by the hash of their token. */
 export class UserStore {
+  private useSession: Statement<[number, string, number, number], { user: string }> | undefined;
+  private userByName: Statement<[string], User> | undefined;
+
   constructor(
     private readonly db: Db,
     private readonly lifetimes: SessionLifetimes = DEFAULT_SESSION_LIFETIMES,
@@ -110,13 +114,12 @@ export class UserStore {
   /** The user of a live session, which this use keeps from idling. */
   sessionUser(token: string, now: number): User | undefined {
     if (!token) return undefined;
-    const user = this.db
-      .prepare<[string, number, number], User>(
-        'SELECT u.name, u.role FROM sessions s JOIN users u ON u.name = s.user WHERE s.token_hash = ? AND s.expires > ? AND s.last_used > ?',
-      )
-      .get(tokenHash(token), now, now - this.lifetimes.idleSeconds * 1000);
-    if (user) this.db.prepare('UPDATE sessions SET last_used = ? WHERE token_hash = ?').run(now, tokenHash(token));
-    return user;
+    // One statement checks the session and records the use: a request costs one commit, not a read and a commit.
+    const used = (this.useSession ??= this.db.prepare<[number, string, number, number], { user: string }>(
+      'UPDATE sessions SET last_used = ? WHERE token_hash = ? AND expires > ? AND last_used > ? RETURNING user',
+    )).get(now, tokenHash(token), now, now - this.lifetimes.idleSeconds * 1000);
+    if (!used) return undefined;
+    return (this.userByName ??= this.db.prepare<[string], User>('SELECT name, role FROM users WHERE name = ?')).get(used.user);
   }
 
   /** Whether a session is still live, without counting as a use. */

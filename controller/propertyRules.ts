@@ -2,8 +2,13 @@ import { Codes, type JsonObject, type JsonValue, type Role } from '../www/quellm
 import type { StoredObject } from './ObjectStore.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import { isValidEmail } from '../www/quellmark/services/emailAddress.ts';
+import { SETPOINT_LIMIT_RANGE } from '../www/quellmark/services/displaySettings.ts';
 import { checkSystem, systemRules } from './systemRules.ts';
+import { checkAlarmLimits, pointAlarmRules } from './pointAlarmRules.ts';
+import { checkTerminations } from './qdTerminations.ts';
 import { TIME_ZONE_IDS } from './timeZones.ts';
+import { SENSOR_TYPES } from '../www/quellmark/data/sensorPointMapping.ts';
+import { checkDestination } from './WirelessNetworks.ts';
 
 export interface RuleContext {
   /** Looks up an object as the running write sees it. */
@@ -91,7 +96,7 @@ export const propertyRules: Record<string, Record<string, PropertyRule>> = {
     adminPinRequired: rule('self', flag),
     adminPin: rule('self', pin),
     setpointLimitOn: rule('self', flag),
-    setpointLimit: rule('self', number(0, 50)),
+    setpointLimit: rule('self', number(SETPOINT_LIMIT_RANGE.minimum, SETPOINT_LIMIT_RANGE.maximum)),
     showAlerts: rule('self', flag),
     showMonitoringSensorStatus: rule('self', flag),
     timeFormat: rule('self', oneOf('AM/PM', '24 Hours')),
@@ -121,7 +126,8 @@ export const propertyRules: Record<string, Record<string, PropertyRule>> = {
   },
   wirelessSensor: {
     name: rule('admin', text(64)),
-    destination: rule('admin', text(256, 0)),
+    sensorType: rule('admin', oneOf(...SENSOR_TYPES)),
+    destination: rule('admin', (value, context) => checkDestination(value, context.lookup)),
   },
 };
 
@@ -131,6 +137,9 @@ export const objectChecks: Record<string, (props: JsonObject) => void> = {
     const order = (props.zoneOrder as string[] | undefined) ?? [];
     const hidden = new Set((props.hiddenZones as string[] | undefined) ?? []);
     if (order.some((zone) => hidden.has(zone))) bad('A zone is both shown and hidden');
+  },
+  wirelessSensor(props) {
+    if (props.sensorType === 'device' && props.destination === '') bad('A device sensor needs a destination device');
   },
   passwordPolicy(props) {
     if ((props.minimumLength as number) > (props.maximumLength as number)) {
@@ -163,3 +172,12 @@ export const has = (object: object, key: string): boolean => Object.prototype.ha
 // Systems (applications): name, membership and settings; their name rule replaces the plain one above.
 Object.assign(propertyRules.application!, systemRules({ bad, text, flag, oneOf, number, rule }));
 objectChecks.application = checkSystem;
+
+// Expansion modules' terminations, and the alarm settings of the points that report alarms.
+propertyRules.expansionModule = { terminations: rule('admin', checkTerminations) };
+Object.assign(propertyRules.point!, pointAlarmRules({ bad, text, flag, oneOf, number, rule }));
+const pointCheck = objectChecks.point;
+objectChecks.point = (props) => {
+  pointCheck?.(props);
+  checkAlarmLimits(props);
+};

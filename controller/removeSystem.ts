@@ -22,15 +22,22 @@ export function withoutReference(value: JsonValue, path: ObjectPath): JsonValue 
 export function removeSystem(store: ObjectStore, system: ObjectPath): ChangeSet {
   return store.transaction(() => {
     const changes: ChangeSet = new Map();
-    for (const other of store.referencing(system)) {
-      if (other.path === system) continue;
-      const props = withoutReference(other.props, system) as JsonObject;
-      const changed = Object.keys(other.props).filter((k) => JSON.stringify(props[k]) !== JSON.stringify(other.props[k]));
-      if (!changed.length) continue;
-      store.put({ ...other, props });
-      changes.set(other.path, new Set(changed));
-    }
+    dropReferencesTo(store, system, changes);
     store.delete(system);
     return changes;
   });
+}
+
+/** Takes every mention of `path` out of the other objects, adding what changed to `changes`. */
+export function dropReferencesTo(store: ObjectStore, path: ObjectPath, changes: ChangeSet): void {
+  for (const other of store.referencing(path)) {
+    if (other.path === path) continue;
+    const props = withoutReference(other.props, path) as JsonObject;
+    const changed = Object.keys(other.props).filter((k) => JSON.stringify(props[k]) !== JSON.stringify(other.props[k]));
+    if (!changed.length) continue;
+    store.put({ ...other, props });
+    const set = changes.get(other.path) ?? new Set<string>();
+    for (const name of changed) set.add(name);
+    changes.set(other.path, set);
+  }
 }

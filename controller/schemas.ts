@@ -73,7 +73,7 @@ export const subscribeBody = strict(['stream'], {
   remove: addresses,
 });
 export const faultBody = strict(['fault'], {
-  fault: { enum: ['unreachable', 'loginRefused', 'busy', 'code', 'slow', 'restart'] },
+  fault: { enum: ['unreachable', 'loginRefused', 'busy', 'code', 'slow', 'restart', 'stage'] },
   route: { type: 'string', maxLength: 128 },
   object: objectPath,
   code: { type: 'integer', minimum: 1, maximum: 65_535 },
@@ -89,7 +89,8 @@ export const testValueBody = strict(['object', 'property', 'value'], {
   value: { anyOf: [{ type: 'number' }, { type: 'string', maxLength: 256 }, { type: 'boolean' }, { type: 'null' }] },
 });
 
-// A stored object's properties: bounded values, four levels deep with the record itself.
+// A stored object's properties: bounded values, five levels deep with the record itself (a schedule's
+// exceptions hold patterns and events).
 export const testObjectsBody = strict([], {
   put: {
     type: 'array',
@@ -97,7 +98,7 @@ export const testObjectsBody = strict([], {
     items: strict(['path', 'type', 'props'], {
       path: objectPath,
       type: { type: 'string', pattern: '^[A-Za-z][A-Za-z0-9]*$', maxLength: 64 },
-      props: { type: 'object', maxProperties: 256, propertyNames: { maxLength: 128 }, additionalProperties: boundedValue(3) },
+      props: { type: 'object', maxProperties: 256, propertyNames: { maxLength: 128 }, additionalProperties: boundedValue(4) },
     }),
   },
   delete: { type: 'array', maxItems: 1000, items: objectPath },

@@ -156,10 +156,8 @@ describe('priority array', () => {
   });
 
   it("reports the active command's remaining time on the controller's clock, null without expiry, and never takes a write", async () => {
-    const fan = '/quarn/point/bo/ef1-cmd';
-    // The demo building holds the fan at level 7 without expiry; take that away so level 13 controls.
+    const fan = '/quarn/point/bo/ef1-boost';
     expect(await readValue(fan, 'controlTimeRemaining')).toBeNull();
-    await write([{ object: fan, property: 'value', value: null, priority: 7 }]);
     await write([{ object: fan, property: 'value', value: 1, priority: 16 }]);
     expect(await readValue(fan, 'controlTimeRemaining')).toBeNull();
     await write([{ object: fan, property: 'value', value: 1, priority: 13, expiresInSeconds: 120 }]);

@@ -16,7 +16,11 @@ import {
   type TestValueRequest,
   type TestObjectsRequest,
   type WriteRequest,
+  type BackupUploadReply,
 } from '../www/quellmark/data/protocol.ts';
+import { MAX_BACKUP_BYTES } from './backupArchive.ts';
+import { BackupFolder } from './BackupFolder.ts';
+import { requireRole } from './Rights.ts';
 import { ChangeHub } from './ChangeHub.ts';
 import { Clock } from './Clock.ts';
 import { DatabaseClockOffset } from './DatabaseClockOffset.ts';
@@ -30,7 +34,8 @@ import { ObjectService } from './ObjectService.ts';
 import { ObjectStore } from './ObjectStore.ts';
 import { Operations } from './Operations.ts';
 import * as schemas from './schemas.ts';
-import { defaultProfile, demoBuilding, profilePath, siteContact } from './seed/demoBuilding.ts';
+import { defaultProfile, demoBuilding, factoryState, profilePath, siteContact } from './seed/demoBuilding.ts';
+import { cacheControlFor, isCompressedCopy } from './assetCaching.ts';
 import { isDevelopmentFile, SECURITY_HEADERS } from './pageSecurity.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import { applyTestObjects, objectsOf, setStoredValue, TestMode } from './TestMode.ts';
@@ -59,6 +64,8 @@ export interface ControllerOptions {
   loginThrottle?: Partial<ThrottleSettings>;
   /** How long each stage of a long operation takes. */
   jobStageMs?: number;
+  /** How long the controller answers nothing while it restarts after a restore. */
+  restartMs?: number;
   /** Runs the remote-access service's stand-in beside the data service, under /orvinet/. */
   remoteAccess?: RemoteAccessSettings;
 }
@@ -77,6 +84,7 @@ const SESSION_SWEEP_MS = 60_000;
 // How long the session that ran a factory reset outlasts the others, to read how the reset ended.
 const RESET_GRACE_MS = 60_000;
 const KEEP_ALIVE_MS = 15_000;
+const DEFAULT_RESTART_MS = 5_000;
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': 'authorization, content-type',
@@ -100,8 +108,11 @@ export async function startController(options: ControllerOptions): Promise<Runni
   objects.addFollower((changes) => resets.follow(changes));
   const balance = new BalanceRunner(store, objects);
   const hub = new ChangeHub(objects);
-  const jobs = new JobRunner(options.jobStageMs ?? 400);
   const testMode = options.testMode ? new TestMode() : undefined;
+  const jobs = new JobRunner(options.jobStageMs ?? 400, (operation, stage) => testMode?.stageFault(operation, stage));
+  const backups = new BackupFolder(options.dataDir);
+  // Until then the controller is restarting after a restore and answers no request.
+  let restartingUntil = 0;
   const throttle = new LoginThrottle({ ...DEFAULT_THROTTLE, ...options.loginThrottle }, () => clock.sessionNow());
 
   for (const user of options.users ?? []) {
@@ -129,10 +140,18 @@ export async function startController(options: ControllerOptions): Promise<Runni
     discovery: new DeviceDiscovery(store, objects),
     factoryReset: (session) =>
       store.transaction(() => {
-        store.replaceAll([...demoBuilding(), ...profiles()]);
+        // From the factory the controller has no zones, so the displays have none to show.
+        store.replaceAll([...factoryState(), ...users.list().map((u) => defaultProfile(u.name, []))]);
         users.resetToConfigured();
         users.endAllSessions(clock.sessionNow(), { token: session, graceMs: RESET_GRACE_MS });
       }),
+    backups,
+    completeSite: () => [...profiles(), siteContact()],
+    restart: () => {
+      users.endAllSessions(clock.now());
+      hub.closeAll();
+      restartingUntil = Date.now() + (options.restartMs ?? DEFAULT_RESTART_MS);
+    },
   });
 
   const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } } });
@@ -168,6 +187,15 @@ export async function startController(options: ControllerOptions): Promise<Runni
   // The data service's routes stand in a scope of their own, and those that need a session in a scope
   // within it: what a request may do follows from the route it reached, however its path was written.
   await app.register(async (service) => {
+    service.addHook('onRequest', async (request, reply) => {
+      if (Date.now() >= restartingUntil) return;
+      request.raw.socket.destroy();
+      return reply.hijack();
+    });
+    // Replies of the data service hold the building's data and the user's session: never kept by a browser.
+    service.addHook('onRequest', async (_request, reply) => {
+      reply.header('cache-control', 'no-store');
+    });
     if (testMode) addTestHooks(service, testMode, routeOf);
 
     service.get(Routes.ping, async () => ({
@@ -227,6 +255,15 @@ export async function startController(options: ControllerOptions): Promise<Runni
       operations.invoke(request.body, userOf(request), { address: request.ip, session: bearerToken(request) }),
     );
 
+    // A backup file sent for a restore: binary, bounded, kept under an id the controller picks.
+    guarded.addContentTypeParser('application/octet-stream', { parseAs: 'buffer', bodyLimit: MAX_BACKUP_BYTES }, (_request, body, done) => done(null, body));
+    guarded.post(Routes.backups, { bodyLimit: MAX_BACKUP_BYTES }, async (request): Promise<BackupUploadReply> => {
+      requireRole(userOf(request), 'admin');
+      const body = request.body;
+      if (!Buffer.isBuffer(body) || body.length === 0) throw new ServiceFailure(Codes.BAD_PARAMETER, 'Expected the file as an application/octet-stream body');
+      return { file: backups.write('upload', body) };
+    });
+
     guarded.get<{ Params: { id: string } }>(`${Routes.job}:id`, { schema: { params: schemas.jobParams } }, async (request) => {
       const job = jobs.get(request.params.id);
       if (!job) throw new ServiceFailure(Codes.BAD_PARAMETER, 'No such job', 404);
@@ -236,11 +273,12 @@ export async function startController(options: ControllerOptions): Promise<Runni
     guarded.get(Routes.events, async (request, reply) => {
       reply.hijack();
       const raw = reply.raw;
-      raw.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive' });
+      raw.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/event-stream', 'cache-control': 'no-store', connection: 'keep-alive' });
+      raw.socket?.setNoDelay(true);
       raw.flushHeaders();
       const session = bearerToken(request);
       const id = hub.open(userOf(request), session, {
-        send: (event, data) => raw.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`),
+        write: (frame) => raw.write(frame),
         end: () => raw.end(),
       });
       // An open stream is a session in use: each keep-alive counts as a use, and the stream ends with its session.
@@ -305,8 +343,17 @@ export async function startController(options: ControllerOptions): Promise<Runni
     await app.register(fastifyStatic, {
       root: resolve(options.staticRoot),
       prefix: '/',
+      // The build writes a brotli and a gzip copy beside each text file; the copy the browser takes is sent.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, filePath) => {
+        res.setHeader('cache-control', cacheControlFor(filePath));
+        res.setHeader('vary', 'accept-encoding');
+      },
+      // The compressed copies are sent only in place of their file, never by their own names: a copy of
+      // a hidden page must stay as hidden as the page.
       allowedPath: (pathName) =>
-        (!!testMode || !testPage(pathName)) && (!!options.developmentPages || !isDevelopmentFile(pathName)),
+        !isCompressedCopy(pathName) && (!!testMode || !testPage(pathName)) && (!!options.developmentPages || !isDevelopmentFile(pathName)),
     });
   }
 

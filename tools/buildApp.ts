@@ -5,11 +5,13 @@ import { dirname, relative, resolve } from 'node:path';
 import { build } from 'vite';
 import { appConfig } from '../vite.config.ts';
 import { buildBridges } from './bridgeBuild.ts';
+import { precompress } from './precompress.ts';
 import { profile } from '../www/pevrin/themes/material/material.profile.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const www = resolve(root, 'www');
 const dist = resolve(root, 'dist');
+const TEST_FILE = /\.test\.[cm]?[jt]s$/;
 
 /** Files below `dir` of the web root (paths relative to the web root) that `keep` accepts. */
 function filesUnder(dir: string, keep: (file: string) => boolean): string[] {
@@ -36,10 +38,14 @@ async function main(): Promise<void> {
   await buildBridges(dist);
   const tables = copyData(filesUnder('.', (f) => /(^|\/)nls\/.*\.js$/.test(f)));
   // The theme kit's own profile says which of its files the build copies.
-  const theme = copyData(filesUnder('pevrin/themes', (f) => profile.resourceTags.copyOnly(f, f.replace(/\.[^.]+$/, ''))));
+  // Tests stay out of the build, whatever the profile says.
+  const theme = copyData(filesUnder('pevrin/themes', (f) => !TEST_FILE.test(f) && profile.resourceTags.copyOnly(f, f.replace(/\.[^.]+$/, ''))));
   // The sample graphic page is an outside document that the views read as data.
   copyData(['pevrin/SampleGraphic.html']);
-  console.log(`built ${relative(root, dist)}: ${tables} table files, ${theme} theme files`);
+  // The browser asks for the page's icon at the root; the page's policy allows images of its own origin.
+  copyData(['favicon.ico']);
+  const compressed = await precompress(dist);
+  console.log(`built ${relative(root, dist)}: ${tables} table files, ${theme} theme files, ${compressed} files compressed`);
 }
 
 await main();

@@ -1,4 +1,4 @@
-// The demo building the simulated controller starts with (and returns to on a factory reset).
+// The demo building the simulated controller starts with, and the factory state a reset returns it to.
 import type { JsonObject, JsonValue } from '../../www/quellmark/data/protocol.ts';
 import type { StoredObject } from '../ObjectStore.ts';
 import { emptyPriorityArray, withCommand, type PriorityArray, type PriorityEntry } from '../PriorityArray.ts';
@@ -6,8 +6,11 @@ import { AHU1_GRAPHIC, airSystems, boxAirflow, extraBoxes, SINGLE_SETPOINT_BOX, 
 import { linearResetOutput } from '../LinearResetRunner.ts';
 import { customGraphics } from './customGraphics.ts';
 import { TRIM_RUN_MODES } from '../../www/quellmark/data/applicationCodes.ts';
+import { qdModules } from './qdModules.ts';
+import { demoSchedules } from './schedules.ts';
 
 // Unit identifiers are keys of the unit-symbol table; the controller refuses any other.
+
 const F = 'morlek:Unit/degF_v1';
 const PERCENT = 'morlek:Unit/percent_v1';
 const PPM = 'morlek:Unit/ppm_v1';
@@ -111,6 +114,8 @@ function areas(): StoredObject[] {
         name,
         enabled: true,
         operatingMode: 1,
+        // The least gap the controller keeps between the heating and the cooling setpoint.
+        setpointDeadband: 2,
         spaceTemperatureRef: pts.temp.path,
         heatingSetpointRef: pts.heat.path,
         coolingSetpointRef: pts.cool.path,
@@ -146,6 +151,21 @@ function priorityEntry(c: SeedCommand): PriorityEntry {
 }
 /** The demo building's one expiring command lapses three days after the building is made. */
 const EXPIRING_SECONDS = 3 * 24 * 3600;
+// The points a building automation system writes, which a wireless sensor's data reach: VAV-1 and
+// VAV-3 take dual setpoints (VAV-3 has no humidity point), VAV-2 a single setpoint.
+const basPoint = (id: string, key: string, name: string, units?: string): PointSpec => ({
+  id, key, name, pointType: units ? 'av' : 'bv', value: 0, ...(units && { units }),
+});
+const BAS_TEMPERATURE = basPoint('bas-temp', 'SpaceTemperatureBAS', 'Space Temperature BAS', F);
+const BAS_HEATING = basPoint('bas-heat', 'SpaceTempOccHeatSptBAS', 'Occupied Heating Setpoint BAS', F);
+const BAS_COOLING = basPoint('bas-cool', 'SpaceTempOccCoolSptBAS', 'Occupied Cooling Setpoint BAS', F);
+const BAS_CO2 = basPoint('bas-co2', 'SpaceCO2ConcentrationBAS', 'Space CO2 Concentration BAS', PPM);
+const BAS_OCCUPANCY = basPoint('bas-occ', 'OccupancyInputBAS', 'Occupancy Input BAS');
+const SENSOR_POINTS: Record<number, PointSpec[]> = {
+  1: [BAS_TEMPERATURE, BAS_HEATING, BAS_COOLING, basPoint('bas-rh', 'SpaceRelHumidityBAS', 'Space Humidity BAS', PERCENT), BAS_CO2, BAS_OCCUPANCY],
+  2: [BAS_TEMPERATURE, basPoint('bas-sp', 'SpaceTempSptBAS', 'Space Temperature Setpoint BAS', F), BAS_OCCUPANCY],
+  3: [BAS_TEMPERATURE, BAS_HEATING, BAS_COOLING, BAS_CO2],
+};
 
 // Equipment of every family, each with a few points.
 // `refs`: reference properties of the equipment beside its points (a space's temperature is its area's).
@@ -179,12 +199,17 @@ const EQUIPMENT: Array<{ id: string; name: string; family: string; equipmentType
       { id: 'ef1-cmd', name: 'Exhaust Fan Command', pointType: 'bo', value: 0, commandable: true, commands: { 7: command(1, 'admin', '2025-01-06T06:30:00Z') } },
       { id: 'ef1-speed', name: 'Exhaust Fan Speed', pointType: 'mv', value: 1, states: 3, stateTextIds: FAN_SPEED_STATE_TEXTS, commandable: true,
         commands: { 11: command(3, 'operator', '2025-01-06T10:15:00Z'), 16: command(2, 'admin', '2025-01-03T12:00:00Z') } },
+      // Held by nothing: what a timed override button on a graphic page commands.
+      { id: 'ef1-boost', name: 'Exhaust Fan Boost', pointType: 'bo', value: 0, commandable: true },
     ],
   },
   ...AREAS.map((_, i) => ({
     id: `vav-${i + 1}`, name: `VAV-${i + 1}`, family: 'FAM_TYPE_SPACE', equipmentType: 8010, device: mstp(1, 11 + i),
     refs: boxRefs(i + 1),
-    points: [{ id: `vav${i + 1}-dmp`, name: 'Damper Position', pointType: 'ao' as const, value: 40, units: PERCENT, min: 0, max: 100, commandable: true }],
+    points: [
+      { id: `vav${i + 1}-dmp`, name: 'Damper Position', pointType: 'ao' as const, value: 40, units: PERCENT, min: 0, max: 100, commandable: true },
+      ...(SENSOR_POINTS[i + 1] ?? []).map((p) => ({ ...p, id: `vav${i + 1}-${p.id}` })),
+    ],
   })),
   {
     id: 'meter-1', name: 'Main Electric Meter', family: 'FAM_TYPE_METER', equipmentType: 20000, device: mstp(2, 9),
@@ -222,13 +247,16 @@ function equipment(): StoredObject[] {
   ]);
 }
 
-/** The unit controllers on the controller's links: those of the equipment, and one not yet installed. */
-function devices(): StoredObject[] {
-  const installed = EQUIPMENT.map((e) =>
-    device({ ...e.device, name: e.name, equipmentType: e.equipmentType, family: e.family, installed: true, equipmentRef: `/quarn/equipment/${e.id}` }),
+/**
+ * The unit controllers on the controller's links: those of the equipment, and one not yet installed.
+ * From the factory none is installed: each waits on its link for a device search.
+ */
+function devices(installed = true): StoredObject[] {
+  const served = EQUIPMENT.map((e) =>
+    device({ ...e.device, name: e.name, equipmentType: e.equipmentType, family: e.family, installed, equipmentRef: installed ? `/quarn/equipment/${e.id}` : null }),
   );
   const waiting = device({ ...mstp(1, 20), name: 'VAV-20', equipmentType: 8010, family: 'FAM_TYPE_SPACE', installed: false, equipmentRef: null });
-  return [...installed, waiting];
+  return [...served, waiting];
 }
 
 const areaPaths = AREAS.map((_, i) => `/quarn/area/area/${i + 1}`);
@@ -282,28 +310,6 @@ function linearResetPoints(): StoredObject[] {
   ];
 }
 
-function schedules(): StoredObject[] {
-  const weekdays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'];
-  return [
-    object('/quarn/schedule/1', 'schedule', {
-      name: 'Office Hours', scheduleType: 'HVAC', defaultValue: 'Unoccupied', members: areaPaths.slice(0, 7),
-      optimalStart: true, optimalStartLimit: 120,
-      events: weekdays.map((day) => ({ day, start: '07:00', end: '18:00', value: 'Occupied' })),
-      exceptions: [{ name: 'Inventory Day', date: '2025-03-14', start: '08:00', end: '12:00', value: 'Occupied' }],
-      calendarRefs: ['/quarn/calendar/1'],
-    }),
-    object('/quarn/schedule/2', 'schedule', {
-      name: 'Training Sessions', scheduleType: 'HVAC', defaultValue: 'Unoccupied', members: [areaPaths[8]!],
-      optimalStart: false, optimalStartLimit: 0,
-      events: [{ day: 'wednesday', start: '09:00', end: '16:00', value: 'Occupied' }],
-      exceptions: [], calendarRefs: [],
-    }),
-    object('/quarn/calendar/1', 'calendar', {
-      name: 'Holidays', entries: [{ date: '2025-12-25', name: 'Christmas Day' }, { date: '2025-01-01', name: "New Year's Day" }],
-    }),
-  ];
-}
-
 // Alarms of every category and several states; each names its source and that source's name as the
 // controller recorded them when the alarm was raised.
 function alarms(): StoredObject[] {
@@ -322,25 +328,38 @@ function alarms(): StoredObject[] {
   ];
 }
 
+const network = (link: number, props: JsonObject) => object(`/quarn/wireless/network/${link}`, 'wirelessNetwork', { link, description: '', ...props });
+const sensor = (link: number, sensorId: number, props: JsonObject) => object(`/quarn/wireless/sensor/${link}-${sensorId}`, 'wirelessSensor', {
+  network: `/quarn/wireless/network/${link}`, sensorId, sensorType: 'monitoring', destination: '',
+  spaceTemp: null, heatSetpt: null, coolSetpt: null, humidity: null, co2: null, occupancyInput: null,
+  battery: 1, connected: true, lastReceivedAt: RECEIVED, ...props,
+});
+const vav = (n: number) => `/quarn/equipment/vav-${n}`;
+const RECEIVED = '2025-01-06T10:59:30.000Z';
+
+// A communicating network with sensors of both uses, and one whose coordinator hears no unit controller.
 function wireless(): StoredObject[] {
   return [
-    object('/quarn/wireless/network/1', 'wirelessNetwork', { name: 'Wireless Network 1', status: 'online', channel: 15, panId: 4660 }),
-    object('/quarn/wireless/sensor/1', 'wirelessSensor', {
-      name: 'Lobby Sensor', network: '/quarn/wireless/network/1', sensorType: 'temperatureHumidity', destination: areaPaths[0]!,
-      spaceTemp: 70.2, humidity: 41, battery: 3, lastReceptionTime: '2025-01-06T10:59:30.000Z', connected: true,
-    }),
-    object('/quarn/wireless/sensor/2', 'wirelessSensor', {
-      name: 'Break Room Sensor', network: '/quarn/wireless/network/1', sensorType: 'temperature', destination: '',
-      spaceTemp: 69.1, battery: 2, lastReceptionTime: '2025-01-06T10:58:02.000Z', connected: true,
-    }),
+    network(1, { name: 'Ulvo Network 1', description: 'First floor', bacnetNetworkNumber: 2001, coordinatorLink: 'HVZ_MSTP1', status: 'communicating' }),
+    network(2, { name: 'Ulvo Network 2', description: 'Second floor', bacnetNetworkNumber: 2002, coordinatorLink: 'HVZ_ETHIP', status: 'notCommunicating' }),
+    sensor(1, 1, { name: 'Lobby Sensor', sensorType: 'device', destination: vav(1), spaceTemp: 70.2, heatSetpt: 68, coolSetpt: 74, humidity: 41, co2: 640, occupancyInput: true }),
+    // A monitoring sensor that still names a device: its data reach no point.
+    sensor(1, 2, { name: 'Break Room Sensor', destination: vav(5), spaceTemp: 69.1, humidity: 38, battery: 2, lastReceivedAt: '2025-01-06T10:58:02.000Z' }),
+    sensor(1, 3, { name: 'Conference Room Sensor', sensorType: 'device', destination: vav(2), spaceTemp: 72, heatSetpt: 69, coolSetpt: 75, humidity: 45, occupancyInput: false }),
+    sensor(1, 4, { name: 'Office 101 Sensor', sensorType: 'device', destination: vav(3), spaceTemp: 71, heatSetpt: 68, coolSetpt: 74, humidity: 44, co2: 580 }),
+    sensor(1, 5, { name: 'Office 102 Sensor', sensorType: 'device', destination: vav(1), spaceTemp: 73, heatSetpt: 67, coolSetpt: 76, battery: 4 }),
+    sensor(2, 1, { name: 'Server Room Sensor', spaceTemp: 66, humidity: 30, battery: 3, connected: false, lastReceivedAt: '2025-01-06T09:12:00.000Z' }),
   ];
+}
+
+/** The MS/TP links with the BACnet network numbers a wireless network must not take. */
+function mstpLinks(): StoredObject[] {
+  return [1, 2, 3].map((n) => object(`/quarn/link/mstp/${n}`, 'mstpLink', { name: `MS/TP ${n}`, networkNumber: 1000 + n }));
 }
 
 export function demoBuilding(): StoredObject[] {
   return [
-    object('/quarn/controller', 'controller', {
-      name: 'Pelmar QV', product: 'Pelmar QV', firmwareVersion: '14.1.0', timeZone: 'DETROIT', displayUnits: 'imperial',
-    }),
+    ...controllerHardware(),
     ...areas(),
     ...applications(),
     ...linearResetPoints(),
@@ -349,10 +368,29 @@ export function demoBuilding(): StoredObject[] {
     ...customGraphics(),
     ...extraBoxes(),
     ...AREAS.flatMap((_, i) => boxAirflow(i + 1).points),
-    ...schedules(),
+    ...demoSchedules(areaPaths),
     ...alarms(),
     ...wireless(),
-    object('/quarn/expansion/module/1', 'expansionModule', { name: 'IO Module 1', model: 'IOM-16', inputs: 8, outputs: 8, pointRefs: [] }),
+  ];
+}
+
+/**
+ * The controller as it leaves the factory: its links with their devices waiting to be found, its
+ * modules, and nothing configured: no zones, systems, equipment, schedules, alarms or wireless networks.
+ */
+export function factoryState(): StoredObject[] {
+  return [...controllerHardware(), ...devices(false)];
+}
+
+/** What the controller has whatever was set up with it: itself, its module, its factory settings. */
+function controllerHardware(): StoredObject[] {
+  return [
+    object('/quarn/controller', 'controller', {
+      name: 'Pelmar QV', product: 'Pelmar QV', firmwareVersion: '14.1.0', timeZone: 'DETROIT', displayUnits: 'imperial',
+      wirelessFeature: true,
+    }),
+    ...mstpLinks(),
+    ...qdModules(),
     object('/quarn/security/passwordPolicy', 'passwordPolicy', {
       minimumLength: 8, maximumLength: 64, historyCount: 3,
       requireDigit: true, requireMixedCase: true, requireSymbol: false, requireLetter: true, forbidUserData: true,
@@ -372,7 +410,8 @@ export function siteContact(): StoredObject {
 
 export const profilePath = (user: string): string => `/quarn/user/profile/${user}`;
 
-export function defaultProfile(user: string): StoredObject {
+/** A user's display settings from the factory; `zones` are the zones the display shows, all by default. */
+export function defaultProfile(user: string, zones: string[] = areaPaths): StoredObject {
   return object(profilePath(user), 'userProfile', {
     user,
     // Set by the site's identity service for users who sign on through it; none in the demo building.
@@ -388,7 +427,7 @@ export function defaultProfile(user: string): StoredObject {
     timeFormat: 'AM/PM',
     language: 'en',
     displayUnits: 'imperial',
-    zoneOrder: areaPaths,
+    zoneOrder: zones,
     hiddenZones: [],
     overridePriority: 8,
   });

@@ -46,7 +46,7 @@ describe('the Applications screen', () => {
     ]);
     expect(await page.locator('quellmark-system-content section[data-group="VAS_LABEL"] .refs').count()).toBe(0);
     expect(await texts(page, 'quellmark-system-content section[data-group="other"] .name')).toEqual(['VRF System']);
-    expect(await texts(page, 'quellmark-system-content h2')).toEqual(['Systems List', 'QV+ ULVO SENSORS']);
+    expect(await texts(page, 'quellmark-system-content h2')).toEqual(['Systems List', 'QV+ ULVO SENSORS', 'Utilities']);
     await page.context().close();
   });
 
@@ -65,10 +65,15 @@ describe('the Applications screen', () => {
     await waitForScreen(page, 'EasyInstall');
     await page.locator('quellmark-easy-install [data-action="exit"]').click();
     await waitForScreen(page, 'SystemContent');
-    for (const entry of ['equipment', 'qd-status']) {
+    // The equipment list, backup and restore (under "Utilities"), and the module status.
+    for (const [entry, screen, tag] of [
+      ['equipment', 'EquipmentContent', 'quellmark-equipment-content'],
+      ['backup-restore', 'BackupAndRestore', 'quellmark-backup-and-restore'],
+      ['qd-status', 'QDSetup', 'quellmark-qd-setup'],
+    ]) {
       await page.locator(`quellmark-system-content [data-action="${entry}"]`).click();
-      await waitForScreen(page, 'PendingScreen');
-      await page.locator('quellmark-pending-screen tk-heading button.back').click();
+      await waitForScreen(page, screen!);
+      await page.locator(`${tag} tk-heading button.back`).click();
       await waitForScreen(page, 'SystemContent');
     }
     await page.context().close();

@@ -122,7 +122,8 @@ describe.each(SIZES)('side menu and zone order on a $size ($width x $height)', (
     await waitForScreen(rig.page, 'OccupantView');
     await openMenu();
     expect(await rig.page.locator(O.menuEntries).allTextContents()).toEqual([
-      'Occupant View', 'Schedules', 'Settings', 'Applications', 'Help', 'Legend', 'Terms & Conditions (EULA)', 'Log Out Of Network',
+      // No agreement is configured on this page, so there is none to show.
+      'Occupant View', 'Schedules', 'Settings', 'Applications', 'Help', 'Legend', 'Log Out Of Network',
     ]);
     await rig.page.locator(O.menuEntry('settings')).click();
     await rig.page.locator(O.pin).waitFor();

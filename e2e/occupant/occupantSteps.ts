@@ -16,6 +16,9 @@ export const SIZES = [
 
 export const LOBBY = '/quarn/area/area/1';
 export const LOBBY_HEAT = '/quarn/point/av/area1-heat';
+const LOBBY_COOL = '/quarn/point/av/area1-cool';
+/** The Lobby's cooling setpoint while the tests change its heating. */
+export const LOBBY_COOLING = 88;
 export const ALL_ZONES = Array.from({ length: 9 }, (_, i) => `/quarn/area/area/${i + 1}`);
 const OCCUPANT_PROFILE = '/quarn/user/profile/occupant';
 
@@ -110,11 +113,13 @@ export const OCCUPANT_LEVELS = [8, 11, 13] as const;
 
 /**
  * Puts the Lobby's heating setpoint (limits 55 to 80) at a value, as the controller's own logic would:
- * the displays' commands released, the value at the lowest level.
+ * the displays' commands released, the value at the lowest level, the cooling setpoint at 88.
  */
 export async function setLobbyHeating(admin: DataServiceClient, value: number): Promise<void> {
+  // The cooling setpoint stands well above, so that the zone's deadband leaves heating its own limits.
   await admin.writeMany([
-    ...OCCUPANT_LEVELS.map((priority) => ({ object: LOBBY_HEAT, property: 'value', value: null, priority })),
+    ...OCCUPANT_LEVELS.flatMap((priority) => [LOBBY_HEAT, LOBBY_COOL].map((object) => ({ object, property: 'value', value: null, priority }))),
+    { object: LOBBY_COOL, property: 'value', value: LOBBY_COOLING, priority: 16 },
     { object: LOBBY_HEAT, property: 'value', value, priority: 16 },
   ]);
 }

@@ -11,7 +11,7 @@ import { useServedApp } from '../support/appHarness.ts';
 import { controllerApi, type ControllerApi } from '../settings/controllerApi.ts';
 import { SIZES } from '../toolkit/gallery.ts';
 
-const FAN = '/quarn/point/bo/ef1-cmd';
+const FAN = '/quarn/point/bo/ef1-boost';
 const SOURCE = readFileSync(resolve(import.meta.dirname, 'overrideGraphic.html'), 'utf8');
 const user = (name: string) => TEST_USERS.find((u) => u.name === name)!;
 type Entry = { value: JsonValue; expiresAt: string | null } | null;

@@ -8,6 +8,8 @@ export interface ControllerApi {
   value(object: string, property: string): Promise<JsonValue>;
   /** Writes a value; on a commandable point at `priority` (the controller's default 16 without one). */
   write(object: string, property: string, value: JsonValue, priority?: number): Promise<void>;
+  /** How many objects stand directly below a path. */
+  count(parent: string): Promise<number>;
   journal(): Promise<JournalEntry[]>;
   clearJournal(): Promise<void>;
   fault(request: FaultRequest): Promise<void>;
@@ -34,6 +36,7 @@ export async function controllerApi(url: string, user: (typeof TEST_USERS)[numbe
     write: async (object, property, value, priority) => {
       await send(Routes.write, 'POST', { writes: [{ object, property, value, ...(priority && { priority }) }] }, token);
     },
+    count: async (parent) => (await send(Routes.list, 'POST', { parent }, token)).objects.length,
     journal: async () => (await send(Routes.testJournal, 'GET')).entries,
     clearJournal: async () => {
       await send(Routes.testJournal, 'DELETE');

@@ -7,6 +7,32 @@ const DIALOG = 'quellmark-change-password-dialog[open]';
 
 const app = useServedApp();
 
+/**
+ * Starts recording the text of each element that comes to match `selector`, however briefly it stays;
+ * the returned function waits for the first and gives all recorded so far.
+ */
+async function recordShown(page: Page, selector: string): Promise<() => Promise<string[]>> {
+  await page.evaluate((selector) => {
+    const shown: string[] = ((globalThis as any).__shown = []);
+    const seen = new WeakSet<Element>();
+    const note = (element: Element) => {
+      if (seen.has(element) || !element.matches(selector)) return;
+      seen.add(element);
+      shown.push(element.textContent ?? '');
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.target instanceof Element) note(record.target);
+        for (const node of record.addedNodes) if (node instanceof Element) [node, ...node.querySelectorAll('*')].forEach(note);
+      }
+    }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['open'] });
+  }, selector);
+  return async () => {
+    await page.waitForFunction(() => (globalThis as any).__shown.length > 0);
+    return page.evaluate(() => (globalThis as any).__shown as string[]);
+  };
+}
+
 async function openSettings(page: Page) {
   await page.evaluate(() => (globalThis as any).obrin.require('quellmark/ui/appNavigator').go('SettingsTabContent'));
   await waitForScreen(page, 'SettingsTabContent');
@@ -22,11 +48,11 @@ describe('a successful password change', () => {
     await page.locator(`${DIALOG} input[name="current"]`).fill('Operator-pw1');
     await page.locator(`${DIALOG} input[name="next"]`).fill('Renewed-pw22');
     await page.locator(`${DIALOG} input[name="confirm"]`).fill('Renewed-pw22');
+    // The notice stays only while the reconnect runs, which can be shorter than a locator's polling.
+    const noticesShown = await recordShown(page, 'tk-dialog[data-notice="passwordChanged"][open]');
     await page.locator(`${DIALOG} [data-action="change"]`).click();
-    const notice = page.locator('tk-dialog[data-notice="passwordChanged"]');
-    await notice.waitFor({ state: 'attached' });
-    expect(await notice.textContent()).toBe('Password was successfully changed. Reconnecting to the Device and restarting the system controller...');
-    await notice.waitFor({ state: 'detached' });
+    expect(await noticesShown()).toEqual(['Password was successfully changed. Reconnecting to the Device and restarting the system controller...']);
+    await page.locator('tk-dialog[data-notice="passwordChanged"]').waitFor({ state: 'detached' });
 
     const state = await page.evaluate(async () => {
       const obrin = (globalThis as any).obrin;

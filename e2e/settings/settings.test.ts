@@ -152,7 +152,7 @@ describe('device settings and technician login', () => {
     await page.locator(`${pane('connection')} [data-action="deviceSettings"]`).click();
     await page.locator(ALERT).waitFor();
     expect(await page.locator(`${ALERT} h2`).textContent()).toBe('Wireless and System Settings');
-    expect(await page.locator(ALERT).textContent()).toBe('! Error: An unknown error occurred.');
+    expect(await page.locator(ALERT).textContent()).toBe('The wireless and system settings open only on the display device itself, not in a web browser.');
   });
 
   it('lets the controller refuse an account that is no technician, and opens the wizard for one that is', async () => {
@@ -229,8 +229,20 @@ describe('factory reset', () => {
     expect(await page.locator(ALERT).textContent()).toBe('! Error: Device cannot be reached.');
   });
 
-  it('runs its stages, puts the building back to its seed and starts the setup wizard', async () => {
-    await api.write('/quarn/area/area/1', 'name', 'Renamed Lobby');
+  it('asks the leave guard first where another tab has unsaved changes; "Stay" sends nothing', async () => {
+    await page.locator(tab('options')).click();
+    await page.locator(`${pane('options')} input[name="showAlerts"]`).uncheck();
+    await page.locator(tab('factoryReset')).click();
+    await page.locator(`${pane('factoryReset')} [data-action="factoryReset"]`).click();
+    await page.locator(CONFIRM).waitFor();
+    expect(await page.locator(`${CONFIRM} h2`).textContent()).toBe('Leave this Screen?');
+    await page.locator(`${CONFIRM} button.cancel`).click();
+    await page.locator(CONFIRM).waitFor({ state: 'detached' });
+    expect(await unsaved('options')).toBe('true');
+    expect(await requests('/api/invoke')).toEqual([]);
+  });
+
+  it('runs its stages, leaves the controller in its factory state and starts the setup wizard', async () => {
     await confirmReset();
     await page.locator(`${CONFIRM} button.ok`).click();
     const progress = page.locator('quellmark-factory-reset-progress[open]');
@@ -241,7 +253,11 @@ describe('factory reset', () => {
     await waitForScreen(page, 'EasyInstall', 'PendingScreen');
     const stages = (await requests('/api/invoke')).map((e) => e.operation);
     expect(stages).toEqual(['factoryReset']);
+    // No zones, systems or schedules are left; the devices wait on their links for the wizard's search.
     const fresh = await controllerApi(app.server.url, 'admin');
-    expect(await fresh.value('/quarn/area/area/1', 'name')).toBe('Lobby');
+    expect(await fresh.count('/quarn/area/area')).toBe(0);
+    expect(await fresh.count('/quarn/application/vas')).toBe(0);
+    expect(await fresh.count('/quarn/schedule')).toBe(0);
+    expect(await fresh.count('/quarn/device')).toBeGreaterThan(0);
   });
 });

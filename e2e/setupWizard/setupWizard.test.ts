@@ -71,6 +71,7 @@ describe('the setup wizard frame', () => {
     await toBasicSettings(page);
     await forwardTo(page, W.devices);
     await page.locator(W.deviceRows).first().waitFor();
+    await forwardTo(page, W.panelOptions);
     await forwardTo(page, W.final);
     expect(await page.locator(W.forward).count()).toBe(0);
     expect(await page.locator(`${W.final} button`).allInnerTexts()).toEqual([
@@ -81,6 +82,7 @@ describe('the setup wizard frame', () => {
     expect(await buttonText(page, W.forward)).toBe('BEGIN');
     await toBasicSettings(page);
     await forwardTo(page, W.devices);
+    await forwardTo(page, W.panelOptions);
     await forwardTo(page, W.final);
     await page.locator(`${W.final} [data-link="systems"]`).click();
     await waitForScreen(page, 'SystemContent');
@@ -140,7 +142,8 @@ describe('basic settings', () => {
       '(GMT) Greenwich Mean Time: Dublin, Edinburgh, Lisbon, London',
     );
     expect(await page.locator(W.field('time')).inputValue()).toMatch(/^10:3\d PM$/);
-    await api.write('/quarn/controller', 'timeZone', 'DETROIT');
+    // Setting the clock hours ahead can outlast the idle lifetime of the sessions made before it.
+    await (await controllerApi(app.server.url, 'admin')).write('/quarn/controller', 'timeZone', 'DETROIT');
   });
 
   it('offers the two display units and writes the chosen one to the profile', async () => {

@@ -18,6 +18,7 @@ export const W = {
   error: (step: string) => `${step} .error`,
   devices: 'quellmark-installed-devices-step',
   deviceRows: 'quellmark-installed-devices-step tbody tr',
+  panelOptions: 'quellmark-panel-options-step',
   final: 'quellmark-easy-install-final',
 } as const;
 

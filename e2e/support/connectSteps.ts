@@ -74,8 +74,8 @@ export async function addController(page: Page, server: AppServer, user: TestUse
   await page.locator(ConnectionSelectors.connect).click();
 }
 
-/** The screens a successful connect leads to: the home screen, or its stand-in where this version lacks it. */
-export const HOME_SCREENS = ['OccupantView', 'PendingScreen'] as const;
+/** The screens a successful connect leads to: the occupant view, the schedules where no zone shows, or a stand-in. */
+export const HOME_SCREENS = ['OccupantView', 'PendingScreen', 'SchedulesContent'] as const;
 
 /**
  * Opens the application (when it is not open yet), adds the simulated controller and connects as `user`;

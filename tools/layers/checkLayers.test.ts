@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { BUILD_LOCALES } from '../../www/boot/knownLocales.ts';
 import { layerId } from '../../www/obrin/i18n/layerLocales.ts';
-import { readLayer } from '../../www/obrin/i18n/LayerReader.ts';
+import { readLayer, readLayerWhole } from '../../www/obrin/i18n/LayerReader.ts';
+import { scanLayer } from '../../www/obrin/i18n/LayerScanner.ts';
+import { layerContents } from '../../www/obrin/i18n/layerContents.ts';
 import { currentTables, layerSource } from '../buildLayers.ts';
 import { checkLayers } from './checkLayers.ts';
 import { LayerBuilder } from './LayerBuilder.ts';
@@ -22,6 +24,13 @@ describe('the application layers built from the tree', async () => {
 
   it('pass the check against the tables\' own files', async () => {
     expect(await checkLayers(layers, source)).toEqual([]);
+  });
+
+  it('are read by the scanning reader, and give what the general reader gives', () => {
+    for (const [id, text] of layers) {
+      expect(scanLayer(text), id).toBeDefined();
+      expect(layerContents(readLayer(text, id)), id).toEqual(layerContents(readLayerWhole(text, id)));
+    }
   });
 
   it('end every entry of every layer with an empty _localized, but in ROOT', () => {

@@ -1,16 +1,15 @@
 import { computeBaseUrl } from './baseUrl.ts';
 import { bridgeScriptPath } from './bridgeChoice.ts';
+import { applyDocumentLanguage } from './documentLanguage.ts';
 import { interfaceLocaleFromCookie } from './interfaceLocale.ts';
 import { createLoaderConfig } from './loaderConfig.ts';
 import { startupCallback } from './startupCallback.ts';
 
 globalThis.QuellmarkApplication = {};
 globalThis.baseUrl = computeBaseUrl(isSpecial.any(), location.pathname);
-globalThis.toolkitConfig = createLoaderConfig(
-  globalThis.baseUrl,
-  interfaceLocaleFromCookie(obrin.bootstrap.getCookie('locale')),
-  startupCallback,
-);
+const interfaceLocale = interfaceLocaleFromCookie(obrin.bootstrap.getCookie('locale'));
+applyDocumentLanguage(document.documentElement, interfaceLocale);
+globalThis.toolkitConfig = createLoaderConfig(globalThis.baseUrl, interfaceLocale, startupCallback);
 globalThis.obrinSession = { sysMgr: null };
 globalThis.appendJS = (path: string) => {
   const script = document.createElement('script');

@@ -49,9 +49,8 @@ function readyFunction(m: StartupModules, bridge: BridgeAccess): void {
 }
 
 function afterParse(m: StartupModules, bridge: BridgeAccess): void {
-  if ((m.has('android') || m.has('ios')) && bridge.canLockOrientation()) {
-    bridge.lockOrientation(chooseOrientation((q) => window.matchMedia(q).matches));
-  }
+  // The bridge may arrive after this step: the choice made here is applied where its lock is offered.
+  if (m.has('android') || m.has('ios')) bridge.lockOrientation(chooseOrientation((q) => window.matchMedia(q).matches));
   m.logging.logEvent('Construct QuellmarkApplication');
   globalThis.QuellmarkApplication = new m.MainCanvas();
   bridge.hideSplash();

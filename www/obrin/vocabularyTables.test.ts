@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { WWW_DIR, wwwTable } from '../../tools/vocabulary/wwwTables.ts';
 import { translationId } from './i18n/LocalizationService.ts';
 import { readTable } from './i18n/TableReader.ts';
-import { statusNames } from './kelda/Utils/statusNames.ts';
+import { sharedStatusNames } from './kelda/Utils/statusNames.ts';
 
 const FRAMEWORK_FLAGS = ['ar', 'de', 'es', 'fr', 'fr-ca', 'id', 'it', 'ja', 'ko', 'nl', 'pl', 'pt', 'th', 'tr', 'zh', 'zh-tw'];
 
@@ -96,7 +96,7 @@ describe('shared vocabulary roots', () => {
   it('the error table words exactly the codes that have status names, in code order', async () => {
     const errors = await wwwTable('obrin/kelda/Utils/nls/quarnErrors');
     const codes = errors.keys().filter((k) => k !== 'QUARNERR_OTHER').map((k) => Number(k.slice(9)));
-    expect(codes).toEqual(Object.keys(statusNames).map(Number).sort((a, b) => a - b));
+    expect(codes).toEqual(Object.keys(sharedStatusNames).map(Number).sort((a, b) => a - b));
     expect(codes).toHaveLength(198);
     const withErrcode = errors.entries().filter(([, t]) => t.includes('${errcode}'));
     expect(withErrcode.map(([k]) => k)).toEqual(['QUARNERR_OTHER']);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { readLayer } from './LayerReader.ts';
+import { layerContents } from './layerContents.ts';
+import { readLayer, readLayerWhole } from './LayerReader.ts';
+import { scanLayer } from './LayerScanner.ts';
 import { TableSyntaxError } from './TableReader.ts';
 
 describe('readLayer', () => {
@@ -32,30 +34,40 @@ describe('readLayer', () => {
 });
 
 describe('readLayer on mutated layers', () => {
-  const text = `// head\n{\n'a/nls/x':{"8":"a\\u00A0b","K":"say \\"hi\\"","_localized":{}},\n'b/nls/y':{"L":"it's","_localized":{"pt":1}}\n}\n`;
-  const ALPHABET = `{}[]:,'"\\/*\n01 _`;
+  const text = `// head\n{\n'a/nls/x':{"8":"a\\u00A0b","K":"say \\"hi\\"","":"ü\\\\","_localized":{}},\n'b/nls/y':{"L":"it's","_localized":{"pt":1,"ar":1}},\n'c':{}\n}\n`;
+  const ALPHABET = `{}[]:,'"\\/*\n01 _u`;
 
-  it('ends every mutation in tables or a TableSyntaxError', () => {
+  /** The layer's contents, or the TableSyntaxError that reading it (or one of its entries) ends in. */
+  function outcome(read: () => ReturnType<typeof readLayer>): unknown {
+    try {
+      return layerContents(read());
+    } catch (error) {
+      if (!(error instanceof TableSyntaxError)) throw error;
+      return TableSyntaxError;
+    }
+  }
+
+  it('ends every mutation as the general reader does: the same tables, or a TableSyntaxError', () => {
+    expect(scanLayer(text)).toBeDefined();
     let seed = 11;
     const random = (n: number) => {
       seed = (seed * 1103515245 + 12345) & 0x7fffffff;
       return seed % n;
     };
-    for (let round = 0; round < 3000; round++) {
+    let scanned = 0;
+    for (let round = 0; round < 5000; round++) {
       let mutated = text;
       for (let edits = 1 + random(3); edits > 0; edits--) {
         const at = random(mutated.length + 1);
         const kind = random(3);
         mutated = mutated.slice(0, at) + (kind === 2 ? '' : ALPHABET[random(ALPHABET.length)]) + mutated.slice(kind === 0 ? at : at + 1);
       }
-      try {
-        const layer = readLayer(mutated, 'fuzz');
-        for (const id of layer.ids()) {
-          for (const [, value] of layer.entry(id)!.table.entries()) expect(typeof value).toBe('string');
-        }
-      } catch (error) {
-        if (!(error instanceof TableSyntaxError)) throw error;
-      }
+      if (scanLayer(mutated)) scanned++;
+      const fast = outcome(() => readLayer(mutated, 'fuzz'));
+      expect(fast, mutated).toEqual(outcome(() => readLayerWhole(mutated, 'fuzz')));
+      if (fast !== TableSyntaxError) for (const [, entries] of fast as [string, [string, string][]][]) for (const [, value] of entries) expect(typeof value).toBe('string');
     }
+    // Most mutations that still read must have been read by the scanner, or the test says little.
+    expect(scanned).toBeGreaterThan(500);
   });
 });

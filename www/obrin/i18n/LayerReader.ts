@@ -1,3 +1,4 @@
+import { scanLayer } from './LayerScanner.ts';
 import { MergedLayer } from './MergedLayer.ts';
 import { lineAndColumn, TableSyntaxError } from './TableReader.ts';
 
@@ -14,8 +15,18 @@ function asJson(text: string): string {
   });
 }
 
-/** Reads a merged layer file as data (never evaluated); `file` names it in errors. */
+/**
+ * Reads a merged layer file as data (never evaluated); `file` names it in errors. A layer in its own
+ * form is only scanned for its entries here, and each entry is read when first asked for; any other
+ * form is read whole by the general reader.
+ */
 export function readLayer(text: string, file: string): MergedLayer {
+  const spans = scanLayer(text);
+  return spans ? new MergedLayer(file, text, { spans }) : readLayerWhole(text, file);
+}
+
+/** The general reader: the whole layer through the JSON parser, with the parser's error position. */
+export function readLayerWhole(text: string, file: string): MergedLayer {
   let raw: unknown;
   try {
     raw = JSON.parse(asJson(text));
@@ -28,5 +39,5 @@ export function readLayer(text: string, file: string): MergedLayer {
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
     throw new TableSyntaxError(file, 1, 1, 'a layer is one object of entries');
   }
-  return new MergedLayer(file, text, raw as Record<string, unknown>);
+  return new MergedLayer(file, text, { parsed: raw as Record<string, unknown> });
 }

@@ -1,4 +1,5 @@
-import { LOCALIZED, MessageTable } from './MessageTable.ts';
+import type { EntrySpan } from './LayerScanner.ts';
+import { enumerationOrder, LOCALIZED, MessageTable } from './MessageTable.ts';
 import { lineAndColumn, TableSyntaxError } from './TableReader.ts';
 
 export interface LayerEntry {
@@ -8,8 +9,14 @@ export interface LayerEntry {
 }
 
 /**
- * The tables of one merged layer, by module id. Entries are checked and turned into tables when first
- * asked for, so that loading a layer costs little more than reading its text.
+ * The entries of a layer as its reader found them: the spans of entries still unread in the text (the
+ * scanner has checked their form), or the entries of a layer parsed whole.
+ */
+export type LayerContent = { spans: Map<string, EntrySpan> } | { parsed: Record<string, unknown> };
+
+/**
+ * The tables of one merged layer, by module id. Entries are read and turned into tables when first
+ * asked for, so that loading a layer costs little more than finding its entries.
  */
 export class MergedLayer {
   private readonly made = new Map<string, LayerEntry>();
@@ -17,35 +24,51 @@ export class MergedLayer {
   constructor(
     private readonly file: string,
     private readonly text: string,
-    private readonly raw: Record<string, unknown>,
+    private readonly content: LayerContent,
   ) {}
 
   has(moduleId: string): boolean {
-    return Object.hasOwn(this.raw, moduleId);
+    return 'spans' in this.content ? this.content.spans.has(moduleId) : Object.hasOwn(this.content.parsed, moduleId);
   }
 
+  /** The module ids in the order an object of them enumerates, however the layer was read. */
   ids(): string[] {
-    return Object.keys(this.raw);
+    return 'spans' in this.content ? enumerationOrder([...this.content.spans.keys()]) : Object.keys(this.content.parsed);
   }
 
   entry(moduleId: string): LayerEntry | undefined {
     if (!this.has(moduleId)) return undefined;
     let made = this.made.get(moduleId);
     if (!made) {
-      made = this.make(moduleId, this.raw[moduleId]);
+      made = 'spans' in this.content ? this.read(this.content.spans.get(moduleId)!) : this.check(moduleId, this.content.parsed[moduleId]);
       this.made.set(moduleId, made);
     }
     return made;
   }
 
-  private make(moduleId: string, value: unknown): LayerEntry {
+  /** An entry whose form the scanner has checked: texts, and `_localized` an object. */
+  private read({ start, end }: EntrySpan): LayerEntry {
+    let value: Record<string, unknown>;
+    try {
+      value = JSON.parse(this.text.slice(start, end)) as Record<string, unknown>;
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      const position = /position (\d+)/.exec(message);
+      const { line, column } = lineAndColumn(this.text, position ? start + Number(position[1]) : start);
+      throw new TableSyntaxError(this.file, line, column, `not a layer: ${message.replace(/ in JSON.*$/, '')}`);
+    }
+    const localized = value[LOCALIZED];
+    return { table: MessageTable.adopt(value), localized: localized ? Object.keys(localized) : [] };
+  }
+
+  private check(moduleId: string, value: unknown): LayerEntry {
     if (!isRecord(value)) this.fail(moduleId, 'an entry is an object of texts');
     const localized = value[LOCALIZED] ?? {};
     if (!isRecord(localized)) this.fail(moduleId, `${LOCALIZED} is an object`);
     for (const key in value) {
       if (key !== LOCALIZED && typeof value[key] !== 'string') this.fail(moduleId, `the value of ${JSON.stringify(key)} is no text`);
     }
-    return { table: MessageTable.adopt(value as Record<string, string>), localized: Object.keys(localized) };
+    return { table: MessageTable.adopt(value), localized: Object.keys(localized) };
   }
 
   private fail(moduleId: string, problem: string): never {

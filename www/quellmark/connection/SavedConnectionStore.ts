@@ -1,6 +1,6 @@
 import { openDB, type IDBPDatabase } from 'idb';
 import { CredentialVault, credentialVault } from './CredentialVault.ts';
-import type { ConnectionDraft, SavedConnection } from './SavedConnection.ts';
+import { CONNECTION_FIELD_LIMITS, type ConnectionDraft, type SavedConnection } from './SavedConnection.ts';
 
 const DB_NAME = 'quellmark-connections';
 
@@ -32,6 +32,9 @@ export class SavedConnectionStore {
     const { password, ...fields } = draft;
     const saved: SavedConnection = {
       ...fields,
+      // The editor bounds its fields; what reaches the store another way is cut to the same lengths.
+      name: fields.name.slice(0, CONNECTION_FIELD_LIMITS.name),
+      description: fields.description.slice(0, CONNECTION_FIELD_LIMITS.description),
       userName: draft.rememberLogin ? draft.userName : '',
       id: existing?.id ?? draft.id ?? crypto.randomUUID(),
       position: existing?.position ?? (list.length ? list[list.length - 1].position + 1 : 0),

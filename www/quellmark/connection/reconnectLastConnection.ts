@@ -1,7 +1,7 @@
 import { goHome } from '../ui/homeScreen.ts';
 import { appNavigator } from '../ui/appNavigator.ts';
 import { START_SCREEN } from '../ui/screenRegistry.ts';
-import { connectionManager, type ConnectionManager } from './ConnectionManager.ts';
+import { connectionManager, type ConnectionManager, type ConnectOutcome } from './ConnectionManager.ts';
 import { savedConnections, type SavedConnectionStore } from './SavedConnectionStore.ts';
 
 /** Where the id of the connection in use is kept between starts; an id only, never a credential. */
@@ -45,12 +45,30 @@ export class LastConnectionReconnect {
   async reconnect(): Promise<boolean> {
     const id = this.mark.get();
     if (!id || this.manager.current) return false;
+    return (await this.connectSaved(id))?.ok === true;
+  }
+
+  /** Connects a saved network connection with its remembered login; undefined where it has none. */
+  async connectSaved(id: string): Promise<ConnectOutcome | undefined> {
     const saved = (await this.store.list()).find((c) => c.id === id);
-    if (!saved || saved.kind !== 'network' || !saved.rememberLogin) return false;
+    if (!saved || saved.kind !== 'network' || !saved.rememberLogin) return undefined;
     const password = await this.store.password(id);
-    if (password === undefined) return false;
-    const outcome = await this.manager.connectNetwork({ connectionId: id, address: saved.address, userName: saved.userName, password });
-    return outcome.ok;
+    if (password === undefined) return undefined;
+    return this.manager.connectNetwork({ connectionId: id, address: saved.address, userName: saved.userName, password });
+  }
+
+  /**
+   * Connects a saved connection again after its controller restarted, trying while the controller does
+   * not answer, up to `limitMs`. A refused login ends it at once: the controller's users have changed.
+   */
+  async connectAgainWithin(id: string | undefined, limitMs: number, pauseMs = 1000): Promise<boolean> {
+    const deadline = Date.now() + limitMs;
+    while (id) {
+      const outcome = await this.connectSaved(id);
+      if (!outcome || outcome.ok || outcome.cause === 'QV_AUTH' || Date.now() + pauseMs > deadline) return outcome?.ok === true;
+      await new Promise((resolve) => setTimeout(resolve, pauseMs));
+    }
+    return false;
   }
 }
 

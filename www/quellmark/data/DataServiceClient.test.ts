@@ -186,6 +186,26 @@ describe('change stream', () => {
     await until(() => client.connectionState === 'connected');
     await expect.poll(subscribes).toBe(2);
   });
+
+  it('ends watches stopped one by one in one request, keeps one followed again, and ends the stream with the last', async () => {
+    await connect('operator', 'Operator-pw1');
+    client.watch({ object: '/quarn/controller', property: 'name' }, () => {});
+    const points = ['/quarn/point/ai/oat', '/quarn/point/ai/rtu2-dat', '/quarn/point/ai/bypass1-pos'];
+    const seen = new Set<string>();
+    const stops = points.map((object) => client.watch({ object, property: 'value' }, (v) => seen.add(v.object)));
+    await until(() => seen.size === 3);
+    await fetch(controller.url + Routes.testJournal, { method: 'DELETE' });
+    const journal = async () =>
+      ((await (await fetch(controller.url + Routes.testJournal)).json()) as { entries: Array<{ route: string; objects: string[]; statusCode: number }> }).entries
+        .filter((e) => e.route === Routes.subscribe);
+    for (const stop of stops) stop();
+    // The next screen follows one of them again in the same task.
+    client.watch({ object: points[0]!, property: 'value' }, () => {});
+    await expect.poll(async () => (await journal()).length).toBe(2);
+    const [removal] = (await journal()).filter((e) => !e.objects.includes(points[0]!) || e.objects.length > 1);
+    expect(removal!.objects.sort()).toEqual([points[1], points[2]].sort());
+    expect((await journal()).every((e) => e.statusCode === 200)).toBe(true);
+  });
 });
 
 describe('link state', () => {

@@ -3,6 +3,7 @@ import {
   Routes,
   bearer,
   type Address,
+  type BackupUploadReply,
   type ErrorReply,
   type HelloEvent,
   type InvokeReply,
@@ -75,6 +76,8 @@ export class DataServiceClient {
   private token: string | undefined;
   private info: SessionInfo | undefined;
   private readonly watches = new Map<string, Watch>();
+  /** Watches ended since the last removal was sent: a screen that stops its watches one by one sends one. */
+  private ending: Address[] = [];
   private readonly stateListeners = new Set<(state: ConnectionState) => void>();
   private streamId: string | undefined;
   private streamAbort: AbortController | undefined;
@@ -178,6 +181,11 @@ export class DataServiceClient {
     return this.request<InvokeReply>('POST', Routes.invoke, { object, operation, ...(args && { args }) });
   }
 
+  /** Sends a backup file (its bytes as they are) for a restore; the reply names the file as the controller keeps it. */
+  uploadBackup(file: Uint8Array | Blob): Promise<BackupUploadReply> {
+    return this.request<BackupUploadReply>('POST', Routes.backups, file);
+  }
+
   job(id: string): Promise<JobState> {
     return this.request<JobState>('GET', `${Routes.job}${encodeURIComponent(id)}`);
   }
@@ -271,7 +279,10 @@ export class DataServiceClient {
     this.unwatchAll([key], listener);
   }
 
-  /** Takes the listener off the watches; those left without listeners end in one request. */
+  /**
+   * Takes the listener off the watches. Those left without listeners end together with every other
+   * watch ended in the same task, in one request; with no watch left the stream itself ends instead.
+   */
   private unwatchAll(keys: readonly string[], listener: ChangeListener): void {
     const ended: Address[] = [];
     for (const key of keys) {
@@ -283,10 +294,20 @@ export class DataServiceClient {
       ended.push(watch.address);
     }
     if (!ended.length) return;
-    if (!this.watches.size) return this.stopStream();
-    if (this.streamId) {
-      this.request('POST', Routes.subscribe, { stream: this.streamId, remove: ended }).catch(() => {});
+    if (!this.watches.size) {
+      this.ending = [];
+      return this.stopStream();
     }
+    if (!this.ending.length) queueMicrotask(() => this.sendEnded());
+    this.ending.push(...ended);
+  }
+
+  private sendEnded(): void {
+    // An address followed again meanwhile stays subscribed.
+    const remove = this.ending.filter((address) => !this.watches.has(keyOf(address)));
+    this.ending = [];
+    if (!remove.length || !this.streamId || !this.watches.size) return;
+    this.request('POST', Routes.subscribe, { stream: this.streamId, remove }).catch(() => {});
   }
 
   private async subscribe(addresses: Address[], only?: ChangeListener[]): Promise<void> {
@@ -437,14 +458,15 @@ export class DataServiceClient {
       abort.abort();
     }, this.timeoutMs);
     const headers: Record<string, string> = {};
-    if (body !== undefined) headers['content-type'] = 'application/json';
+    const binary = body instanceof Uint8Array || (typeof Blob !== 'undefined' && body instanceof Blob);
+    if (body !== undefined) headers['content-type'] = binary ? 'application/octet-stream' : 'application/json';
     if (this.token) headers.authorization = bearer(this.token);
     try {
       const response = await this.fetchFn(`${this.baseUrl}${route}`, {
         method,
         headers,
         signal: abort.signal,
-        ...(body !== undefined && { body: JSON.stringify(body) }),
+        ...(body !== undefined && { body: binary ? (body as BodyInit) : JSON.stringify(body) }),
       });
       if (!stream) await response.clone().arrayBuffer(); // the time limit covers the whole reply
       if (!probe) this.answered();

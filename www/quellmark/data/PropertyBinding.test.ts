@@ -72,7 +72,7 @@ describe('bindings', () => {
 
   it('commands a value for a limited time, again for the same value, and releases only its own level', async () => {
     await connect();
-    const fan = '/quarn/point/bo/ef1-cmd';
+    const fan = '/quarn/point/bo/ef1-boost';
     await client.write(fan, 'value', 0, { priority: 16 });
     const request = modelValue(undefined);
     const remaining = modelValue(undefined);

@@ -23,6 +23,8 @@ export const Routes = {
   testClock: '/api/test/clock',
   testValues: '/api/test/values',
   testObjects: '/api/test/objects',
+  /** A backup file sent by the application (binary body); the reply names the file the controller keeps. */
+  backups: '/api/backups',
 } as const;
 
 /** Result codes the data service itself produces; every code has its `KD_<NAME>` in statusNames. */
@@ -36,8 +38,18 @@ export const Codes = {
   UNREACHABLE: 31,
   EXCEED_LOW_LIMIT: 3004,
   EXCEED_HIGH_LIMIT: 3005,
+  MAX_REACHED: 8016,
   BACKUP_IN_PROGRESS: 17007,
+  RESTORE_INCOMPATIBLE: 17010,
   DUPLICATE_NAME: 15001,
+  // The controller's own codes for results the shared error table does not number.
+  THREAD_CREATE_ERROR: 32,
+  NOT_SUPPORTED: 33,
+  EASY_REPLACE_NO_EQUIPMENT: 19101,
+  EASY_REPLACE_NO_REPLACEMENT: 19102,
+  EASY_REPLACE_MULTIPLE_CANDIDATES: 19103,
+  EQUIP_OBJECT_NOT_FOUND: 19104,
+  EQUIP_USED_BY_CHILLER_PLANT: 19105,
 } as const;
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
@@ -185,10 +197,10 @@ export interface SubscribeReply {
 /** Data of a `change` event: the new value of a subscribed address. */
 export type ChangeEvent = ReadResult;
 
-export type FaultKind = 'unreachable' | 'loginRefused' | 'busy' | 'code' | 'slow' | 'restart';
+export type FaultKind = 'unreachable' | 'loginRefused' | 'busy' | 'code' | 'slow' | 'restart' | 'stage';
 export interface FaultRequest {
   fault: FaultKind;
-  /** Route the fault applies to ("/api/write"); all routes when missing. */
+  /** Route the fault applies to ("/api/write"); all routes when missing. For `stage`: "<operation>/<stage>" of a job. */
   route?: string;
   /** Only requests that name an object under this path. */
   object?: ObjectPath;
@@ -216,6 +228,11 @@ export interface JournalEntry {
 }
 export interface JournalReply {
   entries: JournalEntry[];
+}
+
+/** The reply to a sent backup file: the id under which the controller keeps it, for `restore`. */
+export interface BackupUploadReply {
+  file: string;
 }
 
 /** Test mode: objects stored as given (replacing any at the same path) and objects removed. */

@@ -23,6 +23,8 @@ export interface Area {
   spaceTemperature: number | null;
   heating: Setpoint;
   cooling: Setpoint;
+  /** The least gap the controller keeps between heating and cooling setpoint, in the setpoints' unit. */
+  setpointDeadband: number;
 }
 
 const setpointRef = (kind: SetpointKind) => `${kind}SetpointRef`;
@@ -45,9 +47,21 @@ function setpointOf(point: ObjectValue): Setpoint {
   };
 }
 
+// The read in flight, per client: screens that ask at the same moment (a connect) share one read.
+const reading = new WeakMap<object, Promise<Area[]>>();
+
 /** The controller's areas with occupancy and both setpoints with their limits, in one read. */
-export async function listAreas(): Promise<Area[]> {
+export function listAreas(): Promise<Area[]> {
   const client = dataService();
+  let read = reading.get(client);
+  if (!read) {
+    read = readAreas(client).finally(() => reading.delete(client));
+    reading.set(client, read);
+  }
+  return read;
+}
+
+async function readAreas(client: ReturnType<typeof dataService>): Promise<Area[]> {
   const objects = await client.list(AREAS_PARENT);
   const reads = objects.flatMap((o) => [
     ...AREA_PROPERTIES.map((property) => ({ object: o.object, property })),
@@ -67,6 +81,7 @@ export async function listAreas(): Promise<Area[]> {
       spaceTemperature: typeof temperature === 'number' ? temperature : null,
       heating: setpointOf(heating!),
       cooling: setpointOf(cooling!),
+      setpointDeadband: typeof o.properties.setpointDeadband === 'number' ? o.properties.setpointDeadband : 0,
     };
   });
 }

@@ -8,6 +8,14 @@ export interface SettingsOpener {
 /** The device's wireless and system settings screen. */
 export const DEVICE_SETTINGS_ACTION = 'android.settings.SETTINGS';
 
+/** The application runs where no host can open the device's settings: a plain web browser. */
+export class NoSettingsOpenerError extends Error {
+  constructor() {
+    super('The host offers no settings opener');
+    this.name = 'NoSettingsOpenerError';
+  }
+}
+
 /**
  * Asks the host to open the device's settings screen, leaving the application. Rejects where the host
  * has no such plug-in (a plain browser) or the plug-in reports an error.
@@ -16,7 +24,7 @@ export function openDeviceSettings(win: Window = window): Promise<void> {
   const bridge = installedBridge(win) as (HostBridge & { settingsOpener?: SettingsOpener }) | undefined;
   const opener = bridge?.settingsOpener;
   return new Promise((resolve, reject) => {
-    if (!opener) return reject(new Error('The host offers no settings opener'));
+    if (!opener) return reject(new NoSettingsOpenerError());
     try {
       opener.open(DEVICE_SETTINGS_ACTION, resolve, (message) => reject(new Error(message)));
     } catch (error) {

@@ -1,6 +1,9 @@
 import { dataService } from '../data/dataService.ts';
 import type { JsonValue, ObjectPath } from '../data/protocol.ts';
 
+/** The values the display's setpoint adjustment limit (plus or minus) may take; the controller holds to them too. */
+export const SETPOINT_LIMIT_RANGE = { minimum: 0, maximum: 50 } as const;
+
 /** The display's settings, kept in the user profile of the user the display connects with. */
 export interface DisplaySettings {
   zonePinRequired: boolean;

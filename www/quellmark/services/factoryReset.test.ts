@@ -11,8 +11,9 @@ let controller: TestController;
 async function fault(request: FaultRequest) {
   await fetch(controller.url + Routes.testFaults, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(request) });
 }
-async function areaName(client: DataServiceClient) {
-  return (await client.readProperty('/quarn/area/area/1', 'name')).value;
+// The controller's name marks a change: from the factory it is "Pelmar QV".
+async function controllerName(client: DataServiceClient) {
+  return (await client.readProperty('/quarn/controller', 'name')).value;
 }
 
 beforeAll(async () => {
@@ -35,24 +36,25 @@ async function renamed(): Promise<DataServiceClient> {
   const client = new DataServiceClient({ baseUrl: controller.url, timeoutMs: 2000 });
   await client.login('admin', 'Admin-pw1');
   useDataService(client);
-  await client.write('/quarn/area/area/1', 'name', 'Renamed');
+  await client.write('/quarn/controller', 'name', 'Renamed');
   return client;
 }
 
 describe('factory reset', () => {
-  it('tells every stage and ends with the building at its seed', async () => {
+  it('tells every stage and ends with the controller in its factory state', async () => {
     const client = await renamed();
     const stages: ResetStage[] = [];
     expect(await runFactoryReset((s) => stages.push(s), { pollMs: 5 })).toEqual({ state: 'succeeded' });
     expect(stages).toEqual(['clearing', 'initializing', 'done']);
-    expect(await areaName(client)).toBe('Lobby');
+    expect(await controllerName(client)).toBe('Pelmar QV');
+    expect(await client.list('/quarn/area/area')).toEqual([]);
   });
 
   it('reports a refused start as failed, with nothing changed', async () => {
     const client = await renamed();
     await fault({ fault: 'code', code: 22, route: Routes.invoke, object: '/quarn/controller' });
     expect(await runFactoryReset(() => undefined, { pollMs: 5 })).toEqual({ state: 'failed', code: 22 });
-    expect(await areaName(client)).toBe('Renamed');
+    expect(await controllerName(client)).toBe('Renamed');
   });
 
   it.each([

@@ -6,6 +6,8 @@ export const PASSWORD_POLICY_PATH = '/quarn/security/passwordPolicy';
 /** The controller's password policy, as it reports it. */
 export interface PasswordPolicy {
   minimumLength: number;
+  /** Infinity where the controller sets no maximum. */
+  maximumLength: number;
   historyCount: number;
   requireLetter: boolean;
   requireDifferent: boolean;
@@ -24,6 +26,7 @@ export interface PasswordCriterion {
 export function policyOf(props: JsonObject): PasswordPolicy {
   return {
     minimumLength: Number(props.minimumLength ?? 0),
+    maximumLength: typeof props.maximumLength === 'number' ? props.maximumLength : Number.POSITIVE_INFINITY,
     historyCount: Number(props.historyCount ?? 0),
     requireLetter: props.requireLetter === true,
     requireDifferent: props.requireDifferent !== false,

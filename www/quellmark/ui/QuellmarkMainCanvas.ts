@@ -3,10 +3,11 @@ import { AppController } from '../../toolkit/app/AppController.ts';
 import { moduleLoader } from '../../toolkit/loader/ModuleLoader.ts';
 import { reconnectLastOnStart } from '../connection/reconnectLastConnection.ts';
 import { appNavigator } from './appNavigator.ts';
+import { BrowserHistory } from './BrowserHistory.ts';
 import { askAgreementAfterConnects } from './widgets/AgreementAcceptanceDialog/AgreementAcceptanceDialog.ts';
 import { followLostConnections } from './widgets/ConnectionErrorDialog/lostConnectionNotice.ts';
 import './widgets/LinkStatusBanner/LinkStatusBanner.ts';
-import { START_SCREEN, registeredScreens } from './screenRegistry.ts';
+import { START_SCREEN, registeredScreens, screenModule } from './screenRegistry.ts';
 
 /** The element of the main canvas: it holds one element per screen, one shown at a time. */
 export class QuellmarkCanvasElement extends LitElement {
@@ -35,17 +36,29 @@ export class QuellmarkMainCanvas {
 
   constructor(host: Element = document.querySelector('quellmark-canvas-host') ?? document.body) {
     this.element = document.createElement('quellmark-canvas') as QuellmarkCanvasElement;
+    // The first screen's code is asked for at once, beside the building of the others.
+    const first = screenModule(START_SCREEN);
+    if (first) void moduleLoader.load(first).catch(() => undefined);
     for (const screen of registeredScreens()) {
       const view = document.createElement(screen.tag) as HTMLElement & { name: string };
+      // As an attribute too: an element whose code comes later takes its name from it when it upgrades.
+      view.setAttribute('name', screen.name);
       view.name = screen.name;
       this.element.append(view);
     }
     host.append(this.element);
-    this.controller = new AppController(this.element, { debugApp: moduleLoader.config.app?.debugApp });
+    this.controller = new AppController(this.element, {
+      debugApp: moduleLoader.config.app?.debugApp,
+      prepare: async (name) => {
+        const module = screenModule(name);
+        if (module) await moduleLoader.load(module);
+      },
+    });
     for (const view of this.element.children) this.controller.register(view as HTMLElement & { name: string });
     // Over whatever screen shows: whether the values on it are live.
     this.element.append(document.createElement('quellmark-link-status'));
     appNavigator.attach(this.controller);
+    new BrowserHistory(this.controller);
     // What follows the connection whatever screen shows: a lost session, the agreement, the reconnect.
     followLostConnections();
     askAgreementAfterConnects();

@@ -1,6 +1,11 @@
 import { getLocalization } from '../../obrin/i18n/localization.ts';
-import { listAreas } from '../services/areas.ts';
+import { listAreas, type Area } from '../services/areas.ts';
 import { listCustomGraphics } from '../services/customGraphics.ts';
+
+/** What the occupant view may be opened with: the areas as just read. */
+export interface OccupantViewData {
+  areas: Area[];
+}
 import { displaySettingsStore } from '../settings/DisplaySettingsStore.ts';
 import { zoneListsOver } from './widgets/ZoneOrderTabWidget/zoneLists.ts';
 import { appNavigator } from './appNavigator.ts';
@@ -19,13 +24,18 @@ const MENU_TABLE = 'quellmark/ui/widgets/NavigationPaneWidget/nls/strings';
  * a zone gained after the save counts as shown.
  */
 export async function hasOccupantView(): Promise<boolean> {
+  return (await readHome()).shown;
+}
+
+/** Whether the occupant view has a zone to show, and the areas read to tell it (none where the read failed). */
+async function readHome(): Promise<{ shown: boolean; areas?: Area[] }> {
   try {
-    const settings = await displaySettingsStore.load();
-    const zones = (await listAreas()).map((a) => a.path);
-    return zoneListsOver(zones, { order: settings.zoneOrder, hidden: settings.hiddenZones }).order.length > 0;
+    const [settings, areas] = await Promise.all([displaySettingsStore.load(), listAreas()]);
+    const zones = areas.map((a) => a.path);
+    return { shown: zoneListsOver(zones, { order: settings.zoneOrder, hidden: settings.hiddenZones }).order.length > 0, areas };
   } catch {
     // Without the settings the occupant view still opens and tells what failed.
-    return true;
+    return { shown: true };
   }
 }
 
@@ -42,7 +52,9 @@ async function hasCustomGraphics(): Promise<boolean> {
  * the graphics list where the navigation tree defines custom graphics, else the schedules.
  */
 export async function goHome(): Promise<void> {
-  if (await hasOccupantView()) return appNavigator.goOrPending(HOME_SCREEN, '');
+  const home = await readHome();
+  // The occupant view takes the areas just read instead of reading them again.
+  if (home.shown) return appNavigator.goOrPending(HOME_SCREEN, '', home.areas && ({ areas: home.areas } satisfies OccupantViewData));
   if (appNavigator.has(GRAPHICS_SCREEN) && (await hasCustomGraphics())) return appNavigator.go(GRAPHICS_SCREEN);
   const title = (await getLocalization(MENU_TABLE).catch(() => undefined))?.get('SCHEDULES_MENU_ITEM') ?? '';
   return appNavigator.goOrPending(SCHEDULES_SCREEN, title);

@@ -4,15 +4,21 @@ import { transitionViews, type TransitionKind } from '../view/ViewTransition.ts'
 export interface ControlledView extends HTMLElement {
   name: string;
   activate?(data?: unknown): void;
+  /** Called with the same data before the view slides in, so that it shows its new content from the start. */
+  prepare?(data?: unknown): void;
   deactivate?(): void;
   /** Asked before any transition away from the view; false keeps the view (e.g. unsaved changes). */
   canLeave?(): boolean | Promise<boolean>;
+  /** Whether leaving the page now (a reload, closing it) would drop changes the user has not saved. */
+  hasUnsavedChanges?(): boolean;
 }
 
 export interface AppControllerOptions {
   /** With a non-zero value, transitions and activations are logged, by view name only. */
   debugApp?: number | boolean;
   log?: (message: string) => void;
+  /** Readies a view before it is first entered (fetches its code); a failure ends the transition. */
+  prepare?: (name: string) => Promise<unknown>;
 }
 
 export interface TransitionOptions {
@@ -34,6 +40,8 @@ export class AppController {
   private queue: Promise<void> = Promise.resolve();
   private readonly log: (message: string) => void;
   private readonly debug: boolean;
+  private readonly listeners = new Set<() => void>();
+  private readonly prepare: (name: string) => Promise<unknown>;
 
   constructor(
     private readonly root: HTMLElement,
@@ -41,6 +49,7 @@ export class AppController {
   ) {
     this.debug = Boolean(options.debugApp);
     this.log = options.log ?? ((m) => console.log(m));
+    this.prepare = options.prepare ?? (() => Promise.resolve());
     for (const el of root.querySelectorAll<ControlledView>('tk-view')) this.register(el);
     root.addEventListener('tk-move-to', (e) => void this.transitionTo((e as CustomEvent).detail.moveTo));
     root.addEventListener('tk-back', (e) => void this.back((e as CustomEvent).detail?.moveTo ?? undefined));
@@ -53,6 +62,17 @@ export class AppController {
   /** The name of the view that `back()` returns to. */
   get previous(): string | undefined {
     return this.history[this.history.length - 1];
+  }
+
+  /** The names of the views the way back passes, the earliest first. */
+  get trail(): readonly string[] {
+    return [...this.history];
+  }
+
+  /** Calls `listener` after each view change; returns the function that stops it. */
+  onTransition(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   register(view: ControlledView): void {
@@ -94,6 +114,7 @@ export class AppController {
       if (this.debug) this.log(`AppController: ${from.name} stays`);
       return;
     }
+    await this.prepare(name);
     if (this.debug) this.log(`AppController: transition from ${from?.name ?? '(none)'} to ${name}`);
     if (from) {
       if (this.debug) this.log(`AppController: deactivate ${from.name}`);
@@ -104,8 +125,13 @@ export class AppController {
       this.history.length = at < 0 ? 0 : at;
     } else if (from) this.history.push(from.name);
     this.currentView = to;
-    await transitionViews(from, to, options.transition ?? 'slide', options.reverse ?? goingBack);
+    to.prepare?.(options.data);
+    // The entered view is shown when the transition starts and activated at once, so that what it reads
+    // is on its way while it slides in rather than after.
+    const moving = transitionViews(from, to, options.transition ?? 'slide', options.reverse ?? goingBack);
     if (this.debug) this.log(`AppController: activate ${name}`);
     to.activate?.(options.data);
+    await moving;
+    for (const listener of this.listeners) listener();
   }
 }

@@ -19,4 +19,15 @@ describe('BridgeAccess', () => {
     expect(document.getElementById('quellmark-splash')).toBeNull();
     expect(access.canLockOrientation()).toBe(false);
   });
+
+  it('locks the orientation chosen before the bridge arrived once it offers a lock, and only once', () => {
+    delete (window as any).quellmarkHostBridge;
+    const access = new BridgeAccess(window);
+    const locks: string[] = [];
+    access.lockOrientation('portrait');
+    expect(locks).toEqual([]);
+    publishBridge({ build: 'device', orientation: { lock: async (o) => void locks.push(o) } }, window);
+    publishBridge({ build: 'device', orientation: { lock: async (o) => void locks.push(o) } }, window);
+    expect(locks).toEqual(['portrait']);
+  });
 });

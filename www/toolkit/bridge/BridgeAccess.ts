@@ -2,14 +2,22 @@ import { BRIDGE_READY_EVENT, installedBridge, type HostBridge, type Orientation 
 
 /**
  * Start-up's view of the bridge. The bridge script loads on its own, so a facility may be missing when
- * asked for: the splash screen's last wanted state is applied when the bridge arrives; the other
- * facilities are skipped silently.
+ * asked for: the splash screen's last wanted state and the orientation chosen are applied when the
+ * bridge arrives; the other facilities are skipped silently.
  */
 export class BridgeAccess {
   private wantSplash: boolean | undefined;
+  private wantOrientation: Orientation | undefined;
 
   constructor(private readonly win: Window = window) {
-    win.addEventListener(BRIDGE_READY_EVENT, () => this.applySplash(), { once: true });
+    win.addEventListener(
+      BRIDGE_READY_EVENT,
+      () => {
+        this.applySplash();
+        this.applyOrientation();
+      },
+      { once: true },
+    );
   }
 
   private get bridge(): HostBridge | undefined {
@@ -41,9 +49,20 @@ export class BridgeAccess {
     return this.bridge?.orientation !== undefined;
   }
 
-  /** Not awaited: a refused lock leaves the orientation free. */
+  /**
+   * Locks the orientation where the bridge offers a lock, now or once it has arrived; a bridge without
+   * one leaves it free. Not awaited: a refused lock leaves the orientation free.
+   */
   lockOrientation(orientation: Orientation): void {
-    this.bridge?.orientation?.lock(orientation).catch(() => undefined);
+    this.wantOrientation = orientation;
+    this.applyOrientation();
+  }
+
+  private applyOrientation(): void {
+    const lock = this.bridge?.orientation;
+    if (!lock || this.wantOrientation === undefined) return;
+    lock.lock(this.wantOrientation).catch(() => undefined);
+    this.wantOrientation = undefined;
   }
 
   private applySplash(): void {

@@ -49,7 +49,7 @@ export class TkComboBox extends LitElement {
     button.arrow {
       min-width: 44px;
       border: 1px solid var(--tk-border, #999);
-      border-left: none;
+      border-inline-start: none;
       border-radius: 0 var(--tk-radius, 6px) var(--tk-radius, 6px) 0;
       background: var(--tk-surface, #fff);
     }

@@ -2,7 +2,7 @@ const STYLE_ID = 'tk-grid-styles';
 
 // The grid renders into the page's own tree so that the application's styles reach its cells (the
 // selector labels are drawn by them); its base rules are installed once per document.
-const RULES = `
+export const GRID_RULES = `
 tk-grid { display: block; height: 20rem; position: relative; font: var(--tk-font, 16px system-ui, sans-serif); }
 tk-grid .tk-grid-scroller { height: 100%; overflow: auto; overscroll-behavior: contain; outline: none;
   -webkit-overflow-scrolling: touch; border: 1px solid var(--tk-divider, #ddd); box-sizing: border-box; }
@@ -28,6 +28,6 @@ export function installGridStyles(doc: Document): void {
   if (doc.getElementById(STYLE_ID)) return;
   const style = doc.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = RULES;
+  style.textContent = GRID_RULES;
   doc.head.append(style);
 }

@@ -12,6 +12,8 @@ const defaultImporter: Importer = (url) => import(/* @vite-ignore */ url);
 export class ModuleLoader {
   private readonly registry = new Map<string, unknown>();
   private readonly pending = new Map<string, Promise<unknown>>();
+  /** Modules of a layer that are fetched when first asked for, by the layer's own import. */
+  private readonly deferred = new Map<string, () => Promise<unknown>>();
   private current: LoaderConfig;
 
   constructor(
@@ -35,16 +37,20 @@ export class ModuleLoader {
     this.current = { ...this.current, ...config };
   }
 
-  /** Starts the loader: loads `deps` in order, then calls `callback` with their values. */
+  /** Starts the loader: loads `deps` together, then calls `callback` with their values in their order. */
   async start(config: LoaderConfig): Promise<void> {
     this.configure(config);
-    const values: unknown[] = [];
-    for (const id of config.deps) values.push(await this.load(id));
+    const values = await this.require(config.deps);
     config.callback?.(...values);
   }
 
   define(id: string, value: unknown): void {
     this.registry.set(id, value);
+  }
+
+  /** A module of a layer whose code is fetched when the module is first loaded. */
+  defineDeferred(id: string, fetch: () => Promise<unknown>): void {
+    if (!this.registry.has(id)) this.deferred.set(id, fetch);
   }
 
   isDefined(id: string): boolean {
@@ -66,7 +72,8 @@ export class ModuleLoader {
     if (this.registry.has(id)) return Promise.resolve(this.registry.get(id));
     let loading = this.pending.get(id);
     if (!loading) {
-      loading = this.importer(this.urlOf(id)).then((namespace) => {
+      const deferred = this.deferred.get(id);
+      loading = (deferred ? deferred() : this.importer(this.urlOf(id))).then((namespace) => {
         const value = moduleValue(namespace);
         this.registry.set(id, value);
         return value;

@@ -1,20 +1,25 @@
 import { moduleLoader, type ModuleLoader } from './ModuleLoader.ts';
 import { moduleValue } from './moduleValue.ts';
 
+const idOf = (packageName: string, path: string): string => `${packageName}/${path.replace(/^\.\//, '').replace(/\.[jt]s$/, '')}`;
+
 /**
  * Registers the modules of one build layer. `modules` maps paths relative to the package folder
  * ("./ui/QuellmarkMainCanvas.ts") to module namespaces; each is defined under "<pkg>/<path>".
+ * `deferred` maps paths to the imports of modules whose code comes when they are first loaded.
  */
 export function defineLayer(
   packageName: string,
   modules: Record<string, unknown>,
   loader: ModuleLoader = moduleLoader,
+  deferred: Record<string, () => Promise<unknown>> = {},
 ): string[] {
   const ids: string[] = [];
   for (const [path, namespace] of Object.entries(modules)) {
-    const id = `${packageName}/${path.replace(/^\.\//, '').replace(/\.[jt]s$/, '')}`;
+    const id = idOf(packageName, path);
     loader.define(id, moduleValue(namespace));
     ids.push(id);
   }
+  for (const [path, fetch] of Object.entries(deferred)) loader.defineDeferred(idOf(packageName, path), fetch);
   return ids;
 }

@@ -35,7 +35,14 @@ export class TkHeading extends LitElement {
       align-items: center;
       gap: 0.25rem;
     }
+    button { min-width: 44px; max-width: 45%; }
+    button .label { overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
     button::before { content: '‹'; font-size: 1.6rem; line-height: 1; }
+    :host(:dir(rtl)) button::before { content: '›'; }
+    /* On a phone the title needs the width: the back button keeps its arrow and its name for readers. */
+    @media (max-width: 480px) {
+      button .label { position: absolute; width: 1px; height: 1px; overflow: hidden; clip-path: inset(50%); }
+    }
   `;
 
   declare label: string;
@@ -57,7 +64,7 @@ export class TkHeading extends LitElement {
 
   override render(): TemplateResult {
     return html`
-      ${this.back ? html`<button class="back" @click=${this.goBack}>${this.back}</button>` : nothing}
+      ${this.back ? html`<button class="back" aria-label=${this.back} @click=${this.goBack}><span class="label">${this.back}</span></button>` : nothing}
       <h1 role="heading" aria-level="1">${this.label}</h1>
       <slot></slot>
     `;

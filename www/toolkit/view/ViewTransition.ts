@@ -21,7 +21,9 @@ export async function transitionViews(
     if (from && from !== to) from.hidden = true;
     return;
   }
-  const sign = reverse ? -1 : 1;
+  // A right-to-left page moves on to the left.
+  const rtl = getComputedStyle(to).direction === 'rtl';
+  const sign = (reverse ? -1 : 1) * (rtl ? -1 : 1);
   const timing: KeyframeAnimationOptions = { duration: DURATION_MS, easing: 'ease-out' };
   const frames =
     kind === 'slide'

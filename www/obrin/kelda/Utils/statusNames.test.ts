@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { statusNameOf, statusNames } from './statusNames.ts';
+import { OWN_STATUS_NAMES, sharedStatusNames, statusNameOf, statusNames } from './statusNames.ts';
 
 describe('statusNames', () => {
-  it('names 198 codes, each with its own KD_ name', () => {
+  it('names 198 shared codes and the controller\'s own, each with its own KD_ name', () => {
+    expect(Object.values(sharedStatusNames)).toHaveLength(198);
     const names = Object.values(statusNames);
-    expect(names).toHaveLength(198);
-    expect(new Set(names).size).toBe(198);
+    expect(names).toHaveLength(198 + OWN_STATUS_NAMES.length);
+    expect(new Set(names).size).toBe(names.length);
+    for (const [code] of OWN_STATUS_NAMES) expect(sharedStatusNames[code]).toBeUndefined();
     expect(names.every((n) => /^KD_[A-Z0-9_]+$/.test(n))).toBe(true);
   });
 

@@ -202,12 +202,32 @@ const entries: ReadonlyArray<readonly [number, string]> = [
   [35207, 'KD_SC_INVALID_SCHEMA'],
 ];
 
-export const statusNames: Readonly<Record<number, string>> = Object.freeze(
-  entries.reduce<Record<number, string>>((map, [code, name]) => {
-    map[code] = name;
-    return map;
-  }, Object.create(null) as Record<number, string>),
-);
+/**
+ * Names the shared error table does not number, with codes of the controller's own outside the
+ * table's: results of an automatic device replacement and of a deletion.
+ */
+export const OWN_STATUS_NAMES: ReadonlyArray<readonly [number, string]> = [
+  [32, 'KD_THREAD_CREATE_ERROR'],
+  [33, 'KD_NOT_SUPPORTED'],
+  [19101, 'KD_EQUIP_EASY_REPLACE_NO_EQUIPMENT'],
+  [19102, 'KD_EQUIP_EASY_REPLACE_NO_REPLACEMENT'],
+  [19103, 'KD_EQUIP_EASY_REPLACE_MULTIPLE_CANDIDATES'],
+  [19104, 'KD_EQUIP_OBJECT_NOT_FOUND'],
+  [19105, 'KD_EQUIP_USED_BY_CHILLER_PLANT'],
+];
+
+const frozenMap = (list: ReadonlyArray<readonly [number, string]>): Readonly<Record<number, string>> =>
+  Object.freeze(
+    list.reduce<Record<number, string>>((map, [code, name]) => {
+      map[code] = name;
+      return map;
+    }, Object.create(null) as Record<number, string>),
+  );
+
+/** The codes of the shared error table with their names. */
+export const sharedStatusNames = frozenMap(entries);
+/** Every code the controller reports, the shared ones and its own. */
+export const statusNames = frozenMap([...entries, ...OWN_STATUS_NAMES]);
 
 /** The `KD_<NAME>` of a result code, or undefined for a code the controller does not know. */
 export function statusNameOf(code: number): string | undefined {

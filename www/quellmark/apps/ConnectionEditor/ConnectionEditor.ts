@@ -41,7 +41,11 @@ export class ConnectionEditor extends TkView {
   private purpose: EditorPurpose = 'add';
   private connection: SavedConnection | ConnectionDraft | undefined;
 
-  protected override onActivate(data?: unknown): void {
+  /**
+   * Takes the connection before the screen slides in: fields set once it is shown would replace what
+   * the user has typed meanwhile.
+   */
+  prepare(data?: unknown): void {
     // Coming back from the remote-access login brings no data: the fields stay as they were.
     if (!data || typeof data !== 'object') return;
     const d = data as ConnectionEditorData;

@@ -10,6 +10,7 @@ import { confirmChoice } from '../SettingsTabContent/settingsDialogs.ts';
 import './EasyInstallStartScreen.ts';
 import './BasicSettingsStep.ts';
 import './InstalledDevicesStep.ts';
+import './PanelOptionsStep.ts';
 import './FinalStep.ts';
 import { EASY_INSTALL_SCREEN, WIZARD_RESTART_EVENT, wizardSteps, type WizardStepElement } from './wizardSteps.ts';
 

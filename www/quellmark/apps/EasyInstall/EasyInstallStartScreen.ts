@@ -8,7 +8,7 @@ const RESTORE_SCREEN = 'BackupAndRestore';
 
 /** The wizard's start: the three phases, the checklist for the site, and the restore of a backup instead. */
 export class EasyInstallStartScreen extends LitElement {
-  static override styles = [stepStyles, css`ul { margin: 0 0 0.75rem; padding-left: 1.5rem; } li { margin: 0.25rem 0; }`];
+  static override styles = [stepStyles, css`ul { margin: 0 0 0.75rem; padding-inline-start: 1.5rem; } li { margin: 0.25rem 0; }`];
 
   private readonly texts = new TextsController(this, { main: START_SCREEN_TEXT });
 

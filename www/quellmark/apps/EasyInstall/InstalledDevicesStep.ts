@@ -18,7 +18,7 @@ const EQUIPMENT_TYPES = 'obrin/kelda/Equipment/nls/strings';
 export class InstalledDevicesStep extends LitElement implements WizardStepElement {
   static override styles = [stepStyles, css`
     table { border-collapse: collapse; width: 100%; margin: 0.5rem 0 1rem; }
-    th, td { text-align: left; padding: 0.5rem; border-bottom: 1px solid var(--tk-divider, #ddd); overflow-wrap: break-word; vertical-align: top; }
+    th, td { text-align: start; padding: 0.5rem; border-bottom: 1px solid var(--tk-divider, #ddd); overflow-wrap: break-word; vertical-align: top; }
     th { font-weight: 600; }
     td .link { color: var(--tk-muted, #555); white-space: nowrap; }
   `];

@@ -15,6 +15,7 @@ import { appNavigator } from '../../ui/appNavigator.ts';
 import { ALARMS_SCREEN } from '../../ui/widgets/AlarmsWidget/AlarmsWidget.ts';
 import { CONTACT_FIELDS, readSupportContact, type SupportContact } from '../../services/supportContact.ts';
 import { displaySettingsStore } from '../../settings/DisplaySettingsStore.ts';
+import { OCCUPANCY_SYMBOLS } from '../../ui/occupancySymbols.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import {
@@ -33,14 +34,14 @@ const CONTACT_LABELS: Record<keyof SupportContact, string> = {
   officeName: 'OFFICE_NAME', contactPerson: 'CONTACT_PERSON', address: 'ADDRESS', phone: 'PHONE', email: 'EMAIL',
 };
 /** The occupancy symbols of the zone tiles, with the framework's occupancy texts. */
-const LEGEND: ReadonlyArray<readonly [string, string]> = [
-  ['●', 'AREA_OCCUPANCY_1'], ['○', 'AREA_OCCUPANCY_2'], ['◐', 'AREA_OCCUPANCY_3'], ['◑', 'AREA_OCCUPANCY_4'], ['?', 'AREA_OCCUPANCY_5'],
-];
 
 type Document_ = 'privacy-policy' | 'license-agreement';
 
 const DIALOG_STYLE = html`<style>
   .quellmark-help-dialogs iframe { width: 100%; height: 60dvh; border: 1px solid #ddd; }
+  /* The licence link stands in a sentence; the lines open up so that it takes a whole finger. */
+  .quellmark-help-dialogs .notice { line-height: 2.75; }
+  .quellmark-help-dialogs .notice a { padding-block: 0.7rem; }
   .quellmark-help-dialogs button { min-height: 44px; padding: 0 1rem; font: inherit; border-radius: 8px; border: 1px solid #0a64a4;
     background: #0a64a4; color: #fff; }
 </style>`;
@@ -235,7 +236,7 @@ export class HelpContent extends TkView {
       <section data-section="legend">
         <h2>${this.t('LEGEND_TITLE')}</h2>
         <ul class="legend">
-          ${LEGEND.map(([symbol, key]) => html`<li><span aria-hidden="true">${symbol}</span>${this.texts.text('summary', key)}</li>`)}
+          ${OCCUPANCY_SYMBOLS.map(([, symbol, key]) => html`<li><span class="symbol" aria-hidden="true">${symbol}</span>${this.texts.text('summary', key)}</li>`)}
         </ul>
       </section>
     `;

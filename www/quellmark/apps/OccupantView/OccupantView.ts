@@ -20,7 +20,7 @@ import type { WriteOutcome } from '../../services/confirmedWrite.ts';
 import { listMonitoringSensors, type MonitoringSensorStatus } from '../../services/wirelessSensors.ts';
 import { displaySettingsStore } from '../../settings/DisplaySettingsStore.ts';
 import { failureText, showFailure, showUnconfirmed } from '../../ui/failureNotice.ts';
-import { goHome } from '../../ui/homeScreen.ts';
+import { goHome, type OccupantViewData } from '../../ui/homeScreen.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import '../../ui/widgets/AreaDisplayWidget/AreaDisplayWidget.ts';
@@ -31,6 +31,7 @@ import '../../ui/widgets/NavigationPaneWidget/NavigationPaneWidget.ts';
 import { NumPad } from '../../ui/widgets/NumPad/NumPad.ts';
 import { zoneListsOver } from '../../ui/widgets/ZoneOrderTabWidget/zoneLists.ts';
 import { padRequest } from './padRequest.ts';
+import { withinSetpointOrder } from './setpointRange.ts';
 
 export const OCCUPANT_VIEW = 'OccupantView';
 
@@ -57,7 +58,10 @@ export class OccupantView extends TkView {
 
   declare menuOpen: boolean;
 
-  private readonly texts = new TextsController(this, { menu: 'quellmark/ui/widgets/NavigationPaneWidget/nls/strings' });
+  private readonly texts = new TextsController(this, {
+    menu: 'quellmark/ui/widgets/NavigationPaneWidget/nls/strings',
+    tile: 'quellmark/ui/widgets/AreaDisplayWidget/nls/strings',
+  });
   private sensors: MonitoringSensorStatus[] = [];
   private areas: Map<ObjectPath, Area> | undefined;
   private zones: ObjectPath[] = [];
@@ -74,10 +78,10 @@ export class OccupantView extends TkView {
     new StoreController(this, displaySettingsStore);
   }
 
-  protected override onActivate(): void {
+  protected override onActivate(data?: unknown): void {
     this.unlocked = false;
     this.leaving = false;
-    void this.load();
+    void this.load((data as OccupantViewData | undefined)?.areas);
   }
 
   protected override onDeactivate(): void {
@@ -91,14 +95,14 @@ export class OccupantView extends TkView {
     this.stopWatching = [];
   }
 
-  private async load(): Promise<void> {
+  private async load(known?: Area[]): Promise<void> {
     this.stopWatches();
     this.areas = undefined;
     this.loadFailure = '';
     this.requestUpdate();
     this.sensors = [];
     try {
-      const [settings, areas] = await Promise.all([displaySettingsStore.load(), listAreas()]);
+      const [settings, areas] = await Promise.all([displaySettingsStore.load(), known ?? listAreas()]);
       if (!this.active) return;
       this.areas = new Map(areas.map((a) => [a.path, a]));
       this.zones = areas.map((a) => a.path);
@@ -155,9 +159,12 @@ export class OccupantView extends TkView {
     if (!(await this.mayChange(path))) return;
     const area = this.areas?.get(path);
     const settings = displaySettingsStore.settings;
-    if (!area || !settings) return;
-    const pad = padRequest(area[kind], settings);
-    const typed = await NumPad.ask({ ...pad.request, heading: area.name });
+    // A switched-off zone is switched on first; its setpoints wait until then.
+    if (!area?.enabled || !settings) return;
+    const pad = padRequest(withinSetpointOrder(area, kind), settings);
+    await this.texts.whenReady();
+    const label = this.texts.text('tile', kind === 'heating' ? 'HEATTO' : 'COOLTO');
+    const typed = await NumPad.ask({ ...pad.request, heading: area.name, subject: label });
     if (typed === undefined) return;
     await this.writing(path, kind, () => changeSetpoint(path, kind, pad.toController(typed), pad.priority));
   }

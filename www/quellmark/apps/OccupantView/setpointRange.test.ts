@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Setpoint } from '../../services/areas.ts';
-import { setpointRange, valueWithoutOccupant } from './setpointRange.ts';
+import { setpointRange, valueWithoutOccupant, withinSetpointOrder } from './setpointRange.ts';
 
 const heating = { value: 70, minimum: 55, maximum: 80 };
 
@@ -38,5 +38,23 @@ describe('the centre of the adjustment limit', () => {
     expect(setpointRange(before, limit, valueWithoutOccupant(before, 8)).maximum).toBe(75);
     const after = commanded({ 8: 75 });
     expect(setpointRange(after, limit, valueWithoutOccupant(after, 8)).maximum).toBe(75);
+  });
+});
+
+describe('the order of heating and cooling', () => {
+  const area = (heat: number, cool: number, setpointDeadband = 2) => ({
+    heating: { value: heat, minimum: 55, maximum: 80 }, cooling: { value: cool, minimum: 65, maximum: 90 }, setpointDeadband,
+  });
+
+  it.each([
+    ['heating up to cooling less the deadband', area(69, 75), 'heating', { minimum: 55, maximum: 73 }],
+    ['heating keeps its own maximum where cooling is far above', area(69, 88), 'heating', { minimum: 55, maximum: 80 }],
+    ['cooling down to heating plus the deadband', area(69, 75), 'cooling', { minimum: 71, maximum: 90 }],
+    ['cooling keeps its own minimum where heating is far below', area(58, 75), 'cooling', { minimum: 65, maximum: 90 }],
+    ['no deadband allows equal setpoints', area(69, 75, 0), 'heating', { minimum: 55, maximum: 75 }],
+    ['the own limits where the other setpoint leaves no room', area(69, 50), 'heating', { minimum: 55, maximum: 80 }],
+  ] as const)('%s', (_what, zone, kind, expected) => {
+    const { minimum, maximum } = withinSetpointOrder(zone, kind);
+    expect({ minimum, maximum }).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import type { Setpoint } from '../../services/areas.ts';
+import type { Area, Setpoint, SetpointKind } from '../../services/areas.ts';
 
 export interface SetpointLimit {
   setpointLimitOn: boolean;
@@ -34,4 +34,18 @@ export function setpointRange(own: Bounds, limit: SetpointLimit, centre: number)
   const minimum = Math.max(own.minimum, decimal(centre - limit.setpointLimit));
   const maximum = Math.min(own.maximum, decimal(centre + limit.setpointLimit));
   return minimum <= maximum ? { minimum, maximum } : { minimum: own.minimum, maximum: own.maximum };
+}
+
+/**
+ * The setpoint with its limits narrowed so that heating stays below cooling by the zone's deadband,
+ * as the controller requires: heating up to the cooling value less the deadband, cooling down to the
+ * heating value plus it. Where the other setpoint leaves no room the point's own limits stand, and
+ * the controller's refusal tells the rest.
+ */
+export function withinSetpointOrder(area: Pick<Area, 'heating' | 'cooling' | 'setpointDeadband'>, kind: SetpointKind): Setpoint {
+  const setpoint = area[kind];
+  const narrowed = kind === 'heating'
+    ? { minimum: setpoint.minimum, maximum: Math.min(setpoint.maximum, decimal(area.cooling.value - area.setpointDeadband)) }
+    : { minimum: Math.max(setpoint.minimum, decimal(area.heating.value + area.setpointDeadband)), maximum: setpoint.maximum };
+  return narrowed.minimum <= narrowed.maximum ? { ...setpoint, ...narrowed } : setpoint;
 }

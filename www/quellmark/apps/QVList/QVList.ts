@@ -47,11 +47,17 @@ export class QVList extends TkView {
         min-height: 44px; min-width: 44px; padding: 0 0.75rem; font: inherit; border-radius: var(--tk-radius, 8px);
         border: 1px solid transparent; background: transparent; color: var(--tk-accent, #0a64a4);
       }
-      button.entry { flex: 1; min-width: 0; text-align: left; color: var(--tk-text, #1c1c1c); display: flex; flex-direction: column; align-items: flex-start; justify-content: center; padding: 0.25rem 0.5rem; }
-      .name { font-weight: 600; overflow: hidden; text-overflow: ellipsis; max-width: 100%; }
-      .description { color: var(--tk-muted, #666); font-size: 0.9rem; overflow: hidden; text-overflow: ellipsis; max-width: 100%; }
+      button.entry { flex: 1; min-width: 0; text-align: start; color: var(--tk-text, #1c1c1c); display: flex; flex-direction: column; align-items: flex-start; justify-content: center; padding: 0.25rem 0.5rem; }
+      /* Names and descriptions wrap, whole, however narrow the screen: the fields are bounded. */
+      .name { font-weight: 600; max-width: 100%; overflow-wrap: anywhere; }
+      .description { color: var(--tk-muted, #666); font-size: 0.9rem; max-width: 100%; overflow-wrap: anywhere; }
+      /* On a phone an entry's actions go below its name, which keeps the width. */
+      @media (max-width: 480px) {
+        li { flex-wrap: wrap; padding: 0.25rem 0.5rem; }
+        li button.entry { flex-basis: 100%; }
+      }
       li[data-connected] .name::after { content: ' ✓'; color: var(--tk-accent, #0a64a4); }
-      li.action button { flex: 1; text-align: left; color: var(--tk-accent, #0a64a4); }
+      li.action button { flex: 1; text-align: start; color: var(--tk-accent, #0a64a4); }
       .wait { padding: 0.75rem; margin: 0; color: var(--tk-muted, #555); }
       .order-buttons { display: flex; gap: 0.5rem; padding: 0.75rem; }
       .order-buttons button { border-color: var(--tk-accent, #0a64a4); }
@@ -108,10 +114,11 @@ export class QVList extends TkView {
   private async connectTo(entry: SavedConnection): Promise<void> {
     if (this.connectingId) return;
     if (this.isCurrent(entry)) return void goHome();
-    const draft = await storedDraft(entry);
-    if (!draft) return void appNavigator.go('ConnectionEditor', { connection: entry, purpose: 'connect' });
+    // Taken before the first wait, so that a second tap meanwhile starts no second login.
     this.connectingId = entry.id;
     try {
+      const draft = await storedDraft(entry);
+      if (!draft) return void appNavigator.go('ConnectionEditor', { connection: entry, purpose: 'connect' });
       const outcome = await connectProcedure().run(draft, 'list');
       if (outcome.result === 'connected') await goHome();
     } finally {

@@ -6,7 +6,9 @@ import { causeOf } from '../../connection/ConnectionManager.ts';
 import { remoteAccessAccount } from '../../connection/RemoteAccessAccount.ts';
 import { remoteAccessAssistanceAddress, remoteAccessServiceUrl, withAssistanceAddress } from '../../connection/remoteAccessSettings.ts';
 import { RemoteAccessError, serviceInfo } from '../../services/remoteAccess.ts';
+import { renderText } from '../../../obrin/i18n/renderText.ts';
 import { appNavigator } from '../../ui/appNavigator.ts';
+import { showStatusNote } from '../../ui/statusNote.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import { emptyDraft, SETTINGS_TABLE } from '../../ui/widgets/ConnectionEditorWidget/ConnectionEditorWidget.ts';
@@ -48,7 +50,7 @@ export class RemoteAccessLogin extends TkView {
   /** The text key of what went wrong with the last "Log in", shown under the form. */
   declare problem: string;
 
-  private readonly texts = new TextsController(this, { settings: SETTINGS_TABLE, help: HELP_TABLE });
+  private readonly texts = new TextsController(this, { settings: SETTINGS_TABLE, help: HELP_TABLE, notices: 'quellmark/apps/SettingsTabContent/nls/settingsNotices' });
   private user = '';
   private password = '';
   private showPassword = false;
@@ -85,7 +87,7 @@ export class RemoteAccessLogin extends TkView {
     this.password = '';
   }
 
-  private t(table: 'settings' | 'help', key: string): string {
+  private t(table: 'settings' | 'help' | 'notices', key: string): string {
     return this.texts.text(table, key);
   }
 
@@ -104,6 +106,7 @@ export class RemoteAccessLogin extends TkView {
           await remoteAccessAccount.logIn(this.user.trim(), this.password);
           this.password = '';
           await appNavigator.back();
+          showStatusNote(renderText(this.t('notices', 'REMOTE_ACCESS_LOGGED_IN'), { user: this.user.trim() }));
           return;
         } catch (error) {
           if (error instanceof RemoteAccessError && error.kind === 'credentials') {

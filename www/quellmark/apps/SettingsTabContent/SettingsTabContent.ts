@@ -12,9 +12,10 @@ import { DataServiceError } from '../../data/DataServiceError.ts';
 import { OutcomeUnknownError } from '../../services/confirmedWrite.ts';
 import { failureText, unconfirmedText } from '../../ui/failureNotice.ts';
 import { changeContact, readContact, type ContactFields } from '../../services/contact.ts';
-import { openDeviceSettings } from '../../services/deviceSettings.ts';
+import { NoSettingsOpenerError, openDeviceSettings } from '../../services/deviceSettings.ts';
 import { runFactoryReset } from '../../services/factoryReset.ts';
 import { displaySettingsStore, type DisplaySettings } from '../../settings/DisplaySettingsStore.ts';
+import { SETPOINT_LIMIT_RANGE } from '../../services/displaySettings.ts';
 import { appNavigator } from '../../ui/appNavigator.ts';
 import { goHome } from '../../ui/homeScreen.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
@@ -37,11 +38,13 @@ import type { TabContext, TabTemplate } from './TabContext.ts';
 export const SETTINGS_SCREEN = 'SettingsTabContent';
 export const SETTINGS_TEXT = 'quellmark/apps/SettingsTabContent/nls/settingsScreenText';
 const PREFERENCES = 'obrin/webui/widgets/Preferences/nls/strings';
+export const SETTINGS_NOTICES = 'quellmark/apps/SettingsTabContent/nls/settingsNotices';
 const MENU = 'quellmark/ui/widgets/NavigationPaneWidget/nls/strings';
 /** The setup wizard's start, which the technician edition opens. */
 export const SETUP_WIZARD = 'EasyInstall';
 // The completion text stays this long before the wizard starts.
 const COMPLETE_MS = 1500;
+const TAB_EDGE_PX = 12;
 
 export interface SettingsScreenData {
   /** The tab to open at; the first one where not given. */
@@ -63,7 +66,7 @@ const TEMPLATES: Record<SettingsTab, TabTemplate> = {
 export class SettingsTabContent extends TkView {
   static override styles: CSSResultGroup = [TkView.styles, settingsStyles];
 
-  private readonly texts = new TextsController(this, { main: SETTINGS_TEXT, prefs: PREFERENCES, errors: QUARN_ERRORS_ID, menu: MENU });
+  private readonly texts = new TextsController(this, { main: SETTINGS_TEXT, prefs: PREFERENCES, errors: QUARN_ERRORS_ID, menu: MENU, notices: SETTINGS_NOTICES });
 
   constructor() {
     super();
@@ -75,6 +78,8 @@ export class SettingsTabContent extends TkView {
   private contact: ContactFields | undefined;
   private connection: SavedConnection | undefined;
   private message: TemplateResult | string = '';
+  /** The last "Save" stored every change; told until the next change. */
+  private saved = false;
   private busy = false;
 
   protected override onActivate(data?: unknown): void {
@@ -82,6 +87,7 @@ export class SettingsTabContent extends TkView {
     this.tab = TABS.some((t) => t.id === wanted) ? wanted! : 'connection';
     this.draft.discard();
     this.message = '';
+    this.saved = false;
     void this.loadStored();
   }
 
@@ -102,6 +108,34 @@ export class SettingsTabContent extends TkView {
     if (leave) this.draft.discard();
     this.requestUpdate();
     return leave;
+  }
+
+  private readonly resizes = new ResizeObserver(() => this.showTabHints());
+
+  protected override firstUpdated(): void {
+    const bar = this.renderRoot.querySelector('.tabs');
+    if (bar) this.resizes.observe(bar);
+  }
+
+  protected override updated(): void {
+    this.showTabHints();
+  }
+
+  /** Marks the edges of the tab bar beyond which more tabs stand, so that a narrow screen shows it scrolls. */
+  private showTabHints(): void {
+    const bar = this.renderRoot.querySelector<HTMLElement>('.tabs');
+    const frame = bar?.parentElement;
+    if (!bar || !frame) return;
+    // Scrolled from the start of the line: negative in a right-to-left page.
+    const scrolled = Math.abs(bar.scrollLeft);
+    const hidden = bar.scrollWidth - bar.clientWidth;
+    // A few pixels of a tab's padding beyond the edge hide no tab.
+    frame.toggleAttribute('data-more-start', scrolled > TAB_EDGE_PX);
+    frame.toggleAttribute('data-more-end', hidden - scrolled > TAB_EDGE_PX);
+  }
+
+  hasUnsavedChanges(): boolean {
+    return TABS.some(({ id }) => this.draft.isDirty(id));
   }
 
   private async loadStored(): Promise<void> {
@@ -136,6 +170,7 @@ export class SettingsTabContent extends TkView {
   private async save(): Promise<void> {
     if (this.busy) return;
     this.message = '';
+    this.saved = false;
     const refusal = this.refusal();
     if (refusal) {
       [this.tab, this.message] = refusal;
@@ -170,14 +205,22 @@ export class SettingsTabContent extends TkView {
     // A save without an answer in time: the tabs show what the controller holds now, and say so.
     if (unconfirmed) this.message = await unconfirmedText();
     if (failures.length) this.message = await this.failureMessage(failures[0]);
+    this.saved = !unconfirmed && !failures.length && !TABS.some(({ id }) => this.draft.isDirty(id));
     this.requestUpdate();
     // The display application starts again with the new units.
     if (unitsChange && !failures.length && !unconfirmed) globalThis.location.reload();
   }
 
   /** The first rule a pending change breaks: the tab to show and its message. */
-  private refusal(): [SettingsTab, string] | undefined {
+  private refusal(): [SettingsTab, TemplateResult | string] | undefined {
     if (this.draft.pinRefused(this.stored)) return ['options', this.t('ERROR_PIN_LENGTH')];
+    const limit = this.draft.displayValue('setpointLimit', this.stored);
+    const { minimum, maximum } = SETPOINT_LIMIT_RANGE;
+    if (typeof limit === 'number' && (limit < minimum || limit > maximum)) {
+      // Named with its field and range: the controller's own refusal would say neither.
+      const field = this.texts.text('prefs', 'POINT_VALUE');
+      return ['options', renderText(this.texts.text('notices', 'VALUE_RANGE'), { field, minimum: String(minimum), maximum: String(maximum) })];
+    }
     if (this.draft.emailRefused()) return ['contact', this.t('EMAIL_ERROR')];
     // The editor words its empty required fields itself, beside them.
     if (this.draft.isDirty('connection') && this.editor()?.check() === false) return ['connection', ''];
@@ -218,8 +261,15 @@ export class SettingsTabContent extends TkView {
         await this.changePassword();
         break;
       case 'deviceSettings':
-        await openDeviceSettings().catch(() =>
-          showNotice(this.t('DEVICE_SETTINGS_TITLE'), `${this.t('BANG_ERROR')}${this.t('ERROR_GENERIC_MESSAGE')}`, this.t('OK_BUTTON_TEXT')),
+        await openDeviceSettings().catch((error: unknown) =>
+          showNotice(
+            this.t('DEVICE_SETTINGS_TITLE'),
+            // In a browser there is no device whose settings could open: say so instead of an error.
+            error instanceof NoSettingsOpenerError
+              ? this.texts.text('notices', 'DEVICE_SETTINGS_ON_DEVICE_ONLY')
+              : `${this.t('BANG_ERROR')}${this.t('ERROR_GENERIC_MESSAGE')}`,
+            this.t('OK_BUTTON_TEXT'),
+          ),
         );
         break;
       case 'technicianLogin':
@@ -269,6 +319,8 @@ export class SettingsTabContent extends TkView {
 
   private async factoryReset(): Promise<void> {
     const t = (key: string) => this.t(key);
+    // The reset restarts into the setup wizard: pending changes of the other tabs go through the guard first.
+    if (!(await this.canLeave())) return;
     if (!(await confirmChoice(t('FACTORY_RESET_DIALOG_TITLE'), t('FACTORY_RESET_DIALOG_TEXT'), t('FACTORY_RESET_CONFIRM_BUTTON'), t('CANCEL_BUTTON_TEXT')))) return;
     this.busy = true;
     const progress = document.createElement('quellmark-factory-reset-progress') as FactoryResetProgress;
@@ -300,6 +352,7 @@ export class SettingsTabContent extends TkView {
     const draft = this.draft;
     const changed = () => {
       this.message = '';
+      this.saved = false;
       this.requestUpdate();
     };
     return {
@@ -338,12 +391,16 @@ export class SettingsTabContent extends TkView {
       <tk-heading label=${t('HEADER_TITLE')} back=${this.texts.text('menu', 'TO_CONTROLS')} @tk-back=${(e: Event) => void this.leave(e)}>
         <button class="save" data-action="save" ?disabled=${this.busy} @click=${() => void this.save()}>${t('SAVE_BUTTON_LABEL')}</button>
       </tk-heading>
-      <div class="tabs" role="tablist">
-        ${TABS.map(({ id, labelKey }) => html`<button role="tab" data-tab=${id} aria-selected=${String(id === this.tab)}
-          class=${this.draft.isDirty(id) ? 'unsaved' : ''} data-unsaved=${String(this.draft.isDirty(id))}
-          @click=${() => { this.tab = id; this.requestUpdate(); }}>${t(labelKey)}</button>`)}
+      <div class="tab-bar">
+        <div class="tabs" role="tablist" @scroll=${() => this.showTabHints()}>
+          ${TABS.map(({ id, labelKey }) => html`<button role="tab" data-tab=${id} aria-selected=${String(id === this.tab)}
+            class=${this.draft.isDirty(id) ? 'unsaved' : ''} data-unsaved=${String(this.draft.isDirty(id))}
+            @click=${(e: Event) => { this.tab = id; (e.currentTarget as HTMLElement).scrollIntoView({ block: 'nearest', inline: 'nearest' }); this.requestUpdate(); }}>${t(labelKey)}</button>`)}
+        </div>
+        <span class="more start" aria-hidden="true">‹</span><span class="more end" aria-hidden="true">›</span>
       </div>
       ${this.message ? html`<p class="error" role="alert">${this.message}</p>` : nothing}
+      ${this.saved && !this.message ? html`<p class="saved" role="status">${this.texts.text('notices', 'SETTINGS_SAVED')}</p>` : nothing}
       ${TABS.map(({ id }) => html`<div class="content" role="tabpanel" data-tab=${id} ?hidden=${id !== this.tab}>${TEMPLATES[id](context)}</div>`)}
     `;
   }

@@ -1,6 +1,7 @@
 import { html, type TemplateResult } from 'lit';
 import { live } from 'lit/directives/live.js';
 import type { DisplaySettings } from '../../settings/DisplaySettingsStore.ts';
+import { SETPOINT_LIMIT_RANGE } from '../../services/displaySettings.ts';
 import { inputChecked, inputValue, type TabContext, type TabTemplate } from './TabContext.ts';
 
 type PinKey = 'zonePin' | 'adminPin';
@@ -39,7 +40,7 @@ export const optionsTab: TabTemplate = (c) => html`
     <h2>${c.t('SETPOINT_LIMITS')}</h2>
     ${check(c, 'setpointLimitOn', 'SETPOINT_LIMITS_DESCRIPTION')}
     <label class="field">${c.pref('POINT_VALUE')}
-      <input type="number" name="setpointLimit" min="0" max="50" step="0.5" .value=${live(String(c.value('setpointLimit') ?? ''))}
+      <input type="number" name="setpointLimit" min=${SETPOINT_LIMIT_RANGE.minimum} max=${SETPOINT_LIMIT_RANGE.maximum} step="0.5" .value=${live(String(c.value('setpointLimit') ?? ''))}
         @change=${(e: Event) => {
           const value = Number(inputValue(e));
           if (inputValue(e) !== '' && Number.isFinite(value)) c.setDisplay('options', 'setpointLimit', value);

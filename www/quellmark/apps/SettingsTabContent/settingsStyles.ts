@@ -2,7 +2,17 @@ import { css } from 'lit';
 
 /** The look of the settings screen's tabs. */
 export const settingsStyles = css`
-  .tabs { display: flex; overflow-x: auto; scrollbar-width: none; border-bottom: 1px solid var(--tk-divider, #ccc); flex: none; background: var(--tk-surface, #fff); }
+  .tab-bar { position: relative; flex: none; }
+  .tabs { display: flex; overflow-x: auto; scrollbar-width: none; border-bottom: 1px solid var(--tk-divider, #ccc); background: var(--tk-surface, #fff); }
+  /* Where more tabs stand beyond an edge, that edge fades and shows an arrow. */
+  .more { position: absolute; top: 0; bottom: 1px; width: 2.5rem; display: none; align-items: center; pointer-events: none;
+    color: var(--tk-accent, #0a64a4); font-size: 1.4rem; }
+  .more.end { inset-inline-end: 0; justify-content: flex-end; padding-inline-end: 0.25rem;
+    background: linear-gradient(to var(--tk-end-side, right), transparent, var(--tk-surface, #fff) 70%); }
+  .more.start { inset-inline-start: 0; justify-content: flex-start; padding-inline-start: 0.25rem;
+    background: linear-gradient(to var(--tk-start-side, left), transparent, var(--tk-surface, #fff) 70%); }
+  .tab-bar[data-more-end] .more.end, .tab-bar[data-more-start] .more.start { display: flex; }
+  :host(:dir(rtl)) { --tk-end-side: left; --tk-start-side: right; }
   .tabs button {
     flex: 1 0 auto; min-height: 44px; padding: 0 1rem; border: none; border-bottom: 3px solid transparent;
     background: transparent; color: var(--tk-text, #1c1c1c); font: inherit;
@@ -12,6 +22,7 @@ export const settingsStyles = css`
   .content { flex: 1; overflow: auto; padding: 0 1rem 1rem; }
   .content[hidden] { display: none; }
   .error { color: var(--tk-error, #b00020); margin: 0.5rem 1rem 0; }
+  .saved { color: var(--tk-success, #1e6b2a); margin: 0.5rem 1rem 0; }
   section { margin: 1rem 0; max-width: 40rem; }
   h2 { font-size: 1.05rem; margin: 0 0 0.5rem; }
   p { margin: 0 0 0.5rem; }

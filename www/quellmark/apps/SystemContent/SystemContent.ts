@@ -36,6 +36,7 @@ export class SystemContent extends TkView {
       .refs span:nth-child(-n + 3) { color: var(--tk-muted, #666); font-size: 0.85rem; }
       button { min-height: 44px; min-width: 44px; padding: 0 0.75rem; font: inherit; border-radius: var(--tk-radius, 8px);
         border: 1px solid var(--tk-accent, #0a64a4); background: var(--tk-surface, #fff); color: var(--tk-accent, #0a64a4); }
+      h2 button.section-link { border: none; padding: 0; min-height: 44px; font: inherit; font-weight: 700; text-decoration: underline; }
       ul.members { flex: 1 1 100%; margin: 0; padding: 0 0 0 1.25rem; }
       p.empty, .read-failure p { padding: 1rem 0.75rem; margin: 0; }
     `,
@@ -46,6 +47,7 @@ export class SystemContent extends TkView {
     spaces: 'quellmark/apps/SpacesContent/nls/spacesContentText',
     help: 'quellmark/apps/HelpContent/nls/helpScreenText',
     back: 'quellmark/apps/PendingScreen/nls/pendingScreenText',
+    backup: 'quellmark/apps/BackupAndRestore/nls/backupAndRestoreText',
   });
   private load: Load = 'loading';
   private failure = '';
@@ -97,12 +99,16 @@ export class SystemContent extends TkView {
       <tk-scroll-pane>
         <h2>${this.t('AIR_SYSTEMS_LIST_TITLE')}</h2>
         ${this.renderSystems()}
-        ${this.sensors.length ? this.renderSensors() : nothing}
+        ${this.renderSensors()}
         <tk-list variant="rounded">
           ${this.entry('spaces', this.texts.text('spaces', 'HEADER_TITLE'), 'SpacesContent')}
           ${this.entry('qd-status', this.t('QD_STATUS'), 'QDSetup', { mode: 'status' })}
           ${this.entry('setup-wizard', this.t('EASY_INSTALL_TITLE'), 'EasyInstall')}
           ${this.entry('equipment', this.t('EQUIPMENT_TITLE'), 'EquipmentContent')}
+        </tk-list>
+        <h2>${this.texts.text('backup', 'UTILITIES')}</h2>
+        <tk-list variant="rounded">
+          ${this.entry('backup-restore', this.texts.text('backup', 'BACKUP_AND_RESTORE_TITLE'), 'BackupAndRestore')}
         </tk-list>
       </tk-scroll-pane>
     `;
@@ -144,9 +150,11 @@ export class SystemContent extends TkView {
     `;
   }
 
+  // The heading leads to the wireless networks, where networks are created and sensors added.
   private renderSensors(): TemplateResult {
     return html`
-      <h2>${this.t('ULVO_SENSORS')}</h2>
+      <h2><button class="section-link" data-action="wireless"
+        @click=${() => void appNavigator.goOrPending('UlvoNetworks', this.t('ULVO_SENSORS'))}>${this.t('ULVO_SENSORS')}</button></h2>
       <tk-list variant="rounded">
         ${this.sensors.map(
           (sensor) => html`<tk-list-item clickable data-sensor=${sensor.path} label=${sensor.name}

@@ -58,7 +58,7 @@ export class SystemStatus extends TkView {
       dt { color: var(--tk-muted, #555); }
       dd { margin: 0; overflow-wrap: anywhere; }
       table { border-collapse: collapse; width: 100%; font-size: 0.9rem; }
-      th, td { text-align: left; padding: 0.3rem 0.25rem; border-bottom: 1px solid var(--tk-divider, #e3e3e3); overflow-wrap: anywhere; }
+      th, td { text-align: start; padding: 0.3rem 0.25rem; border-bottom: 1px solid var(--tk-divider, #e3e3e3); overflow-wrap: anywhere; }
       th { font-weight: 600; color: var(--tk-muted, #555); }
       [data-part='rooftopUnit'] :is(th, td):last-child, [data-part='bypassDamper'] td:last-child { white-space: nowrap; }
       .device { font-weight: 600; margin: 0.25rem 0; overflow-wrap: anywhere; }

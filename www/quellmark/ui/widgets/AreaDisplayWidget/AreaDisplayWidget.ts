@@ -2,6 +2,7 @@ import { LitElement, css, html, type TemplateResult } from 'lit';
 import { valueWithUnit } from '../../../../obrin/base/unitSymbols.ts';
 import type { Area, SetpointKind } from '../../../services/areas.ts';
 import { toDisplayUnits, type UnitSystem } from '../../../settings/displayUnits.ts';
+import { occupancySymbol } from '../../occupancySymbols.ts';
 import { TextsController } from '../../TextsController.ts';
 
 /** Asks the owner to change a setpoint of the tile's zone. */
@@ -24,13 +25,15 @@ export class AreaDisplayWidget extends LitElement {
 
   static override styles = css`
     :host {
-      display: grid; align-content: start; gap: 0.4rem; box-sizing: border-box; padding: 0.75rem;
+      /* A long zone name is cut in its own line; it never widens the tile past its column. */
+      display: grid; align-content: start; gap: 0.4rem; box-sizing: border-box; padding: 0.75rem; min-width: 0;
       background: var(--tk-surface, #fff); border: 1px solid var(--tk-divider, #ddd);
       border-radius: var(--tk-radius, 8px);
     }
     header { display: flex; align-items: center; gap: 0.5rem; }
-    h2 { flex: 1; margin: 0; font-size: 1.05rem; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+    h2 { flex: 1; min-width: 0; margin: 0; font-size: 1.05rem; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
     .row { display: flex; align-items: baseline; gap: 0.5rem; }
+    .occupancy-symbol { color: var(--tk-accent, #0a64a4); }
     .label { color: var(--tk-muted, #555); font-size: 0.9rem; min-width: 4.5rem; }
     .setpoints { display: grid; grid-template-columns: 1fr 1fr; gap: 0.5rem; }
     button.setpoint {
@@ -43,7 +46,15 @@ export class AreaDisplayWidget extends LitElement {
     button.heating { border-color: #c0392b; }
     button.cooling { border-color: #1f6fb2; }
     :host([busy]) button.setpoint { opacity: 0.6; }
-    input[type='checkbox'] { width: 44px; height: 28px; margin: 0; accent-color: var(--tk-accent, #0a64a4); }
+    /* A switched-off zone reads as such: greyed, its setpoints out of reach until it is switched on. */
+    :host([zone-disabled]) { background: var(--tk-disabled-surface, #eceff1); }
+    :host([zone-disabled]) .zone-name, :host([zone-disabled]) .status { color: var(--tk-muted, #555); }
+    button.setpoint:disabled { cursor: default; border-style: dashed; border-color: var(--tk-divider, #bbb); color: var(--tk-muted, #555); }
+    label.switch {
+      display: inline-flex; align-items: center; gap: 0.35rem; min-height: 44px; min-width: 44px; padding: 0 0.25rem;
+      box-sizing: border-box; cursor: pointer; font-size: 0.9rem; color: var(--tk-muted, #555); white-space: nowrap; flex: none;
+    }
+    input[type='checkbox'] { width: 24px; height: 24px; margin: 0; accent-color: var(--tk-accent, #0a64a4); cursor: inherit; }
   `;
 
   declare area: Area | undefined;
@@ -72,8 +83,12 @@ export class AreaDisplayWidget extends LitElement {
     return this.texts.text('summary', `AREA_OCCUPANCY_${occupancy}`);
   }
 
+  protected override updated(): void {
+    this.toggleAttribute('zone-disabled', this.area?.enabled === false);
+  }
+
   private ask(kind: SetpointKind): void {
-    if (this.busy) return;
+    if (this.busy || !this.area?.enabled) return;
     this.dispatchEvent(new CustomEvent('setpoint-request', { detail: { kind }, bubbles: true, composed: true }));
   }
 
@@ -92,8 +107,8 @@ export class AreaDisplayWidget extends LitElement {
       const shown = toDisplayUnits(setpoint.value, setpoint.units ?? '', this.units);
       value = valueWithUnit(formatSetpoint(shown.value), shown.units, this.texts.table('units'));
     }
-    return html`<button class="setpoint ${kind}" data-kind=${kind} @click=${() => this.ask(kind)}>
-      <span class="name">${label}</span><span class="value">${value}</span>
+    return html`<button class="setpoint ${kind}" data-kind=${kind} ?disabled=${!this.area?.enabled} @click=${() => this.ask(kind)}>
+      <span class="name">${label}</span><span class="value" dir="ltr">${value}</span>
     </button>`;
   }
 
@@ -104,13 +119,17 @@ export class AreaDisplayWidget extends LitElement {
       // Until the zone's data is in, the tile shows the (empty) loading text where the values will stand.
       return html`<div class="loading">${t('LOADING')}</div>`;
     }
+    const state = this.texts.text('summary', area.enabled ? 'ENABLED' : 'DISABLED');
     return html`
       <header>
-        <h2 class="zone-name">${area.name}</h2>
-        <input type="checkbox" role="switch" class="enabled" aria-label=${area.name} .checked=${area.enabled}
-          ?disabled=${this.busy} @change=${this.toggle} />
+        <h2 class="zone-name" title=${area.name}>${area.name}</h2>
+        <label class="switch">
+          <input type="checkbox" role="switch" class="enabled" aria-label=${`${area.name}: ${state}`} .checked=${area.enabled}
+            ?disabled=${this.busy} @change=${this.toggle} />
+          <span class="state">${state}</span>
+        </label>
       </header>
-      <div class="row status"><span class="label">${t('STATUS')}</span><span class="occupancy">${this.occupancyText(area.occupancy)}</span></div>
+      <div class="row status"><span class="label">${t('STATUS')}</span><span class="occupancy-symbol" aria-hidden="true">${occupancySymbol(area.occupancy)}</span><span class="occupancy">${this.occupancyText(area.occupancy)}</span></div>
       <div class="row"><span class="label">${t('SETTING')}</span></div>
       <div class="setpoints">${this.setpoint('heating', t('HEATTO'))}${this.setpoint('cooling', t('COOLTO'))}</div>
     `;

@@ -8,10 +8,11 @@ import {
   isSingleSignOnUser,
   readPasswordPolicy,
   type PasswordCriterion,
+  type PasswordPolicy,
 } from '../../../services/password.ts';
 import { TextsController } from '../../TextsController.ts';
 import { withOwnDialog } from '../../withOwnDialog.ts';
-import { passwordRefusal } from './passwordRefusal.ts';
+import { passwordRefusal, refusalBeforeSending, type PasswordRefusal } from './passwordRefusal.ts';
 
 const SETTINGS_TABLE = 'quellmark/apps/SettingsTabContent/nls/settingsScreenText';
 type Field = 'current' | 'next' | 'confirm';
@@ -33,7 +34,7 @@ export class ChangePasswordDialog extends TkDialog {
     ${TkDialog.styles}
     label { display: flex; flex-direction: column; gap: 0.25rem; font-weight: 600; margin-bottom: 0.6rem; }
     input { min-height: 44px; padding: 0 0.5rem; font: inherit; border: 1px solid var(--tk-divider, #bbb); border-radius: var(--tk-radius, 8px); }
-    ul { margin: 0 0 0.75rem; padding-left: 1.25rem; }
+    ul { margin: 0 0 0.75rem; padding-inline-start: 1.25rem; }
     .refusal { color: var(--tk-error, #b00020); margin: 0 0 0.5rem; }
   `;
 
@@ -43,6 +44,7 @@ export class ChangePasswordDialog extends TkDialog {
   private readonly texts = new TextsController(this, { settings: SETTINGS_TABLE, errors: QUARN_ERRORS_ID });
   private values: Record<Field, string> = { current: '', next: '', confirm: '' };
   private singleSignOn = false;
+  private policy: PasswordPolicy | undefined;
   private settle: ((password: string | undefined) => void) | undefined;
 
   constructor() {
@@ -64,6 +66,7 @@ export class ChangePasswordDialog extends TkDialog {
     this.heading = this.t('CHANGE_PASSWORD_TITLE_LABEL');
     this.closeLabel = this.t('PWD_CANCEL_LBL');
     const [policy, sso] = await Promise.all([readPasswordPolicy().catch(() => undefined), isSingleSignOnUser().catch(() => false)]);
+    this.policy = policy;
     this.criteria = policy ? criteriaInForce(policy) : [];
     this.singleSignOn = sso;
     await this.show();
@@ -85,21 +88,15 @@ export class ChangePasswordDialog extends TkDialog {
   private async submit(e: Event): Promise<void> {
     e.preventDefault();
     if (this.busy) return;
-    const { current, next, confirm } = this.values;
-    // The confirmation never leaves the device.
-    if (next !== confirm) {
-      this.refusal = this.t('PWD_MISMATCH');
-      return;
-    }
+    const { current, next } = this.values;
+    const early = refusalBeforeSending(this.values, this.policy);
+    if (early) return this.refuse(early);
     this.refusal = '';
     this.busy = true;
     try {
       await changePassword(current, next);
     } catch (error) {
-      const refusal = passwordRefusal(error, this.singleSignOn);
-      this.refusal = 'key' in refusal
-        ? this.t(refusal.key)
-        : renderText(formatQuarnErrorWith(this.texts.table('errors'), refusal.code));
+      await this.refuse(passwordRefusal(error, this.singleSignOn));
       return;
     } finally {
       this.busy = false;
@@ -108,22 +105,31 @@ export class ChangePasswordDialog extends TkDialog {
     void this.hide();
   }
 
+  /** Shows a refusal at the top of the dialog, where the eye is after tapping, even on a small screen. */
+  private async refuse(refusal: PasswordRefusal): Promise<void> {
+    this.refusal = 'key' in refusal
+      ? renderText(this.t(refusal.key), 'values' in refusal ? refusal.values : undefined)
+      : renderText(formatQuarnErrorWith(this.texts.table('errors'), refusal.code));
+    await this.updateComplete;
+    this.renderRoot.querySelector('.refusal')?.scrollIntoView({ block: 'nearest' });
+  }
+
   private input(field: Field, labelKey: string, autocomplete: string): TemplateResult {
     return html`<label>${this.t(labelKey)}
-      <input type="password" name=${field} autocomplete=${autocomplete} required
+      <input type="password" name=${field} autocomplete=${autocomplete} maxlength="4096"
         @input=${(e: Event) => (this.values = { ...this.values, [field]: (e.target as HTMLInputElement).value })} /></label>`;
   }
 
   protected override renderBody(): TemplateResult {
     return html`
-      <form id="form" @submit=${(e: Event) => void this.submit(e)}>
+      <form id="form" novalidate @submit=${(e: Event) => void this.submit(e)}>
+        ${this.refusal ? html`<p class="refusal" role="alert">${this.refusal}</p>` : nothing}
         ${this.criteria.length
           ? html`<ul class="criteria">${this.criteria.map((c) => html`<li data-key=${c.key}>${renderText(this.t(c.key), c.values)}</li>`)}</ul>`
           : nothing}
         ${this.input('current', 'PWD_OLD_LBL', 'current-password')}
         ${this.input('next', 'PWD_NEW_LBL', 'new-password')}
         ${this.input('confirm', 'PWD_CONFIRM_LBL', 'new-password')}
-        ${this.refusal ? html`<p class="refusal" role="alert">${this.refusal}</p>` : nothing}
       </form>
     `;
   }

@@ -19,7 +19,7 @@ import { connectErrorMode, connectProcedure } from '../../../connection/ConnectP
 import { causeOf } from '../../../connection/ConnectionManager.ts';
 import { remoteAccessAccount } from '../../../connection/RemoteAccessAccount.ts';
 import { missingFields, type MissingFields } from '../../../connection/requiredFields.ts';
-import type { ConnectionDraft, ConnectionKind, SavedConnection } from '../../../connection/SavedConnection.ts';
+import { CONNECTION_FIELD_LIMITS, type ConnectionDraft, type ConnectionKind, type SavedConnection } from '../../../connection/SavedConnection.ts';
 import { savedConnections } from '../../../connection/SavedConnectionStore.ts';
 import { appNavigator } from '../../appNavigator.ts';
 import { goHome } from '../../homeScreen.ts';
@@ -248,6 +248,7 @@ export class ConnectionEditorWidget extends LitElement {
           autocapitalize="off"
           spellcheck="false"
           aria-invalid=${message ? 'true' : 'false'}
+          maxlength=${CONNECTION_FIELD_LIMITS[field]}
           .value=${this.draft[field]}
           @input=${(e: Event) => this.edit({ [field]: (e.target as HTMLInputElement).value })}
         />

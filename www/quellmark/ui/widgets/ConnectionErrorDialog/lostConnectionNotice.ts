@@ -10,6 +10,18 @@ import { CONNECTION_EDITOR, dismissConnectionError, showConnectionError } from '
 
 const GRACE_MS = 1500;
 let notifying = false;
+// Screens that restart the controller on purpose (a restore) follow the reconnect themselves.
+let holds = 0;
+
+/** Keeps the lost-connection notices quiet until the returned function is called. */
+export function holdLostConnectionNotices(): () => void {
+  holds += 1;
+  let released = false;
+  return () => {
+    if (!released) holds -= 1;
+    released = true;
+  };
+}
 
 /**
  * Tells the user when the controller ends an established session (its password changed, the session
@@ -19,7 +31,7 @@ let notifying = false;
 export async function noticeLostConnection(connectionId: string | undefined): Promise<void> {
   // A screen that ended the session itself (a password change) connects again at once: give it a moment.
   await new Promise((resolve) => setTimeout(resolve, GRACE_MS));
-  if (connectionManager.current) return;
+  if (connectionManager.current || holds > 0) return;
   const mode = errorModeFor({ installation: installationSetting(), connectionLost: true, inSetupWizard: appNavigator.current === EASY_INSTALL_SCREEN });
   notifying = true;
   let choice;
@@ -45,7 +57,7 @@ export async function noticeLostConnection(connectionId: string | undefined): Pr
  * dialog closes by itself once the controller answers.
  */
 export async function tellControllerLost(): Promise<void> {
-  if (lostShown) return;
+  if (lostShown || holds > 0) return;
   lostShown = true;
   try {
     for (;;) {

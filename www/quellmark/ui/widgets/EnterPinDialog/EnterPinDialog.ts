@@ -2,6 +2,7 @@ import { css, html, type TemplateResult } from 'lit';
 import { TkDialog } from '../../../../toolkit/dialog/TkDialog.ts';
 import { TextsController } from '../../TextsController.ts';
 import { withOwnDialog } from '../../withOwnDialog.ts';
+import { pinAttempts } from './PinAttempts.ts';
 import { PinFlow, type PinKind, type PinMode } from './PinFlow.ts';
 
 export type { PinKind };
@@ -14,7 +15,7 @@ const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
  * live only in this dialog and are cleared after each attempt.
  */
 export class EnterPinDialog extends TkDialog {
-  static override properties = { ...TkDialog.properties, entry: { state: true } };
+  static override properties = { ...TkDialog.properties, entry: { state: true }, paused: { type: Boolean, reflect: true } };
 
   static override styles = css`
       ${TkDialog.styles}
@@ -32,10 +33,10 @@ export class EnterPinDialog extends TkDialog {
         border: 1px solid var(--tk-divider, #bbb);
         border-radius: var(--tk-radius, 8px);
       }
-      .keys { display: grid; grid-template-columns: repeat(3, 1fr); gap: 0.4rem; margin-top: 0.5rem; }
+      .keys { display: grid; grid-template-columns: repeat(3, 1fr); gap: 0.4rem; margin-top: 0.5rem; direction: ltr; }
       .keys button { min-height: 48px; font-size: 1.25rem; }
       .keys .zero { grid-column: 2; }
-      @media (max-height: 520px) { .keys button { min-height: 38px; } }
+      @media (max-height: 520px) { .keys button { min-height: 44px; } .keys { gap: 0.3rem; } }
     `;
 
   private readonly texts = new TextsController(this, {
@@ -44,12 +45,17 @@ export class EnterPinDialog extends TkDialog {
     common: 'obrin/webui/nls/common',
   });
   declare entry: string;
+  /** After a few wrong entries the dialog takes no entry for a while. */
+  declare paused: boolean;
   private flow = new PinFlow({ set: true });
+  private mode: PinMode = { set: true };
+  private pauseTimer: ReturnType<typeof setTimeout> | undefined;
   private settle: ((pin: string | undefined) => void) | undefined;
 
   constructor() {
     super();
     this.entry = '';
+    this.paused = false;
     this.addEventListener('tk-hide', () => this.finish(undefined));
   }
 
@@ -70,6 +76,7 @@ export class EnterPinDialog extends TkDialog {
   run(mode: PinMode): Promise<string | undefined> {
     this.finish(undefined);
     this.flow = new PinFlow(mode);
+    this.mode = mode;
     this.entry = '';
     const result = new Promise<string | undefined>((resolve) => (this.settle = resolve));
     void this.texts.whenReady().then(() => {
@@ -87,15 +94,27 @@ export class EnterPinDialog extends TkDialog {
   }
 
   private submit(): void {
+    if (this.paused) return;
     const pin = this.flow.submit(this.entry);
     this.entry = '';
+    if ('check' in this.mode) this.countAttempt(this.mode.check, pin !== undefined);
     if (pin === undefined) return this.requestUpdate();
     this.finish(pin);
     void this.hide();
   }
 
+  private countAttempt(kind: PinKind, right: boolean): void {
+    if (right) return pinAttempts.succeeded(kind);
+    if (this.flow.error !== 'WRONG_PIN_CODE') return;
+    const pauseMs = pinAttempts.failed(kind);
+    if (!pauseMs) return;
+    this.paused = true;
+    clearTimeout(this.pauseTimer);
+    this.pauseTimer = setTimeout(() => (this.paused = false), pauseMs);
+  }
+
   private press(digit: string): void {
-    this.entry += digit;
+    if (!this.paused) this.entry += digit;
   }
 
   private errorText(): string {
@@ -111,12 +130,12 @@ export class EnterPinDialog extends TkDialog {
   protected override renderBody(): TemplateResult {
     return html`
       <p class="error" role="alert">${this.errorText()}</p>
-      <input class="entry" type="password" inputmode="numeric" autocomplete="off" aria-labelledby="heading"
+      <input class="entry" dir="ltr" type="password" inputmode="numeric" autocomplete="off" aria-labelledby="heading"
         .value=${this.entry}
-        @input=${(e: Event) => (this.entry = (e.target as HTMLInputElement).value)}
+        ?disabled=${this.paused} @input=${(e: Event) => (this.entry = (e.target as HTMLInputElement).value)}
         @keydown=${(e: KeyboardEvent) => e.key === 'Enter' && this.submit()} />
       <div class="keys">
-        ${DIGITS.map((d) => html`<button class="key ${d === '0' ? 'zero' : ''}" data-key=${d} @click=${() => this.press(d)}>${d}</button>`)}
+        ${DIGITS.map((d) => html`<button class="key ${d === '0' ? 'zero' : ''}" data-key=${d} ?disabled=${this.paused} @click=${() => this.press(d)}>${d}</button>`)}
         <button class="key erase" data-key="erase" aria-label="⌫" @click=${() => (this.entry = this.entry.slice(0, -1))}>⌫</button>
       </div>
     `;
@@ -125,7 +144,7 @@ export class EnterPinDialog extends TkDialog {
   protected override renderActions(): TemplateResult {
     return html`
       <button class="cancel" @click=${() => { this.finish(undefined); void this.hide(); }}>${this.texts.text('common', 'CANCEL')}</button>
-      <button class="ok primary" @click=${() => this.submit()}>${this.texts.text('common', 'OK')}</button>
+      <button class="ok primary" ?disabled=${this.paused} @click=${() => this.submit()}>${this.texts.text('common', 'OK')}</button>
     `;
   }
 }

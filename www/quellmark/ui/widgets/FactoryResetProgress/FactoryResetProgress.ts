@@ -17,7 +17,7 @@ export class FactoryResetProgress extends TkDialog {
 
   static override styles = css`
     ${TkDialog.styles}
-    ol { margin: 0.5rem 0 0; padding-left: 1.25rem; }
+    ol { margin: 0.5rem 0 0; padding-inline-start: 1.25rem; }
     li { color: var(--tk-muted, #777); }
     li[aria-current='step'] { color: var(--tk-text, #1c1c1c); font-weight: 600; }
   `;

@@ -2,6 +2,7 @@ import { LitElement, css, html, nothing, type PropertyValues, type TemplateResul
 import { connectionManager } from '../../../connection/ConnectionManager.ts';
 import { displaySettingsStore } from '../../../settings/DisplaySettingsStore.ts';
 import { appNavigator } from '../../appNavigator.ts';
+import { helpDocumentAddress } from '../../../apps/HelpContent/helpSettings.ts';
 import { HOME_SCREEN, SCHEDULES_SCREEN, goHome, hasOccupantView } from '../../homeScreen.ts';
 import { START_SCREEN } from '../../screenRegistry.ts';
 import { TextsController } from '../../TextsController.ts';
@@ -42,12 +43,12 @@ export class NavigationPaneWidget extends LitElement {
     :host([open]) { display: block; }
     .underlay { position: absolute; inset: 0; background: rgba(0, 0, 0, 0.35); }
     nav {
-      position: absolute; top: 0; bottom: 0; left: 0; width: min(18rem, 85vw); overflow-y: auto;
+      position: absolute; top: 0; bottom: 0; inset-inline-start: 0; width: min(18rem, 85vw); overflow-y: auto;
       background: var(--tk-surface, #fff); box-shadow: 2px 0 16px rgba(0, 0, 0, 0.3);
     }
     ul { list-style: none; margin: 0; padding: 0.5rem 0; }
     button {
-      display: block; width: 100%; min-height: 48px; padding: 0 1rem; text-align: left; font: inherit;
+      display: block; width: 100%; min-height: 48px; padding: 0 1rem; text-align: start; font: inherit;
       border: none; border-bottom: 1px solid var(--tk-divider, #eee); background: none; color: var(--tk-text, #1c1c1c);
       cursor: pointer;
     }
@@ -93,7 +94,10 @@ export class NavigationPaneWidget extends LitElement {
       },
       { id: 'help', label: t('HELP_MENU_ITEM'), run: help('HELP_MENU_ITEM') },
       { id: 'legend', label: t('LEGEND_TITLE'), run: help('LEGEND_TITLE', 'legend') },
-      { id: 'terms', label: t('TERMS_AND_CONDITIONS'), run: help('TERMS_AND_CONDITIONS', 'agreement') },
+      // The agreement is a configured document: without its address there is nothing to show.
+      ...(helpDocumentAddress('license-agreement')
+        ? [{ id: 'terms', label: t('TERMS_AND_CONDITIONS'), run: help('TERMS_AND_CONDITIONS', 'agreement') }]
+        : []),
       { id: 'log-out', label: t('LOG_OUT_OF_NETWORK'), run: () => this.logOut() },
     ];
   }

@@ -8,8 +8,10 @@ export interface NumPadRequest {
   value: number;
   minimum: number;
   maximum: number;
-  /** What the value is, shown as the pad's heading ("Heat to"). */
+  /** Whose value it is, shown as the pad's heading (the zone's name). */
   heading?: string;
+  /** Which value of it the pad edits ("Heat to"), shown above the entry. */
+  subject?: string;
 }
 
 const KEYS = ['7', '8', '9', '4', '5', '6', '1', '2', '3', '.', '0'];
@@ -37,11 +39,17 @@ export class NumPad extends TkDialog {
         border: 1px solid var(--tk-divider, #bbb);
         border-radius: var(--tk-radius, 8px);
       }
+      .subject { margin: 0 0 0.35rem; font-weight: 600; }
+      .limits { margin: 0.25rem 0 0; padding: 0; list-style: none; color: var(--tk-muted, #555); font-size: 0.9rem; }
       .message { min-height: 1.4em; margin: 0.35rem 0; color: var(--tk-error, #b00020); }
-      .keys { display: grid; grid-template-columns: repeat(3, 1fr); gap: 0.4rem; }
+      /* Digits and the keys' order read left to right in every language. */
+      .keys { display: grid; grid-template-columns: repeat(3, 1fr); gap: 0.4rem; direction: ltr; }
       .keys button { min-height: 48px; font-size: 1.25rem; }
+      /* A wall display is low: the entry stands beside the keys. */
       @media (max-height: 520px) {
-        .keys button { min-height: 40px; }
+        :host { width: min(36rem, calc(100vw - 1.5rem)); }
+        .body { display: grid; grid-template-columns: 1fr 1fr; gap: 0 1rem; align-items: start; }
+        .keys button { min-height: 44px; }
         .actions { padding-top: 0.25rem; padding-bottom: 0.5rem; }
       }
     `;
@@ -120,12 +128,26 @@ export class NumPad extends TkDialog {
     this.message = '';
   }
 
+  /** The allowed range, in the limit messages' own words, shown before any entry is refused. */
+  private renderLimits(): TemplateResult | string {
+    const { minimum, maximum } = this.request;
+    const limits = [
+      ...(Number.isFinite(minimum) ? [html`<li class="minimum">${this.t('MIN_VALUE_ERROR')}${String(minimum)}</li>`] : []),
+      ...(Number.isFinite(maximum) ? [html`<li class="maximum">${this.t('MAX_VALUE_ERROR')}${String(maximum)}</li>`] : []),
+    ];
+    return limits.length ? html`<ul class="limits">${limits}</ul>` : '';
+  }
+
   protected override renderBody(): TemplateResult {
     return html`
-      <label for="entry">${this.t('INPUT_LABEL')}</label>
-      <input id="entry" class="entry" inputmode="decimal" autocomplete="off" .value=${this.entry}
-        @input=${this.onInput} @keydown=${(e: KeyboardEvent) => e.key === 'Enter' && this.save()} />
-      <p class="message" role="alert">${this.message}</p>
+      <div class="side">
+        ${this.request.subject ? html`<p class="subject">${this.request.subject}</p>` : ''}
+        <label for="entry">${this.t('INPUT_LABEL')}</label>
+        <input id="entry" class="entry" dir="ltr" inputmode="decimal" autocomplete="off" .value=${this.entry}
+          @input=${this.onInput} @keydown=${(e: KeyboardEvent) => e.key === 'Enter' && this.save()} />
+        ${this.renderLimits()}
+        <p class="message" role="alert">${this.message}</p>
+      </div>
       <div class="keys">
         ${KEYS.map((key) => html`<button class="key" data-key=${key} @click=${() => this.press(key)}>${key}</button>`)}
         <button class="key erase" data-key="erase" aria-label="⌫" @click=${() => this.erase()}>⌫</button>

@@ -44,7 +44,7 @@ export class SystemMembershipDialog extends TkDialog {
     ul { list-style: none; margin: 0; padding: 0; }
     li { padding: 0.4rem 0; border-bottom: 1px solid var(--tk-divider, #e3e3e3); }
     label { display: flex; align-items: center; gap: 0.5rem; min-height: 44px; overflow-wrap: anywhere; }
-    .flags { display: flex; flex-wrap: wrap; gap: 0 1rem; padding-left: 1.75rem; font-size: 0.9rem; }
+    .flags { display: flex; flex-wrap: wrap; gap: 0 1rem; padding-inline-start: 1.75rem; font-size: 0.9rem; }
     input[type='checkbox'] { width: 1.4rem; height: 1.4rem; flex: none; }
     .failure { color: var(--tk-error, #b00020); margin: 0.5rem 0 0; }
   `;

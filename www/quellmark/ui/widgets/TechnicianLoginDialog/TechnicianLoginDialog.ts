@@ -44,7 +44,7 @@ export class TechnicianLoginDialog extends TkDialog {
     const result = new Promise<boolean>((resolve) => (this.settle = resolve));
     await this.texts.whenReady();
     this.heading = this.t('INSTALL_BTN_LBL');
-    this.closeLabel = this.t('CALCEL_BUTTON_TITLE');
+    this.closeLabel = this.t('CANCEL_BUTTON_LABEL');
     await this.show();
     return result;
   }
@@ -96,7 +96,7 @@ export class TechnicianLoginDialog extends TkDialog {
 
   protected override renderActions(): TemplateResult {
     return html`
-      <button type="button" data-action="cancel" @click=${() => void this.hide()}>${this.t('CALCEL_BUTTON_TITLE')}</button>
+      <button type="button" data-action="cancel" @click=${() => void this.hide()}>${this.t('CANCEL_BUTTON_LABEL')}</button>
       <button type="submit" form="form" data-action="login" class="primary" ?disabled=${this.busy}>${this.t('LOG_IN_BUTTON_TITLE')}</button>
     `;
   }

@@ -67,7 +67,11 @@ export class ZoneOrderTabWidget extends LitElement {
       border-bottom: 1px solid var(--tk-divider, #eee); user-select: none; cursor: grab; background: inherit;
     }
     li.zone.dragging { opacity: 0.6; position: relative; z-index: 1; cursor: grabbing; }
-    .handle { touch-action: none; font-size: 1.3rem; color: var(--tk-muted, #888); padding: 0 0.25rem; }
+    /* On touch only the handle drags, so it takes a whole finger. */
+    .handle {
+      touch-action: none; font-size: 1.3rem; color: var(--tk-muted, #888); min-width: 44px; min-height: 44px;
+      display: inline-flex; align-items: center; justify-content: center; margin-inline-start: -0.5rem; cursor: grab;
+    }
     .name { flex: 1; min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
     li.marker { height: 0; border-top: 3px solid var(--tk-accent, #0a64a4); }
     p.failure { color: var(--tk-error, #b00020); }
@@ -213,7 +217,7 @@ export class ZoneOrderTabWidget extends LitElement {
         <li class="zone ${zone === dragged && this.drop ? 'dragging' : ''}" data-path=${zone}
           @pointerdown=${(e: PointerEvent) => this.onPointerDown(e, zone)}
           @pointermove=${this.onPointerMove} @pointerup=${this.onPointerUp} @pointercancel=${this.onPointerUp}>
-          <span class="handle" aria-hidden="true">≡</span><span class="name">${names.get(zone) ?? ''}</span>
+          <span class="handle" data-touch-target aria-hidden="true">≡</span><span class="name">${names.get(zone) ?? ''}</span>
         </li>`,
     }));
     if (this.drop?.list === list) {

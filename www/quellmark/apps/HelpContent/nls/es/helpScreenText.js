@@ -22,7 +22,7 @@
   PELMAR_QV_VERSION                 : 'Versión del controlador Pelmar detectada',
   DISPLAY_INFO_TITLE                : 'Tutorial en vídeo',
   DISPLAY_INFO_TEXT                 : 'El tutorial en vídeo de inicio rápido de Lumvia Display ofrece a los nuevos usuarios una descripción general de las funciones básicas de la pantalla, ' +
-                                      'incluidos los cambios de punto de consigna, las anulaciones y los cambios de horario. Toque el botón de reproducción para iniciar el vídeo.',
+                                      'incluidos los cambios de punto de ajuste, las anulaciones y los cambios de horario. Toque el botón de reproducción para iniciar el vídeo.',
   DISMISS_ERROR_BUTTON              : 'Aceptar',
   CONNECTION_SETTINGS_BUTTON        : 'Configuración de conexión',
   ERROR_TITLE_UNKNOWN_DEFAULT       : 'Error de conexión del sistema',

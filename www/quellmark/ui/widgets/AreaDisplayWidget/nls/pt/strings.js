@@ -1,6 +1,6 @@
 {
   LOADING    : '',
-  STATUS     : 'Status',
+  STATUS     : 'Estado',
   SETTING    : 'Setting',
   HEATTO     : 'Aquecer até',
   COOLTO     : 'Resfriar até',

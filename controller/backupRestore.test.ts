@@ -1,0 +1,154 @@
+// @vitest-environment node
+// Backups as files of the data folder, the restore that checks a file whole before it replaces the
+// site, and the restart that follows.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gunzipSync, gzipSync, strToU8 } from 'fflate';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DataServiceClient } from '../www/quellmark/data/DataServiceClient.ts';
+import { DataServiceError } from '../www/quellmark/data/DataServiceError.ts';
+import { Routes, type FaultRequest, type JobState } from '../www/quellmark/data/protocol.ts';
+import { gunzipCapped, readBackupArchive, writeBackupArchive } from './backupArchive.ts';
+import { startTestController, TEST_USERS, type TestController } from './startTestController.ts';
+
+const BACKUP = '/quarn/system/backup';
+const AREA = '/quarn/area/area/1';
+const RESTART_MS = 300;
+let controller: TestController;
+
+async function client(user: (typeof TEST_USERS)[number]['name'] = 'admin'): Promise<DataServiceClient> {
+  const c = new DataServiceClient({ baseUrl: controller.url, timeoutMs: 2000 });
+  await c.login(user, TEST_USERS.find((u) => u.name === user)!.password);
+  return c;
+}
+const refusal = (p: Promise<unknown>) => p.then(() => undefined, (e: DataServiceError) => e.code);
+const fault = (body: FaultRequest) =>
+  fetch(controller.url + Routes.testFaults, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+const settle = async (c: DataServiceClient, job: JobState | undefined) => c.waitForJob(job!, undefined, 20).catch((e: DataServiceError) => e);
+const backupFiles = () => readdirSync(join(controller.dataDir, 'backups'));
+/** Logs in once the restarting controller answers again. */
+async function loginAfterRestart(): Promise<DataServiceClient> {
+  for (;;) {
+    try {
+      return await client();
+    } catch {
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+}
+
+async function makeBackup(c: DataServiceClient): Promise<string> {
+  const done = await c.waitForJob((await c.invoke(BACKUP, 'startBackup')).job!, undefined, 20);
+  expect(done.state).toBe('succeeded');
+  return (await c.readProperty(BACKUP, 'file')).value as string;
+}
+
+beforeAll(async () => {
+  controller = await startTestController({ restartMs: RESTART_MS });
+});
+afterAll(async () => {
+  await controller.dispose();
+});
+
+describe('backup', () => {
+  it('writes a .tgz with manifest and site, and dates the record; no password or hash is in it', async () => {
+    const admin = await client();
+    expect((await admin.readProperty(BACKUP, 'state')).value).toBe('NO_BACKUP');
+    expect(await refusal((await client('operator')).invoke(BACKUP, 'startBackup'))).toBe(23);
+    const file = await makeBackup(admin);
+    expect(backupFiles()).toEqual([`${file}.tgz`]);
+    const bytes = readFileSync(join(controller.dataDir, 'backups', `${file}.tgz`));
+    const { manifest, site } = readBackupArchive(bytes);
+    expect(manifest).toMatchObject({ formatVersion: 1, product: 'Pelmar QV' });
+    const record = (await admin.read(BACKUP)).properties;
+    expect(record).toMatchObject({ state: 'LAST_COMPLETED', lastBackupTime: manifest.createdAt });
+    const text = new TextDecoder().decode(gunzipSync(bytes));
+    for (const user of TEST_USERS) expect(text).not.toContain(user.password);
+    expect(text).not.toMatch(/scrypt|"hash"/);
+    expect((site as { objects: Array<{ path: string }> }).objects.map((o) => o.path)).toContain('/quarn/user/profile/admin');
+    // A second backup replaces the first file.
+    const second = await makeBackup(admin);
+    expect(backupFiles()).toEqual([`${second}.tgz`]);
+  });
+
+  it('puts the record back when the backup fails, instead of leaving it in progress', async () => {
+    const admin = await client();
+    const before = (await admin.read(BACKUP)).properties;
+    await fault({ fault: 'stage', route: 'startBackup/finishing', code: 8016 });
+    const failed = await settle(admin, (await admin.invoke(BACKUP, 'startBackup')).job);
+    expect((failed as DataServiceError).code).toBe(8016);
+    const after = (await admin.read(BACKUP)).properties;
+    expect([after.state, after.lastBackupTime, after.file]).toEqual([before.state, before.lastBackupTime, before.file]);
+  });
+});
+
+describe('restore', () => {
+  it('brings back a renamed zone, restarts, and records the outcome for the next login', async () => {
+    const admin = await client();
+    const file = await makeBackup(admin);
+    await admin.write(AREA, 'name', 'Renamed After Backup');
+    const job = (await admin.invoke(BACKUP, 'restore', { file })).job!;
+    expect(job.stages).toEqual(['clearing', 'loading', 'restarting']);
+    await admin.waitForJob(job, undefined, 20).catch(() => undefined);
+    // The session ended with the restart.
+    expect(await refusal(admin.read(AREA))).toBeOneOf([24, 31]);
+    const again = await loginAfterRestart();
+    expect((await again.readProperty(AREA, 'name')).value).toBe('Lobby');
+    expect((await again.readProperty(BACKUP, 'lastRestore')).value).toMatchObject({ job: job.id, state: 'succeeded' });
+  });
+
+  it('refuses a file that is no sound backup before any job, and changes nothing', async () => {
+    const admin = await client();
+    const good = readFileSync(join(controller.dataDir, 'backups', `${await makeBackup(admin)}.tgz`));
+    const site = JSON.parse(new TextDecoder().decode(gunzipSync(good)).match(/\{"objects".*\}(?=\u0000)/s)![0]) as { objects: Array<{ path: string; type: string; props: Record<string, unknown> }> };
+    const tamper = (change: (objects: typeof site.objects) => unknown) => {
+      const objects = structuredClone(site.objects);
+      change(objects);
+      return writeBackupArchive({ objects } as never, { product: 'Pelmar QV', createdAt: new Date().toISOString(), objectCount: objects.length }, Date.now());
+    };
+    const wrongDigest = gunzipSync(good);
+    wrongDigest[wrongDigest.length - 2000] ^= 1;
+    const cases: Array<[string, Uint8Array]> = [
+      ['truncated', good.subarray(0, Math.floor(good.length / 2))],
+      ['not gzip', strToU8('hello')],
+      ['site changed after the digest', gzipSync(wrongDigest)],
+      ['path outside the form', tamper((o) => (o[0]!.path = '/quarn/../etc'))],
+      ['unknown unit', tamper((o) => (o.find((x) => x.props.units)!.props.units = 'furlongs'))],
+      ['no controller', tamper((o) => o.splice(o.findIndex((x) => x.path === '/quarn/controller'), 1))],
+      ['another product', writeBackupArchive({ objects: site.objects } as never, { product: 'Other', createdAt: new Date().toISOString(), objectCount: site.objects.length }, Date.now())],
+    ];
+    await admin.write(AREA, 'name', 'Kept');
+    for (const [name, bytes] of cases) {
+      const { file } = await admin.uploadBackup(bytes);
+      expect(await refusal(admin.invoke(BACKUP, 'restore', { file })), name).toBe(17010);
+    }
+    expect((await admin.readProperty(AREA, 'name')).value).toBe('Kept');
+    for (const file of ['../controller.sqlite', 'upload-x', 42]) expect(await refusal(admin.invoke(BACKUP, 'restore', { file }))).toBe(5);
+  });
+
+  it('leaves the old site whole when loading fails, and records the failure', async () => {
+    const admin = await client();
+    const file = await makeBackup(admin);
+    await admin.write(AREA, 'name', 'Before Failed Restore');
+    await fault({ fault: 'stage', route: 'restore/loading', code: 4 });
+    const job = (await admin.invoke(BACKUP, 'restore', { file })).job!;
+    expect(((await settle(admin, job)) as DataServiceError).code).toBe(4);
+    expect((await admin.readProperty(AREA, 'name')).value).toBe('Before Failed Restore');
+    expect((await admin.readProperty(BACKUP, 'lastRestore')).value).toMatchObject({ job: job.id, state: 'failed', code: 4 });
+  });
+
+  it('takes a sent file only from an administrator, within the size limit', async () => {
+    const operator = await client('operator');
+    expect(await refusal(operator.uploadBackup(strToU8('x')))).toBe(23);
+    const admin = await client();
+    expect(await refusal(admin.uploadBackup(new Uint8Array(16 * 1024 * 1024 + 1)))).toBe(5);
+    const { file } = await admin.uploadBackup(strToU8('x'));
+    expect(file).toMatch(/^upload-[0-9a-f-]{36}$/);
+  });
+
+  it('caps what a file may unpack to', () => {
+    const bomb = gzipSync(new Uint8Array(4 * 1024 * 1024));
+    expect(() => gunzipCapped(bomb, 1024 * 1024)).toThrow(/too large/);
+    expect(gunzipCapped(bomb, 8 * 1024 * 1024)).toHaveLength(4 * 1024 * 1024);
+  });
+});

@@ -1,0 +1,143 @@
+// Checks of what a schedule write brings: a day's events, date patterns and exceptions. A bad shape (no
+// time of day, an unknown field or calendar) is refused with 5, a value the schedule type refuses with 21.
+import { Codes, type JsonValue, type ObjectPath } from '../www/quellmark/data/protocol.ts';
+import {
+  BINARY_VALUES,
+  dayNumber,
+  HVAC_VALUES,
+  MAX_DAY_EVENTS,
+  minutesOf,
+  type DatePattern,
+  type DayEvents,
+  type ExceptionContent,
+} from '../www/quellmark/data/scheduleModel.ts';
+import { ServiceFailure } from './ServiceFailure.ts';
+
+const bad = (message: string): never => {
+  throw new ServiceFailure(Codes.BAD_PARAMETER, message);
+};
+const outOfRange = (message: string): never => {
+  throw new ServiceFailure(Codes.OUT_OF_RANGE, message);
+};
+
+const isRecord = (value: unknown): value is Record<string, JsonValue> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const onlyKeys = (value: Record<string, unknown>, allowed: string[], what: string): void => {
+  const extra = Object.keys(value).find((key) => !allowed.includes(key));
+  if (extra !== undefined) bad(`Unknown field ${extra} in ${what}`);
+};
+const integerIn = (value: unknown, min: number, max: number): boolean => Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
+
+/** The analog bound, kept as a number: values reach the controller already parsed. */
+const ANALOG_LIMIT = 9_000_000_000_000_000;
+
+/** Whether a schedule type takes a value (null, Release, is taken by every type). */
+export function checkEventValue(type: string, value: JsonValue): void {
+  if (value === null) return;
+  const refuse = () => outOfRange(`${JSON.stringify(value)} is no value of a ${type} schedule`);
+  switch (type) {
+    case 'HVAC':
+      if (!(HVAC_VALUES as readonly JsonValue[]).includes(value)) refuse();
+      return;
+    case 'binary':
+      if (!(BINARY_VALUES as readonly JsonValue[]).includes(value)) refuse();
+      return;
+    case 'setAnalog':
+      if (typeof value !== 'number' || !Number.isFinite(value) || Math.abs(value) > ANALOG_LIMIT) refuse();
+      return;
+    case 'multiState':
+      if (!integerIn(value, 1, 255)) refuse();
+      return;
+    default:
+      // The unsupported types hold values as the controller received them: any single value.
+      if (typeof value === 'object' || (typeof value === 'string' && value.length > 64)) refuse();
+  }
+}
+
+/** A day's events as written: times of day, no time twice, values of the type; at most 48. */
+export function checkDayEvents(type: string, events: unknown): DayEvents {
+  if (!Array.isArray(events)) return bad('Expected a list of events');
+  if (events.length > MAX_DAY_EVENTS) bad(`A day holds at most ${MAX_DAY_EVENTS} events`);
+  const seen = new Set<number>();
+  return events.map((event) => {
+    if (!isRecord(event)) return bad('An event is an object { time, value }');
+    onlyKeys(event, ['time', 'value'], 'an event');
+    const minutes = typeof event.time === 'string' ? minutesOf(event.time) : undefined;
+    if (minutes === undefined) return bad('An event needs a time of day "HH:MM"');
+    if (seen.has(minutes)) bad(`Two events at ${event.time as string}`);
+    seen.add(minutes);
+    if (!('value' in event)) bad('An event needs a value (null for Release)');
+    checkEventValue(type, event.value!);
+    return { time: event.time as string, value: event.value! };
+  });
+}
+
+const isDate = (value: unknown): value is string => typeof value === 'string' && dayNumber(value) !== undefined;
+const optionalDate = (value: unknown, what: string): void => {
+  if (value !== undefined && !isDate(value)) bad(`${what} is no date "YYYY-MM-DD"`);
+};
+const isWeekday = (value: unknown) => integerIn(value, 0, 6);
+const isOrdinal = (value: unknown) => value === -1 || integerIn(value, 1, 5);
+
+function checkRule(rule: unknown, yearly: boolean): void {
+  if (!isRecord(rule)) return bad('A monthly or yearly pattern needs a rule');
+  const month = yearly ? ['month'] : [];
+  const valid =
+    rule.form === 'lastDay' ? (onlyKeys(rule, ['form'], 'a rule'), true)
+    : rule.form === 'day' ? (onlyKeys(rule, ['form', 'day', ...month], 'a rule'), integerIn(rule.day, 1, 31) && (!yearly || integerIn(rule.month, 1, 12)))
+    : rule.form === 'weekday' ? (onlyKeys(rule, ['form', 'ordinal', 'weekday', ...month], 'a rule'), isOrdinal(rule.ordinal) && isWeekday(rule.weekday) && (!yearly || integerIn(rule.month, 1, 12)))
+    : false;
+  if (!valid) bad('Not a monthly or yearly rule');
+  // A yearly day that no year has (31 April, 30 February) would never occur.
+  if (yearly && rule.form === 'day' && (rule.day as number) > new Date(Date.UTC(2024, rule.month as number, 0)).getUTCDate()) bad('No such day of that month');
+}
+
+/** A pattern of one of the six kinds; a calendar must be one the controller holds. */
+export function checkDatePattern(pattern: unknown, isCalendar: (path: ObjectPath) => boolean, allowCalendar = true): DatePattern {
+  if (!isRecord(pattern)) return bad('A date pattern is an object with a kind');
+  switch (pattern.kind) {
+    case 'SINGLEDATE':
+      onlyKeys(pattern, ['kind', 'date'], 'a single date');
+      if (!isDate(pattern.date)) bad('A single date needs a date "YYYY-MM-DD"');
+      break;
+    case 'DAILY':
+      onlyKeys(pattern, ['kind', 'start', 'end'], 'a daily pattern');
+      optionalDate(pattern.start, 'The start');
+      optionalDate(pattern.end, 'The end');
+      break;
+    case 'WEEKLY':
+      onlyKeys(pattern, ['kind', 'weekdays', 'end'], 'a weekly pattern');
+      if (!Array.isArray(pattern.weekdays) || pattern.weekdays.length === 0 || pattern.weekdays.length > 7 || !pattern.weekdays.every(isWeekday)) {
+        bad('A weekly pattern needs weekdays 0 to 6');
+      }
+      optionalDate(pattern.end, 'The end');
+      break;
+    case 'MONTHLY':
+    case 'YEARLY':
+      onlyKeys(pattern, ['kind', 'rule', 'end'], 'a pattern');
+      checkRule(pattern.rule, pattern.kind === 'YEARLY');
+      optionalDate(pattern.end, 'The end');
+      break;
+    case 'CALENDAR':
+      onlyKeys(pattern, ['kind', 'calendar'], 'a calendar pattern');
+      if (!allowCalendar || typeof pattern.calendar !== 'string' || !isCalendar(pattern.calendar)) bad('No such calendar');
+      break;
+    default:
+      bad('Unknown pattern kind');
+  }
+  return structuredClone(pattern) as unknown as DatePattern;
+}
+
+/** An exception's new content: a name of at most 64 characters, a pattern, events, an event priority 1 to 16. */
+export function checkExceptionContent(type: string, content: unknown, isCalendar: (path: ObjectPath) => boolean, keys = ['name', 'pattern', 'events', 'eventPriority']): ExceptionContent {
+  if (!isRecord(content)) return bad('An exception is an object');
+  onlyKeys(content, keys, 'an exception');
+  if (content.name !== undefined && (typeof content.name !== 'string' || content.name.length > 64)) bad('A name has at most 64 characters');
+  if (!Number.isInteger(content.eventPriority)) bad('An event priority is a whole number');
+  if (!integerIn(content.eventPriority, 1, 16)) outOfRange('An event priority is 1 to 16');
+  return {
+    ...(content.name !== undefined && { name: content.name as string }),
+    pattern: checkDatePattern(content.pattern, isCalendar),
+    events: checkDayEvents(type, content.events),
+    eventPriority: content.eventPriority as number,
+  };
+}

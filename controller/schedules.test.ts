@@ -1,0 +1,125 @@
+// @vitest-environment node
+// The schedule operations over HTTP: what each refuses and with which code, one step for exceptions,
+// all-or-nothing deletion, the controller's zone in derived values, and what the stream tells.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Routes } from '../www/quellmark/data/protocol.ts';
+import { startTestController, TEST_USERS, type TestController } from './startTestController.ts';
+import { scheduleRecord, weekOf } from './seed/schedules.ts';
+
+type UserName = (typeof TEST_USERS)[number]['name'];
+const OFFICE = '/quarn/schedule/1';
+const BOOLEAN = '/quarn/schedule/7';
+const LIGHTS = '/quarn/schedule/3';
+
+let controller: TestController;
+const tokens = new Map<string, string>();
+
+async function call(route: string, body: unknown, user?: UserName) {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (user) headers.authorization = `Bearer ${await tokenOf(user)}`;
+  const response = await fetch(controller.url + route, { method: 'POST', headers, body: JSON.stringify(body) });
+  return { status: response.status, body: (await response.json()) as any };
+}
+async function tokenOf(user: UserName): Promise<string> {
+  if (!tokens.has(user)) {
+    const { password } = TEST_USERS.find((u) => u.name === user)!;
+    tokens.set(user, (await call(Routes.login, { user, password })).body.token);
+  }
+  return tokens.get(user)!;
+}
+const invoke = (object: string, operation: string, args: unknown, user: UserName = 'operator') => call(Routes.invoke, { object, operation, args }, user);
+const read = async (object: string, property: string) => (await call(Routes.read, { reads: [{ object, property }] }, 'operator')).body.results[0].value;
+const codeOf = (reply: { body: any }) => reply.body.error?.code;
+
+beforeEach(async () => {
+  tokens.clear();
+  controller = await startTestController();
+});
+afterEach(async () => {
+  await controller.dispose();
+});
+
+describe('writing a weekday', () => {
+  it.each([
+    ['no time of day', { weekday: 1, events: [{ time: '7:00', value: 'OCCUPIED' }] }, 5],
+    ['24:00', { weekday: 1, events: [{ time: '24:00', value: 'OCCUPIED' }] }, 5],
+    ['a weekday 7', { weekday: 7, events: [] }, 5],
+    ['a field of its own', { weekday: 1, events: [{ time: '07:00', value: 'OCCUPIED', unsupported: false }] }, 5],
+    ['the same time twice', { weekday: 1, events: [{ time: '07:00', value: 'OCCUPIED' }, { time: '07:00', value: 'UNOCCUPIED' }] }, 5],
+    ['a value HVAC refuses', { weekday: 1, events: [{ time: '07:00', value: 'ON' }] }, 21],
+  ])('refuses %s and changes nothing', async (_, args, code) => {
+    const before = await read(OFFICE, 'weeklyEvents');
+    expect(codeOf(await invoke(OFFICE, 'writeDayEvents', args))).toBe(code);
+    expect(await read(OFFICE, 'weeklyEvents')).toEqual(before);
+  });
+
+  it("refuses an occupant's write with 23, and a day holding an event this system did not enter", async () => {
+    expect(codeOf(await invoke(OFFICE, 'writeDayEvents', { weekday: 1, events: [] }, 'occupant'))).toBe(23);
+    expect(codeOf(await invoke(LIGHTS, 'writeDayEvents', { weekday: 6, events: [] }))).toBe(23);
+    expect((await invoke(LIGHTS, 'writeDayEvents', { weekday: 5, events: [{ time: '05:00', value: 'ON' }, { time: '23:00', value: null }] })).status).toBe(200);
+    expect((await read(LIGHTS, 'weeklyEvents'))[5]).toEqual([{ time: '05:00', value: 'ON' }, { time: '23:00', value: null }]);
+  });
+});
+
+describe('exceptions', () => {
+  const content = { pattern: { kind: 'SINGLEDATE', date: '2026-03-02' }, events: [{ time: '08:00', value: 'OCCUPIED' }], eventPriority: 1 };
+
+  it('adds, changes and deletes in one step, with new ids after the highest', async () => {
+    const added = await invoke(OFFICE, 'editExceptions', { add: [content, content] });
+    expect(added.body.result).toEqual({ added: [4, 5] });
+    await invoke(OFFICE, 'editExceptions', { delete: [4], change: [{ id: 5, ...content, eventPriority: 2 }] });
+    const exceptions = await read(OFFICE, 'exceptions');
+    expect(exceptions.map((e: any) => [e.id, e.eventPriority])).toEqual([[1, 3], [2, 5], [3, 8], [5, 2]]);
+  });
+
+  it.each([
+    ['an unknown id', { delete: [99] }, 5],
+    ['an unknown calendar', { add: [{ ...content, pattern: { kind: 'CALENDAR', calendar: '/quarn/calendar/9' } }] }, 5],
+    ['a day April lacks', { add: [{ ...content, pattern: { kind: 'YEARLY', rule: { form: 'day', day: 31, month: 4 } } }] }, 5],
+    ['event priority 17', { add: [{ ...content, eventPriority: 17 }] }, 21],
+    ['a good addition beside an unknown id', { add: [content], delete: [99] }, 5],
+  ])('refuses %s and changes nothing', async (_, args, code) => {
+    const before = await read(OFFICE, 'exceptions');
+    expect(codeOf(await invoke(OFFICE, 'editExceptions', args))).toBe(code);
+    expect(await read(OFFICE, 'exceptions')).toEqual(before);
+  });
+
+  it('keeps the exceptions of a view-only type as they are', async () => {
+    expect(codeOf(await invoke(BOOLEAN, 'editExceptions', { delete: [1] }))).toBe(23);
+  });
+});
+
+describe('deleting schedules', () => {
+  it('deletes every named schedule, or none when one is unknown or the user an occupant', async () => {
+    expect(codeOf(await invoke('/quarn/controller', 'deleteSchedules', { schedules: [OFFICE, '/quarn/schedule/99'] }))).toBe(5);
+    expect(codeOf(await invoke('/quarn/controller', 'deleteSchedules', { schedules: [OFFICE] }, 'occupant'))).toBe(23);
+    expect((await call(Routes.list, { parent: '/quarn/schedule' }, 'operator')).body.objects).toHaveLength(8);
+    expect((await invoke('/quarn/controller', 'deleteSchedules', { schedules: [OFFICE, LIGHTS] })).body.result).toEqual({ deleted: [OFFICE, LIGHTS] });
+    expect((await call(Routes.list, { parent: '/quarn/schedule' }, 'operator')).body.objects).toHaveLength(6);
+  });
+});
+
+describe('derived values', () => {
+  it("follow the controller's time zone, not the host's", async () => {
+    // One event at every full hour, each commanding its own hour: the current value is the local hour.
+    const hourly = Array.from({ length: 24 }, (_, h) => ({ time: `${String(h).padStart(2, '0')}:00`, value: h }));
+    const schedule = scheduleRecord('/quarn/schedule/20', { name: 'Hourly', scheduleType: 'setAnalog', weeklyEvents: weekOf([0, 1, 2, 3, 4, 5, 6], hourly) });
+    await fetch(controller.url + Routes.testObjects, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ put: [schedule] }) });
+    const localHour = async () => Number(String(await read('/quarn/controller', 'dateTime')).slice(11, 13));
+    for (const zone of ['LONDON', 'TOKYO']) {
+      await call(Routes.write, { writes: [{ object: '/quarn/controller', property: 'timeZone', value: zone }] }, 'admin');
+      const [hour, value] = [await localHour(), await read('/quarn/schedule/20', 'currentValue')];
+      // A full hour may pass between the two reads.
+      expect([hour, (hour + 23) % 24]).toContain(value);
+    }
+  });
+
+  it('tells the days as the week view draws them, across a year end', async () => {
+    const reply = await invoke(OFFICE, 'readDays', { from: '2025-12-28', days: 7 }, 'occupant');
+    const days = reply.body.result.days;
+    expect(days.map((d: any) => d.date)).toEqual(['2025-12-28', '2025-12-29', '2025-12-30', '2025-12-31', '2026-01-01', '2026-01-02', '2026-01-03']);
+    expect(days[3]).toMatchObject({ exception: { id: 2, eventPriority: 5 }, resultant: [{ time: '07:00' }, { time: '12:00' }], optimalStart: '06:00' });
+    expect(days[4]).toMatchObject({ exception: { id: 1, eventPriority: 3 }, resultant: [{ time: '00:00', value: 'UNOCCUPIED' }] });
+    expect(codeOf(await invoke(OFFICE, 'readDays', { from: '2025-02-30' }))).toBe(5);
+  });
+});

@@ -1,0 +1,8 @@
+{
+  root: ({
+    HEADER_TITLE : "Replace Device"
+  }),
+  es: true,
+  fr: true,
+  pt: true
+}

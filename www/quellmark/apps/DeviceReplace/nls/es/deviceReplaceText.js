@@ -1,0 +1,5 @@
+{
+  root: ({
+    HEADER_TITLE : "Reemplazar dispositivo"
+  })
+}

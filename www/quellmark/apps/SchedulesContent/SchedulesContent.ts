@@ -1,0 +1,337 @@
+import { css, html, nothing, unsafeCSS, type CSSResultGroup, type TemplateResult } from 'lit';
+import { renderText } from '../../../obrin/i18n/renderText.ts';
+import { TkView } from '../../../toolkit/view/TkView.ts';
+import '../../../toolkit/view/TkHeading.ts';
+import '../../../toolkit/view/TkScrollPane.ts';
+import '../../../toolkit/grid/TkGrid.ts';
+import type { TkGrid } from '../../../toolkit/grid/TkGrid.ts';
+import { GRID_RULES } from '../../../toolkit/grid/gridStyles.ts';
+import { ObservableCollection } from '../../../toolkit/store/ObservableCollection.ts';
+import { DataServiceError } from '../../data/DataServiceError.ts';
+import { Codes, type ObjectPath } from '../../data/protocol.ts';
+import { addDays, weekStart } from '../../data/scheduleModel.ts';
+import { readDisplaySettings, type DisplaySettings } from '../../services/displaySettings.ts';
+import {
+  calendarFrom,
+  controllerNow,
+  deleteSchedules,
+  exceptionRows,
+  listCalendars,
+  listSchedules,
+  readMembers,
+  readSchedule,
+  scheduleFrom,
+  watchScheduleObjects,
+  type Calendar,
+  type ExceptionRow,
+  type Schedule,
+  type ScheduleMember,
+} from '../../services/schedules.ts';
+import { appNavigator } from '../../ui/appNavigator.ts';
+import { failureText } from '../../ui/failureNotice.ts';
+import { renderReadFailure } from '../../ui/readFailure.ts';
+import { registerScreen } from '../../ui/screenRegistry.ts';
+import { TextsController } from '../../ui/TextsController.ts';
+import { SCHEDULE_EVENT_TABLE } from '../../ui/widgets/ScheduleEventWidget/ScheduleEventWidget.ts';
+import type { WeekdayForm } from '../../ui/widgets/ScheduleWidget/ScheduleWidget.ts';
+import './ActiveView.ts';
+import type { ActiveView, ScheduleAction } from './ActiveView.ts';
+import './ScheduleDetails.ts';
+import type { ScheduleDetails } from './ScheduleDetails.ts';
+import { calendarColumns, exceptionColumns } from './scheduleGrids.ts';
+import { SCHEDULE_TABLE } from './scheduleTexts.ts';
+
+export const SCHEDULES_CONTENT = 'SchedulesContent';
+/** The create-schedule wizard; until it exists the pending screen stands in. */
+export const CREATE_SCHEDULE_SCREEN = 'CreateScheduleWizard';
+const DELETE_TEXT = 'quellmark/apps/SchedulesContent/nls/deleteFailureText';
+
+type ListName = 'active' | 'all' | 'exceptions' | 'calendars';
+const LISTS: ReadonlyArray<[ListName, string]> = [
+  ['active', 'ACTIVE_SCHEDULES'], ['all', 'ALL_SCHEDULES'], ['exceptions', 'ALL_EXCEPTIONS'], ['calendars', 'ALL_CALENDARS'],
+];
+type Load = 'loading' | 'ready' | 'failed' | 'denied';
+/** Which of the panel dialogs each details panel's "Edit" opens. */
+const PANEL_DIALOGS: Record<string, string> = { info: 'EDIT_INFO_TITLE', events: 'EDIT_EVT_TITLE', members: 'MEMBER_TITLE' };
+
+const weekdayFormFor = (width: number): WeekdayForm => (width < 480 ? 'letter' : width < 900 ? 'short' : 'full');
+
+/**
+ * The schedules screen: the active schedules, all schedules, all exceptions and all calendars, each a
+ * grid with a selection column; a schedule's details with its week; deleting schedules. Opened with
+ * `{ from: 'systems' }` its way back reads "Systems"; with `{ schedule }` it opens that schedule.
+ */
+export class SchedulesContent extends TkView {
+  static override styles: CSSResultGroup = [
+    TkView.styles,
+    unsafeCSS(GRID_RULES),
+    css`
+      tk-scroll-pane { flex: 1; }
+      nav.lists { display: flex; flex-wrap: wrap; gap: 0.25rem; padding: 0.5rem 0.75rem 0; }
+      nav.lists button[aria-selected='true'] { background: var(--tk-accent, #0a64a4); color: #fff; }
+      button { min-height: 44px; min-width: 44px; padding: 0 0.75rem; font: inherit; border-radius: var(--tk-radius, 8px);
+        border: 1px solid var(--tk-accent, #0a64a4); background: var(--tk-surface, #fff); color: var(--tk-accent, #0a64a4); }
+      .bar { display: flex; flex-wrap: wrap; align-items: center; gap: 0.5rem; padding: 0.5rem 0.75rem; }
+      label.inactive, label.mode { display: inline-flex; align-items: center; gap: 0.35rem; min-height: 44px; }
+      tk-grid { height: 22rem; margin: 0 0.75rem 0.75rem; }
+      tk-grid.members { height: 12rem; margin: 0; }
+      tk-grid .tk-grid-cell [data-cell] { overflow: hidden; text-overflow: ellipsis; }
+      tk-grid .tk-grid-cell [data-cell='name'] { white-space: normal; overflow-wrap: anywhere; }
+      tk-tooltip-dialog button { display: block; width: 100%; margin: 0.25rem 0; text-align: left; }
+      p.empty, p.failure, p.notice { padding: 0.75rem; margin: 0; }
+      .failure, .rule { color: var(--tk-error, #b00020); }
+      section.panel { background: var(--tk-surface, #fff); margin: 0.75rem; padding: 0.5rem 0.75rem; border-radius: var(--tk-radius, 8px); }
+      section.panel h2 { display: inline-block; margin: 0.25rem 0.75rem 0.5rem 0; font-size: 1.1rem; }
+      dl { margin: 0; display: grid; grid-template-columns: minmax(6rem, max-content) minmax(50%, 1fr); gap: 0.25rem 0.75rem; }
+      dt { color: var(--tk-muted, #555); }
+      dd { margin: 0; overflow-wrap: anywhere; }
+      .week-bar { display: flex; flex-wrap: wrap; gap: 0.5rem; align-items: center; margin-bottom: 0.5rem; }
+      p.inactive { color: var(--tk-error, #b00020); }
+      p.legend { font-size: 0.85rem; color: var(--tk-muted, #555); }
+      .access h2 { margin: 1rem 0.75rem 0.25rem; }
+    `,
+  ];
+
+  private readonly texts = new TextsController(this, {
+    screen: SCHEDULE_TABLE,
+    editor: SCHEDULE_EVENT_TABLE,
+    levels: 'obrin/kelda/Utils/nls/strings',
+    help: 'quellmark/apps/HelpContent/nls/helpScreenText',
+    deletion: DELETE_TEXT,
+    common: 'obrin/webui/nls/common',
+    back: 'quellmark/apps/PendingScreen/nls/pendingScreenText',
+  });
+  private load: Load = 'loading';
+  private failure = '';
+  private list: ListName = 'active';
+  private schedules: Schedule[] = [];
+  private calendars: Calendar[] = [];
+  private today = '';
+  private settings: DisplaySettings | undefined;
+  private fromSystems = false;
+  /** The schedule on display, once its details are open. */
+  private detail: { path: ObjectPath; schedule?: Schedule; members: ScheduleMember[]; missing?: boolean } | undefined;
+  private notice = '';
+  private stops: Array<() => void> = [];
+  private generation = 0;
+  private readonly exceptionRows = new ObservableCollection<ExceptionRow>([], 'key');
+  private readonly calendarRows = new ObservableCollection<Calendar>([], 'path');
+
+  protected override onActivate(data?: unknown): void {
+    const options = (data ?? {}) as { from?: unknown; schedule?: unknown };
+    this.fromSystems = options.from === 'systems';
+    this.detail = typeof options.schedule === 'string' ? { path: options.schedule, members: [] } : undefined;
+    this.notice = '';
+    void this.refresh();
+  }
+
+  protected override onDeactivate(): void {
+    this.stopWatching();
+  }
+
+  private stopWatching(): void {
+    for (const stop of this.stops) stop();
+    this.stops = [];
+  }
+
+  private t(key: string): string {
+    return this.texts.text('screen', key);
+  }
+
+  /** The dates on display in the lists: the controller's current week, Sunday first. */
+  private get dates(): string[] {
+    if (!this.today) return [];
+    const first = weekStart(this.today);
+    return Array.from({ length: 7 }, (_, i) => addDays(first, i));
+  }
+
+  private async refresh(): Promise<void> {
+    const generation = ++this.generation;
+    this.stopWatching();
+    this.load = 'loading';
+    this.requestUpdate();
+    try {
+      const [schedules, calendars, now, settings] = await Promise.all([
+        listSchedules(), listCalendars(), controllerNow(), readDisplaySettings().catch(() => undefined),
+      ]);
+      if (generation !== this.generation) return;
+      Object.assign(this, { schedules, calendars, today: now.date, settings, load: 'ready' as Load });
+      this.syncRows();
+      this.follow(generation);
+      if (this.detail) await this.openDetail(this.detail.path);
+    } catch (error) {
+      if (generation !== this.generation) return;
+      const denied = error instanceof DataServiceError && error.code === Codes.READ_ACCESS_DENIED && error.kind !== 'session';
+      this.load = denied ? 'denied' : 'failed';
+      this.failure = denied ? '' : await failureText(error);
+    }
+    this.requestUpdate();
+  }
+
+  private syncRows(): void {
+    this.exceptionRows.setData(exceptionRows(this.schedules));
+    this.calendarRows.setData(this.calendars);
+  }
+
+  /** Follows every schedule and calendar on the lists; a change redraws the lists and the details. */
+  private follow(generation: number): void {
+    const paths = [...this.schedules.map((s) => s.path), ...this.calendars.map((c) => c.path)];
+    this.stops.push(
+      watchScheduleObjects(paths, (path, properties) => {
+        if (generation !== this.generation) return;
+        if (path.startsWith('/quarn/calendar/')) {
+          this.calendars = this.calendars.map((c) => (c.path === path ? calendarFrom(path, properties) : c));
+        } else {
+          this.schedules = this.schedules.map((s) => (s.path === path ? scheduleFrom(path, properties) : s));
+          if (this.detail?.path === path) {
+            this.detail = { ...this.detail, schedule: scheduleFrom(path, properties) };
+            void this.details()?.reload();
+          }
+        }
+        this.syncRows();
+        this.requestUpdate();
+      }),
+    );
+  }
+
+  private details(): ScheduleDetails | null {
+    return this.renderRoot.querySelector('quellmark-schedule-details');
+  }
+
+  private activeView(): ActiveView | null {
+    return this.renderRoot.querySelector('quellmark-schedules-active-view');
+  }
+
+  private async openDetail(path: ObjectPath): Promise<void> {
+    this.detail = { path, members: [] };
+    this.requestUpdate();
+    try {
+      const schedule = await readSchedule(path);
+      const members = await readMembers(schedule.members);
+      if (this.detail?.path !== path) return;
+      this.detail = { path, schedule, members };
+    } catch {
+      // The schedule the screen was asked for is gone (or cannot be read now).
+      if (this.detail?.path === path) this.detail = { path, members: [], missing: true };
+    }
+    this.requestUpdate();
+    await this.updateComplete;
+    await this.details()?.reload();
+  }
+
+  private back(): void {
+    if (this.detail) {
+      this.detail = undefined;
+      this.requestUpdate();
+      return;
+    }
+    void appNavigator.back();
+  }
+
+  // ---- list actions ----
+
+  private async onAction(action: ScheduleAction): Promise<void> {
+    const view = this.activeView();
+    const selected = view?.selected ?? [];
+    if (action === 'add') return void appNavigator.goOrPending(CREATE_SCHEDULE_SCREEN, this.t('CREATE_TITLE'));
+    if (action === 'delete') return this.deleteSelected(selected);
+    if (selected[0]) await this.openDetail(selected[0].path);
+  }
+
+  private async deleteSelected(selected: Schedule[]): Promise<void> {
+    const view = this.activeView();
+    if (!view || !selected.length) return;
+    if (!(await view.confirmDelete(selected.map((s) => s.name)))) return;
+    this.notice = '';
+    try {
+      await deleteSchedules(selected.map((s) => s.path));
+    } catch (error) {
+      await this.refresh();
+      // The deletion may have reached the controller even so (a write without an answer).
+      const left = selected.filter((s) => this.schedules.some((h) => h.path === s.path)).length;
+      const key = left === selected.length ? 'DELETE_FAILED' : 'DELETE_PARTLY';
+      this.notice = left === 0 ? '' : `${this.texts.text('deletion', key)} ${await failureText(error)}`;
+      this.requestUpdate();
+      return;
+    }
+    await this.refresh();
+  }
+
+  private async onEdit(panel: string): Promise<void> {
+    await appNavigator.goOrPending('ScheduleEditDialog', this.t(PANEL_DIALOGS[panel] ?? 'EDIT'), { schedule: this.detail?.path, panel });
+  }
+
+  // ---- rendering ----
+
+  override render(): TemplateResult {
+    const backKey = this.detail ? 'BACK_BUTTON' : this.fromSystems ? 'BACK_SYS_SUMMARY' : '';
+    const label = this.load === 'denied' ? this.t('ACCESS_ERR_TITLE') : this.t('APPLICATION_NAME');
+    const back = backKey ? this.t(backKey) : this.texts.text('back', 'BACK');
+    return html`
+      <tk-heading label=${label} back=${back} @tk-back=${this.onBack}></tk-heading>
+      <tk-scroll-pane>${this.renderContent()}</tk-scroll-pane>
+    `;
+  }
+
+  // The details' way back stays on this screen; any other goes where the heading's button leads.
+  private onBack = (e: Event): void => {
+    if (!this.detail) return;
+    e.stopPropagation();
+    this.back();
+  };
+
+  private renderContent(): TemplateResult | typeof nothing {
+    if (!this.texts.ready) return nothing;
+    if (this.load === 'loading' && !this.schedules.length) return html`<p class="empty" data-loading>${this.texts.text('common', 'LOADING_DATA')}</p>`;
+    if (this.load === 'denied') return html`<div class="access" data-access-denied><p class="empty">${this.t('ACCESS_ERR_MSG')}</p></div>`;
+    if (this.load === 'failed') return renderReadFailure(this.failure, this.texts.text('help', 'RETRY'), () => void this.refresh());
+    if (this.detail) return this.renderDetail();
+    return html`
+      <nav class="lists" role="tablist">
+        ${LISTS.map(([name, key]) => html`<button role="tab" data-list=${name} aria-selected=${String(this.list === name)}
+          @click=${() => this.showList(name)}>${this.t(key)}</button>`)}
+      </nav>
+      ${this.notice ? html`<p class="notice failure" role="alert" data-delete-failure>${renderText(this.notice)}</p>` : nothing}
+      ${this.renderList()}
+    `;
+  }
+
+  private showList(name: ListName): void {
+    this.list = name;
+    this.requestUpdate();
+  }
+
+  private renderList(): TemplateResult {
+    const screen = this.texts.table('screen');
+    if (this.list === 'exceptions') return this.renderGrid(this.exceptionRows, exceptionColumns(screen), 'ALL_EXCEPTIONS');
+    if (this.list === 'calendars') return this.renderGrid(this.calendarRows, calendarColumns(screen), 'ALL_CALENDARS');
+    const context = { texts: screen, today: this.today, timeFormat: this.settings?.timeFormat ?? 'AM/PM', locale: document.documentElement.lang || undefined };
+    return html`<quellmark-schedules-active-view data-list=${this.list} ?active-only=${this.list === 'active'}
+      .schedules=${this.schedules} .context=${context} .dates=${this.dates}
+      @schedule-action=${(e: CustomEvent<ScheduleAction>) => void this.onAction(e.detail)}
+      @schedule-open=${(e: CustomEvent<string>) => void this.openDetail(e.detail)}></quellmark-schedules-active-view>`;
+  }
+
+  private renderGrid<T extends object>(rows: ObservableCollection<T>, columns: TkGrid<T>['columns'], labelKey: string): TemplateResult {
+    const empty = rows.size === 0;
+    return html`
+      ${empty ? html`<p class="empty" data-empty>${this.t('NO_DATA_MSG')}</p>` : nothing}
+      <tk-grid ?hidden=${empty} .collection=${rows} .columns=${columns} row-height="64" label=${this.t(labelKey)}></tk-grid>
+    `;
+  }
+
+  private renderDetail(): TemplateResult {
+    const detail = this.detail!;
+    if (detail.missing) return html`<p class="empty" data-no-schedule>${this.t('NO_SCHEDULE')}</p>`;
+    if (!detail.schedule) return html`<p class="empty" data-loading>${this.texts.text('common', 'LOADING_DATA')}</p>`;
+    const texts = { screen: this.texts.table('screen'), editor: this.texts.table('editor'), levels: this.texts.table('levels') };
+    return html`<quellmark-schedule-details .schedule=${detail.schedule} .members=${detail.members} .texts=${texts}
+      today=${this.today} form=${weekdayFormFor(this.clientWidth)} .retryLabel=${this.texts.text('help', 'RETRY')}
+      @schedule-edit=${(e: CustomEvent<string>) => void this.onEdit(e.detail)}></quellmark-schedule-details>`;
+  }
+}
+
+if (!customElements.get('quellmark-schedules-content')) customElements.define('quellmark-schedules-content', SchedulesContent);
+registerScreen({ name: SCHEDULES_CONTENT, tag: 'quellmark-schedules-content' });
+
+export default SchedulesContent;

@@ -1,0 +1,72 @@
+// The columns of the schedule screens' grids. Cells that hold a table's markup ("No&nbsp;End&nbsp;Date",
+// "Today<br/>") are rendered through the one text helper; every value in them is escaped there.
+import { render } from 'lit';
+import { renderText } from '../../../obrin/i18n/renderText.ts';
+import { escapeMarkup } from '../../../obrin/i18n/fillText.ts';
+import type { GridColumn } from '../../../toolkit/grid/GridColumn.ts';
+import { scheduleTypeName } from '../../../obrin/webui/apps/schedules/scheduleVocabulary.ts';
+import type { MessageTable } from '../../../obrin/i18n/MessageTable.ts';
+import type { DisplaySettings } from '../../services/displaySettings.ts';
+import type { Calendar, ExceptionRow, Schedule, ScheduleMember } from '../../services/schedules.ts';
+import { controlTimeText, effectiveDatesText, scheduleValueText } from './scheduleTexts.ts';
+
+/** A cell's content from markup. */
+export function markupCell(markup: string, kind?: string): Node {
+  const span = document.createElement('span');
+  if (kind) span.dataset.cell = kind;
+  render(renderText(markup), span);
+  return span;
+}
+
+const header = (texts: MessageTable, key: string): string => texts.get(key);
+const select = <T extends object>(texts: MessageTable): GridColumn<T> => ({ selector: 'checkbox', label: header(texts, 'SELECT') });
+
+export interface ScheduleColumnContext {
+  texts: MessageTable;
+  today: string;
+  timeFormat: DisplaySettings['timeFormat'];
+  locale?: string;
+}
+
+export function scheduleColumns({ texts, today, timeFormat, locale }: ScheduleColumnContext): GridColumn<Schedule>[] {
+  const time = (at: string | null, kind: string) => markupCell(controlTimeText(at, today, texts, timeFormat, locale), kind);
+  return [
+    select<Schedule>(texts),
+    { field: 'name', label: header(texts, 'NAME'), minWidth: '8rem', renderCell: (s) => markupCell(escapeMarkup(s.name), 'name') },
+    { field: 'scheduleType', label: header(texts, 'SCHEDULE_TYPE'), renderCell: (s) => markupCell(scheduleTypeName(texts, s.scheduleType), 'type') },
+    { label: header(texts, 'SCHEDULE_EFFECTIVEDATE'), minWidth: '9rem', renderCell: (s) => markupCell(effectiveDatesText(s.effectiveStart, s.effectiveEnd, texts), 'effective') },
+    { label: header(texts, 'SCHEDULE_CURRENTSTATE'), renderCell: (s) => markupCell(scheduleValueText(s.currentValue, texts), 'current') },
+    { label: header(texts, 'SCHEDULE_STARTDATE'), renderCell: (s) => time(s.lastControlTime, 'last') },
+    { label: header(texts, 'SCHEDULE_NEXTACTION'), renderCell: (s) => markupCell(s.nextControlTime === null ? '' : scheduleValueText(s.nextValue, texts), 'next') },
+    { label: header(texts, 'SCHEDULE_NEXTCTRLTIME'), renderCell: (s) => time(s.nextControlTime, 'nextTime') },
+  ];
+}
+
+export function exceptionColumns(texts: MessageTable): GridColumn<ExceptionRow>[] {
+  return [
+    select<ExceptionRow>(texts),
+    { label: header(texts, 'NAME'), renderCell: (e) => markupCell(escapeMarkup(e.name ?? ''), 'name') },
+    { label: header(texts, 'AFF_SCH'), renderCell: (e) => markupCell(escapeMarkup(e.scheduleName), 'schedule') },
+    { label: header(texts, 'EVENT_PRTY'), renderCell: (e) => markupCell(escapeMarkup(String(e.eventPriority)), 'priority') },
+    {
+      label: header(texts, 'EVENTS'),
+      renderCell: (e) => markupCell(e.events.map((ev) => `${escapeMarkup(ev.time)} ${scheduleValueText(ev.value, texts)}`).join('<br/>'), 'events'),
+    },
+  ];
+}
+
+export function calendarColumns(texts: MessageTable): GridColumn<Calendar>[] {
+  return [
+    select<Calendar>(texts),
+    { label: header(texts, 'NAME_CAPS'), renderCell: (c) => markupCell(escapeMarkup(c.name), 'name') },
+    { label: header(texts, 'CAL_DESCRIPTION'), renderCell: (c) => markupCell(escapeMarkup(c.description), 'description') },
+  ];
+}
+
+export function memberColumns(texts: MessageTable): GridColumn<ScheduleMember>[] {
+  return [
+    { label: header(texts, 'MEMBER'), renderCell: (m) => markupCell(escapeMarkup(m.name), 'member') },
+    { label: header(texts, 'TYPE'), renderCell: (m) => markupCell(escapeMarkup(m.type), 'type') },
+    { label: header(texts, 'SOURCE'), renderCell: (m) => markupCell(escapeMarkup(m.source), 'source') },
+  ];
+}

@@ -1,0 +1,31 @@
+{
+  root: ({
+    "ADD_AND_THEN_RENAME": "Add and then rename sensors to a relevant label by clicking the Label field.",
+    "ADD_SENSORS": "Add Network",
+    "TEMP_SPACE": "Temperature ",
+    "COTWO_SPACE": "CO2 ",
+    "SENSOR": "Sensor ",
+    "NO_ULVO": "Ulvo not detected",
+    "ULVO_GUIDE_TITLE": "Ulvo Monitoring Sensor Network Setup",
+    "NO_NETWORKS": "No Ulvo networks detected",
+    "OK_TEXT": "OK",
+    "SENSOR_NUMBER": "Sensors Number",
+    "SENSOR_LABEL": "Label",
+    "SENSOR_TYPE": "Type",
+    "SENSOR_VALUE": "Value",
+    "SENSOR_NETWORK": "Network Connection",
+    "NETWORK_NAME": "Network Name",
+    "NETWORK_DESCRIPTION": "Description",
+    "BACNET_NUMBER": "BACnet Network Number",
+    "NETWORK_STATUS": "Status",
+    "ULVO_NETWORK": "Ulvo Network",
+    "ULVO_DESC": "Description of Network",
+    "COMMUNICATING": "Communicating",
+    "NOT_COMMUNICATING": "Not Communicating",
+    "ULVO_NETWORK_TITLE": "Ulvo Network Summary",
+    "ULVO_NETWORK_DESCRIPTION": "Select a network to view the sensor summary or network settings."
+  }),
+  "es": true,
+  "fr": true,
+  "pt": true
+}

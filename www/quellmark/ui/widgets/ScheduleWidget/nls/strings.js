@@ -1,0 +1,31 @@
+{
+  root: ({
+    HOUR_SYMBOL_0: "12",
+    HOUR_SYMBOL_1: "1",
+    HOUR_SYMBOL_2: "2",
+    HOUR_SYMBOL_3: "3",
+    HOUR_SYMBOL_4: "4",
+    HOUR_SYMBOL_5: "5",
+    HOUR_SYMBOL_6: "6",
+    HOUR_SYMBOL_7: "7",
+    HOUR_SYMBOL_8: "8",
+    HOUR_SYMBOL_9: "9",
+    HOUR_SYMBOL_10: "10",
+    HOUR_SYMBOL_11: "11",
+    HOUR_SYMBOL_12: "12",
+    HOUR_SYMBOL_13: "1",
+    HOUR_SYMBOL_14: "2",
+    HOUR_SYMBOL_15: "3",
+    HOUR_SYMBOL_16: "4",
+    HOUR_SYMBOL_17: "5",
+    HOUR_SYMBOL_18: "6",
+    HOUR_SYMBOL_19: "7",
+    HOUR_SYMBOL_20: "8",
+    HOUR_SYMBOL_21: "9",
+    HOUR_SYMBOL_22: "10",
+    HOUR_SYMBOL_23: "11"
+  }),
+  "es": true,
+  "fr": true,
+  "pt": true
+}
