@@ -42,6 +42,16 @@ export interface Target {
   property: string;
 }
 
+/** How the controller's own logic reads and edits objects inside a running change. */
+export interface Editor {
+  get(path: ObjectPath): StoredObject | undefined;
+  /** A copy of the object that the change saves; undefined where there is none. */
+  edit(path: ObjectPath): StoredObject | undefined;
+}
+/** Logic a write sets off: it sees the objects the write changed and may edit others. */
+export type WriteStep = (written: StoredObject[], editor: Editor, now: number) => void;
+type Working = Map<ObjectPath, { before: JsonObject; object: StoredObject }>;
+
 /** What one write request changes beside stored properties: the clock, set once the rest is applied. */
 interface WriteEffects {
   dateTime?: { controller: ObjectPath; text: JsonValue };
@@ -70,6 +80,7 @@ export class ObjectService {
   onChange: (changes: ChangeSet, lookup?: Lookup) => void = () => {};
   /** Run after every committed change, before it is told: what the controller's own logic changes in turn. */
   private readonly followers: Array<(changes: ChangeSet) => ChangeSet> = [];
+  private readonly writeSteps: WriteStep[] = [];
 
   constructor(
     private readonly store: ObjectStore,
@@ -119,14 +130,15 @@ export class ObjectService {
   /** Writes all items or none; the reply holds each written property's value afterwards. */
   write(items: WriteItem[], user: User): PropertyValue[] {
     const now = this.clock.now();
-    const working = new Map<ObjectPath, { before: JsonObject; object: StoredObject }>();
+    const working: Working = new Map();
     // Each row is read once per request, however often the items name it.
     const read = new Map<ObjectPath, StoredObject | undefined>();
     const stored = (path: ObjectPath): StoredObject | undefined => {
       if (!read.has(path)) read.set(path, this.store.get(path));
       return read.get(path);
     };
-    const lookup = (path: ObjectPath): StoredObject | undefined => working.get(path)?.object ?? stored(path);
+    const editor = this.editorOver(working, stored);
+    const lookup = editor.get;
     const effects: WriteEffects = {};
     const removed = new Map<ObjectPath, JsonObject>();
     const pointValues = new Set<ObjectPath>();
@@ -134,14 +146,9 @@ export class ObjectService {
     const targets = this.store.transaction(() => {
       const resolved = items.map((item) => {
         const target = this.resolve(item.object, item.property, lookup);
-        let entry = working.get(target.object);
-        if (!entry) {
-          const original = stored(target.object)!;
-          entry = { before: this.viewOf(original), object: clone(original) };
-          working.set(target.object, entry);
-        }
-        this.apply(entry.object, target.property, item, user, now, lookup, effects);
-        if (entry.object.type === 'point' && target.property === 'value') pointValues.add(target.object);
+        const object = editor.edit(target.object)!;
+        this.apply(object, target.property, item, user, now, lookup, effects);
+        if (object.type === 'point' && target.property === 'value') pointValues.add(target.object);
         return target;
       });
       // A local time is read in the zone the same request leaves the controller in.
@@ -149,6 +156,8 @@ export class ObjectService {
       for (const { object } of [...working.values()]) {
         if (has(writeEffects, object.type)) this.derive(writeEffects[object.type]!(object, lookup), working, removed);
       }
+      const written = [...working.values()].map((entry) => entry.object);
+      for (const step of this.writeSteps) step(written, editor, now);
       for (const { object } of working.values()) {
         if (has(objectChecks, object.type)) objectChecks[object.type]!(object.props);
       }
@@ -157,19 +166,57 @@ export class ObjectService {
       return resolved;
     });
     if (clockAt !== undefined) this.clock.set(clockAt);
-    const changes: ChangeSet = new Map();
-    for (const [path, { before, object }] of working) addChanges(changes, path, before, this.viewOf(object));
+    const changes = this.changesOf(working);
     for (const [path, before] of removed) addChanges(changes, path, before, {});
     this.publish(changes, lookup);
     return items.map((item, i) => this.propertyValue(item.object, item.property, working.get(targets[i]!.object)!.object, targets[i]!.property));
   }
 
+  /** Adds logic that a write sets off, run in the write's own transaction on the objects it wrote. */
+  addWriteStep(step: WriteStep): void {
+    this.writeSteps.push(step);
+  }
+
+  /** Changes made by the controller's own logic, not by a request: saved in one transaction, then told. */
+  changeOwn(work: (editor: Editor, now: number) => void): void {
+    const now = this.clock.now();
+    const working: Working = new Map();
+    const editor = this.editorOver(working);
+    const changes = this.store.transaction(() => {
+      work(editor, now);
+      const changed = this.changesOf(working);
+      // A pass that changes nothing writes nothing.
+      for (const path of changed.keys()) this.save(working.get(path)!.object);
+      return changed;
+    });
+    this.publish(changes, editor.get);
+  }
+
+  /** Reads objects as a running change sees them, and edits copies that the change saves. */
+  private editorOver(working: Working, stored: Lookup = (path) => this.store.get(path)): Editor {
+    return {
+      get: (path) => working.get(path)?.object ?? stored(path),
+      edit: (path) => {
+        let entry = working.get(path);
+        if (!entry) {
+          const original = stored(path);
+          if (!original) return undefined;
+          entry = { before: this.viewOf(original), object: clone(original) };
+          working.set(path, entry);
+        }
+        return entry.object;
+      },
+    };
+  }
+
+  private changesOf(working: Working): ChangeSet {
+    const changes: ChangeSet = new Map();
+    for (const [path, { before, object }] of working) addChanges(changes, path, before, this.viewOf(object));
+    return changes;
+  }
+
   /** Takes the objects a write makes into the running write, and removes the ones it drops. */
-  private derive(
-    derived: { put: StoredObject[]; remove: ObjectPath[] },
-    working: Map<ObjectPath, { before: JsonObject; object: StoredObject }>,
-    removed: Map<ObjectPath, JsonObject>,
-  ): void {
+  private derive(derived: { put: StoredObject[]; remove: ObjectPath[] }, working: Working, removed: Map<ObjectPath, JsonObject>): void {
     for (const object of derived.put) {
       const stored = this.store.get(object.path);
       working.set(object.path, { before: working.get(object.path)?.before ?? (stored ? this.viewOf(stored) : {}), object });
@@ -182,7 +229,7 @@ export class ObjectService {
     }
   }
 
-  private checkSetpointOrder(points: ReadonlySet<ObjectPath>, lookup: (p: ObjectPath) => StoredObject | undefined, now: number): void {
+  private checkSetpointOrder(points: ReadonlySet<ObjectPath>, lookup: Lookup, now: number): void {
     if (!points.size) return;
     const areas = this.store.children(AREA_PARENT).map((area) => lookup(area.path) ?? area);
     checkSetpointOrder(points, areas, lookup, (point) => {

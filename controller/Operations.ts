@@ -1,4 +1,5 @@
 import { Codes, type InvokeReply, type InvokeRequest, type JsonObject, type JsonValue } from '../www/quellmark/data/protocol.ts';
+import type { BalanceRunner } from './BalanceRunner.ts';
 import type { ChangeHub } from './ChangeHub.ts';
 import { DEVICE_OPERATIONS, type DeviceDiscovery } from './DeviceDiscovery.ts';
 import type { Clock } from './Clock.ts';
@@ -40,6 +41,8 @@ export interface OperationDeps {
   jobs: JobRunner;
   clock: Clock;
   throttle: LoginThrottle;
+  /** Ends a system's balance mode, so removing the system leaves no device commanded. */
+  balance?: Pick<BalanceRunner, 'end'>;
   discovery: DeviceDiscovery;
   /**
    * Puts the controller in its factory state and every password to its factory value, and ends every session but
@@ -230,6 +233,7 @@ export class Operations {
 
   private removeSystem({ user, object }: OperationContext): InvokeReply {
     requireRole(user, 'operator');
+    this.deps.balance?.end(object.path);
     const changes = removeSystem(this.deps.store, object.path);
     if (changes.size) this.deps.objects.onChange(changes);
     return { result: null };

@@ -29,6 +29,7 @@ import { openControllerDatabase } from './ControllerDatabase.ts';
 import { JobRunner } from './JobRunner.ts';
 import { DEFAULT_THROTTLE, LoginThrottle, type ThrottleSettings } from './LoginThrottle.ts';
 import { LinearResetRunner } from './LinearResetRunner.ts';
+import { BalanceRunner } from './BalanceRunner.ts';
 import { ObjectService } from './ObjectService.ts';
 import { ObjectStore } from './ObjectStore.ts';
 import { Operations } from './Operations.ts';
@@ -105,6 +106,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
   const objects = new ObjectService(store, clock);
   const resets = new LinearResetRunner(store, objects);
   objects.addFollower((changes) => resets.follow(changes));
+  const balance = new BalanceRunner(store, objects);
   const hub = new ChangeHub(objects);
   const testMode = options.testMode ? new TestMode() : undefined;
   const jobs = new JobRunner(options.jobStageMs ?? 400, (operation, stage) => testMode?.stageFault(operation, stage));
@@ -134,6 +136,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
     jobs,
     clock,
     throttle,
+    balance,
     discovery: new DeviceDiscovery(store, objects),
     factoryReset: (session) =>
       store.transaction(() => {
@@ -315,16 +318,19 @@ export async function startController(options: ControllerOptions): Promise<Runni
     });
     app.post<{ Body: { advanceSeconds: number } }>(Routes.testClock, { schema: { body: schemas.clockBody } }, async (request) => {
       clock.advance(request.body.advanceSeconds * 1000);
-      objects.sweepExpired();
+      periodicPass();
       sweepSessions();
       return { now: new Date(clock.now()).toISOString() };
     });
     app.post<{ Body: TestValueRequest }>(Routes.testValues, { schema: { body: schemas.testValueBody } }, async (request) => {
       setStoredValue(store, objects, request.body);
+      // The building's change is seen at once, so a test's next clock move counts from it.
+      balance.pass();
       return {};
     });
     app.post<{ Body: TestObjectsRequest }>(Routes.testObjects, { schema: { body: schemas.testObjectsBody } }, async (request) => {
       applyTestObjects(request.body, store, objects);
+      balance.pass();
       return {};
     });
   }
@@ -356,7 +362,14 @@ export async function startController(options: ControllerOptions): Promise<Runni
     users.removeEndedSessions(now);
     hub.closeEnded((session) => users.hasSession(session, now));
   }
-  const sweeper = setInterval(() => objects.sweepExpired(), SWEEP_MS);
+  /** The controller's periodic pass: lapsed commands, then the balance mode. */
+  function periodicPass(): void {
+    objects.sweepExpired();
+    balance.pass();
+  }
+  // A balance whose end passed while the controller was stopped ends now.
+  periodicPass();
+  const sweeper = setInterval(periodicPass, SWEEP_MS);
   const sessionSweeper = setInterval(sweepSessions, SESSION_SWEEP_MS);
   let url: string;
   try {

@@ -2,6 +2,7 @@ import { Codes, type JsonObject, type JsonValue } from '../www/quellmark/data/pr
 import type { StoredObject } from './ObjectStore.ts';
 import type { PropertyRule, RuleContext } from './propertyRules.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
+import { mayBalance } from './systemBalance.ts';
 
 type Check = PropertyRule['check'];
 /** The general checks of the property rules, handed in so that the two modules do not load each other. */
@@ -65,6 +66,13 @@ export function systemRules(c: Checks): Record<string, PropertyRule> {
     }
   };
 
+  // Switching on needs an occupied Changeover Bypass system; one that balances already keeps its end.
+  const balanceMode: Check = (value, context) => {
+    c.flag(value, context);
+    const system = context.self!.props;
+    if (value === true && system.balanceMode !== true && !mayBalance(system)) outOfRange('Only an occupied Changeover Bypass system can be balanced');
+  };
+
   const pressure = c.number(0, 5);
   const settings: Record<string, Check> = {
     sendSetpoints: c.flag,
@@ -101,6 +109,7 @@ export function systemRules(c: Checks): Record<string, PropertyRule> {
   return {
     name: c.rule('operator', name),
     members: c.rule('operator', members),
+    balanceMode: c.rule('operator', balanceMode),
     memberFlags: setting('memberFlags', memberFlags),
     ...Object.fromEntries(Object.entries(settings).map(([property, check]) => [property, setting(property, check)])),
   };

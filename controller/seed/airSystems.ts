@@ -3,6 +3,8 @@
 import type { JsonObject, JsonValue } from '../../www/quellmark/data/protocol.ts';
 import type { VoteState } from '../../www/quellmark/data/votingValues.ts';
 import type { StoredObject } from '../ObjectStore.ts';
+import { emptyPriorityArray } from '../PriorityArray.ts';
+import { AIR_VALVE_STATES, HEAT_COOL_REQUEST_STATES } from '../systemBalance.ts';
 
 const DEG_F = 'morlek:Unit/degF_v1';
 const IN_H2O = 'morlek:Unit/inH2O_v1';
@@ -24,6 +26,13 @@ function states(id: string, name: string, value: number, stateTextIds: number[])
   return object(`/quarn/point/mi/${id}`, 'point', { name, pointType: 'mi', description: '', value, numberOfStates: stateTextIds.length, stateTextIds });
 }
 
+/** A command point (its priority array empty) that the system's balance mode commands. */
+function commanded(path: string, name: string, relinquishDefault: number, props: JsonObject): StoredObject {
+  return object(path, 'point', { name, pointType: path.split('/')[3]!, description: '', ...props, priorityArray: emptyPriorityArray() as unknown as JsonValue, relinquishDefault });
+}
+const multistate = (stateTextIds: number[]): JsonObject => ({ numberOfStates: stateTextIds.length, stateTextIds });
+const percentOutput: JsonObject = { units: PERCENT, minimumValue: 0, maximumValue: 100 };
+
 // Off, heating, cooling, fan only; not economizing, economizing.
 const UNIT_STATUS_TEXTS = [12, 58, 59, 36];
 const ECONOMIZER_TEXTS = [675, 676];
@@ -40,6 +49,8 @@ function rooftopGraphic(prefix: string, given: JsonObject = {}): { refs: JsonObj
     ...(given.dischargeAirTemperatureRef ? [] : [input(`${prefix}-dat`, 'Discharge Air Temperature', 'ai', 56, DEG_F)]),
     ...(given.dischargeAirTemperatureSetpointRef ? [] : [input(`${prefix}-datsp`, 'Discharge Air Temperature Setpoint', 'ai', 55, DEG_F)]),
     ...(given.outdoorAirDamperRef ? [] : [input(`${prefix}-oad`, 'Outdoor Air Damper', 'ai', 20, PERCENT)]),
+    commanded(`/quarn/point/mv/${prefix}-hcreq`, 'Heat/Cool Mode Request', 1, multistate(HEAT_COOL_REQUEST_STATES)),
+    ...(given.outdoorAirDamperCommandRef ? [] : [commanded(`/quarn/point/ao/${prefix}-oadcmd`, 'Outdoor Air Damper Command', 20, percentOutput)]),
   ];
   const path = (suffix: string, type = 'ai') => `/quarn/point/${type}/${prefix}-${suffix}`;
   const refs: JsonObject = {
@@ -49,6 +60,8 @@ function rooftopGraphic(prefix: string, given: JsonObject = {}): { refs: JsonObj
     dischargeAirTemperatureSetpointRef: path('datsp'),
     outdoorAirDamperRef: path('oad'),
     economizerRef: path('econ', 'mi'),
+    heatCoolCommandRef: path('hcreq', 'mv'),
+    outdoorAirDamperCommandRef: path('oadcmd', 'ao'),
     ...given,
   };
   return { refs, points };
@@ -59,6 +72,7 @@ export const AHU1_GRAPHIC = rooftopGraphic('ahu1', {
   dischargeAirTemperatureRef: '/quarn/point/ai/ahu1-dat',
   dischargeAirTemperatureSetpointRef: '/quarn/point/av/ahu1-datsp',
   outdoorAirDamperRef: '/quarn/point/ao/ahu1-oad',
+  outdoorAirDamperCommandRef: '/quarn/point/ao/ahu1-oad',
 });
 
 function device(id: string, name: string, family: string, equipmentType: number, points: StoredObject[], refs: JsonObject = {}): StoredObject[] {
@@ -82,13 +96,16 @@ function bypassDamper(): StoredObject[] {
   const position = input('bypass1-pos', 'Damper Position', 'ai', 35, PERCENT);
   const pressure = input('bypass1-dsp', 'Bypass Duct Static Pressure', 'ai', 0.58, IN_H2O);
   const dat = input('bypass1-dat', 'Bypass Discharge Air Temperature', 'ai', 57, DEG_F);
+  const command = commanded('/quarn/point/ao/bypass1-poscmd', 'Damper Position Command', 35, percentOutput);
   return [
     ...device('bypass-1', 'Bypass Damper 1', 'FAM_TYPE_BYPASS', 30, [position, pressure], {
       positionRef: position.path,
       ductStaticPressureRef: pressure.path,
       dischargeAirTemperatureRef: dat.path,
+      positionCommandRef: command.path,
     }),
     dat,
+    command,
   ];
 }
 
@@ -104,13 +121,17 @@ export const SINGLE_SETPOINT_BOX = 3;
 /** Boxes that take no part in their system's changeover. */
 const EXCLUDED_BOXES = [13];
 
-/** The airflow points of a box, and the references a member's row on the voting graphic follows. */
+/**
+ * The airflow points of a box, the references a member's row on the voting graphic follows, and the
+ * air valve override that balancing commands to the maximum airflow.
+ */
 export function boxAirflow(n: number): { refs: JsonObject; points: StoredObject[] } {
   const setpoint = input(`vav${n}-afsp`, 'Airflow Setpoint', 'ai', 300 + 20 * n, CFM);
   const measured = input(`vav${n}-af`, 'Measured Airflow', 'ai', 290 + 20 * n, CFM);
+  const override = commanded(`/quarn/point/mv/vav${n}-avo`, 'Air Valve Override', 1, multistate(AIR_VALVE_STATES));
   return {
-    refs: { airflowSetpointRef: setpoint.path, airflowRef: measured.path, vote: BOX_VOTES[n] ?? 'noCall' },
-    points: [setpoint, measured],
+    refs: { airflowSetpointRef: setpoint.path, airflowRef: measured.path, airValveCommandRef: override.path, vote: BOX_VOTES[n] ?? 'noCall' },
+    points: [setpoint, measured, override],
   };
 }
 
@@ -234,6 +255,10 @@ function airSystem(s: AirSystemSpec): StoredObject {
     operatingMode: s.operatingMode,
     heatCoolMode: s.heatCoolMode,
     balanceMode: false,
+    balanceEndsAt: null,
+    systemBalancingCancelTimer: 0,
+    balanceRecommendation: null,
+    balanceShortOfAir: [],
     airHandlerRef: `/quarn/equipment/${s.airHandler}`,
     ...(s.bypass && { bypassDamperRef: '/quarn/equipment/bypass-1' }),
     outsideAirTemperatureRef: OUTSIDE_AIR_PATH,

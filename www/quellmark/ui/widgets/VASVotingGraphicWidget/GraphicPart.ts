@@ -51,9 +51,11 @@ export class GraphicPart extends LitElement {
     return this.texts ? readingText(this.reading(name), this.texts) : '';
   }
 
-  /** The part's title, its device's name and its rows. */
+  /** The part's title, its device's name and its rows; a graphic whose table has no label for a row leaves it out. */
   protected panel(part: string, titleKey: string, rows: readonly PartRow[]): TemplateResult | typeof nothing {
     if (!this.device || !this.texts) return nothing;
+    const labels = this.texts.labels;
+    rows = rows.filter(([, key]) => labels.has(key));
     return html`
       <section data-part=${part}>
         <h3>${this.label(titleKey)}</h3>

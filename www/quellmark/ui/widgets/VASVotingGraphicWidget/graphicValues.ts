@@ -18,6 +18,11 @@ export interface GraphicTexts {
 
 export const NO_VALUE = '---';
 
+/** The tables of a graphic, from a loader of them by name. */
+export function graphicTextsFrom(table: (name: 'labels' | 'units' | 'stateTexts' | 'common') => TextTable): GraphicTexts {
+  return { labels: table('labels'), units: table('units'), states: { stateTexts: table('stateTexts'), common: table('common') } };
+}
+
 /** The fifteen keys of the VRF operational modes: the English name with every blank an underscore. */
 export const VRF_MODE_KEYS: readonly string[] = VRF_OPERATIONAL_MODES.map((mode) => mode.replaceAll(' ', '_'));
 
