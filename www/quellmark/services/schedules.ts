@@ -2,6 +2,7 @@ import { dataService } from '../data/dataService.ts';
 import { isPropertyValue, type JsonObject, type JsonValue, type ObjectPath, type ObjectValue } from '../data/protocol.ts';
 import {
   CALENDARS_PARENT,
+  CREATE_SCHEDULE,
   DELETE_SCHEDULES,
   SCHEDULES_PARENT,
   ScheduleOperations,
@@ -9,6 +10,7 @@ import {
   type DayEvents,
   type ExceptionContent,
   type ScheduleDay,
+  type ScheduleDefinition,
   type ScheduleException,
   type ScheduleProps,
   type ScheduleState,
@@ -92,6 +94,17 @@ export interface ExceptionEdit {
 export async function editExceptions(path: ObjectPath, edit: ExceptionEdit): Promise<number[]> {
   const reply = await dataService().invoke(path, ScheduleOperations.editExceptions, edit as unknown as JsonObject);
   return (reply.result as { added?: number[] } | null)?.added ?? [];
+}
+
+/** Creates a schedule with its members and weekly events in one step; resolves to its path. */
+export async function createSchedule(definition: ScheduleDefinition): Promise<ObjectPath> {
+  const reply = await dataService().invoke(CONTROLLER, CREATE_SCHEDULE, definition as unknown as JsonObject);
+  return (reply.result as { schedule: ObjectPath }).schedule;
+}
+
+/** Changes a schedule's information, members, default or optimisation; the fields left out stay. */
+export async function updateSchedule(path: ObjectPath, change: Partial<Omit<ScheduleDefinition, 'scheduleType'>>): Promise<void> {
+  await dataService().invoke(path, ScheduleOperations.updateSchedule, change as unknown as JsonObject);
 }
 
 /** Deletes the schedules, all of them or (on a refusal) none. */
