@@ -139,3 +139,40 @@ export async function readMembers(paths: readonly ObjectPath[]): Promise<Schedul
     return { path, name: typeof p.name === 'string' ? p.name : path, type, source };
   });
 }
+
+/** An object a schedule of a type may command, and the schedule that commands it already, if any. */
+export interface ScheduleCandidate {
+  /** The path again, as the framework's member rules name an object. */
+  id: ObjectPath;
+  path: ObjectPath;
+  supportsReleaseDefault: boolean;
+  name: string;
+  /** The node of the selection tree: `AREA` or the point type in upper case. */
+  kind: string;
+  scheduleId: ObjectPath | null;
+  scheduleName: string;
+}
+
+/** Which objects each schedule type commands: HVAC schedules areas, the others points of their kind. */
+const CANDIDATE_PARENTS: Record<string, readonly string[]> = {
+  HVAC: ['/quarn/area/area'],
+  binary: ['/quarn/point/bo', '/quarn/point/bv'],
+  setAnalog: ['/quarn/point/ao', '/quarn/point/av'],
+  multiState: ['/quarn/point/mo', '/quarn/point/mv'],
+};
+
+/** The objects a new or edited schedule of the type may take as members, by tree node. */
+export async function listScheduleCandidates(scheduleType: string): Promise<ScheduleCandidate[]> {
+  const client = dataService();
+  const [schedules, ...lists] = await Promise.all([listSchedules(), ...(CANDIDATE_PARENTS[scheduleType] ?? []).map((p) => client.list(p))]);
+  const owner = new Map(schedules.flatMap((s) => s.members.map((m) => [m, s] as const)));
+  return lists.flat().map((o) => ({
+    id: o.object,
+    path: o.object,
+    supportsReleaseDefault: true,
+    name: typeof o.properties.name === 'string' ? o.properties.name : o.object,
+    kind: o.type === 'area' ? 'AREA' : String(o.properties.pointType ?? o.object.split('/')[3]).toUpperCase(),
+    scheduleId: owner.get(o.object)?.path ?? null,
+    scheduleName: owner.get(o.object)?.name ?? '',
+  }));
+}

@@ -38,6 +38,7 @@ const SHOWN_ON_DEMAND: readonly ScreenEntry[] = [
   { name: 'UlvoSensors', tag: 'quellmark-ulvo-sensors', module: 'quellmark/apps/UlvoSensors/UlvoSensors' },
   { name: 'VotingGraphic', tag: 'quellmark-voting-graphic', module: 'quellmark/apps/VotingGraphic/VotingGraphic' },
   { name: 'SchedulesContent', tag: 'quellmark-schedules-content', module: 'quellmark/apps/SchedulesContent/SchedulesContent' },
+  { name: 'CreateScheduleWizard', tag: 'quellmark-create-schedule-wizard', module: 'quellmark/apps/CreateScheduleWizard/CreateScheduleWizard' },
 ];
 
 const screens = new Map<string, ScreenEntry>(SHOWN_ON_DEMAND.map((entry) => [entry.name, entry]));

@@ -42,7 +42,7 @@ import { calendarColumns, exceptionColumns } from './scheduleGrids.ts';
 import { SCHEDULE_TABLE } from './scheduleTexts.ts';
 
 export const SCHEDULES_CONTENT = 'SchedulesContent';
-/** The create-schedule wizard; until it exists the pending screen stands in. */
+/** The create-schedule wizard. */
 export const CREATE_SCHEDULE_SCREEN = 'CreateScheduleWizard';
 const DELETE_TEXT = 'quellmark/apps/SchedulesContent/nls/deleteFailureText';
 

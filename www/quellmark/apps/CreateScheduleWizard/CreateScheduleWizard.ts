@@ -1,0 +1,346 @@
+import { css, html, nothing, type CSSResultGroup, type TemplateResult } from 'lit';
+import { renderText } from '../../../obrin/i18n/renderText.ts';
+import { priorityChoiceText, priorityLevelName } from '../../../obrin/kelda/priorityLevels.ts';
+import { checkSchedule } from '../../../obrin/webui/apps/schedules/scheduleCheck.ts';
+import { withoutOtherSchedulesMembers } from '../../../obrin/webui/apps/schedules/scheduleMembers.ts';
+import { checkEventValue } from '../../../obrin/webui/widgets/_ScheduleViewer/eventValue.ts';
+import { TkView } from '../../../toolkit/view/TkView.ts';
+import '../../../toolkit/view/TkHeading.ts';
+import '../../../toolkit/view/TkScrollPane.ts';
+import { DataServiceError } from '../../data/DataServiceError.ts';
+import { BINARY_VALUES, HVAC_VALUES, type DayEvents, type ScheduleEvent } from '../../data/scheduleModel.ts';
+import { createSchedule, listScheduleCandidates, listSchedules, type ScheduleCandidate } from '../../services/schedules.ts';
+import { appNavigator } from '../../ui/appNavigator.ts';
+import { showNotice } from '../../ui/failureNotice.ts';
+import { registerScreen } from '../../ui/screenRegistry.ts';
+import { TextsController } from '../../ui/TextsController.ts';
+import { SCHEDULE_TABLE, scheduleValueText } from '../SchedulesContent/scheduleTexts.ts';
+
+export const CREATE_SCHEDULE_WIZARD = 'CreateScheduleWizard';
+const MEMBER_TABLE = 'obrin/webui/widgets/_MemberSelect/nls/strings';
+const TYPES = ['HVAC', 'setAnalog', 'multiState', 'binary'] as const;
+const STEPS = [['INFO_TITLE', 'SCH_INFO_UA'], ['MEMBER_TITLE', 'CREATE_MEM_UA'], ['ADDEVENT_TITLE', ''], ['SUMMARY_TITLE', 'SCH_SUMMARY_UA']] as const;
+const WEEKDAY_KEYS = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'];
+/** Names hold fewer characters than this, counted as the controller counts them. */
+const NAME_LIMIT = 65;
+
+interface Entries {
+  name: string;
+  scheduleType: string;
+  priority: number;
+  startDate: string;
+  endDate: string;
+  members: ScheduleCandidate[];
+  week: DayEvents[];
+  defaultEnabled: boolean;
+  defaultValue: string;
+}
+
+const emptyEntries = (): Entries => ({
+  name: '', scheduleType: 'HVAC', priority: 16, startDate: '', endDate: '', members: [], week: WEEKDAY_KEYS.map(() => []),
+  defaultEnabled: false, defaultValue: '',
+});
+
+/** The fixed values a type offers; '' where the value is a number entered as text. */
+function offeredValues(type: string): readonly string[] {
+  if (type === 'HVAC') return HVAC_VALUES;
+  if (type === 'binary') return BINARY_VALUES;
+  if (type === 'multiState') return Array.from({ length: 255 }, (_, i) => String(i + 1));
+  return [];
+}
+
+/** An entered value as the controller takes it: a fixed value, a state number, or an analog number (blank: Release). */
+function valueOf(type: string, text: string): { ok: true; value: ScheduleEvent['value'] } | { ok: false } {
+  if (type === 'HVAC' || type === 'binary') return { ok: true, value: text };
+  if (type === 'multiState') return { ok: true, value: Number(text) };
+  const checked = checkEventValue(text);
+  return checked.ok ? { ok: true, value: checked.value } : { ok: false };
+}
+
+/**
+ * The create-schedule wizard: information, members, times and a summary. Leaving it changes nothing;
+ * Finish creates the schedule, and a refusal keeps every entry for another try.
+ */
+export class CreateScheduleWizard extends TkView {
+  static override styles: CSSResultGroup = [
+    TkView.styles,
+    css`
+      tk-scroll-pane { flex: 1; }
+      section { padding: 0.5rem 0.75rem; }
+      h2 { font-size: 1.1rem; margin: 0.25rem 0; }
+      label { display: flex; flex-wrap: wrap; align-items: center; gap: 0.5rem; min-height: 44px; }
+      label > span { min-width: 10rem; }
+      input, select { min-height: 40px; font: inherit; max-width: 100%; }
+      input[type='text'] { flex: 1; min-width: 12rem; }
+      button { min-height: 44px; min-width: 44px; padding: 0 0.75rem; font: inherit; border-radius: var(--tk-radius, 8px);
+        border: 1px solid var(--tk-accent, #0a64a4); background: var(--tk-surface, #fff); color: var(--tk-accent, #0a64a4); }
+      button:disabled { opacity: 0.5; }
+      .bar { display: flex; flex-wrap: wrap; gap: 0.5rem; padding: 0.5rem 0.75rem; }
+      .members { display: grid; grid-template-columns: minmax(0, 1fr) auto minmax(0, 1fr); gap: 0.5rem; align-items: start; }
+      .members fieldset { min-width: 0; max-height: 16rem; overflow: auto; margin: 0; }
+      .members .moves { display: flex; flex-direction: column; gap: 0.5rem; }
+      .members label, dd { overflow-wrap: anywhere; }
+      .notice { color: var(--tk-error, #b00020); }
+      dl { display: grid; grid-template-columns: minmax(6rem, max-content) minmax(0, 1fr); gap: 0.25rem 0.75rem; }
+      dd { margin: 0; }
+      ul { margin: 0; padding-left: 1.25rem; }
+      @media (max-width: 480px) { .members { grid-template-columns: 1fr; } .members .moves { flex-direction: row; } }
+    `,
+  ];
+
+  private readonly texts = new TextsController(this, {
+    screen: SCHEDULE_TABLE,
+    member: MEMBER_TABLE,
+    common: 'obrin/webui/nls/common',
+    wizard: 'obrin/webui/widgets/CreateWizardDlg/nls/strings',
+    levels: 'obrin/kelda/nls/pointProperties',
+  });
+  private step = 0;
+  private entries = emptyEntries();
+  private candidates: ScheduleCandidate[] = [];
+  private ticked = new Set<string>();
+  private filterOthers = false;
+  private removedNotice: string[] | null = null;
+  private eventDay = 1;
+  private eventTime = '08:00';
+  private eventValue = '';
+  private busy = false;
+  /** The schedules before a create that got no reply; null when none is in doubt. */
+  private unconfirmed: ReadonlySet<string> | null = null;
+
+  protected override onActivate(): void {
+    this.step = 0;
+    this.entries = emptyEntries();
+    this.unconfirmed = null;
+    this.removedNotice = null;
+    this.requestUpdate();
+  }
+
+  private t(key: string): string {
+    return this.texts.text('screen', key);
+  }
+
+  private set(change: Partial<Entries>): void {
+    this.entries = { ...this.entries, ...change };
+    this.requestUpdate();
+  }
+
+  private async showErrors(lines: string[]): Promise<void> {
+    await showNotice(this.t('CREATE_ERR_TITLE'), 'schedule-errors', html`<p>${this.t('ERR_UA')}</p>
+      <ul class="errors">${lines.map((line) => html`<li>${renderText(line)}</li>`)}</ul>`);
+  }
+
+  /** Every check of the current step; an empty list lets it go on. */
+  private stepErrors(): string[] {
+    const e = this.entries;
+    if (this.step === 0) {
+      const keys: string[] = checkSchedule({ name: e.name, startDate: e.startDate, endDate: e.endDate });
+      if ([...e.name].length >= NAME_LIMIT) keys.splice(0, 0, 'ERR_NAME_INVALID');
+      return keys.map((k) => this.t(k));
+    }
+    if (this.step === 2) {
+      const errors = e.week.every((day) => day.length === 0) ? ['ERR_EVT_COUNT'] : [];
+      const offered = offeredValues(e.scheduleType);
+      const validDefault = offered.length ? offered.includes(e.defaultValue) : valueOf(e.scheduleType, e.defaultValue).ok;
+      if (e.defaultEnabled && !validDefault) errors.push('ERR_SCH_DFT');
+      return errors.map((k) => this.t(k));
+    }
+    return [];
+  }
+
+  private async next(): Promise<void> {
+    const errors = this.stepErrors();
+    if (errors.length) return this.showErrors(errors);
+    if (this.step === 1 && this.entries.members.length === 0) return;
+    if (this.step === 0) await this.loadCandidates();
+    this.step += 1;
+    this.requestUpdate();
+  }
+
+  private previous(): void {
+    this.step -= 1;
+    this.requestUpdate();
+  }
+
+  private async loadCandidates(): Promise<void> {
+    this.candidates = await listScheduleCandidates(this.entries.scheduleType).catch(() => []);
+    const paths = new Set(this.candidates.map((c) => c.path));
+    this.set({ members: this.entries.members.filter((m) => paths.has(m.path)) });
+  }
+
+  private addMembers(): void {
+    const chosen = this.candidates.filter((c) => this.ticked.has(c.path) && !this.entries.members.some((m) => m.path === c.path));
+    const selection = withoutOtherSchedulesMembers(this.texts.table('screen'), chosen, null);
+    this.removedNotice = selection.notice;
+    this.ticked.clear();
+    this.set({ members: [...this.entries.members, ...selection.kept] });
+  }
+
+  private removeMembers(): void {
+    this.set({ members: this.entries.members.filter((m) => !this.ticked.has(m.path)) });
+    this.ticked.clear();
+  }
+
+  private addEvent(): void {
+    const e = this.entries;
+    const text = this.eventValue || offeredValues(e.scheduleType)[0] || '';
+    const value = valueOf(e.scheduleType, text);
+    if (!value.ok) return void this.showErrors([this.t('EVT_ERR')]);
+    const day = e.week[this.eventDay]!.filter((ev) => ev.time !== this.eventTime);
+    const week = e.week.map((d, i) => (i === this.eventDay ? [...day, { time: this.eventTime, value: value.value }].sort((a, b) => a.time.localeCompare(b.time)) : d));
+    this.set({ week });
+  }
+
+  private async finish(): Promise<void> {
+    const e = this.entries;
+    this.busy = true;
+    this.requestUpdate();
+    const defaultValue = valueOf(e.scheduleType, e.defaultValue);
+    // After an attempt without a reply, the schedules as they were before it still tell whether it landed.
+    if (this.unconfirmed && (await this.landed(this.unconfirmed, e.name))) return void appNavigator.back();
+    const before = this.unconfirmed ?? (await listSchedules().then((list) => new Set(list.map((s) => s.path)), () => null));
+    try {
+      await createSchedule({
+        name: e.name, scheduleType: e.scheduleType, priority: e.priority, effectiveStart: e.startDate, effectiveEnd: e.endDate || null,
+        members: e.members.map((m) => m.path), weeklyEvents: e.week,
+        scheduleDefault: { enabled: e.defaultEnabled, value: e.defaultEnabled && defaultValue.ok ? defaultValue.value : null },
+      });
+      this.busy = false;
+      return void appNavigator.back();
+    } catch (error) {
+      // A create without a reply may have landed: look for a new schedule of this name before calling it
+      // failed, so that Finish never makes a second one.
+      const refused = error instanceof DataServiceError && error.kind === 'refused';
+      if (!refused && before && (await this.landed(before, e.name))) {
+        this.busy = false;
+        return void appNavigator.back();
+      }
+      this.unconfirmed = refused ? null : before;
+      this.busy = false;
+      this.requestUpdate();
+      await showNotice(this.t('CREATE_TITLE'), 'write-failure', html`<p class="failure-text">${this.t('ERR_CREATE')}</p>`);
+    }
+  }
+
+  private landed(before: ReadonlySet<string>, name: string): Promise<boolean> {
+    return listSchedules().then((list) => list.some((s) => !before.has(s.path) && s.name === name), () => false);
+  }
+
+  override render(): TemplateResult {
+    if (!this.texts.ready) return html``;
+    const common = (key: string) => this.texts.text('common', key);
+    const [title, help] = STEPS[this.step]!;
+    return html`
+      <tk-heading label=${this.t('CREATE_TITLE')} back=${common('CANCEL')}></tk-heading>
+      <tk-scroll-pane>
+        <section data-step=${this.step + 1}>
+          <h2>${this.t(title)}</h2>
+          ${help ? html`<p class="help">${renderText(this.t(help))}</p>` : nothing}
+          ${[() => this.renderInfo(), () => this.renderMembers(), () => this.renderTimes(), () => this.renderSummary()][this.step]!()}
+        </section>
+      </tk-scroll-pane>
+      <div class="bar">
+        ${this.step > 0 ? html`<button class="prev" @click=${() => this.previous()}>${common('PREV')}</button>` : nothing}
+        ${this.step < 3
+          ? html`<button class="next" ?disabled=${this.step === 1 && this.entries.members.length === 0} @click=${() => void this.next()}>${common('NEXT')}</button>`
+          : html`<button class="finish" ?disabled=${this.busy} @click=${() => void this.finish()}>${this.texts.text('wizard', 'FINISH')}</button>`}
+      </div>
+    `;
+  }
+
+  private priorityOption(level: number): string {
+    return priorityChoiceText(level, priorityLevelName(level, this.texts.table('levels')), this.t('PRIORITY_SELECT_OPTION'));
+  }
+
+  private renderInfo(): TemplateResult {
+    const e = this.entries;
+    const input = (field: 'name' | 'startDate' | 'endDate') => (ev: Event) => this.set({ [field]: (ev.target as HTMLInputElement).value });
+    return html`
+      <label><span>${this.t('NAME')}</span><input type="text" name="name" placeholder=${this.t('CREATE_NAME')} .value=${e.name} @input=${input('name')}></label>
+      <label><span>${this.t('SCHEDULE_TYPE_LBL')}</span>
+        <select name="type" @change=${(ev: Event) => this.set({ scheduleType: (ev.target as HTMLSelectElement).value, members: [], week: emptyEntries().week, defaultValue: '' })}>
+          ${TYPES.map((type) => html`<option value=${type} ?selected=${type === e.scheduleType}>${this.t(type)}</option>`)}
+        </select></label>
+      <label><span>${this.t('SCHEDULE_PRTY_LBL')}</span>
+        <select name="priority" @change=${(ev: Event) => this.set({ priority: Number((ev.target as HTMLSelectElement).value) })}>
+          ${Array.from({ length: 16 }, (_, i) => i + 1).map((level) => html`<option value=${level} ?selected=${level === e.priority}>${renderText(this.priorityOption(level))}</option>`)}
+        </select></label>
+      <label><span>${this.t('START_DATE')}</span><input type="date" name="start" .value=${e.startDate} @input=${input('startDate')}></label>
+      <label><span>${this.t('END_DATE')}</span><input type="date" name="end" .value=${e.endDate} @input=${input('endDate')}></label>
+    `;
+  }
+
+  private renderMembers(): TemplateResult {
+    const m = (key: string) => this.texts.text('member', key);
+    const shown = this.candidates.filter((c) => !this.entries.members.some((s) => s.path === c.path) && !(this.filterOthers && c.scheduleId));
+    const kinds = [...new Set(shown.map((c) => c.kind))];
+    const tick = (path: string) => (ev: Event) => ((ev.target as HTMLInputElement).checked ? this.ticked.add(path) : this.ticked.delete(path));
+    const item = (c: ScheduleCandidate) => html`<label><input type="checkbox" data-path=${c.path} @change=${tick(c.path)}>${c.name}</label>`;
+    return html`
+      <label><input type="checkbox" name="filter" .checked=${this.filterOthers} @change=${(ev: Event) => { this.filterOthers = (ev.target as HTMLInputElement).checked; this.requestUpdate(); }}>${this.t('FILTER_DUP_NODES')}</label>
+      <div class="members">
+        <fieldset class="tree"><legend>${m('TREE_TITLE')}</legend>
+          ${kinds.length ? kinds.map((kind) => html`<div><strong>${m(kind)}</strong>${shown.filter((c) => c.kind === kind).map(item)}</div>`) : html`<p>${m('NO_DATA_MSG')}</p>`}
+        </fieldset>
+        <div class="moves">
+          <button class="add" @click=${() => this.addMembers()}>${renderText(m('ADD_BUTTON'))}</button>
+          <button class="remove" @click=${() => this.removeMembers()}>${renderText(m('DELETE_BUTTON'))}</button>
+        </div>
+        <fieldset class="selected"><legend>${m('SELECTED_ITEMS')}</legend>
+          ${this.entries.members.length ? this.entries.members.map(item) : html`<p>${m('MULTI_NO_DATA')}</p>`}
+        </fieldset>
+      </div>
+      ${this.removedNotice ? html`<div class="notice removed">${this.removedNotice.map((line) => html`<div>${renderText(line)}</div>`)}</div>` : nothing}
+    `;
+  }
+
+  private valueControl(name: string, value: string, change: (text: string) => void): TemplateResult {
+    const offered = offeredValues(this.entries.scheduleType);
+    if (!offered.length) return html`<input type="text" inputmode="decimal" name=${name} .value=${value} @input=${(ev: Event) => change((ev.target as HTMLInputElement).value)}>`;
+    return html`<select name=${name} @change=${(ev: Event) => change((ev.target as HTMLSelectElement).value)}>
+      ${offered.map((v) => html`<option value=${v} ?selected=${v === value}>${renderText(scheduleValueText(v, this.texts.table('screen')))}</option>`)}
+    </select>`;
+  }
+
+  private renderTimes(): TemplateResult {
+    const e = this.entries;
+    return html`
+      <label><span>${this.t('SCH_EVENTS')}</span>
+        <select name="day" @change=${(ev: Event) => { this.eventDay = Number((ev.target as HTMLSelectElement).value); }}>
+          ${WEEKDAY_KEYS.map((key, i) => html`<option value=${i} ?selected=${i === this.eventDay}>${this.t(key)}</option>`)}
+        </select>
+        <input type="time" name="time" .value=${this.eventTime} @input=${(ev: Event) => { this.eventTime = (ev.target as HTMLInputElement).value; }}>
+        ${this.valueControl('value', this.eventValue, (text) => { this.eventValue = text; })}
+        <button class="add-event" @click=${() => this.addEvent()}>${renderText(this.texts.text('member', 'ADD_BUTTON'))}</button>
+      </label>
+      ${this.renderWeek()}
+      <label><input type="checkbox" name="default" .checked=${e.defaultEnabled} @change=${(ev: Event) => this.set({ defaultEnabled: (ev.target as HTMLInputElement).checked, defaultValue: e.defaultValue || (offeredValues(e.scheduleType)[0] ?? '') })}>${this.t('ENABLE_SCHEDULE_DEFAULT')}
+        ${e.defaultEnabled ? this.valueControl('defaultValue', e.defaultValue, (text) => this.set({ defaultValue: text })) : nothing}</label>
+    `;
+  }
+
+  private renderWeek(): TemplateResult {
+    const screen = this.texts.table('screen');
+    return html`<dl class="week">${this.entries.week.map((day, i) => html`<dt>${this.t(WEEKDAY_KEYS[i]!)}</dt>
+      <dd>${day.map((ev) => html`${ev.time} ${renderText(scheduleValueText(ev.value, screen))}; `)}</dd>`)}</dl>`;
+  }
+
+  private renderSummary(): TemplateResult {
+    const e = this.entries;
+    const screen = this.texts.table('screen');
+    return html`<dl class="summary">
+      <dt>${this.t('NAME')}</dt><dd>${e.name}</dd>
+      <dt>${this.t('SCHEDULE_TYPE_LBL')}</dt><dd>${this.t(e.scheduleType)}</dd>
+      <dt>${this.t('SCHEDULE_PRTY_LBL')}</dt><dd>${renderText(this.priorityOption(e.priority))}</dd>
+      <dt>${this.t('START_DATE')}</dt><dd>${e.startDate}</dd>
+      <dt>${this.t('END_DATE')}</dt><dd>${e.endDate || renderText(this.t('NOENDDATE'))}</dd>
+      <dt>${this.t('SCH_MEMBER')}</dt><dd>${e.members.map((m) => html`<div>${m.name}</div>`)}</dd>
+      <dt>${this.t('ENABLE_SCHEDULE_DEFAULT')}</dt><dd>${e.defaultEnabled ? renderText(scheduleValueText(valueOf(e.scheduleType, e.defaultValue).ok ? e.defaultValue : null, screen)) : this.t('DISABLED')}</dd>
+    </dl>${this.renderWeek()}`;
+  }
+}
+
+if (!customElements.get('quellmark-create-schedule-wizard')) customElements.define('quellmark-create-schedule-wizard', CreateScheduleWizard);
+registerScreen({ name: CREATE_SCHEDULE_WIZARD, tag: 'quellmark-create-schedule-wizard' });
+
+export default CreateScheduleWizard;
