@@ -1,7 +1,5 @@
 import { css, html, nothing, type CSSResultGroup, type TemplateResult } from 'lit';
 import { renderText } from '../../../obrin/i18n/renderText.ts';
-import { priorityChoiceText, priorityLevelName } from '../../../obrin/kelda/priorityLevels.ts';
-import { checkSchedule } from '../../../obrin/webui/apps/schedules/scheduleCheck.ts';
 import { withoutOtherSchedulesMembers } from '../../../obrin/webui/apps/schedules/scheduleMembers.ts';
 import { checkEventValue } from '../../../obrin/webui/widgets/_ScheduleViewer/eventValue.ts';
 import { TkView } from '../../../toolkit/view/TkView.ts';
@@ -15,21 +13,14 @@ import { showNotice } from '../../ui/failureNotice.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import { SCHEDULE_TABLE, scheduleValueText } from '../SchedulesContent/scheduleTexts.ts';
+import { priorityOption, renderScheduleInfo, scheduleInfoErrors, type ScheduleInfo } from './scheduleInfoFields.ts';
 
 export const CREATE_SCHEDULE_WIZARD = 'CreateScheduleWizard';
 const MEMBER_TABLE = 'obrin/webui/widgets/_MemberSelect/nls/strings';
-const TYPES = ['HVAC', 'setAnalog', 'multiState', 'binary'] as const;
 const STEPS = [['INFO_TITLE', 'SCH_INFO_UA'], ['MEMBER_TITLE', 'CREATE_MEM_UA'], ['ADDEVENT_TITLE', ''], ['SUMMARY_TITLE', 'SCH_SUMMARY_UA']] as const;
 const WEEKDAY_KEYS = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'];
-/** Names hold fewer characters than this, counted as the controller counts them. */
-const NAME_LIMIT = 65;
 
-interface Entries {
-  name: string;
-  scheduleType: string;
-  priority: number;
-  startDate: string;
-  endDate: string;
+interface Entries extends ScheduleInfo {
   members: ScheduleCandidate[];
   week: DayEvents[];
   defaultEnabled: boolean;
@@ -134,9 +125,7 @@ export class CreateScheduleWizard extends TkView {
   private stepErrors(): string[] {
     const e = this.entries;
     if (this.step === 0) {
-      const keys: string[] = checkSchedule({ name: e.name, startDate: e.startDate, endDate: e.endDate });
-      if ([...e.name].length >= NAME_LIMIT) keys.splice(0, 0, 'ERR_NAME_INVALID');
-      return keys.map((k) => this.t(k));
+      return scheduleInfoErrors(e).map((k) => this.t(k));
     }
     if (this.step === 2) {
       const errors = e.week.every((day) => day.length === 0) ? ['ERR_EVT_COUNT'] : [];
@@ -248,26 +237,10 @@ export class CreateScheduleWizard extends TkView {
     `;
   }
 
-  private priorityOption(level: number): string {
-    return priorityChoiceText(level, priorityLevelName(level, this.texts.table('levels')), this.t('PRIORITY_SELECT_OPTION'));
-  }
-
   private renderInfo(): TemplateResult {
-    const e = this.entries;
-    const input = (field: 'name' | 'startDate' | 'endDate') => (ev: Event) => this.set({ [field]: (ev.target as HTMLInputElement).value });
-    return html`
-      <label><span>${this.t('NAME')}</span><input type="text" name="name" placeholder=${this.t('CREATE_NAME')} .value=${e.name} @input=${input('name')}></label>
-      <label><span>${this.t('SCHEDULE_TYPE_LBL')}</span>
-        <select name="type" @change=${(ev: Event) => this.set({ scheduleType: (ev.target as HTMLSelectElement).value, members: [], week: emptyEntries().week, defaultValue: '' })}>
-          ${TYPES.map((type) => html`<option value=${type} ?selected=${type === e.scheduleType}>${this.t(type)}</option>`)}
-        </select></label>
-      <label><span>${this.t('SCHEDULE_PRTY_LBL')}</span>
-        <select name="priority" @change=${(ev: Event) => this.set({ priority: Number((ev.target as HTMLSelectElement).value) })}>
-          ${Array.from({ length: 16 }, (_, i) => i + 1).map((level) => html`<option value=${level} ?selected=${level === e.priority}>${renderText(this.priorityOption(level))}</option>`)}
-        </select></label>
-      <label><span>${this.t('START_DATE')}</span><input type="date" name="start" .value=${e.startDate} @input=${input('startDate')}></label>
-      <label><span>${this.t('END_DATE')}</span><input type="date" name="end" .value=${e.endDate} @input=${input('endDate')}></label>
-    `;
+    const change = (edit: Partial<Entries>) =>
+      this.set(edit.scheduleType ? { ...edit, members: [], week: emptyEntries().week, defaultValue: '' } : edit);
+    return renderScheduleInfo(this.entries, this.texts.table('screen'), this.texts.table('levels'), change, true);
   }
 
   private renderMembers(): TemplateResult {
@@ -331,7 +304,7 @@ export class CreateScheduleWizard extends TkView {
     return html`<dl class="summary">
       <dt>${this.t('NAME')}</dt><dd>${e.name}</dd>
       <dt>${this.t('SCHEDULE_TYPE_LBL')}</dt><dd>${this.t(e.scheduleType)}</dd>
-      <dt>${this.t('SCHEDULE_PRTY_LBL')}</dt><dd>${renderText(this.priorityOption(e.priority))}</dd>
+      <dt>${this.t('SCHEDULE_PRTY_LBL')}</dt><dd>${renderText(priorityOption(this.texts.table('screen'), this.texts.table('levels'), e.priority))}</dd>
       <dt>${this.t('START_DATE')}</dt><dd>${e.startDate}</dd>
       <dt>${this.t('END_DATE')}</dt><dd>${e.endDate || renderText(this.t('NOENDDATE'))}</dd>
       <dt>${this.t('SCH_MEMBER')}</dt><dd>${e.members.map((m) => html`<div>${m.name}</div>`)}</dd>

@@ -258,7 +258,9 @@ export class SchedulesContent extends TkView {
   }
 
   private async onEdit(panel: string): Promise<void> {
-    await appNavigator.goOrPending('ScheduleEditDialog', this.t(PANEL_DIALOGS[panel] ?? 'EDIT'), { schedule: this.detail?.path, panel });
+    // The information has its own dialog; times and members still open the pending screen.
+    const screen = panel === 'info' ? 'ScheduleInfoDialog' : 'ScheduleEditDialog';
+    await appNavigator.goOrPending(screen, this.t(PANEL_DIALOGS[panel] ?? 'EDIT'), { schedule: this.detail?.path, panel });
   }
 
   // ---- rendering ----
