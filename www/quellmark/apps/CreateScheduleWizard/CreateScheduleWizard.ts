@@ -13,7 +13,7 @@ import { showNotice } from '../../ui/failureNotice.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import { SCHEDULE_TABLE, scheduleValueText } from '../SchedulesContent/scheduleTexts.ts';
-import { priorityOption, renderScheduleInfo, scheduleInfoErrors, type ScheduleInfo } from './scheduleInfoFields.ts';
+import { priorityOption, renderScheduleInfo, SCHEDULE_FORM_STYLES, scheduleInfoErrors, showScheduleErrors, type ScheduleInfo } from './scheduleInfoFields.ts';
 
 export const CREATE_SCHEDULE_WIZARD = 'CreateScheduleWizard';
 const MEMBER_TABLE = 'obrin/webui/widgets/_MemberSelect/nls/strings';
@@ -55,18 +55,9 @@ function valueOf(type: string, text: string): { ok: true; value: ScheduleEvent['
 export class CreateScheduleWizard extends TkView {
   static override styles: CSSResultGroup = [
     TkView.styles,
+    SCHEDULE_FORM_STYLES,
     css`
-      tk-scroll-pane { flex: 1; }
-      section { padding: 0.5rem 0.75rem; }
       h2 { font-size: 1.1rem; margin: 0.25rem 0; }
-      label { display: flex; flex-wrap: wrap; align-items: center; gap: 0.5rem; min-height: 44px; }
-      label > span { min-width: 10rem; }
-      input, select { min-height: 40px; font: inherit; max-width: 100%; }
-      input[type='text'] { flex: 1; min-width: 12rem; }
-      button { min-height: 44px; min-width: 44px; padding: 0 0.75rem; font: inherit; border-radius: var(--tk-radius, 8px);
-        border: 1px solid var(--tk-accent, #0a64a4); background: var(--tk-surface, #fff); color: var(--tk-accent, #0a64a4); }
-      button:disabled { opacity: 0.5; }
-      .bar { display: flex; flex-wrap: wrap; gap: 0.5rem; padding: 0.5rem 0.75rem; }
       .members { display: grid; grid-template-columns: minmax(0, 1fr) auto minmax(0, 1fr); gap: 0.5rem; align-items: start; }
       .members fieldset { min-width: 0; max-height: 16rem; overflow: auto; margin: 0; }
       .members .moves { display: flex; flex-direction: column; gap: 0.5rem; }
@@ -116,23 +107,22 @@ export class CreateScheduleWizard extends TkView {
     this.requestUpdate();
   }
 
-  private async showErrors(lines: string[]): Promise<void> {
-    await showNotice(this.t('CREATE_ERR_TITLE'), 'schedule-errors', html`<p>${this.t('ERR_UA')}</p>
-      <ul class="errors">${lines.map((line) => html`<li>${renderText(line)}</li>`)}</ul>`);
+  private showErrors(keys: string[]): Promise<void> {
+    return showScheduleErrors(this.texts.table('screen'), keys);
   }
 
   /** Every check of the current step; an empty list lets it go on. */
   private stepErrors(): string[] {
     const e = this.entries;
     if (this.step === 0) {
-      return scheduleInfoErrors(e).map((k) => this.t(k));
+      return scheduleInfoErrors(e);
     }
     if (this.step === 2) {
       const errors = e.week.every((day) => day.length === 0) ? ['ERR_EVT_COUNT'] : [];
       const offered = offeredValues(e.scheduleType);
       const validDefault = offered.length ? offered.includes(e.defaultValue) : valueOf(e.scheduleType, e.defaultValue).ok;
       if (e.defaultEnabled && !validDefault) errors.push('ERR_SCH_DFT');
-      return errors.map((k) => this.t(k));
+      return errors;
     }
     return [];
   }
@@ -174,7 +164,7 @@ export class CreateScheduleWizard extends TkView {
     const e = this.entries;
     const text = this.eventValue || offeredValues(e.scheduleType)[0] || '';
     const value = valueOf(e.scheduleType, text);
-    if (!value.ok) return void this.showErrors([this.t('EVT_ERR')]);
+    if (!value.ok) return void this.showErrors(['EVT_ERR']);
     const day = e.week[this.eventDay]!.filter((ev) => ev.time !== this.eventTime);
     const week = e.week.map((d, i) => (i === this.eventDay ? [...day, { time: this.eventTime, value: value.value }].sort((a, b) => a.time.localeCompare(b.time)) : d));
     this.set({ week });

@@ -1,10 +1,11 @@
 // The schedule information fields that the create wizard's first step and the edit dialog share: name,
 // type (at creation only), control priority and effective dates, with the checks listed on leaving them.
-import { html, nothing, type TemplateResult } from 'lit';
+import { css, html, nothing, type TemplateResult } from 'lit';
 import type { TextTable } from '../../../obrin/base/TextTable.ts';
 import { renderText } from '../../../obrin/i18n/renderText.ts';
 import { priorityChoiceText, priorityLevelName } from '../../../obrin/kelda/priorityLevels.ts';
 import { checkSchedule } from '../../../obrin/webui/apps/schedules/scheduleCheck.ts';
+import { showNotice } from '../../ui/failureNotice.ts';
 
 export const SCHEDULE_TYPES = ['HVAC', 'setAnalog', 'multiState', 'binary'] as const;
 /** Names hold fewer characters than this, counted as the controller counts them. */
@@ -47,4 +48,24 @@ export function renderScheduleInfo(info: ScheduleInfo, screen: TextTable, levels
     <label><span>${t('START_DATE')}</span><input type="date" name="start" .value=${info.startDate} @input=${input('startDate')}></label>
     <label><span>${t('END_DATE')}</span><input type="date" name="end" .value=${info.endDate} @input=${input('endDate')}></label>
   `;
+}
+
+/** The looks of the schedule forms: labelled rows, touch-sized controls, a bar of actions. */
+export const SCHEDULE_FORM_STYLES = css`
+  tk-scroll-pane { flex: 1; }
+  section { padding: 0.5rem 0.75rem; }
+  label { display: flex; flex-wrap: wrap; align-items: center; gap: 0.5rem; min-height: 44px; }
+  label > span { min-width: 10rem; }
+  input, select { min-height: 40px; font: inherit; max-width: 100%; }
+  input[type='text'] { flex: 1; min-width: 12rem; }
+  button { min-height: 44px; min-width: 44px; padding: 0 0.75rem; font: inherit; border-radius: var(--tk-radius, 8px);
+    border: 1px solid var(--tk-accent, #0a64a4); background: var(--tk-surface, #fff); color: var(--tk-accent, #0a64a4); }
+  button:disabled { opacity: 0.5; }
+  .bar { display: flex; flex-wrap: wrap; gap: 0.5rem; padding: 0.5rem 0.75rem; }
+`;
+
+/** The failed checks in one dialog: "Create Schedule Error", the lead-in, one line a check. */
+export function showScheduleErrors(screen: TextTable, keys: readonly string[]): Promise<void> {
+  return showNotice(screen.get('CREATE_ERR_TITLE'), 'schedule-errors', html`<p>${screen.get('ERR_UA')}</p>
+    <ul class="errors">${keys.map((key) => html`<li>${renderText(screen.get(key))}</li>`)}</ul>`);
 }

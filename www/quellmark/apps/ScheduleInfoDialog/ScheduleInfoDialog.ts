@@ -1,5 +1,4 @@
-import { css, html, type CSSResultGroup, type TemplateResult } from 'lit';
-import { renderText } from '../../../obrin/i18n/renderText.ts';
+import { html, type CSSResultGroup, type TemplateResult } from 'lit';
 import { TkView } from '../../../toolkit/view/TkView.ts';
 import '../../../toolkit/view/TkHeading.ts';
 import '../../../toolkit/view/TkScrollPane.ts';
@@ -10,7 +9,7 @@ import { failureText, showNotice } from '../../ui/failureNotice.ts';
 import { renderReadFailure } from '../../ui/readFailure.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
-import { renderScheduleInfo, scheduleInfoErrors, type ScheduleInfo } from '../CreateScheduleWizard/scheduleInfoFields.ts';
+import { renderScheduleInfo, SCHEDULE_FORM_STYLES, scheduleInfoErrors, showScheduleErrors, type ScheduleInfo } from '../CreateScheduleWizard/scheduleInfoFields.ts';
 import { SCHEDULE_TABLE } from '../SchedulesContent/scheduleTexts.ts';
 
 export const SCHEDULE_INFO_DIALOG = 'ScheduleInfoDialog';
@@ -22,17 +21,7 @@ export const SCHEDULE_INFO_DIALOG = 'ScheduleInfoDialog';
 export class ScheduleInfoDialog extends TkView {
   static override styles: CSSResultGroup = [
     TkView.styles,
-    css`
-      tk-scroll-pane { flex: 1; }
-      section { padding: 0.5rem 0.75rem; }
-      label { display: flex; flex-wrap: wrap; align-items: center; gap: 0.5rem; min-height: 44px; }
-      label > span { min-width: 10rem; }
-      input, select { min-height: 40px; font: inherit; max-width: 100%; }
-      input[type='text'] { flex: 1; min-width: 12rem; }
-      button { min-height: 44px; min-width: 44px; padding: 0 0.75rem; font: inherit; border-radius: var(--tk-radius, 8px);
-        border: 1px solid var(--tk-accent, #0a64a4); background: var(--tk-surface, #fff); color: var(--tk-accent, #0a64a4); }
-      .bar { display: flex; flex-wrap: wrap; gap: 0.5rem; padding: 0.5rem 0.75rem; }
-    `,
+    SCHEDULE_FORM_STYLES,
   ];
 
   private readonly texts = new TextsController(this, { screen: SCHEDULE_TABLE, levels: 'obrin/kelda/nls/pointProperties', help: 'quellmark/apps/HelpContent/nls/helpScreenText' });
@@ -67,8 +56,7 @@ export class ScheduleInfoDialog extends TkView {
     const info = this.info!;
     const errors = scheduleInfoErrors(info);
     if (errors.length) {
-      return showNotice(this.t('CREATE_ERR_TITLE'), 'schedule-errors', html`<p>${this.t('ERR_UA')}</p>
-        <ul class="errors">${errors.map((key) => html`<li>${renderText(this.t(key))}</li>`)}</ul>`);
+      return showScheduleErrors(this.texts.table('screen'), errors);
     }
     this.busy = true;
     this.requestUpdate();
