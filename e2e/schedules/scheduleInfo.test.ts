@@ -65,3 +65,23 @@ it('Cancel leaves without a change', async () => {
   await waitForScreen(page, 'SchedulesContent');
   expect(await api.value(OFFICE, 'name')).toBe(before);
 });
+
+it('edits the members in Portuguese under the English help text: another schedule\'s object is taken out, Update saves', async () => {
+  const TRAINING = '/quarn/schedule/2';
+  page = await connected(app.browser, app.server, 'phone', 'operator', 'pt');
+  await openSchedules(page);
+  await openDetails(page, TRAINING);
+  await page.locator(`${DETAILS} section[data-panel="members"] button`).first().click();
+  await waitForScreen(page, 'ScheduleMembersDialog');
+  const MEMBERS = 'quellmark-schedule-members-dialog';
+  await page.locator(`${MEMBERS} .selected input[data-path="/quarn/area/area/9"]`).waitFor();
+  expect(await page.locator(`${MEMBERS} p.help`).innerText()).toMatch(/^Select members from the Selection Tree .* click update to save\.$/);
+  for (const path of ['/quarn/area/area/1', '/quarn/area/area/8']) await page.locator(`${MEMBERS} .tree input[data-path="${path}"]`).check();
+  await page.locator(`${MEMBERS} button.add`).click();
+  // The removal text (English in Portuguese too) and the one object named under it.
+  expect(await page.locator(`${MEMBERS} .notice.removed div`).count()).toBe(2);
+  expect(await page.locator(`${MEMBERS} .selected input`).evaluateAll((inputs) => inputs.map((i) => i.getAttribute('data-path')))).toEqual(['/quarn/area/area/9', '/quarn/area/area/8']);
+  await page.locator(`${MEMBERS} button.update`).click();
+  await waitForScreen(page, 'SchedulesContent');
+  expect(await (await controllerApi(app.server.url, 'admin')).value(TRAINING, 'members')).toEqual(['/quarn/area/area/9', '/quarn/area/area/8']);
+});

@@ -1,6 +1,5 @@
 import { css, html, nothing, type CSSResultGroup, type TemplateResult } from 'lit';
 import { renderText } from '../../../obrin/i18n/renderText.ts';
-import { withoutOtherSchedulesMembers } from '../../../obrin/webui/apps/schedules/scheduleMembers.ts';
 import { checkEventValue } from '../../../obrin/webui/widgets/_ScheduleViewer/eventValue.ts';
 import { TkView } from '../../../toolkit/view/TkView.ts';
 import '../../../toolkit/view/TkHeading.ts';
@@ -12,6 +11,7 @@ import { appNavigator } from '../../ui/appNavigator.ts';
 import { showNotice } from '../../ui/failureNotice.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
+import '../../ui/widgets/ScheduleMemberPicker/ScheduleMemberPicker.ts';
 import { SCHEDULE_TABLE, scheduleValueText } from '../SchedulesContent/scheduleTexts.ts';
 import { priorityOption, renderScheduleInfo, SCHEDULE_FORM_STYLES, scheduleInfoErrors, showScheduleErrors, type ScheduleInfo } from './scheduleInfoFields.ts';
 
@@ -58,15 +58,9 @@ export class CreateScheduleWizard extends TkView {
     SCHEDULE_FORM_STYLES,
     css`
       h2 { font-size: 1.1rem; margin: 0.25rem 0; }
-      .members { display: grid; grid-template-columns: minmax(0, 1fr) auto minmax(0, 1fr); gap: 0.5rem; align-items: start; }
-      .members fieldset { min-width: 0; max-height: 16rem; overflow: auto; margin: 0; }
-      .members .moves { display: flex; flex-direction: column; gap: 0.5rem; }
-      .members label, dd { overflow-wrap: anywhere; }
-      .notice { color: var(--tk-error, #b00020); }
       dl { display: grid; grid-template-columns: minmax(6rem, max-content) minmax(0, 1fr); gap: 0.25rem 0.75rem; }
-      dd { margin: 0; }
+      dd { margin: 0; overflow-wrap: anywhere; }
       ul { margin: 0; padding-left: 1.25rem; }
-      @media (max-width: 480px) { .members { grid-template-columns: 1fr; } .members .moves { flex-direction: row; } }
     `,
   ];
 
@@ -80,9 +74,6 @@ export class CreateScheduleWizard extends TkView {
   private step = 0;
   private entries = emptyEntries();
   private candidates: ScheduleCandidate[] = [];
-  private ticked = new Set<string>();
-  private filterOthers = false;
-  private removedNotice: string[] | null = null;
   private eventDay = 1;
   private eventTime = '08:00';
   private eventValue = '';
@@ -94,7 +85,6 @@ export class CreateScheduleWizard extends TkView {
     this.step = 0;
     this.entries = emptyEntries();
     this.unconfirmed = null;
-    this.removedNotice = null;
     this.requestUpdate();
   }
 
@@ -145,19 +135,6 @@ export class CreateScheduleWizard extends TkView {
     this.candidates = await listScheduleCandidates(this.entries.scheduleType).catch(() => []);
     const paths = new Set(this.candidates.map((c) => c.path));
     this.set({ members: this.entries.members.filter((m) => paths.has(m.path)) });
-  }
-
-  private addMembers(): void {
-    const chosen = this.candidates.filter((c) => this.ticked.has(c.path) && !this.entries.members.some((m) => m.path === c.path));
-    const selection = withoutOtherSchedulesMembers(this.texts.table('screen'), chosen, null);
-    this.removedNotice = selection.notice;
-    this.ticked.clear();
-    this.set({ members: [...this.entries.members, ...selection.kept] });
-  }
-
-  private removeMembers(): void {
-    this.set({ members: this.entries.members.filter((m) => !this.ticked.has(m.path)) });
-    this.ticked.clear();
   }
 
   private addEvent(): void {
@@ -234,27 +211,8 @@ export class CreateScheduleWizard extends TkView {
   }
 
   private renderMembers(): TemplateResult {
-    const m = (key: string) => this.texts.text('member', key);
-    const shown = this.candidates.filter((c) => !this.entries.members.some((s) => s.path === c.path) && !(this.filterOthers && c.scheduleId));
-    const kinds = [...new Set(shown.map((c) => c.kind))];
-    const tick = (path: string) => (ev: Event) => ((ev.target as HTMLInputElement).checked ? this.ticked.add(path) : this.ticked.delete(path));
-    const item = (c: ScheduleCandidate) => html`<label><input type="checkbox" data-path=${c.path} @change=${tick(c.path)}>${c.name}</label>`;
-    return html`
-      <label><input type="checkbox" name="filter" .checked=${this.filterOthers} @change=${(ev: Event) => { this.filterOthers = (ev.target as HTMLInputElement).checked; this.requestUpdate(); }}>${this.t('FILTER_DUP_NODES')}</label>
-      <div class="members">
-        <fieldset class="tree"><legend>${m('TREE_TITLE')}</legend>
-          ${kinds.length ? kinds.map((kind) => html`<div><strong>${m(kind)}</strong>${shown.filter((c) => c.kind === kind).map(item)}</div>`) : html`<p>${m('NO_DATA_MSG')}</p>`}
-        </fieldset>
-        <div class="moves">
-          <button class="add" @click=${() => this.addMembers()}>${renderText(m('ADD_BUTTON'))}</button>
-          <button class="remove" @click=${() => this.removeMembers()}>${renderText(m('DELETE_BUTTON'))}</button>
-        </div>
-        <fieldset class="selected"><legend>${m('SELECTED_ITEMS')}</legend>
-          ${this.entries.members.length ? this.entries.members.map(item) : html`<p>${m('MULTI_NO_DATA')}</p>`}
-        </fieldset>
-      </div>
-      ${this.removedNotice ? html`<div class="notice removed">${this.removedNotice.map((line) => html`<div>${renderText(line)}</div>`)}</div>` : nothing}
-    `;
+    return html`<quellmark-schedule-member-picker .candidates=${this.candidates} .members=${this.entries.members}
+      @members-change=${(ev: CustomEvent<ScheduleCandidate[]>) => this.set({ members: ev.detail })}></quellmark-schedule-member-picker>`;
   }
 
   private valueControl(name: string, value: string, change: (text: string) => void): TemplateResult {

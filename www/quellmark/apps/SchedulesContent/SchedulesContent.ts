@@ -258,8 +258,8 @@ export class SchedulesContent extends TkView {
   }
 
   private async onEdit(panel: string): Promise<void> {
-    // The information has its own dialog; times and members still open the pending screen.
-    const screen = panel === 'info' ? 'ScheduleInfoDialog' : 'ScheduleEditDialog';
+    // The information and the members have their dialogs; the times still open the pending screen.
+    const screen = { info: 'ScheduleInfoDialog', members: 'ScheduleMembersDialog' }[panel] ?? 'ScheduleEditDialog';
     await appNavigator.goOrPending(screen, this.t(PANEL_DIALOGS[panel] ?? 'EDIT'), { schedule: this.detail?.path, panel });
   }
 
