@@ -94,6 +94,7 @@ export class Operations {
         readDays: (c) => schedules.readDays(c),
         writeDayEvents: (c) => schedules.writeDayEvents(c),
         editExceptions: (c) => schedules.editExceptions(c),
+        updateSchedule: (c) => schedules.updateSchedule(c),
       },
       userProfile: { changePassword: (c) => this.changePassword(c) },
       controller: {
@@ -102,6 +103,7 @@ export class Operations {
         discoverDevices: (c) => this.discoverDevices(c),
         createNetwork: (c) => wireless.createNetwork(c.user, c.args),
         deleteSchedules: (c) => schedules.deleteSchedules(c),
+        createSchedule: (c) => schedules.createSchedule(c),
       },
       wirelessNetwork: { addSensor: (c) => wireless.addSensor(c.user, c.object, c.args) },
       wirelessSensor: { delete: (c) => wireless.deleteSensor(c.user, c.object) },

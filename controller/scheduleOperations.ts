@@ -17,11 +17,14 @@ import { requireRole } from './Rights.ts';
 import type { User } from './UserStore.ts';
 import { scheduleDays, type CalendarLookup } from './scheduleEvaluator.ts';
 import { checkDayEvents, checkExceptionContent } from './scheduleRules.ts';
+import { checkScheduleDefinition, type MemberLookup } from './scheduleDefinition.ts';
+import { scheduleRecord } from './seed/schedules.ts';
 import { formatLocalDateTime } from './localDateTime.ts';
 import { zoneOffsetMinutes } from './timeZones.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 
 const CONTROLLER = '/quarn/controller';
+const SCHEDULES = '/quarn/schedule';
 
 const bad = (message: string): never => {
   throw new ServiceFailure(Codes.BAD_PARAMETER, message);
@@ -123,6 +126,33 @@ export class ScheduleOperations {
     if (exceptions.length > MAX_EXCEPTIONS) throw new ServiceFailure(Codes.OUT_OF_RANGE, `A schedule holds at most ${MAX_EXCEPTIONS} exceptions`);
     this.save(object, { exceptions });
     return { result: { added } };
+  }
+
+  /**
+   * `createSchedule { name, scheduleType, priority, members, weeklyEvents, ... }` on the controller: the
+   * new schedule at the next free number, in one step; the reply names its path.
+   */
+  createSchedule({ user, args }: Context): InvokeReply {
+    requireRole(user, 'operator');
+    const definition = checkScheduleDefinition(args, null, null, this.members());
+    const path = this.store.transaction(() => {
+      const next = Math.max(0, ...this.store.children(SCHEDULES).map((s) => Number(s.path.slice(SCHEDULES.length + 1)) || 0)) + 1;
+      const object = scheduleRecord(`${SCHEDULES}/${next}`, definition as ScheduleProps);
+      this.store.put(object);
+      return object.path;
+    });
+    this.objects.onChange(new Map([[path, new Set(Object.keys(this.store.get(path)!.props))]]));
+    return { result: { schedule: path } };
+  }
+
+  /** `updateSchedule { name?, description?, priority?, effectiveStart?, effectiveEnd?, members?, ... }`. */
+  updateSchedule({ user, object, args }: Context): InvokeReply {
+    requireRole(user, 'operator');
+    return this.save(object, checkScheduleDefinition(args, scheduleOf(object), object.path, this.members()));
+  }
+
+  private members(): MemberLookup {
+    return { get: (path) => this.store.get(path), schedules: () => this.store.children(SCHEDULES) };
   }
 
   /** `deleteSchedules { schedules }` on the controller: every named schedule or, for an unknown one, none. */

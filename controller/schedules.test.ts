@@ -123,3 +123,51 @@ describe('derived values', () => {
     expect(codeOf(await invoke(OFFICE, 'readDays', { from: '2025-02-30' }))).toBe(5);
   });
 });
+
+describe('creating and updating a schedule', () => {
+  const FREE_AREA = '/quarn/area/area/8';
+  const week = (events: unknown[]) => [[], events, [], [], [], [], []];
+  const valid = {
+    name: 'N'.repeat(64), scheduleType: 'HVAC', priority: 10, effectiveStart: '2026-01-01', effectiveEnd: null, members: [FREE_AREA],
+    weeklyEvents: week([{ time: '07:00', value: 'OCCUPIED' }, { time: '18:00', value: 'UNOCCUPIED' }]),
+    scheduleDefault: { enabled: true, value: 'UNOCCUPIED' }, optimization: { start: 0, humidityPulldown: 1440, stop: 30, days: [1] },
+  };
+
+  it('creates it at the next number, as given, in one step', async () => {
+    const reply = await invoke('/quarn/controller', 'createSchedule', valid);
+    expect(reply.status).toBe(200);
+    const path = reply.body.result.schedule;
+    expect(path).toBe('/quarn/schedule/9');
+    expect([await read(path, 'name'), await read(path, 'members'), await read(path, 'optimization')]).toEqual([valid.name, [FREE_AREA], valid.optimization]);
+  });
+
+  it.each([
+    ['a 65-character name', { name: 'N'.repeat(65) }, 5],
+    ['an empty name', { name: ' ' }, 5],
+    ['a 65-character description', { description: 'é'.repeat(65) }, 5],
+    ['a view-only type', { scheduleType: 'BACnetBool' }, 5],
+    ['a priority 17', { priority: 17 }, 5],
+    ['an unknown member', { members: ['/quarn/area/area/999'] }, 5],
+    ['an end before the start', { effectiveEnd: '2025-12-31' }, 21],
+    ['no event', { weeklyEvents: week([]) }, 21],
+    ['a limit above a day', { optimization: { ...valid.optimization, start: 1441 } }, 21],
+    ['a default the type refuses', { scheduleDefault: { enabled: true, value: 'ON' } }, 21],
+    ['a member of another schedule', { members: [FREE_AREA, '/quarn/area/area/1'] }, 21],
+  ])('refuses %s and creates nothing', async (_, change, code) => {
+    const reply = await invoke('/quarn/controller', 'createSchedule', { ...valid, ...change });
+    expect(codeOf(reply)).toBe(code);
+    if (_ === 'a member of another schedule') expect(reply.body.error.message).toContain('Office Hours');
+    const probe = await call(Routes.read, { reads: [{ object: '/quarn/schedule/9', property: 'name' }] }, 'operator');
+    expect(probe.body.results?.[0]?.value).toBeUndefined();
+  });
+
+  it('updates the information, keeps its own members, refuses another\'s and an occupant', async () => {
+    expect((await invoke(OFFICE, 'updateSchedule', { name: 'Renamed', priority: 8, members: ['/quarn/area/area/1', FREE_AREA] })).status).toBe(200);
+    expect([await read(OFFICE, 'name'), await read(OFFICE, 'priority'), (await read(OFFICE, 'members')).length]).toEqual(['Renamed', 8, 2]);
+    expect(codeOf(await invoke(OFFICE, 'updateSchedule', { members: ['/quarn/area/area/9'] }))).toBe(21);
+    expect(codeOf(await invoke(OFFICE, 'updateSchedule', { effectiveEnd: '2023-01-01' }))).toBe(21);
+    expect(codeOf(await invoke(OFFICE, 'updateSchedule', { scheduleType: 'binary' }))).toBe(5);
+    expect(codeOf(await invoke(OFFICE, 'updateSchedule', { name: 'x' }, 'occupant'))).toBe(23);
+    expect(await read(OFFICE, 'name')).toBe('Renamed');
+  });
+});

@@ -8,6 +8,7 @@ const OVERRIDE = 'obrin/webui/widgets/Override/nls/strings';
 const ALARM_GRID = 'obrin/webui/widgets/_AlarmGrid/nls/strings';
 const SUPPRESSION = 'obrin/webui/apps/alarmconfig/alarmsuppression/nls/strings';
 const POINTS = 'obrin/webui/widgets/Points/nls/strings';
+const MEMBER_SELECT = 'obrin/webui/widgets/_MemberSelect/nls/strings';
 
 // module id, key count, first key, last key
 const TABLES: ReadonlyArray<readonly [string, number, string, string]> = [
@@ -17,6 +18,7 @@ const TABLES: ReadonlyArray<readonly [string, number, string, string]> = [
   [ALARM_GRID, 84, 'SEVERITY', 'ALARMS_LABEL'],
   [SUPPRESSION, 79, 'APPLICATION_NAME', 'ANDTXT'],
   ['obrin/webui/apps/alarmconfig/alarmtemplates/nls/placeholders', 26, 'ALARM_SUBJECT', 'ALARM_IN'],
+  [MEMBER_SELECT, 65, 'MEMBER_SELECT', 'ERROR_EXTERNAL_QV'],
 ];
 
 const NOTICE_KEYS = [
@@ -96,6 +98,17 @@ describe('override, point and alarm tables', () => {
     expect(table.get('QUARNERR_HAS')).toMatch(/Error Code: \$\{errcode\}$/);
     expect(table.keys().some((k) => k.endsWith('_OTHER'))).toBe(false);
     expect(table.get('NOT_EQUAL')).toBe('&#x2260;');
+  });
+});
+
+describe('the member selection table', () => {
+  it('button arrows as entities, the joined blanks, the outdoor points worded as the data source', async () => {
+    const table = await wwwTable(MEMBER_SELECT);
+    expect([table.get('ADD_BUTTON'), table.get('DELETE_BUTTON')]).toEqual(['Add &gt;', '&lt; Remove']);
+    expect(table.get('ASSOCIATED')).toBe(' (Associated)');
+    expect(table.get('BACNET_LONG_NAME_PREFIX')).toBe('BACnet device: ');
+    expect([table.get('FACILITY_OAT'), table.get('FACILITY_OAH')]).toEqual(['Facility Outdoor Air Temperature', 'Facility Outdoor Air Humidity']);
+    expect(['HVZ', 'VAS_VAV_MEMBERS', 'demandMgmtForecast'].map((k) => table.get(k))).toEqual(['ulvo', 'vav box members', 'forecasts']);
   });
 });
 

@@ -118,9 +118,16 @@ export const ScheduleOperations = {
   readDays: 'readDays',
   writeDayEvents: 'writeDayEvents',
   editExceptions: 'editExceptions',
+  updateSchedule: 'updateSchedule',
 } as const;
 /** The controller's operation that deletes schedules, invoked on `/quarn/controller`. */
 export const DELETE_SCHEDULES = 'deleteSchedules';
+/** The controller's operation that creates a schedule, invoked on `/quarn/controller`. */
+export const CREATE_SCHEDULE = 'createSchedule';
+
+/** What a create brings: the type is set once; an information update brings any field but the type. */
+export type ScheduleDefinition = Pick<ScheduleProps, 'name' | 'scheduleType' | 'priority' | 'effectiveStart' | 'effectiveEnd' | 'members' | 'weeklyEvents'>
+  & Partial<Pick<ScheduleProps, 'scheduleDefault' | 'optimization'>> & { description?: string };
 /** The most dates one `readDays` answers. */
 export const MAX_READ_DAYS = 42;
 export const MAX_DAY_EVENTS = 48;

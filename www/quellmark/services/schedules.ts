@@ -2,6 +2,7 @@ import { dataService } from '../data/dataService.ts';
 import { isPropertyValue, type JsonObject, type JsonValue, type ObjectPath, type ObjectValue } from '../data/protocol.ts';
 import {
   CALENDARS_PARENT,
+  CREATE_SCHEDULE,
   DELETE_SCHEDULES,
   SCHEDULES_PARENT,
   ScheduleOperations,
@@ -9,6 +10,7 @@ import {
   type DayEvents,
   type ExceptionContent,
   type ScheduleDay,
+  type ScheduleDefinition,
   type ScheduleException,
   type ScheduleProps,
   type ScheduleState,
@@ -94,6 +96,17 @@ export async function editExceptions(path: ObjectPath, edit: ExceptionEdit): Pro
   return (reply.result as { added?: number[] } | null)?.added ?? [];
 }
 
+/** Creates a schedule with its members and weekly events in one step; resolves to its path. */
+export async function createSchedule(definition: ScheduleDefinition): Promise<ObjectPath> {
+  const reply = await dataService().invoke(CONTROLLER, CREATE_SCHEDULE, definition as unknown as JsonObject);
+  return (reply.result as { schedule: ObjectPath }).schedule;
+}
+
+/** Changes a schedule's information, members, default or optimisation; the fields left out stay. */
+export async function updateSchedule(path: ObjectPath, change: Partial<Omit<ScheduleDefinition, 'scheduleType'>>): Promise<void> {
+  await dataService().invoke(path, ScheduleOperations.updateSchedule, change as unknown as JsonObject);
+}
+
 /** Deletes the schedules, all of them or (on a refusal) none. */
 export async function deleteSchedules(paths: readonly ObjectPath[]): Promise<void> {
   await dataService().invoke(CONTROLLER, DELETE_SCHEDULES, { schedules: [...paths] });
@@ -125,4 +138,41 @@ export async function readMembers(paths: readonly ObjectPath[]): Promise<Schedul
     const type = typeof p.pointType === 'string' ? p.pointType.toUpperCase() : read.value.type;
     return { path, name: typeof p.name === 'string' ? p.name : path, type, source };
   });
+}
+
+/** An object a schedule of a type may command, and the schedule that commands it already, if any. */
+export interface ScheduleCandidate {
+  /** The path again, as the framework's member rules name an object. */
+  id: ObjectPath;
+  path: ObjectPath;
+  supportsReleaseDefault: boolean;
+  name: string;
+  /** The node of the selection tree: `AREA` or the point type in upper case. */
+  kind: string;
+  scheduleId: ObjectPath | null;
+  scheduleName: string;
+}
+
+/** Which objects each schedule type commands: HVAC schedules areas, the others points of their kind. */
+const CANDIDATE_PARENTS: Record<string, readonly string[]> = {
+  HVAC: ['/quarn/area/area'],
+  binary: ['/quarn/point/bo', '/quarn/point/bv'],
+  setAnalog: ['/quarn/point/ao', '/quarn/point/av'],
+  multiState: ['/quarn/point/mo', '/quarn/point/mv'],
+};
+
+/** The objects a new or edited schedule of the type may take as members, by tree node. */
+export async function listScheduleCandidates(scheduleType: string): Promise<ScheduleCandidate[]> {
+  const client = dataService();
+  const [schedules, ...lists] = await Promise.all([listSchedules(), ...(CANDIDATE_PARENTS[scheduleType] ?? []).map((p) => client.list(p))]);
+  const owner = new Map(schedules.flatMap((s) => s.members.map((m) => [m, s] as const)));
+  return lists.flat().map((o) => ({
+    id: o.object,
+    path: o.object,
+    supportsReleaseDefault: true,
+    name: typeof o.properties.name === 'string' ? o.properties.name : o.object,
+    kind: o.type === 'area' ? 'AREA' : String(o.properties.pointType ?? o.object.split('/')[3]).toUpperCase(),
+    scheduleId: owner.get(o.object)?.path ?? null,
+    scheduleName: owner.get(o.object)?.name ?? '',
+  }));
 }

@@ -24,7 +24,8 @@ export async function unconfirmedText(): Promise<string> {
   return (await tableOf(FAILURE_NOTICE_TABLE))?.get('WRITE_UNCONFIRMED') ?? '';
 }
 
-async function showAlert(heading: string, kind: string, body: TemplateResult): Promise<void> {
+/** Shows markup under a heading in an alert of the kind (a class for its looks and for tests). */
+export async function showNotice(heading: string, kind: string, body: TemplateResult): Promise<void> {
   const common = await tableOf(COMMON);
   const alert = document.createElement('tk-alert');
   alert.classList.add(kind);
@@ -35,10 +36,10 @@ async function showAlert(heading: string, kind: string, body: TemplateResult): P
 
 /** Tells a failed request under `heading` (a zone's name, a screen's title). */
 export async function showFailure(heading: string, error: unknown): Promise<void> {
-  await showAlert(heading, 'write-failure', html`<p class="failure-text">${renderText(await failureText(error))}</p>`);
+  await showNotice(heading, 'write-failure', html`<p class="failure-text">${renderText(await failureText(error))}</p>`);
 }
 
 /** Tells that a write's outcome is unknown and that the value shown is the controller's. */
 export async function showUnconfirmed(heading: string): Promise<void> {
-  await showAlert(heading, 'write-unconfirmed', html`<p class="unconfirmed-text">${await unconfirmedText()}</p>`);
+  await showNotice(heading, 'write-unconfirmed', html`<p class="unconfirmed-text">${await unconfirmedText()}</p>`);
 }

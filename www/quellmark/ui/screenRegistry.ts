@@ -39,6 +39,9 @@ const SHOWN_ON_DEMAND: readonly ScreenEntry[] = [
   { name: 'VotingGraphic', tag: 'quellmark-voting-graphic', module: 'quellmark/apps/VotingGraphic/VotingGraphic' },
   { name: 'SchedulesContent', tag: 'quellmark-schedules-content', module: 'quellmark/apps/SchedulesContent/SchedulesContent' },
   { name: 'SystemBalance', tag: 'quellmark-system-balance', module: 'quellmark/apps/SystemBalance/SystemBalance' },
+  { name: 'ScheduleInfoDialog', tag: 'quellmark-schedule-info-dialog', module: 'quellmark/apps/ScheduleInfoDialog/ScheduleInfoDialog' },
+  { name: 'ScheduleMembersDialog', tag: 'quellmark-schedule-members-dialog', module: 'quellmark/apps/ScheduleMembersDialog/ScheduleMembersDialog' },
+  { name: 'CreateScheduleWizard', tag: 'quellmark-create-schedule-wizard', module: 'quellmark/apps/CreateScheduleWizard/CreateScheduleWizard' },
 ];
 
 const screens = new Map<string, ScreenEntry>(SHOWN_ON_DEMAND.map((entry) => [entry.name, entry]));

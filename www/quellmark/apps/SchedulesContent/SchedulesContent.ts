@@ -42,7 +42,7 @@ import { calendarColumns, exceptionColumns } from './scheduleGrids.ts';
 import { SCHEDULE_TABLE } from './scheduleTexts.ts';
 
 export const SCHEDULES_CONTENT = 'SchedulesContent';
-/** The create-schedule wizard; until it exists the pending screen stands in. */
+/** The create-schedule wizard. */
 export const CREATE_SCHEDULE_SCREEN = 'CreateScheduleWizard';
 const DELETE_TEXT = 'quellmark/apps/SchedulesContent/nls/deleteFailureText';
 
@@ -258,7 +258,9 @@ export class SchedulesContent extends TkView {
   }
 
   private async onEdit(panel: string): Promise<void> {
-    await appNavigator.goOrPending('ScheduleEditDialog', this.t(PANEL_DIALOGS[panel] ?? 'EDIT'), { schedule: this.detail?.path, panel });
+    // The information and the members have their dialogs; the times still open the pending screen.
+    const screen = { info: 'ScheduleInfoDialog', members: 'ScheduleMembersDialog' }[panel] ?? 'ScheduleEditDialog';
+    await appNavigator.goOrPending(screen, this.t(PANEL_DIALOGS[panel] ?? 'EDIT'), { schedule: this.detail?.path, panel });
   }
 
   // ---- rendering ----

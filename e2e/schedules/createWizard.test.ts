@@ -1,0 +1,116 @@
+// The create-schedule wizard against the simulated controller: step 1's checks listed together (French
+// title, English lines), members another schedule controls taken out, entries kept by Previous, a
+// refused Finish keeping everything, and a created schedule with its members and times.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useServedApp } from '../support/appHarness.ts';
+import { waitForScreen } from '../support/connectSteps.ts';
+import { goTo } from '../help/helpSteps.ts';
+import { controllerApi } from '../settings/controllerApi.ts';
+import { connected } from '../systems/systemSteps.ts';
+
+const app = useServedApp();
+const WIZARD = 'quellmark-create-schedule-wizard';
+const ALERT = 'tk-alert[open]';
+const SIZES = ['phone', 'tablet', 'wall'] as const;
+let page: Page | undefined;
+
+afterEach(async () => {
+  await page?.context().close();
+  page = undefined;
+});
+
+async function openWizard(size: (typeof SIZES)[number], locale?: string): Promise<Page> {
+  const opened = await connected(app.browser, app.server, size, 'operator', locale);
+  await goTo(opened, 'CreateScheduleWizard');
+  await waitForScreen(opened, 'CreateScheduleWizard');
+  await opened.locator(`${WIZARD} section[data-step="1"]`).waitFor();
+  return opened;
+}
+const next = (p: Page) => p.locator(`${WIZARD} button.next`).click();
+async function alertLines(p: Page): Promise<{ title: string; lines: string[] }> {
+  await p.locator(ALERT).waitFor();
+  const lines = await p.locator(`${ALERT} li`).allInnerTexts();
+  const title = await p.locator(`${ALERT} h2#heading`).innerText();
+  await p.locator(`${ALERT} button.ok`).click();
+  await p.locator(ALERT).waitFor({ state: 'detached' }).catch(() => undefined);
+  return { title, lines };
+}
+async function fillInfo(p: Page, name: string, start: string): Promise<void> {
+  await p.locator(`${WIZARD} input[name="name"]`).fill(name);
+  await p.locator(`${WIZARD} input[name="start"]`).fill(start);
+}
+async function tickAndAdd(p: Page, paths: string[]): Promise<void> {
+  for (const path of paths) await p.locator(`${WIZARD} .tree input[data-path="${path}"]`).check();
+  await p.locator(`${WIZARD} button.add`).click();
+}
+
+describe('step 1 checks', () => {
+  it.each(SIZES)('at %s: 64 characters pass, 65 fail; all failures in one dialog', async (size) => {
+    page = await openWizard(size);
+    await fillInfo(page, 'N'.repeat(65), '2026-01-01');
+    await next(page);
+    expect((await alertLines(page)).lines).toEqual(['Schedule Name must be less than 65 characters']);
+    await page.locator(`${WIZARD} input[name="name"]`).fill('N'.repeat(64));
+    await next(page);
+    await page.locator(`${WIZARD} section[data-step="2"]`).waitFor();
+  });
+
+  it('in French: the French title over English lines, two for an empty name and start date', async () => {
+    page = await openWizard('tablet', 'fr');
+    await next(page);
+    const { title, lines } = await alertLines(page);
+    expect(title).toBe('Erreur lors de la création du programme horaire');
+    expect(lines).toEqual(['Schedule Name is required', 'Start Date is required']);
+    expect(await page.locator(`${WIZARD} section[data-step="1"]`).count()).toBe(1);
+  });
+});
+
+describe('members, summary and Finish', () => {
+  it('takes out a member another schedule controls; alone it keeps Next refused', async () => {
+    page = await openWizard('phone');
+    await fillInfo(page, 'Wizard', '2026-01-01');
+    await next(page);
+    await tickAndAdd(page, ['/quarn/area/area/1']);
+    expect(await page.locator(`${WIZARD} .notice.removed`).innerText()).toContain('already controlled by other Schedule objects');
+    expect(await page.locator(`${WIZARD} .selected input`).count()).toBe(0);
+    expect(await page.locator(`${WIZARD} button.next`).isDisabled()).toBe(true);
+    await page.locator(`${WIZARD} input[name="filter"]`).check();
+    expect(await page.locator(`${WIZARD} .tree input[data-path="/quarn/area/area/1"]`).count()).toBe(0);
+  });
+
+  it('keeps the entries back to step 1, keeps them on a refused Finish, then creates the schedule', async () => {
+    page = await openWizard('wall');
+    await fillInfo(page, 'Evening <b>Hall</b>', '2026-02-01');
+    await page.locator(`${WIZARD} select[name="priority"]`).selectOption('10');
+    expect(await page.locator(`${WIZARD} select[name="priority"] option`).nth(7).innerText()).toBe('8 -- Manual Override High');
+    await next(page);
+    await tickAndAdd(page, ['/quarn/area/area/8']);
+    await next(page);
+    await next(page);
+    expect((await alertLines(page)).lines).toEqual(['Add Events: must have at least one event.']);
+    await page.locator(`${WIZARD} input[name="time"]`).fill('07:30');
+    await page.locator(`${WIZARD} button.add-event`).click();
+    await next(page);
+    await page.locator(`${WIZARD} section[data-step="4"]`).waitFor();
+    for (let i = 0; i < 3; i++) await page.locator(`${WIZARD} button.prev`).click();
+    expect(await page.locator(`${WIZARD} input[name="name"]`).inputValue()).toBe('Evening <b>Hall</b>');
+    for (let i = 0; i < 3; i++) await next(page);
+    expect(await page.locator(`${WIZARD} dl.summary`).innerText()).toContain('Evening <b>Hall</b>');
+
+    const api = await controllerApi(app.server.url, 'admin');
+    await api.fault({ fault: 'code', code: 23, route: '/api/invoke' });
+    await page.locator(`${WIZARD} button.finish`).click();
+    await page.locator('tk-alert.write-failure[open]').waitFor();
+    expect(await page.locator('tk-alert.write-failure[open]').innerText()).toContain('Unable to Create Schedule Object. Please try again later.');
+    await page.locator('tk-alert.write-failure[open] button.ok').click();
+    await api.clearFaults();
+    expect(await page.locator(`${WIZARD} section[data-step="4"]`).count()).toBe(1);
+
+    await page.locator(`${WIZARD} button.finish`).click();
+    await page.locator(`${WIZARD}`).waitFor({ state: 'hidden' });
+    const created = await Promise.all(['name', 'priority', 'members', 'effectiveStart'].map((p) => api.value('/quarn/schedule/9', p)));
+    expect(created).toEqual(['Evening <b>Hall</b>', 10, ['/quarn/area/area/8'], '2026-02-01']);
+    expect(await api.count('/quarn/schedule')).toBe(9);
+  });
+});

@@ -1,0 +1,267 @@
+import { css, html, nothing, type CSSResultGroup, type TemplateResult } from 'lit';
+import { renderText } from '../../../obrin/i18n/renderText.ts';
+import { checkEventValue } from '../../../obrin/webui/widgets/_ScheduleViewer/eventValue.ts';
+import { TkView } from '../../../toolkit/view/TkView.ts';
+import '../../../toolkit/view/TkHeading.ts';
+import '../../../toolkit/view/TkScrollPane.ts';
+import { DataServiceError } from '../../data/DataServiceError.ts';
+import { BINARY_VALUES, HVAC_VALUES, type DayEvents, type ScheduleEvent } from '../../data/scheduleModel.ts';
+import { createSchedule, listScheduleCandidates, listSchedules, type ScheduleCandidate } from '../../services/schedules.ts';
+import { appNavigator } from '../../ui/appNavigator.ts';
+import { showNotice } from '../../ui/failureNotice.ts';
+import { registerScreen } from '../../ui/screenRegistry.ts';
+import { TextsController } from '../../ui/TextsController.ts';
+import '../../ui/widgets/ScheduleMemberPicker/ScheduleMemberPicker.ts';
+import { SCHEDULE_TABLE, scheduleValueText } from '../SchedulesContent/scheduleTexts.ts';
+import { priorityOption, renderScheduleInfo, SCHEDULE_FORM_STYLES, scheduleInfoErrors, showScheduleErrors, type ScheduleInfo } from './scheduleInfoFields.ts';
+
+export const CREATE_SCHEDULE_WIZARD = 'CreateScheduleWizard';
+const MEMBER_TABLE = 'obrin/webui/widgets/_MemberSelect/nls/strings';
+const STEPS = [['INFO_TITLE', 'SCH_INFO_UA'], ['MEMBER_TITLE', 'CREATE_MEM_UA'], ['ADDEVENT_TITLE', ''], ['SUMMARY_TITLE', 'SCH_SUMMARY_UA']] as const;
+const WEEKDAY_KEYS = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'];
+
+interface Entries extends ScheduleInfo {
+  members: ScheduleCandidate[];
+  week: DayEvents[];
+  defaultEnabled: boolean;
+  defaultValue: string;
+}
+
+const emptyEntries = (): Entries => ({
+  name: '', scheduleType: 'HVAC', priority: 16, startDate: '', endDate: '', members: [], week: WEEKDAY_KEYS.map(() => []),
+  defaultEnabled: false, defaultValue: '',
+});
+
+/** The fixed values a type offers; '' where the value is a number entered as text. */
+function offeredValues(type: string): readonly string[] {
+  if (type === 'HVAC') return HVAC_VALUES;
+  if (type === 'binary') return BINARY_VALUES;
+  if (type === 'multiState') return Array.from({ length: 255 }, (_, i) => String(i + 1));
+  return [];
+}
+
+/** An entered value as the controller takes it: a fixed value, a state number, or an analog number (blank: Release). */
+function valueOf(type: string, text: string): { ok: true; value: ScheduleEvent['value'] } | { ok: false } {
+  if (type === 'HVAC' || type === 'binary') return { ok: true, value: text };
+  if (type === 'multiState') return { ok: true, value: Number(text) };
+  const checked = checkEventValue(text);
+  return checked.ok ? { ok: true, value: checked.value } : { ok: false };
+}
+
+/**
+ * The create-schedule wizard: information, members, times and a summary. Leaving it changes nothing;
+ * Finish creates the schedule, and a refusal keeps every entry for another try.
+ */
+export class CreateScheduleWizard extends TkView {
+  static override styles: CSSResultGroup = [
+    TkView.styles,
+    SCHEDULE_FORM_STYLES,
+    css`
+      h2 { font-size: 1.1rem; margin: 0.25rem 0; }
+      dl { display: grid; grid-template-columns: minmax(6rem, max-content) minmax(0, 1fr); gap: 0.25rem 0.75rem; }
+      dd { margin: 0; overflow-wrap: anywhere; }
+      ul { margin: 0; padding-left: 1.25rem; }
+    `,
+  ];
+
+  private readonly texts = new TextsController(this, {
+    screen: SCHEDULE_TABLE,
+    member: MEMBER_TABLE,
+    common: 'obrin/webui/nls/common',
+    wizard: 'obrin/webui/widgets/CreateWizardDlg/nls/strings',
+    levels: 'obrin/kelda/nls/pointProperties',
+  });
+  private step = 0;
+  private entries = emptyEntries();
+  private candidates: ScheduleCandidate[] = [];
+  private eventDay = 1;
+  private eventTime = '08:00';
+  private eventValue = '';
+  private busy = false;
+  /** The schedules before a create that got no reply; null when none is in doubt. */
+  private unconfirmed: ReadonlySet<string> | null = null;
+
+  protected override onActivate(): void {
+    this.step = 0;
+    this.entries = emptyEntries();
+    this.unconfirmed = null;
+    this.requestUpdate();
+  }
+
+  private t(key: string): string {
+    return this.texts.text('screen', key);
+  }
+
+  private set(change: Partial<Entries>): void {
+    this.entries = { ...this.entries, ...change };
+    this.requestUpdate();
+  }
+
+  private showErrors(keys: string[]): Promise<void> {
+    return showScheduleErrors(this.texts.table('screen'), keys);
+  }
+
+  /** Every check of the current step; an empty list lets it go on. */
+  private stepErrors(): string[] {
+    const e = this.entries;
+    if (this.step === 0) {
+      return scheduleInfoErrors(e);
+    }
+    if (this.step === 2) {
+      const errors = e.week.every((day) => day.length === 0) ? ['ERR_EVT_COUNT'] : [];
+      const offered = offeredValues(e.scheduleType);
+      const validDefault = offered.length ? offered.includes(e.defaultValue) : valueOf(e.scheduleType, e.defaultValue).ok;
+      if (e.defaultEnabled && !validDefault) errors.push('ERR_SCH_DFT');
+      return errors;
+    }
+    return [];
+  }
+
+  private async next(): Promise<void> {
+    const errors = this.stepErrors();
+    if (errors.length) return this.showErrors(errors);
+    if (this.step === 1 && this.entries.members.length === 0) return;
+    if (this.step === 0) await this.loadCandidates();
+    this.step += 1;
+    this.requestUpdate();
+  }
+
+  private previous(): void {
+    this.step -= 1;
+    this.requestUpdate();
+  }
+
+  private async loadCandidates(): Promise<void> {
+    this.candidates = await listScheduleCandidates(this.entries.scheduleType).catch(() => []);
+    const paths = new Set(this.candidates.map((c) => c.path));
+    this.set({ members: this.entries.members.filter((m) => paths.has(m.path)) });
+  }
+
+  private addEvent(): void {
+    const e = this.entries;
+    const text = this.eventValue || offeredValues(e.scheduleType)[0] || '';
+    const value = valueOf(e.scheduleType, text);
+    if (!value.ok) return void this.showErrors(['EVT_ERR']);
+    const day = e.week[this.eventDay]!.filter((ev) => ev.time !== this.eventTime);
+    const week = e.week.map((d, i) => (i === this.eventDay ? [...day, { time: this.eventTime, value: value.value }].sort((a, b) => a.time.localeCompare(b.time)) : d));
+    this.set({ week });
+  }
+
+  private async finish(): Promise<void> {
+    const e = this.entries;
+    this.busy = true;
+    this.requestUpdate();
+    const defaultValue = valueOf(e.scheduleType, e.defaultValue);
+    // After an attempt without a reply, the schedules as they were before it still tell whether it landed.
+    if (this.unconfirmed && (await this.landed(this.unconfirmed, e.name))) return void appNavigator.back();
+    const before = this.unconfirmed ?? (await listSchedules().then((list) => new Set(list.map((s) => s.path)), () => null));
+    try {
+      await createSchedule({
+        name: e.name, scheduleType: e.scheduleType, priority: e.priority, effectiveStart: e.startDate, effectiveEnd: e.endDate || null,
+        members: e.members.map((m) => m.path), weeklyEvents: e.week,
+        scheduleDefault: { enabled: e.defaultEnabled, value: e.defaultEnabled && defaultValue.ok ? defaultValue.value : null },
+      });
+      this.busy = false;
+      return void appNavigator.back();
+    } catch (error) {
+      // A create without a reply may have landed: look for a new schedule of this name before calling it
+      // failed, so that Finish never makes a second one.
+      const refused = error instanceof DataServiceError && error.kind === 'refused';
+      if (!refused && before && (await this.landed(before, e.name))) {
+        this.busy = false;
+        return void appNavigator.back();
+      }
+      this.unconfirmed = refused ? null : before;
+      this.busy = false;
+      this.requestUpdate();
+      await showNotice(this.t('CREATE_TITLE'), 'write-failure', html`<p class="failure-text">${this.t('ERR_CREATE')}</p>`);
+    }
+  }
+
+  private landed(before: ReadonlySet<string>, name: string): Promise<boolean> {
+    return listSchedules().then((list) => list.some((s) => !before.has(s.path) && s.name === name), () => false);
+  }
+
+  override render(): TemplateResult {
+    if (!this.texts.ready) return html``;
+    const common = (key: string) => this.texts.text('common', key);
+    const [title, help] = STEPS[this.step]!;
+    return html`
+      <tk-heading label=${this.t('CREATE_TITLE')} back=${common('CANCEL')}></tk-heading>
+      <tk-scroll-pane>
+        <section data-step=${this.step + 1}>
+          <h2>${this.t(title)}</h2>
+          ${help ? html`<p class="help">${renderText(this.t(help))}</p>` : nothing}
+          ${[() => this.renderInfo(), () => this.renderMembers(), () => this.renderTimes(), () => this.renderSummary()][this.step]!()}
+        </section>
+      </tk-scroll-pane>
+      <div class="bar">
+        ${this.step > 0 ? html`<button class="prev" @click=${() => this.previous()}>${common('PREV')}</button>` : nothing}
+        ${this.step < 3
+          ? html`<button class="next" ?disabled=${this.step === 1 && this.entries.members.length === 0} @click=${() => void this.next()}>${common('NEXT')}</button>`
+          : html`<button class="finish" ?disabled=${this.busy} @click=${() => void this.finish()}>${this.texts.text('wizard', 'FINISH')}</button>`}
+      </div>
+    `;
+  }
+
+  private renderInfo(): TemplateResult {
+    const change = (edit: Partial<Entries>) =>
+      this.set(edit.scheduleType ? { ...edit, members: [], week: emptyEntries().week, defaultValue: '' } : edit);
+    return renderScheduleInfo(this.entries, this.texts.table('screen'), this.texts.table('levels'), change, true);
+  }
+
+  private renderMembers(): TemplateResult {
+    return html`<quellmark-schedule-member-picker .candidates=${this.candidates} .members=${this.entries.members}
+      @members-change=${(ev: CustomEvent<ScheduleCandidate[]>) => this.set({ members: ev.detail })}></quellmark-schedule-member-picker>`;
+  }
+
+  private valueControl(name: string, value: string, change: (text: string) => void): TemplateResult {
+    const offered = offeredValues(this.entries.scheduleType);
+    if (!offered.length) return html`<input type="text" inputmode="decimal" name=${name} .value=${value} @input=${(ev: Event) => change((ev.target as HTMLInputElement).value)}>`;
+    return html`<select name=${name} @change=${(ev: Event) => change((ev.target as HTMLSelectElement).value)}>
+      ${offered.map((v) => html`<option value=${v} ?selected=${v === value}>${renderText(scheduleValueText(v, this.texts.table('screen')))}</option>`)}
+    </select>`;
+  }
+
+  private renderTimes(): TemplateResult {
+    const e = this.entries;
+    return html`
+      <label><span>${this.t('SCH_EVENTS')}</span>
+        <select name="day" @change=${(ev: Event) => { this.eventDay = Number((ev.target as HTMLSelectElement).value); }}>
+          ${WEEKDAY_KEYS.map((key, i) => html`<option value=${i} ?selected=${i === this.eventDay}>${this.t(key)}</option>`)}
+        </select>
+        <input type="time" name="time" .value=${this.eventTime} @input=${(ev: Event) => { this.eventTime = (ev.target as HTMLInputElement).value; }}>
+        ${this.valueControl('value', this.eventValue, (text) => { this.eventValue = text; })}
+        <button class="add-event" @click=${() => this.addEvent()}>${renderText(this.texts.text('member', 'ADD_BUTTON'))}</button>
+      </label>
+      ${this.renderWeek()}
+      <label><input type="checkbox" name="default" .checked=${e.defaultEnabled} @change=${(ev: Event) => this.set({ defaultEnabled: (ev.target as HTMLInputElement).checked, defaultValue: e.defaultValue || (offeredValues(e.scheduleType)[0] ?? '') })}>${this.t('ENABLE_SCHEDULE_DEFAULT')}
+        ${e.defaultEnabled ? this.valueControl('defaultValue', e.defaultValue, (text) => this.set({ defaultValue: text })) : nothing}</label>
+    `;
+  }
+
+  private renderWeek(): TemplateResult {
+    const screen = this.texts.table('screen');
+    return html`<dl class="week">${this.entries.week.map((day, i) => html`<dt>${this.t(WEEKDAY_KEYS[i]!)}</dt>
+      <dd>${day.map((ev) => html`${ev.time} ${renderText(scheduleValueText(ev.value, screen))}; `)}</dd>`)}</dl>`;
+  }
+
+  private renderSummary(): TemplateResult {
+    const e = this.entries;
+    const screen = this.texts.table('screen');
+    return html`<dl class="summary">
+      <dt>${this.t('NAME')}</dt><dd>${e.name}</dd>
+      <dt>${this.t('SCHEDULE_TYPE_LBL')}</dt><dd>${this.t(e.scheduleType)}</dd>
+      <dt>${this.t('SCHEDULE_PRTY_LBL')}</dt><dd>${renderText(priorityOption(this.texts.table('screen'), this.texts.table('levels'), e.priority))}</dd>
+      <dt>${this.t('START_DATE')}</dt><dd>${e.startDate}</dd>
+      <dt>${this.t('END_DATE')}</dt><dd>${e.endDate || renderText(this.t('NOENDDATE'))}</dd>
+      <dt>${this.t('SCH_MEMBER')}</dt><dd>${e.members.map((m) => html`<div>${m.name}</div>`)}</dd>
+      <dt>${this.t('ENABLE_SCHEDULE_DEFAULT')}</dt><dd>${e.defaultEnabled ? renderText(scheduleValueText(valueOf(e.scheduleType, e.defaultValue).ok ? e.defaultValue : null, screen)) : this.t('DISABLED')}</dd>
+    </dl>${this.renderWeek()}`;
+  }
+}
+
+if (!customElements.get('quellmark-create-schedule-wizard')) customElements.define('quellmark-create-schedule-wizard', CreateScheduleWizard);
+registerScreen({ name: CREATE_SCHEDULE_WIZARD, tag: 'quellmark-create-schedule-wizard' });
+
+export default CreateScheduleWizard;

@@ -1,0 +1,71 @@
+// The schedule information fields that the create wizard's first step and the edit dialog share: name,
+// type (at creation only), control priority and effective dates, with the checks listed on leaving them.
+import { css, html, nothing, type TemplateResult } from 'lit';
+import type { TextTable } from '../../../obrin/base/TextTable.ts';
+import { renderText } from '../../../obrin/i18n/renderText.ts';
+import { priorityChoiceText, priorityLevelName } from '../../../obrin/kelda/priorityLevels.ts';
+import { checkSchedule } from '../../../obrin/webui/apps/schedules/scheduleCheck.ts';
+import { showNotice } from '../../ui/failureNotice.ts';
+
+export const SCHEDULE_TYPES = ['HVAC', 'setAnalog', 'multiState', 'binary'] as const;
+/** Names hold fewer characters than this, counted as the controller counts them. */
+const NAME_LIMIT = 65;
+
+export interface ScheduleInfo {
+  name: string;
+  scheduleType: string;
+  priority: number;
+  startDate: string;
+  endDate: string;
+}
+
+/** The failed checks' keys, in the order the error dialog lists them. */
+export function scheduleInfoErrors(info: ScheduleInfo): string[] {
+  const keys: string[] = checkSchedule({ name: info.name, startDate: info.startDate, endDate: info.endDate });
+  if ([...info.name].length >= NAME_LIMIT) keys.unshift('ERR_NAME_INVALID');
+  return keys;
+}
+
+/** A level as the priority choice offers it: "${0} -- ${1}" with the level's name. */
+export function priorityOption(screen: TextTable, levels: TextTable, level: number): string {
+  return priorityChoiceText(level, priorityLevelName(level, levels), screen.get('PRIORITY_SELECT_OPTION'));
+}
+
+/** The fields; `change` gets each edit, and the type is offered only where `typeChoice` is set. */
+export function renderScheduleInfo(info: ScheduleInfo, screen: TextTable, levels: TextTable, change: (edit: Partial<ScheduleInfo>) => void, typeChoice: boolean): TemplateResult {
+  const t = (key: string) => screen.get(key);
+  const input = (field: 'name' | 'startDate' | 'endDate') => (ev: Event) => change({ [field]: (ev.target as HTMLInputElement).value });
+  return html`
+    <label><span>${t('NAME')}</span><input type="text" name="name" placeholder=${t('CREATE_NAME')} .value=${info.name} @input=${input('name')}></label>
+    ${typeChoice ? html`<label><span>${t('SCHEDULE_TYPE_LBL')}</span>
+      <select name="type" @change=${(ev: Event) => change({ scheduleType: (ev.target as HTMLSelectElement).value })}>
+        ${SCHEDULE_TYPES.map((type) => html`<option value=${type} ?selected=${type === info.scheduleType}>${t(type)}</option>`)}
+      </select></label>` : nothing}
+    <label><span>${t('SCHEDULE_PRTY_LBL')}</span>
+      <select name="priority" @change=${(ev: Event) => change({ priority: Number((ev.target as HTMLSelectElement).value) })}>
+        ${Array.from({ length: 16 }, (_, i) => i + 1).map((level) => html`<option value=${level} ?selected=${level === info.priority}>${renderText(priorityOption(screen, levels, level))}</option>`)}
+      </select></label>
+    <label><span>${t('START_DATE')}</span><input type="date" name="start" .value=${info.startDate} @input=${input('startDate')}></label>
+    <label><span>${t('END_DATE')}</span><input type="date" name="end" .value=${info.endDate} @input=${input('endDate')}></label>
+  `;
+}
+
+/** The looks of the schedule forms: labelled rows, touch-sized controls, a bar of actions. */
+export const SCHEDULE_FORM_STYLES = css`
+  tk-scroll-pane { flex: 1; }
+  section { padding: 0.5rem 0.75rem; }
+  label { display: flex; flex-wrap: wrap; align-items: center; gap: 0.5rem; min-height: 44px; }
+  label > span { min-width: 10rem; }
+  input, select { min-height: 40px; font: inherit; max-width: 100%; }
+  input[type='text'] { flex: 1; min-width: 12rem; }
+  button { min-height: 44px; min-width: 44px; padding: 0 0.75rem; font: inherit; border-radius: var(--tk-radius, 8px);
+    border: 1px solid var(--tk-accent, #0a64a4); background: var(--tk-surface, #fff); color: var(--tk-accent, #0a64a4); }
+  button:disabled { opacity: 0.5; }
+  .bar { display: flex; flex-wrap: wrap; gap: 0.5rem; padding: 0.5rem 0.75rem; }
+`;
+
+/** The failed checks in one dialog: "Create Schedule Error", the lead-in, one line a check. */
+export function showScheduleErrors(screen: TextTable, keys: readonly string[]): Promise<void> {
+  return showNotice(screen.get('CREATE_ERR_TITLE'), 'schedule-errors', html`<p>${screen.get('ERR_UA')}</p>
+    <ul class="errors">${keys.map((key) => html`<li>${renderText(screen.get(key))}</li>`)}</ul>`);
+}
