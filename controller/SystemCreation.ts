@@ -20,6 +20,7 @@ export interface SystemToCreate {
   name: string;
   systemType: (typeof CREATED_SYSTEM_TYPES)[number];
   airHandler: ObjectPath | null;
+  bypassDamper: ObjectPath | null;
   members: ObjectPath[];
 }
 
@@ -67,14 +68,19 @@ export class SystemCreation {
 
   private parseOne(entry: JsonValue): SystemToCreate {
     if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return bad('Expected a system');
-    const { name, systemType, airHandler, members } = entry;
+    const { name, systemType, members } = entry;
+    const airHandler = this.base(entry.airHandler, 'FAM_TYPE_AHU');
+    const bypassDamper = this.base(entry.bypassDamper, 'FAM_TYPE_BYPASS');
     if (typeof name !== 'string' || name.trim() === '' || name.length > 64) bad('A system needs a name of 1 to 64 characters');
     if (!CREATED_SYSTEM_TYPES.includes(systemType as SystemToCreate['systemType'])) bad(`Unknown system type ${String(systemType)}`);
-    if (airHandler !== null && airHandler !== undefined) {
-      if (this.store.get(String(airHandler))?.props.family !== 'FAM_TYPE_AHU') outOfRange(`Not an air handler: ${String(airHandler)}`);
-    }
     if (!Array.isArray(members) || members.length > MAX_MEMBERS || members.some((m) => typeof m !== 'string')) bad('Expected a list of device paths');
-    return { name: name as string, systemType: systemType as SystemToCreate['systemType'], airHandler: (airHandler as string | null) ?? null, members: members as string[] };
+    return { name: name as string, systemType: systemType as SystemToCreate['systemType'], airHandler, bypassDamper, members: members as string[] };
+  }
+
+  /** An optional reference to equipment of one family. */
+  private base(value: JsonValue | undefined, family: string): ObjectPath | null {
+    if (value === null || value === undefined) return null;
+    return this.store.get(String(value))?.props.family === family ? String(value) : outOfRange(`Not a device of ${family}: ${String(value)}`);
   }
 
   private existingSystems(): StoredObject[] {
@@ -125,7 +131,7 @@ export class SystemCreation {
       path, type: 'application',
       props: {
         kind: 'vas', name: s.name, systemType: s.systemType, mode: 1, occupancy: 2, operatingMode: 2, heatCoolMode: 1, balanceMode: false,
-        airHandlerRef: s.airHandler, members: s.members, memberFlags: {}, votes: { heating: 0, cooling: 0 },
+        airHandlerRef: s.airHandler, ...(s.bypassDamper && { bypassDamperRef: s.bypassDamper }), members: s.members, memberFlags: {}, votes: { heating: 0, cooling: 0 },
       },
     };
   }
