@@ -39,6 +39,12 @@ describe('composed names', () => {
     d.delete(d.systems[0]!.id);
     expect(d.addNew().name).toBe('System #2');
   });
+
+  it('numbers an air handler\'s system whose name would pass the controller\'s 64 characters', async () => {
+    const t = texts(await wwwTable(TABLE));
+    const long = (n: number) => new SystemsDraft({ equipment: [{ ...AHU, name: 'A'.repeat(n) }], takenNames: [], takenEquipment: [] }, t).systems[0]!.name;
+    expect([long(55), long(56)]).toEqual([`${'A'.repeat(55)} – System`, 'System #1']);
+  });
 });
 
 describe('moves', () => {

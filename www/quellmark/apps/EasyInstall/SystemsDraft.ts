@@ -26,10 +26,13 @@ export function numberedName(prefix: string, taken: ReadonlySet<string>): string
   for (let n = 1; ; n++) if (!taken.has(`${prefix}${n}`)) return `${prefix}${n}`;
 }
 
-/** The name followed at once by the suffix; where that is taken, a numbered name instead. */
+/** The longest name the controller keeps for a system. */
+export const SYSTEM_NAME_MAX = 64;
+
+/** The name followed at once by the suffix; where that is taken or too long, a numbered name instead. */
 export function suffixedName(name: string, suffix: string, fallbackPrefix: string, taken: ReadonlySet<string>): string {
   const joined = `${name}${suffix}`;
-  return taken.has(joined) ? numberedName(fallbackPrefix, taken) : joined;
+  return taken.has(joined) || joined.length > SYSTEM_NAME_MAX ? numberedName(fallbackPrefix, taken) : joined;
 }
 
 /**
