@@ -26,7 +26,7 @@ type RunState = 'idle' | 'running' | 'failed' | 'done';
  */
 export class CreatingSystemsStep extends LitElement implements WizardStepElement {
   static override styles = [stepStyles, css`
-    ol { margin: 0.5rem 0 1rem; padding-left: 1.25rem; }
+    ul { list-style: none; margin: 0.5rem 0 1rem; padding: 0; }
     li { overflow-wrap: anywhere; padding: 0.15rem 0; }
     .finished { font-weight: 600; }
     button.forward { background: var(--tk-accent, #0a64a4); color: var(--tk-on-accent, #fff); }
@@ -104,7 +104,7 @@ export class CreatingSystemsStep extends LitElement implements WizardStepElement
     return html`
       <h2>${t('HEADLINE')}</h2>
       <p>${t('DESCRIPTION')}</p>
-      <ol data-list="progress" aria-live="polite">${this.lines().map((line) => html`<li>${line}</li>`)}</ol>
+      <ul data-list="progress" aria-live="polite">${this.lines().map((line) => html`<li>${line}</li>`)}</ul>
       ${this.message ? html`<p class="error" role="alert">${this.message}</p>` : nothing}
       ${this.state === 'done' ? html`<p class="finished">${t('ALL_DONE')}</p>
         <button class="forward" data-action="continue" @click=${forward}>${t('CONTINUE')}</button>` : nothing}

@@ -1,5 +1,5 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
-import { equipmentTypeName } from '../../../obrin/kelda/equipmentTypes.ts';
+import { NO_EQUIPMENT_TYPE, equipmentTypeName } from '../../../obrin/kelda/equipmentTypes.ts';
 import { QUARN_ERRORS_ID } from '../../../obrin/kelda/Utils/utils.ts';
 import type { ObjectPath } from '../../data/protocol.ts';
 import { readSystemCandidates, type SystemEquipment } from '../../services/systemCreation.ts';
@@ -92,7 +92,9 @@ export class DefineSystemsStep extends LitElement implements WizardStepElement {
 
   private system(draft: SystemsDraft, system: DraftSystem): TemplateResult {
     const t = (key: string) => this.texts.text('main', key);
-    const type = system.base ? equipmentTypeName(system.base.equipmentType, this.texts.table('types')) : t('NO_UI_TYPE_LABEL');
+    const named = system.base ? equipmentTypeName(system.base.equipmentType, this.texts.table('types')) : '';
+    // A type the equipment table has no name for reads as its bare number.
+    const type = named && named !== NO_EQUIPMENT_TYPE && !/^\d+$/.test(named) ? named : t('NO_UI_TYPE_LABEL');
     return html`<section class="system" data-system=${system.name}>
       <header>
         <span class="name">${system.name}</span>
