@@ -61,6 +61,8 @@ export class CreatingSystemsStep extends LitElement implements WizardStepElement
     const draft = systemsSession.draft;
     if (!draft || this.state === 'running') return;
     const systems = draft.toCreate();
+    // Nothing to create: the phase is done without a run.
+    if (!systems.length) return this.setState('done');
     this.names = systems.map((s) => s.name);
     this.job = undefined;
     this.message = '';
