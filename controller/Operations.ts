@@ -9,6 +9,7 @@ import type { ObjectStore, StoredObject } from './ObjectStore.ts';
 import { verifyPassword } from './PasswordHasher.ts';
 import { passwordRuleBroken } from './passwordPolicy.ts';
 import { removeSystem } from './removeSystem.ts';
+import { ScheduleDefinition } from './ScheduleDefinition.ts';
 import { ScheduleOperations } from './scheduleOperations.ts';
 import { has } from './propertyRules.ts';
 import { requireRole } from './Rights.ts';
@@ -76,6 +77,7 @@ export class Operations {
   private readonly siteBackups: SiteBackups;
   private readonly replacement: DeviceReplacement;
   private readonly creation: SystemCreation;
+  private readonly definition: ScheduleDefinition;
 
   constructor(private readonly deps: OperationDeps) {
     this.siteBackups = new SiteBackups({
@@ -87,6 +89,7 @@ export class Operations {
     });
     this.replacement = new DeviceReplacement(deps.store, deps.objects);
     this.creation = new SystemCreation(deps.store, deps.objects);
+    this.definition = new ScheduleDefinition(deps.store, deps.objects);
     const wireless = new WirelessNetworks(deps.store, deps.objects);
     const schedules = new ScheduleOperations(deps.store, deps.objects);
     this.table = {
@@ -101,6 +104,7 @@ export class Operations {
         technicianLogin: (c) => this.technicianLogin(c),
         discoverDevices: (c) => this.discoverDevices(c),
         createSystems: (c) => this.createSystems(c),
+        defineSchedules: (c) => this.admin(c, () => ({ result: { schedules: this.definition.define(c.args) } })),
         createNetwork: (c) => wireless.createNetwork(c.user, c.args),
         deleteSchedules: (c) => schedules.deleteSchedules(c),
       },

@@ -64,6 +64,38 @@ describe('createSystems', () => {
     expect(await refusal(admin.invoke(CONTROLLER, 'discoverDevices'))).toBe(22);
     expect(await refusal(admin.waitForJob(job!, undefined, 5))).toBe(4);
     expect(await names()).toEqual(before);
-    expect(await refusal(admin.invoke(CONTROLLER, 'createSystems', { systems: [system('D', [box(9)])] }))).toBeUndefined();
+    expect((await run([system('D', [box(9)])])).state).toBe('succeeded');
+  });
+});
+
+describe('defineSchedules', () => {
+  const define = (schedules: unknown[]) => admin.invoke(CONTROLLER, 'defineSchedules', { schedules } as JsonObject);
+  const schedule = (name: string, members: string[], extra: JsonObject = {}) => ({ path: null, name, members, optimalStart: false, limit: 30, ...extra });
+
+  it('changes and makes HVAC schedules all at once, and refuses any bad one with nothing stored', async () => {
+    const systems = (await run([system('E', []), system('F', [])])).result as { systems: string[] };
+    const [e, f] = systems.systems as [string, string];
+    const found = (await admin.list('/quarn/schedule')).find((s) => s.properties.name === 'System Schedule')!;
+    const main = found.object;
+    // The systems the earlier runs gave the schedule stay with it.
+    const rest = (found.properties.members as string[]).filter((m) => m !== e && m !== f);
+    const count = (await admin.list('/quarn/schedule')).length;
+    const cases: Array<[unknown[], number]> = [
+      [[schedule('System Schedule', [...rest, e], { path: main }), schedule('Late', [f]), schedule(' late ', [])], 15001],
+      [[schedule('System Schedule', [...rest, e], { path: main }), schedule('Office hours', [f])], 15001],
+      [[schedule('System Schedule', [...rest, e, f], { path: main }), schedule('Late', [f])], 21],
+      [[schedule('System Schedule', [...rest, e], { path: main })], 21],
+      [[schedule('System Schedule', [...rest, e, f], { path: main, limit: 241 })], 21],
+      [[schedule('System Schedule', [...rest, e, f], { path: main, limit: 1.5 })], 21],
+      [[schedule('System Schedule', [...rest, e, f], { path: main }), ...Array.from({ length: 64 }, (_, i) => schedule(`S${i}`, []))], 21],
+    ];
+    for (const [schedules, code] of cases) expect(await refusal(define(schedules)), JSON.stringify(schedules).slice(0, 80)).toBe(code);
+    expect((await admin.list('/quarn/schedule')).length).toBe(count);
+
+    const { result } = await define([schedule('Main', [...rest, e], { path: main, optimalStart: true, limit: 45 }), schedule('Late', [f])]);
+    const [kept, made] = (result as { schedules: string[] }).schedules as [string, string];
+    expect(kept).toBe(main);
+    expect((await admin.read(main)).properties).toMatchObject({ name: 'Main', members: [...rest, e], optimization: { start: 45, days: [0, 1, 2, 3, 4, 5, 6] } });
+    expect((await admin.read(made)).properties).toMatchObject({ name: 'Late', scheduleType: 'HVAC', members: [f], optimization: { start: 30, days: [] } });
   });
 });

@@ -44,6 +44,11 @@ const TABLES: Array<{ id: string; keys: string[]; translated?: string[]; without
     id: `${NLS}/preSystemsCreateText`,
     keys: ['HEADLINE', 'DESCRIPTION_NO_SYSTEMS', 'DESCRIPTION', 'VAV_SYSTEM_LABEL', 'CO_VAV_SYSTEM_LABEL', 'NON_SELECTED_ERROR_TEXT'],
   },
+  {
+    id: `${NLS}/createSchedulesWithMembersText`,
+    keys: ['STEP_TITLE', 'STEP_MAIN_DESC', 'ASSIGN_TO', 'ADD_NEW_LABEL', 'NAME_CHANGE_FAILURE_TEXT', 'ENABLE_OPTIMAL_START', 'LIMIT_LABEL',
+      'NEW_SCHEDULE', 'DEFAULT_SCHEDULE_TITLE'],
+  },
   { id: `${NLS}/createSystemsWithMembersText`, keys: SYSTEMS_KEYS, translated: [...SYSTEMS_KEYS, 'PLACEHOLDER'] },
   {
     id: `${NLS}/systemCreateProgressText`,
