@@ -72,7 +72,8 @@ describe('the setup wizard frame', () => {
     await forwardTo(page, W.devices);
     await page.locator(W.deviceRows).first().waitFor();
     await forwardTo(page, W.panelOptions);
-    await throughSystems(page, W.final);
+    await throughSystems(page, W.defineSchedules);
+    await forwardTo(page, W.final);
     expect(await page.locator(W.forward).count()).toBe(0);
     expect(await page.locator(`${W.final} button`).allInnerTexts()).toEqual([
       'Pelmar Lumvia Display', 'Setup Wizard', 'Systems List', 'QV+ ULVO SENSOR SETUP',
@@ -83,7 +84,8 @@ describe('the setup wizard frame', () => {
     await toBasicSettings(page);
     await forwardTo(page, W.devices);
     await forwardTo(page, W.panelOptions);
-    await throughSystems(page, W.final);
+    await throughSystems(page, W.defineSchedules);
+    await forwardTo(page, W.final);
     await page.locator(`${W.final} [data-link="systems"]`).click();
     await waitForScreen(page, 'SystemContent');
   });

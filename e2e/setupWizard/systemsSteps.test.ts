@@ -78,6 +78,35 @@ async function chooseTypes(page: Page, choices: Record<string, string>): Promise
   }
 }
 
+const SCHEDULES = 'quellmark-define-schedules-step';
+
+/** On "Define Schedules" after a creation of `systems`: an added schedule takes the last system. */
+async function defineSchedules(page: Page, systems: string[]): Promise<void> {
+  await page.locator(`${W.pane} > ${SCHEDULES}`).waitFor();
+  await page.locator(`${SCHEDULES} [data-list="schedules"]`).waitFor();
+  const [first, added] = [page.locator(`${SCHEDULES} .schedule`).nth(0), page.locator(`${SCHEDULES} .schedule`).nth(1)];
+  expect(await first.locator('[name="name"]').inputValue()).toBe('System Schedule');
+  expect(await first.locator('li button.member').allInnerTexts()).toEqual([AHU_SYSTEM, 'Changeover System #1', 'System #1']);
+  await page.locator(`${SCHEDULES} [data-action="add"]`).click();
+  expect(await added.locator('[name="name"]').inputValue()).toBe('System Schedule #1');
+  await added.locator('[name="name"]').fill(' system schedule ');
+  await added.locator('[name="name"]').press('Tab');
+  expect(await page.locator(W.error(SCHEDULES)).innerText()).toBe('Schedule name should be unique.');
+  expect(await added.locator('[name="name"]').inputValue()).toBe('System Schedule #1');
+  await first.locator('li button.member', { hasText: /^System #1$/ }).click();
+  await first.locator('.actions button').click();
+  await added.locator('[name="limit"]').fill('9x05');
+  expect(await added.locator('[name="limit"]').inputValue()).toBe('90');
+  await added.locator('[name="optimalStart"]').check();
+  await page.screenshot({ path: `/tmp/i29/schedules-${page.viewportSize()!.width}.png`, fullPage: true });
+  await forwardTo(page, W.final);
+  const written = (await (await admin()).list('/quarn/schedule')).filter((s) => !before.schedules.includes(s.object)).map((s) => s.properties);
+  expect(written.map((p) => [p.name, p.members, (p.optimization as JsonObject).start, (p.optimization as JsonObject).days])).toEqual([
+    ['System Schedule', systems.slice(0, 2), 0, []],
+    ['System Schedule #1', systems.slice(2), 90, [0, 1, 2, 3, 4, 5, 6]],
+  ]);
+}
+
 describe('define and create systems', () => {
   it.each(SIZES)('suggests, types and creates three systems with a line each ($width x $height)', async (size) => {
     const page = await toDefineSystems(size);
@@ -123,7 +152,7 @@ describe('define and create systems', () => {
     const schedule = (await api.list('/quarn/schedule')).find((s) => s.properties.name === 'System Schedule')!;
     expect(schedule.properties.members).toEqual(made.map((s) => s.object));
     await page.locator(`${PROGRESS} [data-action="continue"]`).click();
-    await page.locator(`${W.pane} > ${PROGRESS}`).waitFor({ state: 'detached' });
+    await defineSchedules(page, made.map((s) => s.object));
   });
 
   it('shows "Add equipment members" once the last member is removed, and a deleted system\'s members come back', async () => {

@@ -22,6 +22,7 @@ export const W = {
   defineSystems: 'quellmark-define-systems-step',
   vavSettings: 'quellmark-vav-settings-step',
   creatingSystems: 'quellmark-creating-systems-step',
+  defineSchedules: 'quellmark-define-schedules-step',
   final: 'quellmark-easy-install-final',
 } as const;
 

@@ -14,6 +14,7 @@ import './PanelOptionsStep.ts';
 import './DefineSystemsStep.ts';
 import './VavSettingsStep.ts';
 import './CreatingSystemsStep.ts';
+import './DefineSchedulesStep.ts';
 import './FinalStep.ts';
 import { resetSystemsSession } from './systemsSession.ts';
 import {

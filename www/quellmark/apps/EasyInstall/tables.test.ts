@@ -49,6 +49,7 @@ const TABLES: Array<{ id: string; keys: string[]; translated?: string[]; without
     keys: ['STEP_TITLE', 'STEP_MAIN_DESC', 'ASSIGN_TO', 'ADD_NEW_LABEL', 'NAME_CHANGE_FAILURE_TEXT', 'ENABLE_OPTIMAL_START', 'LIMIT_LABEL',
       'NEW_SCHEDULE', 'DEFAULT_SCHEDULE_TITLE'],
   },
+  { id: `${NLS}/setScheduleEventsText`, keys: ['HEADLINE', 'DESCRIPTION', 'MONDAY_FRIDAY', 'SATURDAY', 'SUNDAY', 'NAME', 'TIME_ERROR'] },
   { id: `${NLS}/createSystemsWithMembersText`, keys: SYSTEMS_KEYS, translated: [...SYSTEMS_KEYS, 'PLACEHOLDER'] },
   {
     id: `${NLS}/systemCreateProgressText`,
