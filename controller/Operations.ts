@@ -10,6 +10,7 @@ import type { ObjectStore, StoredObject } from './ObjectStore.ts';
 import { verifyPassword } from './PasswordHasher.ts';
 import { passwordRuleBroken } from './passwordPolicy.ts';
 import { removeSystem } from './removeSystem.ts';
+import { ScheduleDefinition } from './ScheduleDefinition.ts';
 import { ScheduleOperations } from './scheduleOperations.ts';
 import { has } from './propertyRules.ts';
 import { requireRole } from './Rights.ts';
@@ -17,6 +18,7 @@ import type { BackupFolder } from './BackupFolder.ts';
 import { DeviceReplacement } from './DeviceReplacement.ts';
 import { removeEquipment } from './removeEquipment.ts';
 import { SITE_OPERATIONS, SiteBackups } from './SiteBackups.ts';
+import { SystemCreation } from './SystemCreation.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import type { User, UserStore } from './UserStore.ts';
 import { WirelessNetworks } from './WirelessNetworks.ts';
@@ -77,6 +79,8 @@ export class Operations {
   private readonly table: Record<string, Record<string, Operation>>;
   private readonly siteBackups: SiteBackups;
   private readonly replacement: DeviceReplacement;
+  private readonly creation: SystemCreation;
+  private readonly definition: ScheduleDefinition;
 
   constructor(private readonly deps: OperationDeps) {
     this.siteBackups = new SiteBackups({
@@ -87,6 +91,8 @@ export class Operations {
       refuseIfRunning: (...operations) => this.refuseIfRunning(...operations),
     });
     this.replacement = new DeviceReplacement(deps.store, deps.objects);
+    this.creation = new SystemCreation(deps.store, deps.objects);
+    this.definition = new ScheduleDefinition(deps.store, deps.objects);
     const wireless = new WirelessNetworks(deps.store, deps.objects);
     const schedules = new ScheduleOperations(deps.store, deps.objects);
     this.table = {
@@ -101,6 +107,8 @@ export class Operations {
         factoryReset: (c) => this.factoryReset(c),
         technicianLogin: (c) => this.technicianLogin(c),
         discoverDevices: (c) => this.discoverDevices(c),
+        createSystems: (c) => this.createSystems(c),
+        defineSchedules: (c) => this.admin(c, () => ({ result: { schedules: this.definition.define(c.args) } })),
         createNetwork: (c) => wireless.createNetwork(c.user, c.args),
         deleteSchedules: (c) => schedules.deleteSchedules(c),
         createSchedule: (c) => schedules.createSchedule(c),
@@ -203,6 +211,18 @@ export class Operations {
         { name: 'installing', run: () => void (installed = this.deps.discovery.installNew()) },
       ],
       result: () => ({ installed }),
+    });
+    return { job };
+  }
+
+  private createSystems({ user, object, args }: OperationContext): InvokeReply {
+    requireRole(user, 'admin');
+    this.refuseIfRunning(...DEVICE_OPERATIONS);
+    const systems = this.creation.parse(args);
+    const made: string[] = [];
+    const job = this.deps.jobs.start(object.path, 'createSystems', {
+      stages: this.creation.stages(systems, made),
+      result: () => ({ systems: made }),
     });
     return { job };
   }

@@ -10,6 +10,8 @@ export interface ControllerApi {
   write(object: string, property: string, value: JsonValue, priority?: number): Promise<void>;
   /** How many objects stand directly below a path. */
   count(parent: string): Promise<number>;
+  /** The objects directly below a path, with their properties. */
+  list(parent: string): Promise<Array<{ object: string; properties: Record<string, JsonValue> }>>;
   journal(): Promise<JournalEntry[]>;
   clearJournal(): Promise<void>;
   fault(request: FaultRequest): Promise<void>;
@@ -37,6 +39,7 @@ export async function controllerApi(url: string, user: (typeof TEST_USERS)[numbe
       await send(Routes.write, 'POST', { writes: [{ object, property, value, ...(priority && { priority }) }] }, token);
     },
     count: async (parent) => (await send(Routes.list, 'POST', { parent }, token)).objects.length,
+    list: async (parent) => (await send(Routes.list, 'POST', { parent }, token)).objects,
     journal: async () => (await send(Routes.testJournal, 'GET')).entries,
     clearJournal: async () => {
       await send(Routes.testJournal, 'DELETE');

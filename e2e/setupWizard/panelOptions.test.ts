@@ -88,7 +88,7 @@ describe('select panel options', () => {
     await name.fill('Boiler <b>Room</b>');
     await page.locator(`${option('IO_03')} label.choice`, { hasText: 'Thermistor' }).locator('input').check();
     expect(await page.locator(`${STEP} li`, { hasText: 'Boiler' }).innerText()).toBe('Input/Output 03: Boiler <b>Room</b> (Thermistor: 10k ohms, Morlek)');
-    await forwardTo(page, W.final);
+    await forwardTo(page, W.defineSystems);
     const written = writes.flat();
     expect(written.map((w) => [w.object, w.property])).toEqual([[QD20, 'terminations']]);
     const io3 = ((await (await admin()).value(QD20, 'terminations')) as JsonObject[]).find((t) => t.termination === 'IO_03');
@@ -128,7 +128,7 @@ describe('select panel options', () => {
     const left = removed.length === 2 ? [] : removed[0] === QD20 ? ['Output 01', 'Output 02', 'Output 03', 'Output 04'] : ['Input/Output 01', 'Input/Output 02', 'Input/Output 03', 'Input/Output 04'];
     expect(await page.locator(`${STEP} .option label.check`).allInnerTexts()).toEqual(left);
     if (!left.length) expect(await page.locator(`${STEP} [data-list="summary"]`).innerText()).toBe('No QD Modules Detected');
-    await forwardTo(page, W.final);
+    await forwardTo(page, W.defineSystems);
     expect(writes).toEqual([]);
   });
 });

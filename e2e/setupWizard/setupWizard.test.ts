@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { useServedApp } from '../support/appHarness.ts';
 import { waitForScreen } from '../support/connectSteps.ts';
 import { controllerApi } from '../settings/controllerApi.ts';
-import { buttonText, forwardTo, openWizard, toBasicSettings, W, type WizardPage } from './wizardSteps.ts';
+import { buttonText, forwardTo, openWizard, throughSystems, toBasicSettings, W, type WizardPage } from './wizardSteps.ts';
 
 const app = useServedApp();
 const SMALL = { width: 360, height: 640 };
@@ -72,6 +72,7 @@ describe('the setup wizard frame', () => {
     await forwardTo(page, W.devices);
     await page.locator(W.deviceRows).first().waitFor();
     await forwardTo(page, W.panelOptions);
+    await throughSystems(page, W.defineSchedules);
     await forwardTo(page, W.final);
     expect(await page.locator(W.forward).count()).toBe(0);
     expect(await page.locator(`${W.final} button`).allInnerTexts()).toEqual([
@@ -83,6 +84,7 @@ describe('the setup wizard frame', () => {
     await toBasicSettings(page);
     await forwardTo(page, W.devices);
     await forwardTo(page, W.panelOptions);
+    await throughSystems(page, W.defineSchedules);
     await forwardTo(page, W.final);
     await page.locator(`${W.final} [data-link="systems"]`).click();
     await waitForScreen(page, 'SystemContent');

@@ -19,6 +19,10 @@ export const W = {
   devices: 'quellmark-installed-devices-step',
   deviceRows: 'quellmark-installed-devices-step tbody tr',
   panelOptions: 'quellmark-panel-options-step',
+  defineSystems: 'quellmark-define-systems-step',
+  vavSettings: 'quellmark-vav-settings-step',
+  creatingSystems: 'quellmark-creating-systems-step',
+  defineSchedules: 'quellmark-define-schedules-step',
   final: 'quellmark-easy-install-final',
 } as const;
 
@@ -59,3 +63,12 @@ export async function toBasicSettings(page: Page): Promise<void> {
 }
 
 export const buttonText = (page: Page, selector: string) => page.locator(selector).innerText();
+
+/** From the panel options through the systems phase with nothing to create, to the step after it. */
+export async function throughSystems(page: Page, next: string): Promise<void> {
+  await forwardTo(page, W.defineSystems);
+  await forwardTo(page, W.vavSettings);
+  await forwardTo(page, W.creatingSystems);
+  await page.locator(`${W.creatingSystems} [data-action="continue"]`).click();
+  await page.locator(`${W.pane} > ${next}`).waitFor();
+}

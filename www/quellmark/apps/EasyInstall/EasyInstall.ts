@@ -11,8 +11,15 @@ import './EasyInstallStartScreen.ts';
 import './BasicSettingsStep.ts';
 import './InstalledDevicesStep.ts';
 import './PanelOptionsStep.ts';
+import './DefineSystemsStep.ts';
+import './VavSettingsStep.ts';
+import './CreatingSystemsStep.ts';
+import './DefineSchedulesStep.ts';
 import './FinalStep.ts';
-import { EASY_INSTALL_SCREEN, WIZARD_RESTART_EVENT, wizardSteps, type WizardStepElement } from './wizardSteps.ts';
+import { resetSystemsSession } from './systemsSession.ts';
+import {
+  EASY_INSTALL_SCREEN, WIZARD_FORWARD_EVENT, WIZARD_RESTART_EVENT, WIZARD_STEP_CHANGED_EVENT, wizardSteps, type WizardStepElement,
+} from './wizardSteps.ts';
 
 export const EASY_INSTALL_TEXT = 'quellmark/apps/EasyInstall/nls/easyInstallText';
 const CREATE_WIZARD = 'obrin/webui/widgets/CreateWizardDlg/nls/strings';
@@ -53,6 +60,8 @@ export class EasyInstall extends TkView {
   constructor() {
     super();
     this.addEventListener(WIZARD_RESTART_EVENT, () => this.restart());
+    this.addEventListener(WIZARD_STEP_CHANGED_EVENT, () => this.requestUpdate());
+    this.addEventListener(WIZARD_FORWARD_EVENT, () => void this.forward());
   }
 
   /** The step now shown (the start and final screens are elements too). */
@@ -72,6 +81,7 @@ export class EasyInstall extends TkView {
   /** The start screen, with every step afresh. */
   private restart(): void {
     this.elements = new Map();
+    resetSystemsSession();
     void this.show(START);
   }
 
@@ -121,13 +131,13 @@ export class EasyInstall extends TkView {
     return html`
       <tk-heading label=${t('PANEL_SETUP_NAV_TITLE')}></tk-heading>
       <tk-scroll-pane data-position=${this.position}>${this.currentStep}</tk-scroll-pane>
-      <div class="bar">
+      ${this.currentStep.holdsBar ? nothing : html`<div class="bar">
         <button data-action="exit" ?disabled=${this.busy} @click=${() => void this.exit()}>${t('CANCEL_BTN')}</button>
         <span class="spacer"></span>
         ${onStart || onFinal ? nothing : html`<button data-action="previous" ?disabled=${this.busy} @click=${() => this.previous()}>${t('PREV_BTN')}</button>`}
         ${onFinal ? nothing : html`<button class="forward" data-action="forward" ?disabled=${this.busy} @click=${() => void this.forward()}>
           ${onStart ? t('BEGIN_BTN') : t('NEXT_BTN')}</button>`}
-      </div>
+      </div>`}
     `;
   }
 }

@@ -10,7 +10,15 @@ const TRANSLATED = ['es', 'fr', 'pt'] as const;
 const NLS = 'quellmark/apps/EasyInstall/nls';
 const INITIAL_SETUP = 'obrin/webui/apps/initsetup/nls/strings';
 
-const TABLES: Array<{ id: string; keys: string[]; without?: Partial<Record<(typeof TRANSLATED)[number], string[]>> }> = [
+const PROGRESS_KEYS = ['HEADLINE', 'DESCRIPTION', 'INIT_MSG', 'SYSTEM_MSG_START', 'SYSTEM_MSG_EACH', 'SYSTEM_MSG_END', 'SCHEDULE_MSG', 'WRAP_MSG',
+  'DONE_MSG', 'ALL_DONE', 'CONTINUE'];
+const VRF_PROGRESS_KEYS = ['DISCOVERY_HEADLINE', 'DISCOVERY_DESCRIPTION', 'DISCOVERY_MSG_START', 'DIS_CHECKING_MSG', 'DISCOVERY_MSG_END', 'DIS_DONE_MSG',
+  'DISCOVERY_COMPLETE', 'ISTALLING_HEADLINE', 'INSTALL_HEADLINE', 'INSTALL_MSG_START', 'INSTALL_MSG_END', 'INSTALL_COMPLETE'];
+const SYSTEMS_KEYS = ['HEADLINE', 'INSTRUCTIONS', 'ADD_NEW', 'NEW_SYSTEMS_LABEL', 'AVAILABLE_EQUIPMENT', 'ASSIGN_TO', 'REMOVE', 'NO_UI_TYPE_LABEL',
+  'DELETE', 'ADD_EQUIPMENT_MEMBERS', 'VAV_SYSTEM_SUFIX', 'SYSTEM_PREFIX', 'VAS_NAME_SUFIX', 'CHANGEOVER_BYPASS_SYSTEM_PREFIX'];
+
+/** `translated`: the translations' keys where they differ from the English ones. */
+const TABLES: Array<{ id: string; keys: string[]; translated?: string[]; without?: Partial<Record<(typeof TRANSLATED)[number], string[]>> }> = [
   { id: `${NLS}/easyInstallText`, keys: ['PANEL_SETUP_NAV_TITLE', 'CANCEL_BTN', 'PREV_BTN', 'NEXT_BTN', 'BEGIN_BTN'] },
   {
     id: `${NLS}/startScreenText`,
@@ -32,9 +40,25 @@ const TABLES: Array<{ id: string; keys: string[]; without?: Partial<Record<(type
     keys: ['HEADLINE', 'DESCRIPTION', 'SUBTITLE', 'RUN_CMD', 'RUN_INFO', 'RESTART_CMD', 'RESTART_INFO', 'SHOW_SYSTEMS_CMD',
       'COMPLETE_INSTALLATION', 'FINISH_INSTALLATION', 'ULVO_SENSOR_SETUP'],
   },
+  {
+    id: `${NLS}/preSystemsCreateText`,
+    keys: ['HEADLINE', 'DESCRIPTION_NO_SYSTEMS', 'DESCRIPTION', 'VAV_SYSTEM_LABEL', 'CO_VAV_SYSTEM_LABEL', 'NON_SELECTED_ERROR_TEXT'],
+  },
+  {
+    id: `${NLS}/createSchedulesWithMembersText`,
+    keys: ['STEP_TITLE', 'STEP_MAIN_DESC', 'ASSIGN_TO', 'ADD_NEW_LABEL', 'NAME_CHANGE_FAILURE_TEXT', 'ENABLE_OPTIMAL_START', 'LIMIT_LABEL',
+      'NEW_SCHEDULE', 'DEFAULT_SCHEDULE_TITLE'],
+  },
+  { id: `${NLS}/setScheduleEventsText`, keys: ['HEADLINE', 'DESCRIPTION', 'MONDAY_FRIDAY', 'SATURDAY', 'SUNDAY', 'NAME', 'TIME_ERROR'] },
+  { id: `${NLS}/createSystemsWithMembersText`, keys: SYSTEMS_KEYS, translated: [...SYSTEMS_KEYS, 'PLACEHOLDER'] },
+  {
+    id: `${NLS}/systemCreateProgressText`,
+    keys: [...PROGRESS_KEYS, ...VRF_PROGRESS_KEYS],
+    translated: [...VRF_PROGRESS_KEYS.slice(0, 3), 'CHECKING_MSG', ...VRF_PROGRESS_KEYS.slice(3), ...PROGRESS_KEYS],
+  },
 ];
 
-describe.each(TABLES)('$id', ({ id, keys, without = {} }) => {
+describe.each(TABLES)('$id', ({ id, keys, translated = keys, without = {} }) => {
   const { table, flags } = rootTableFile(id);
 
   it('holds its English keys in order and flags es, fr and pt', () => {
@@ -44,8 +68,8 @@ describe.each(TABLES)('$id', ({ id, keys, without = {} }) => {
 
   it.each(TRANSLATED)('%s has every key in the English order and keeps each token', (locale) => {
     const texts = translationTable(id, locale);
-    expect([...texts.keys()]).toEqual(keys.filter((k) => !without[locale]?.includes(k)));
-    for (const [key, text] of texts) expect(tokensOf(text), `${key} (${locale})`).toEqual(tokensOf(table.get(key)!));
+    expect([...texts.keys()]).toEqual(translated.filter((k) => !without[locale]?.includes(k)));
+    for (const [key, text] of texts) if (table.has(key)) expect(tokensOf(text), `${key} (${locale})`).toEqual(tokensOf(table.get(key)!));
   });
 });
 

@@ -1,0 +1,120 @@
+import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
+import { QUARN_ERRORS_ID } from '../../../obrin/kelda/Utils/utils.ts';
+import type { JobState } from '../../data/protocol.ts';
+import { createSystems } from '../../services/systemCreation.ts';
+import { TextsController } from '../../ui/TextsController.ts';
+import { failureText } from './failureText.ts';
+import { stepStyles } from './stepStyles.ts';
+import { systemsSession } from './systemsSession.ts';
+import { WIZARD_FORWARD_EVENT, WIZARD_STEP_CHANGED_EVENT, addWizardStep, type WizardStepElement } from './wizardSteps.ts';
+
+export const PROGRESS_TEXT = 'quellmark/apps/EasyInstall/nls/systemCreateProgressText';
+
+/** The progress line of each stage of the controller's creation run. */
+const STAGE_KEYS: Record<string, string> = {
+  initializing: 'INIT_MSG', creating: 'SYSTEM_MSG_START', created: 'SYSTEM_MSG_END', schedule: 'SCHEDULE_MSG', wrapping: 'WRAP_MSG', done: 'DONE_MSG',
+};
+const SYSTEM_STAGE = /^system-(\d+)$/;
+
+type RunState = 'idle' | 'running' | 'failed' | 'done';
+
+/**
+ * "Creating New Systems": runs the controller's creation of the systems under construction with the
+ * default schedule, a line per stage reached. The lines follow the job's stage list, so a stage a poll
+ * missed still shows. While the run goes on the wizard offers no buttons; when it has finished the
+ * screen offers its own "CONTINUE". A failure is shown as such and nothing is stored.
+ */
+export class CreatingSystemsStep extends LitElement implements WizardStepElement {
+  static override styles = [stepStyles, css`
+    ul { list-style: none; margin: 0.5rem 0 1rem; padding: 0; }
+    li { overflow-wrap: anywhere; padding: 0.15rem 0; }
+    .finished { font-weight: 600; }
+    button.forward { background: var(--tk-accent, #0a64a4); color: var(--tk-on-accent, #fff); }
+  `];
+
+  private readonly texts = new TextsController(this, { main: PROGRESS_TEXT, errors: QUARN_ERRORS_ID });
+  private state: RunState = 'idle';
+  private job: JobState | undefined;
+  private names: string[] = [];
+  private message: TemplateResult | string = '';
+
+  get holdsBar(): boolean {
+    return this.state === 'running' || this.state === 'done';
+  }
+
+  get unwritten(): boolean {
+    return !systemsSession.created;
+  }
+
+  async enter(): Promise<void> {
+    if (systemsSession.created) this.state = 'done';
+    else await this.run();
+  }
+
+  async leave(): Promise<boolean> {
+    if (this.state === 'done') return true;
+    if (this.state === 'failed') void this.run();
+    return false;
+  }
+
+  private async run(): Promise<void> {
+    const draft = systemsSession.draft;
+    if (!draft || this.state === 'running') return;
+    const systems = draft.toCreate();
+    // Nothing to create: the phase is done without a run.
+    if (!systems.length) return this.setState('done');
+    this.names = systems.map((s) => s.name);
+    this.job = undefined;
+    this.message = '';
+    this.setState('running');
+    try {
+      await createSystems(systems, (job) => this.seen(job));
+      systemsSession.created = true;
+      this.setState('done');
+    } catch (error) {
+      await this.texts.whenReady();
+      this.message = failureText(this.texts.table('errors'), error);
+      this.setState('failed');
+    }
+  }
+
+  private seen(job: JobState): void {
+    this.job = job;
+    this.requestUpdate();
+  }
+
+  private setState(state: RunState): void {
+    this.state = state;
+    this.requestUpdate();
+    this.dispatchEvent(new CustomEvent(WIZARD_STEP_CHANGED_EVENT, { bubbles: true, composed: true }));
+  }
+
+  /** The lines of the stages reached: all of them once the run is done. */
+  private lines(): string[] {
+    const t = (key: string) => this.texts.text('main', key);
+    const stages = this.job?.stages ?? [];
+    const reached = this.state === 'done' ? stages.length : stages.indexOf(this.job?.stage ?? '') + 1;
+    return stages.slice(0, reached).map((stage) => {
+      const system = SYSTEM_STAGE.exec(stage);
+      return system ? `${t('SYSTEM_MSG_EACH')}${this.names[Number(system[1])] ?? ''}` : t(STAGE_KEYS[stage] ?? 'INIT_MSG');
+    });
+  }
+
+  override render(): TemplateResult {
+    const t = (key: string) => this.texts.text('main', key);
+    const forward = () => this.dispatchEvent(new CustomEvent(WIZARD_FORWARD_EVENT, { bubbles: true, composed: true }));
+    return html`
+      <h2>${t('HEADLINE')}</h2>
+      <p>${t('DESCRIPTION')}</p>
+      <ul data-list="progress" aria-live="polite">${this.lines().map((line) => html`<li>${line}</li>`)}</ul>
+      ${this.message ? html`<p class="error" role="alert">${this.message}</p>` : nothing}
+      ${this.state === 'done' ? html`<p class="finished">${t('ALL_DONE')}</p>
+        <button class="forward" data-action="continue" @click=${forward}>${t('CONTINUE')}</button>` : nothing}
+    `;
+  }
+}
+
+if (!customElements.get('quellmark-creating-systems-step')) customElements.define('quellmark-creating-systems-step', CreatingSystemsStep);
+addWizardStep({ id: 'creatingSystems', tag: 'quellmark-creating-systems-step' }, 'vavSettings');
+
+export default CreatingSystemsStep;

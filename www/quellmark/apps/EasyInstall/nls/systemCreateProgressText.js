@@ -1,0 +1,30 @@
+{
+  root: ({
+    HEADLINE              : 'Creating New Systems',
+    DESCRIPTION           : 'The systems are being created with members and a default schedule. This may take several minutes depending on the number of systems you defined.',
+    INIT_MSG              : 'Initializing',
+    SYSTEM_MSG_START      : 'Creating systems',
+    SYSTEM_MSG_EACH       : 'System: ',
+    SYSTEM_MSG_END        : 'Systems created',
+    SCHEDULE_MSG          : 'Default Schedule',
+    WRAP_MSG              : 'Wrapping up...',
+    DONE_MSG              : 'Done',
+    ALL_DONE              : 'All done!',
+    CONTINUE              : 'CONTINUE',
+    DISCOVERY_HEADLINE    : 'VRF System Discovery',
+    DISCOVERY_DESCRIPTION : 'Each system is being created with the associated members. This may take several minutes depending on the number of systems and members.',
+    DISCOVERY_MSG_START   : 'Discovery in progress',
+    DIS_CHECKING_MSG      : 'Verifying',
+    DISCOVERY_MSG_END     : 'Device Discovery',
+    DIS_DONE_MSG          : 'Wrapping up...',
+    DISCOVERY_COMPLETE    : 'Discovery Process Completed!',
+    ISTALLING_HEADLINE    : 'VRF System Installation',
+    INSTALL_HEADLINE      : 'Installing new VRF equipments',
+    INSTALL_MSG_START     : 'Install in progress',
+    INSTALL_MSG_END       : 'Installation Process Completed!',
+    INSTALL_COMPLETE      : 'Install Process Completed!'
+  }),
+  es: true,
+  fr: true,
+  pt: true
+}
