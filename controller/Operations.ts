@@ -10,7 +10,7 @@ import type { ObjectStore, StoredObject } from './ObjectStore.ts';
 import { verifyPassword } from './PasswordHasher.ts';
 import { passwordRuleBroken } from './passwordPolicy.ts';
 import { removeSystem } from './removeSystem.ts';
-import { ScheduleDefinition } from './ScheduleDefinition.ts';
+import { WizardSchedules } from './WizardSchedules.ts';
 import { ScheduleOperations } from './scheduleOperations.ts';
 import { has } from './propertyRules.ts';
 import { requireRole } from './Rights.ts';
@@ -80,7 +80,7 @@ export class Operations {
   private readonly siteBackups: SiteBackups;
   private readonly replacement: DeviceReplacement;
   private readonly creation: SystemCreation;
-  private readonly definition: ScheduleDefinition;
+  private readonly definition: WizardSchedules;
 
   constructor(private readonly deps: OperationDeps) {
     this.siteBackups = new SiteBackups({
@@ -92,7 +92,7 @@ export class Operations {
     });
     this.replacement = new DeviceReplacement(deps.store, deps.objects);
     this.creation = new SystemCreation(deps.store, deps.objects);
-    this.definition = new ScheduleDefinition(deps.store, deps.objects);
+    this.definition = new WizardSchedules(deps.store, deps.objects);
     const wireless = new WirelessNetworks(deps.store, deps.objects);
     const schedules = new ScheduleOperations(deps.store, deps.objects);
     this.table = {

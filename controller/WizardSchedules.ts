@@ -32,7 +32,7 @@ const membersOf = (o: StoredObject): string[] => (Array.isArray(o.props.members)
  * schedule of the list that exists is changed, one without a path is made. Nothing is stored unless every
  * schedule passes.
  */
-export class ScheduleDefinition {
+export class WizardSchedules {
   constructor(
     private readonly store: ObjectStore,
     private readonly objects: ObjectService,
