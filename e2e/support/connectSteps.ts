@@ -36,13 +36,13 @@ export function currentScreen(page: Page): Promise<string | undefined> {
 }
 
 /**
- * Waits until the main canvas shows one of `names`, activated and rendered (the slide between two
- * screens ends before the new one takes its data).
+ * Waits until the main canvas shows one of `names`, activated, at rest and rendered. A screen is
+ * activated as its slide starts, so where things stand on the page is known only once the slide ends.
  */
 export async function waitForScreen(page: Page, ...names: string[]): Promise<void> {
   await page.waitForFunction((wanted) => {
     const current = (globalThis as any).QuellmarkApplication?.controller?.current;
-    return wanted.includes(current?.name) && current.active === true;
+    return wanted.includes(current?.name) && current.active === true && !current.classList.contains('tk-transitioning');
   }, names);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }

@@ -70,6 +70,24 @@ describe('application controller', () => {
     expect(app.current?.name).toBe('home');
   });
 
+  it('tells those who follow the views of a change as the entered view is activated, before its slide ends', async () => {
+    const app = makeApp(0);
+    await app.transitionTo('home', { transition: 'none' });
+    let endSlide!: () => void;
+    const slide = new Promise<void>((resolve) => (endSlide = resolve));
+    for (const view of root.querySelectorAll('tk-view')) view.animate = () => ({ finished: slide }) as unknown as Animation;
+    const heard: string[] = [];
+    app.onTransition(() => heard.push(`${app.current?.name} ${(app.current as { active?: boolean } | null)?.active}`));
+    let done = false;
+    const moving = app.transitionTo('zones').then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(done).toBe(false);
+    expect(heard).toEqual(['zones true']);
+    endSlide();
+    await moving;
+    expect(heard).toEqual(['zones true']);
+  });
+
   it('with debugApp logs transitions and activations by view name only, never the data', async () => {
     const app = makeApp(1);
     await app.transitionTo('home', { transition: 'none' });

@@ -69,7 +69,7 @@ export class AppController {
     return [...this.history];
   }
 
-  /** Calls `listener` after each view change; returns the function that stops it. */
+  /** Calls `listener` on each view change, once the entered view is current and active; returns the function that stops it. */
   onTransition(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -131,7 +131,9 @@ export class AppController {
     const moving = transitionViews(from, to, options.transition ?? 'slide', options.reverse ?? goingBack);
     if (this.debug) this.log(`AppController: activate ${name}`);
     to.activate?.(options.data);
-    await moving;
+    // Those who follow the views (the browser's address) hear of the change as the view becomes current,
+    // not a slide later, so that nothing reads a new view under the old one's name.
     for (const listener of this.listeners) listener();
+    await moving;
   }
 }
