@@ -36,7 +36,11 @@ export class BackupAndRestore extends TkView {
       fieldset { border: 0; margin: 0 0 0.75rem; padding: 0; display: flex; flex-direction: column; gap: 0.5rem; }
       legend { font-weight: 600; padding: 0 0 0.25rem; }
       label { display: flex; align-items: center; gap: 0.5rem; min-height: 44px; flex-wrap: wrap; }
-      input[type='file'] { max-width: 100%; font: inherit; }
+      input[type='file'] { max-width: 100%; min-height: 44px; font: inherit; }
+      input[type='file']::file-selector-button {
+        min-height: 44px; padding: 0 1rem; margin-right: 0.5rem; font: inherit; border-radius: var(--tk-radius, 8px);
+        border: 1px solid var(--tk-accent, #0a64a4); background: var(--tk-surface, #fff); color: var(--tk-accent, #0a64a4);
+      }
       .error { color: var(--tk-error, #b00020); }
     `,
   ];

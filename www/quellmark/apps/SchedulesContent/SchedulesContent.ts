@@ -6,6 +6,7 @@ import '../../../toolkit/view/TkScrollPane.ts';
 import '../../../toolkit/grid/TkGrid.ts';
 import type { TkGrid } from '../../../toolkit/grid/TkGrid.ts';
 import { GRID_RULES } from '../../../toolkit/grid/gridStyles.ts';
+import { gridSelectorStyles } from '../../ui/gridSelectorStyles.ts';
 import { ObservableCollection } from '../../../toolkit/store/ObservableCollection.ts';
 import { DataServiceError } from '../../data/DataServiceError.ts';
 import { Codes, type ObjectPath } from '../../data/protocol.ts';
@@ -65,6 +66,7 @@ export class SchedulesContent extends TkView {
   static override styles: CSSResultGroup = [
     TkView.styles,
     unsafeCSS(GRID_RULES),
+    gridSelectorStyles,
     css`
       tk-scroll-pane { flex: 1; }
       nav.lists { display: flex; flex-wrap: wrap; gap: 0.25rem; padding: 0.5rem 0.75rem 0; }
