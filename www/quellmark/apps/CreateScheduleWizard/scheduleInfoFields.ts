@@ -56,7 +56,7 @@ export const SCHEDULE_FORM_STYLES = css`
   section { padding: 0.5rem 0.75rem; }
   label { display: flex; flex-wrap: wrap; align-items: center; gap: 0.5rem; min-height: 44px; }
   label > span { min-width: 10rem; }
-  input, select { min-height: 40px; font: inherit; max-width: 100%; }
+  input, select { min-height: 44px; font: inherit; max-width: 100%; }
   input[type='text'] { flex: 1; min-width: 12rem; }
   button { min-height: 44px; min-width: 44px; padding: 0 0.75rem; font: inherit; border-radius: var(--tk-radius, 8px);
     border: 1px solid var(--tk-accent, #0a64a4); background: var(--tk-surface, #fff); color: var(--tk-accent, #0a64a4); }
