@@ -4,20 +4,19 @@ import '../../../toolkit/view/TkHeading.ts';
 import '../../../toolkit/view/TkScrollPane.ts';
 import type { ObjectPath } from '../../data/protocol.ts';
 import { readLinearReset, watchLinearReset, type LinearResetStatus as ResetStatus } from '../../services/linearResets.ts';
+import { WatchedSystemScreen } from '../WatchedSystemScreen.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { renderStatusRows, statusRowStyles, statusValue, type StatusRow } from '../../ui/statusRows.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 
 export const LINEAR_RESET_STATUS = 'LinearResetStatus';
 
-type Load = 'loading' | 'ready' | 'gone' | 'failed';
-
 /**
  * One linear reset as the controller reports it: its name, the input reference with the value read,
  * the output references with the value written and the four values of its line, following the
  * controller as the reset follows its input.
  */
-export class LinearResetStatus extends TkView {
+export class LinearResetStatus extends WatchedSystemScreen<ResetStatus> {
   static override styles: CSSResultGroup = [TkView.styles, statusRowStyles];
 
   private readonly texts = new TextsController(this, {
@@ -27,44 +26,16 @@ export class LinearResetStatus extends TkView {
     help: 'quellmark/apps/HelpContent/nls/helpScreenText',
     back: 'quellmark/apps/PendingScreen/nls/pendingScreenText',
   });
-  private system: ObjectPath | undefined;
-  private reset: ResetStatus | undefined;
-  private load: Load = 'loading';
-  private stop: (() => void) | undefined;
 
-  protected override onActivate(data?: unknown): void {
-    const system = (data as { system?: unknown } | undefined)?.system;
-    this.system = typeof system === 'string' ? system : undefined;
-    void this.refresh();
+  protected read(system: ObjectPath): Promise<ResetStatus | undefined> {
+    return readLinearReset(system);
   }
 
-  protected override onDeactivate(): void {
-    this.stop?.();
-    this.stop = undefined;
-  }
-
-  private async refresh(): Promise<void> {
-    this.onDeactivate();
-    this.load = 'loading';
-    this.reset = undefined;
-    this.requestUpdate();
-    const system = this.system;
-    if (!system) return;
-    try {
-      const reset = await readLinearReset(system);
-      if (system !== this.system || !this.active) return;
-      this.reset = reset;
-      this.load = reset ? 'ready' : 'gone';
-      if (reset) {
-        this.stop = watchLinearReset(system, (values) => {
-          if (this.reset) this.reset = { ...this.reset, ...values };
-          this.requestUpdate();
-        });
-      }
-    } catch {
-      this.load = 'failed';
-    }
-    this.requestUpdate();
+  protected watch(system: ObjectPath, changed: (next: ResetStatus) => void): () => void {
+    return watchLinearReset(system, (values) => {
+      if (this.shown) changed({ ...this.shown, ...values });
+      else this.requestUpdate();
+    });
   }
 
   override render(): TemplateResult {
@@ -80,7 +51,7 @@ export class LinearResetStatus extends TkView {
     if (this.load === 'failed') {
       return html`<p class="gone" data-failed="linear-reset"><button data-action="retry" @click=${() => void this.refresh()}>${this.texts.text('help', 'RETRY')}</button></p>`;
     }
-    return this.reset ? renderStatusRows(this.rows(this.reset)) : nothing;
+    return this.shown ? renderStatusRows(this.rows(this.shown)) : nothing;
   }
 
   private rows(reset: ResetStatus): StatusRow[] {

@@ -6,6 +6,7 @@ import { renderText } from '../../../obrin/i18n/renderText.ts';
 import { SYSTEM_PROPERTY_NAMES, systemPropertyName } from '../../../obrin/kelda/systemPropertyName.ts';
 import type { ObjectPath } from '../../data/protocol.ts';
 import { readTrimRespond, watchTrimRespond, type TrimRespondValues } from '../../services/trimRespond.ts';
+import { WatchedSystemScreen } from '../WatchedSystemScreen.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { renderStatusRows, statusRowStyles, statusValue, type StatusRow } from '../../ui/statusRows.ts';
 import { TextsController } from '../../ui/TextsController.ts';
@@ -14,13 +15,11 @@ import { occupancyText, operatingModeText, runModeText, yesNoText } from './trim
 
 export const TRIM_RESPOND_DETAILS = 'TrimRespondDetails';
 
-type Load = 'loading' | 'ready' | 'gone' | 'failed';
-
 /**
  * One trim/respond application: its run mode, operating mode, occupancy and yes/no values under the
  * applications page's trim/respond columns and the system property names, following the controller.
  */
-export class TrimRespondDetails extends TkView {
+export class TrimRespondDetails extends WatchedSystemScreen<TrimRespondValues> {
   static override styles: CSSResultGroup = [TkView.styles, statusRowStyles];
 
   private readonly texts = new TextsController(this, {
@@ -32,44 +31,13 @@ export class TrimRespondDetails extends TkView {
     help: 'quellmark/apps/HelpContent/nls/helpScreenText',
     back: 'quellmark/apps/PendingScreen/nls/pendingScreenText',
   });
-  private system: ObjectPath | undefined;
-  private values: TrimRespondValues | undefined;
-  private load: Load = 'loading';
-  private stop: (() => void) | undefined;
 
-  protected override onActivate(data?: unknown): void {
-    const system = (data as { system?: unknown } | undefined)?.system;
-    this.system = typeof system === 'string' ? system : undefined;
-    void this.refresh();
+  protected read(system: ObjectPath): Promise<TrimRespondValues | undefined> {
+    return readTrimRespond(system);
   }
 
-  protected override onDeactivate(): void {
-    this.stop?.();
-    this.stop = undefined;
-  }
-
-  private async refresh(): Promise<void> {
-    this.onDeactivate();
-    this.load = 'loading';
-    this.values = undefined;
-    this.requestUpdate();
-    const system = this.system;
-    if (!system) return;
-    try {
-      const values = await readTrimRespond(system);
-      if (system !== this.system || !this.active) return;
-      this.values = values;
-      this.load = values ? 'ready' : 'gone';
-      if (values) {
-        this.stop = watchTrimRespond(system, (latest) => {
-          this.values = latest;
-          this.requestUpdate();
-        });
-      }
-    } catch {
-      this.load = 'failed';
-    }
-    this.requestUpdate();
+  protected watch(system: ObjectPath, changed: (next: TrimRespondValues) => void): () => void {
+    return watchTrimRespond(system, changed);
   }
 
   override render(): TemplateResult {
@@ -87,7 +55,7 @@ export class TrimRespondDetails extends TkView {
     if (this.load === 'failed') {
       return html`<p class="gone" data-failed="trim-respond"><button data-action="retry" @click=${() => void this.refresh()}>${this.texts.text('help', 'RETRY')}</button></p>`;
     }
-    return this.values ? renderStatusRows(this.rows(this.values)) : nothing;
+    return this.shown ? renderStatusRows(this.rows(this.shown)) : nothing;
   }
 
   private rows(v: TrimRespondValues): StatusRow[] {

@@ -5,11 +5,11 @@ import '../../../../toolkit/form/TkTabContainer.ts';
 import '../../../../toolkit/view/TkHeading.ts';
 import { TkView } from '../../../../toolkit/view/TkView.ts';
 import type { ObjectPath } from '../../../data/protocol.ts';
-import { readAlarm, readControllerTimeZone, watchAlarms, type Alarm } from '../../../services/alarms.ts';
+import { readAlarm, watchAlarms, type Alarm } from '../../../services/alarms.ts';
 import { failureCode } from '../../../services/systems.ts';
-import { displaySettingsStore } from '../../../settings/DisplaySettingsStore.ts';
 import { appNavigator } from '../../appNavigator.ts';
 import type { DateTimeOptions } from '../../dateTimeText.ts';
+import { readDateTimeSettings } from '../../readDateTimeSettings.ts';
 import { registerScreen } from '../../screenRegistry.ts';
 import { TextsController } from '../../TextsController.ts';
 import '../AlarmCommentsWidget/AlarmCommentsWidget.ts';
@@ -71,13 +71,9 @@ export class AlarmStatusWidget extends TkView {
     const path = this.path;
     try {
       if (!path) throw new Error('No alarm');
-      const [alarm, timeZone, settings] = await Promise.all([
-        readAlarm(path),
-        readControllerTimeZone().catch(() => undefined),
-        displaySettingsStore.load().catch(() => undefined),
-      ]);
+      const [alarm, { timeZone, timeFormat }] = await Promise.all([readAlarm(path), readDateTimeSettings()]);
       if (generation !== this.generation) return;
-      this.context = { alarm, timeZone, timeFormat: settings?.timeFormat };
+      this.context = { alarm, timeZone, timeFormat };
       this.load = 'ready';
       this.stop = watchAlarms([path], (next) => generation === this.generation && this.replace(next));
     } catch (error) {

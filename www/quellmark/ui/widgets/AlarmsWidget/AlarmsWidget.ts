@@ -7,10 +7,10 @@ import '../../../../toolkit/view/TkHeading.ts';
 import '../../../../toolkit/view/TkScrollPane.ts';
 import { TkView } from '../../../../toolkit/view/TkView.ts';
 import { failureCode } from '../../../services/systems.ts';
-import { listAlarms, readControllerTimeZone, watchAlarms, type Alarm } from '../../../services/alarms.ts';
-import { displaySettingsStore } from '../../../settings/DisplaySettingsStore.ts';
+import { listAlarms, watchAlarms, type Alarm } from '../../../services/alarms.ts';
 import { appNavigator } from '../../appNavigator.ts';
 import { dateTimeText, type DateTimeOptions } from '../../dateTimeText.ts';
+import { readDateTimeSettings } from '../../readDateTimeSettings.ts';
 import { registerScreen } from '../../screenRegistry.ts';
 import { TextsController } from '../../TextsController.ts';
 import { ALARM_SORTS, sortAlarms, unacknowledgedCount, type AlarmSort } from './alarmOrder.ts';
@@ -80,14 +80,10 @@ export class AlarmsWidget extends TkView {
     this.load = 'loading';
     this.requestUpdate();
     try {
-      const [alarms, timeZone, settings] = await Promise.all([
-        listAlarms(),
-        readControllerTimeZone().catch(() => undefined),
-        displaySettingsStore.load().catch(() => undefined),
-      ]);
+      const [alarms, { timeZone, timeFormat }] = await Promise.all([listAlarms(), readDateTimeSettings()]);
       if (generation !== this.generation) return;
       this.alarms = alarms;
-      this.dates = { timeZone, timeFormat: settings?.timeFormat };
+      this.dates = { timeZone, timeFormat };
       this.load = 'ready';
       this.stop = watchAlarms(alarms.map((a) => a.path), (alarm) => {
         if (generation !== this.generation) return;

@@ -4,9 +4,8 @@ import '../../../../toolkit/form/TkTabContainer.ts';
 import '../../../../toolkit/view/TkHeading.ts';
 import { TkView } from '../../../../toolkit/view/TkView.ts';
 import type { ObjectPath } from '../../../data/protocol.ts';
-import { readControllerTimeZone } from '../../../services/alarms.ts';
 import { readOverridePoint, watchOverridePoint, type OverridePoint } from '../../../services/pointOverrides.ts';
-import { displaySettingsStore } from '../../../settings/DisplaySettingsStore.ts';
+import { readDateTimeSettings } from '../../readDateTimeSettings.ts';
 import { registerScreen } from '../../screenRegistry.ts';
 import { TextsController } from '../../TextsController.ts';
 import '../OverrideDetailsWidget/OverrideDetailsWidget.ts';
@@ -69,14 +68,10 @@ export class OverrideWidget extends TkView {
     if (!this.path) return this.failed(generation);
     const path = this.path;
     try {
-      const [point, settings, timeZone] = await Promise.all([
-        readOverridePoint(path),
-        displaySettingsStore.load().catch(() => undefined),
-        readControllerTimeZone().catch(() => undefined),
-      ]);
+      const [point, { settings, timeZone, timeFormat }] = await Promise.all([readOverridePoint(path), readDateTimeSettings()]);
       if (generation !== this.generation) return;
       this.point = point;
-      this.context = { level: settings?.overridePriority ?? DEFAULT_LEVEL, timeZone, timeFormat: settings?.timeFormat };
+      this.context = { level: settings?.overridePriority ?? DEFAULT_LEVEL, timeZone, timeFormat };
       this.load = 'ready';
       this.stop = watchOverridePoint(path, (next) => {
         if (generation !== this.generation) return;
