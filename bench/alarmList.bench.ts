@@ -4,14 +4,14 @@ import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/support/browser.ts';
-import { serveApp, TEST_USERS, type AppServer } from '../e2e/support/appServer.ts';
+import { serveApp, type AppServer } from '../e2e/support/appServer.ts';
+import { connectedPage } from './pageTiming.ts';
 import { median, printRatio } from './stats.ts';
 
 const RUNS = 7;
 const MANY = 2000;
 const FEW = 20;
 const CATEGORIES = ['Critical', 'Service Required', 'Advisory', 'Information', 'UnMapped'];
-const operator = TEST_USERS.find((u) => u.name === 'operator')!;
 
 /** Replaces the demo building's alarms with `count` alarms of every category, some with comments. */
 function alarms(server: AppServer, count: number): void {
@@ -33,16 +33,8 @@ function alarms(server: AppServer, count: number): void {
 }
 
 async function timeToList(browser: Browser, server: AppServer, count: number): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
-  const page = await context.newPage();
-  await page.goto(server.url);
-  await page.waitForFunction(() => (globalThis as any).QuellmarkApplication?.controller?.current?.name === 'QVList');
-  const outcome = await page.evaluate(
-    ({ address, userName, password }) =>
-      (globalThis as any).obrin.require('quellmark/connection/ConnectionManager').connectNetwork({ address, userName, password }),
-    { address: server.url, userName: operator.name, password: operator.password },
-  );
-  if (!outcome.ok) throw new Error(`connect failed: ${outcome.cause}`);
+  const page = await connectedPage(browser, server);
+  const context = page.context();
   const started = performance.now();
   await page.evaluate(() => {
     const loaded = (globalThis as any).obrin.require('quellmark/ui/appNavigator');

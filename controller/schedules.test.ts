@@ -3,36 +3,22 @@
 // all-or-nothing deletion, the controller's zone in derived values, and what the stream tells.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Routes } from '../www/quellmark/data/protocol.ts';
-import { startTestController, TEST_USERS, type TestController } from './startTestController.ts';
+import { startTestController, type TestController } from './startTestController.ts';
+import { testCalls, type TestUserName } from './testCalls.ts';
 import { scheduleRecord, weekOf } from './seed/schedules.ts';
 
-type UserName = (typeof TEST_USERS)[number]['name'];
 const OFFICE = '/quarn/schedule/1';
 const BOOLEAN = '/quarn/schedule/7';
 const LIGHTS = '/quarn/schedule/3';
 
 let controller: TestController;
-const tokens = new Map<string, string>();
 
-async function call(route: string, body: unknown, user?: UserName) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (user) headers.authorization = `Bearer ${await tokenOf(user)}`;
-  const response = await fetch(controller.url + route, { method: 'POST', headers, body: JSON.stringify(body) });
-  return { status: response.status, body: (await response.json()) as any };
-}
-async function tokenOf(user: UserName): Promise<string> {
-  if (!tokens.has(user)) {
-    const { password } = TEST_USERS.find((u) => u.name === user)!;
-    tokens.set(user, (await call(Routes.login, { user, password })).body.token);
-  }
-  return tokens.get(user)!;
-}
-const invoke = (object: string, operation: string, args: unknown, user: UserName = 'operator') => call(Routes.invoke, { object, operation, args }, user);
+const { call } = testCalls(() => controller.url);
+const invoke = (object: string, operation: string, args: unknown, user: TestUserName = 'operator') => call(Routes.invoke, { object, operation, args }, user);
 const read = async (object: string, property: string) => (await call(Routes.read, { reads: [{ object, property }] }, 'operator')).body.results[0].value;
 const codeOf = (reply: { body: any }) => reply.body.error?.code;
 
 beforeEach(async () => {
-  tokens.clear();
   controller = await startTestController();
 });
 afterEach(async () => {

@@ -3,38 +3,24 @@
 // that sets stored values.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Routes } from '../www/quellmark/data/protocol.ts';
-import { startTestController, TEST_USERS, type TestController } from './startTestController.ts';
+import { startTestController, type TestController } from './startTestController.ts';
+import { testCalls, type TestUserName } from './testCalls.ts';
 
-type UserName = (typeof TEST_USERS)[number]['name'];
 const VAS1 = '/quarn/application/vas/1';
 const VAS2 = '/quarn/application/vas/2';
 const box = (n: number) => `/quarn/equipment/vav-${n}`;
 const VAS1_MEMBERS = [1, 2, 3, 10, 11, 12, 13, 14, 15, 16, 17, 18].map(box);
 
 let controller: TestController;
-const tokens = new Map<string, string>();
 
-async function call(route: string, body: unknown, user?: UserName) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (user) headers.authorization = `Bearer ${await tokenOf(user)}`;
-  const response = await fetch(controller.url + route, { method: 'POST', headers, body: JSON.stringify(body) });
-  return { status: response.status, body: (await response.json()) as any };
-}
-async function tokenOf(user: UserName): Promise<string> {
-  if (!tokens.has(user)) {
-    const { password } = TEST_USERS.find((u) => u.name === user)!;
-    tokens.set(user, (await call(Routes.login, { user, password })).body.token);
-  }
-  return tokens.get(user)!;
-}
+const { call } = testCalls(() => controller.url);
 const read = async (object: string, property: string) =>
   (await call(Routes.read, { reads: [{ object, property }] }, 'operator')).body.results[0].value;
-const write = (writes: Array<{ object: string; property: string; value: unknown }>, user: UserName = 'operator') =>
+const write = (writes: Array<{ object: string; property: string; value: unknown }>, user: TestUserName = 'operator') =>
   call(Routes.write, { writes }, user);
 const codeOf = (reply: { body: any }) => reply.body.error?.code;
 
 beforeEach(async () => {
-  tokens.clear();
   controller = await startTestController();
 });
 afterEach(async () => {

@@ -1,0 +1,31 @@
+// The data service as a controller test calls it: POST requests as a test user, each user logged in once.
+import { Routes } from '../www/quellmark/data/protocol.ts';
+import { TEST_USERS } from './startTestController.ts';
+
+export type TestUserName = (typeof TEST_USERS)[number]['name'];
+
+export interface TestCalls {
+  call(route: string, body: unknown, user?: TestUserName): Promise<{ status: number; body: any }>;
+}
+
+/** `url` is read at each call, so the controller may be started anew between tests. */
+export function testCalls(url: () => string): TestCalls {
+  let tokens = new Map<string, string>();
+  let forUrl = '';
+  async function call(route: string, body: unknown, user?: TestUserName) {
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (user) headers.authorization = `Bearer ${await tokenOf(user)}`;
+    const response = await fetch(url() + route, { method: 'POST', headers, body: JSON.stringify(body) });
+    return { status: response.status, body: (await response.json()) as any };
+  }
+  async function tokenOf(user: TestUserName): Promise<string> {
+    // A new controller knows none of the former one's sessions.
+    if (forUrl !== url()) [tokens, forUrl] = [new Map(), url()];
+    if (!tokens.has(user)) {
+      const { password } = TEST_USERS.find((u) => u.name === user)!;
+      tokens.set(user, (await call(Routes.login, { user, password })).body.token);
+    }
+    return tokens.get(user)!;
+  }
+  return { call };
+}
