@@ -1,4 +1,6 @@
+import { DAY_GROUPS, unoccupiedEarlier, weeklyEventsOf, type OccupiedPeriods } from '../www/quellmark/data/occupiedPeriods.ts';
 import { Codes, type JsonObject, type JsonValue, type ObjectPath } from '../www/quellmark/data/protocol.ts';
+import { minutesOf } from '../www/quellmark/data/scheduleModel.ts';
 import type { ObjectService } from './ObjectService.ts';
 import type { ObjectStore, StoredObject } from './ObjectStore.ts';
 import { scheduleRecord } from './seed/schedules.ts';
@@ -16,6 +18,7 @@ interface ScheduleToDefine {
   members: ObjectPath[];
   optimalStart: boolean;
   limit: number;
+  periods: OccupiedPeriods;
 }
 
 const bad = (message: string): never => {
@@ -49,7 +52,7 @@ export class WizardSchedules {
       return schedules.map((s) => {
         const record = this.record(s, s.path ?? `${SCHEDULE_PARENT}/${++n}`);
         this.store.put(record);
-        changes.set(record.path, new Set(['name', 'members', 'optimization']));
+        changes.set(record.path, new Set(['name', 'members', 'optimization', 'weeklyEvents']));
         return record.path;
       });
     });
@@ -59,7 +62,7 @@ export class WizardSchedules {
 
   private parseOne(entry: JsonValue): ScheduleToDefine {
     if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return bad('Expected a schedule');
-    const { path, name, members, optimalStart, limit } = entry;
+    const { path, name, members, optimalStart, limit, periods } = entry;
     if (typeof name !== 'string' || name.trim() === '' || name.length > 64) bad('A schedule needs a name of 1 to 64 characters');
     if (!Array.isArray(members) || members.some((m) => typeof m !== 'string')) bad('Expected a list of systems');
     if (typeof optimalStart !== 'boolean') bad('Expected optimalStart');
@@ -67,7 +70,10 @@ export class WizardSchedules {
       outOfRange(`The optimal start limit is ${OPTIMAL_START_LIMIT.min} to ${OPTIMAL_START_LIMIT.max} whole minutes`);
     }
     if (path !== null && path !== undefined && this.store.get(String(path))?.props.scheduleType !== 'HVAC') outOfRange(`Not an HVAC schedule: ${String(path)}`);
-    return { path: (path as string | null) ?? null, name: name as string, members: members as string[], optimalStart: optimalStart as boolean, limit: limit as number };
+    return {
+      path: (path as string | null) ?? null, name: name as string, members: members as string[], optimalStart: optimalStart as boolean, limit: limit as number,
+      periods: parsePeriods(name as string, periods),
+    };
   }
 
   private check(schedules: ScheduleToDefine[]): void {
@@ -93,7 +99,24 @@ export class WizardSchedules {
   private record(s: ScheduleToDefine, path: ObjectPath): StoredObject {
     const existing = this.store.get(path);
     const optimization = { start: s.limit, humidityPulldown: 0, stop: 0, days: s.optimalStart ? ALL_DAYS : [] };
-    if (existing) return { ...existing, props: { ...existing.props, name: s.name, members: s.members, optimization } };
-    return scheduleRecord(path, { name: s.name, scheduleType: 'HVAC', members: s.members, optimization, scheduleDefault: { enabled: true, value: 'UNOCCUPIED' } });
+    const weeklyEvents = weeklyEventsOf(s.periods);
+    if (existing) return { ...existing, props: { ...existing.props, name: s.name, members: s.members, optimization, weeklyEvents } as unknown as JsonObject };
+    return scheduleRecord(path, { name: s.name, scheduleType: 'HVAC', members: s.members, optimization, weeklyEvents, scheduleDefault: { enabled: true, value: 'UNOCCUPIED' } });
   }
+}
+
+/** A schedule's three periods: times of day "HH:MM", none whose unoccupied time is earlier (21). */
+function parsePeriods(schedule: string, periods: JsonValue | undefined): OccupiedPeriods {
+  if (!periods || typeof periods !== 'object' || Array.isArray(periods)) return bad('Expected the occupied periods');
+  return Object.fromEntries(DAY_GROUPS.map(({ group }) => {
+    const period = periods[group];
+    if (!period || typeof period !== 'object' || Array.isArray(period)) return bad(`Expected the ${group} period`);
+    const { occupied, unoccupied } = period;
+    if (typeof occupied !== 'string' || typeof unoccupied !== 'string' || minutesOf(occupied) === undefined || minutesOf(unoccupied) === undefined) {
+      outOfRange(`The ${group} period of ${schedule} needs times of day "HH:MM"`);
+    }
+    const checked = { occupied: occupied as string, unoccupied: unoccupied as string };
+    if (unoccupiedEarlier(checked)) outOfRange(`Unoccupied is earlier than Occupied on ${group} in ${schedule}`);
+    return [group, checked];
+  })) as OccupiedPeriods;
 }

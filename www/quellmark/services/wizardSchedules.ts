@@ -1,6 +1,8 @@
 // The setup wizard's schedules: the default schedule the system creation made, and the write of all.
 import { dataService } from '../data/dataService.ts';
+import { periodsOf, type OccupiedPeriods } from '../data/occupiedPeriods.ts';
 import type { JsonObject, ObjectPath } from '../data/protocol.ts';
+import type { DayEvents } from '../data/scheduleModel.ts';
 import { CONTROLLER_PATH } from './factoryReset.ts';
 import { APPLICATION_KINDS } from './systems.ts';
 
@@ -21,6 +23,8 @@ export interface WizardSchedule {
   optimalStart: boolean;
   /** Minutes. */
   limit: number;
+  /** When it is occupied on the weekdays, on Saturday and on Sunday. */
+  periods: OccupiedPeriods;
 }
 
 /** The default schedule, if the controller has it, and the names of its other schedules. */
@@ -38,13 +42,20 @@ export async function readWizardSchedules(): Promise<{ schedule: WizardSchedule 
     schedule: {
       path: found.object, name: String(p.name), members: members.map((path) => ({ path, name: names.get(path)! })),
       optimalStart: (optimization.days ?? []).length > 0, limit: optimization.start ?? 0,
+      periods: periodsOf(Array.isArray(p.weeklyEvents) ? (p.weeklyEvents as unknown as DayEvents[]) : []),
     },
     otherNames,
   };
 }
 
-/** Writes the schedules at once; a refusal rejects with the controller's code and nothing is stored. */
-export async function defineSchedules(schedules: WizardSchedule[]): Promise<void> {
-  const list = schedules.map((s) => ({ path: s.path, name: s.name, members: s.members.map((m) => m.path), optimalStart: s.optimalStart, limit: s.limit }));
-  await dataService().invoke(CONTROLLER_PATH, 'defineSchedules', { schedules: list as unknown as JsonObject[] });
+/**
+ * Writes the schedules at once and answers their paths, in order; a refusal rejects with the controller's
+ * code and nothing is stored.
+ */
+export async function defineSchedules(schedules: WizardSchedule[]): Promise<ObjectPath[]> {
+  const list = schedules.map((s) => ({
+    path: s.path, name: s.name, members: s.members.map((m) => m.path), optimalStart: s.optimalStart, limit: s.limit, periods: s.periods,
+  }));
+  const { result } = await dataService().invoke(CONTROLLER_PATH, 'defineSchedules', { schedules: list as unknown as JsonObject[] });
+  return (result as { schedules: ObjectPath[] }).schedules;
 }

@@ -3,10 +3,12 @@ import { live } from 'lit/directives/live.js';
 import { renderText } from '../../../obrin/i18n/renderText.ts';
 import { QUARN_ERRORS_ID } from '../../../obrin/kelda/Utils/utils.ts';
 import { VALIDATION_TABLE } from '../../../toolkit/form/TkValidationTextBox.ts';
-import { defineSchedules, readWizardSchedules, DEFAULT_SCHEDULE_NAME } from '../../services/wizardSchedules.ts';
+import { defaultPeriods } from '../../data/occupiedPeriods.ts';
+import { readWizardSchedules, DEFAULT_SCHEDULE_NAME } from '../../services/wizardSchedules.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import { failureText } from './failureText.ts';
 import { LIMIT_RANGE, SCHEDULE_NAME_MAX, SchedulesDraft, type DraftSchedule } from './SchedulesDraft.ts';
+import { schedulesSession } from './schedulesSession.ts';
 import { stepStyles } from './stepStyles.ts';
 import { addWizardStep, type WizardStepElement } from './wizardSteps.ts';
 
@@ -18,7 +20,7 @@ const limitOf = (text: string): number => Math.min(LIMIT_RANGE.max, Number(text.
 
 /**
  * "Define Schedules": the default schedule first, then those added, each with its member systems, its
- * optimal start and limit, and its name. Written to the controller all at once when the step is left.
+ * optimal start and limit, and its name. The occupied periods step that follows writes them all at once.
  */
 export class DefineSchedulesStep extends LitElement implements WizardStepElement {
   static override styles = [stepStyles, css`
@@ -33,13 +35,15 @@ export class DefineSchedulesStep extends LitElement implements WizardStepElement
   `];
 
   private readonly texts = new TextsController(this, { main: DEFINE_SCHEDULES_TEXT, events: EVENTS_TEXT, validation: VALIDATION_TABLE, errors: QUARN_ERRORS_ID });
-  private draft: SchedulesDraft | undefined;
   private message: TemplateResult | string = '';
   private selected: string | undefined;
-  private written = false;
+
+  private get draft(): SchedulesDraft | undefined {
+    return schedulesSession.draft;
+  }
 
   get unwritten(): boolean {
-    return this.draft !== undefined && !this.written;
+    return this.draft !== undefined && !schedulesSession.written;
   }
 
   async enter(): Promise<void> {
@@ -48,8 +52,9 @@ export class DefineSchedulesStep extends LitElement implements WizardStepElement
       try {
         const { schedule, otherNames } = await readWizardSchedules();
         await this.texts.whenReady();
-        const first = schedule ?? { path: null, name: DEFAULT_SCHEDULE_NAME, members: [], optimalStart: false, limit: 60 };
-        this.draft = new SchedulesDraft(first, otherNames, this.texts.text('main', 'NEW_SCHEDULE'));
+        const first = schedule ?? { path: null, name: DEFAULT_SCHEDULE_NAME, members: [], optimalStart: false, limit: 60, periods: defaultPeriods() };
+        schedulesSession.draft = new SchedulesDraft(first, otherNames, this.texts.text('main', 'NEW_SCHEDULE'));
+        schedulesSession.written = false;
       } catch (error) {
         await this.texts.whenReady();
         this.message = failureText(this.texts.table('errors'), error);
@@ -59,26 +64,14 @@ export class DefineSchedulesStep extends LitElement implements WizardStepElement
   }
 
   async leave(): Promise<boolean> {
-    if (!this.draft) {
-      await this.enter();
-      return false;
-    }
-    const schedules = this.draft.toDefine();
-    if (!schedules.length) return true;
-    try {
-      await defineSchedules(schedules);
-      this.written = true;
-      return true;
-    } catch (error) {
-      this.message = failureText(this.texts.table('errors'), error);
-      this.requestUpdate();
-      return false;
-    }
+    if (this.draft) return true;
+    await this.enter();
+    return false;
   }
 
   private change(work: () => void): void {
     work();
-    this.written = false;
+    schedulesSession.written = false;
     this.requestUpdate();
   }
 

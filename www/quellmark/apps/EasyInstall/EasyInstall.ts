@@ -15,7 +15,9 @@ import './DefineSystemsStep.ts';
 import './VavSettingsStep.ts';
 import './CreatingSystemsStep.ts';
 import './DefineSchedulesStep.ts';
+import './OccupiedPeriodsStep.ts';
 import './FinalStep.ts';
+import { resetSchedulesSession } from './schedulesSession.ts';
 import { resetSystemsSession } from './systemsSession.ts';
 import {
   EASY_INSTALL_SCREEN, WIZARD_FORWARD_EVENT, WIZARD_RESTART_EVENT, WIZARD_STEP_CHANGED_EVENT, wizardSteps, type WizardStepElement,
@@ -66,11 +68,22 @@ export class EasyInstall extends TkView {
 
   /** The step now shown (the start and final screens are elements too). */
   get currentStep(): WizardStepElement {
+    return this.stepAt(this.position);
+  }
+
+  private stepAt(position: number): WizardStepElement {
     const steps = wizardSteps();
-    if (this.position === START) return this.element('start', 'quellmark-easy-install-start');
-    if (this.position >= steps.length) return this.element('final', 'quellmark-easy-install-final');
-    const { id, tag } = steps[this.position]!;
+    if (position === START) return this.element('start', 'quellmark-easy-install-start');
+    if (position >= steps.length) return this.element('final', 'quellmark-easy-install-final');
+    const { id, tag } = steps[position]!;
     return this.element(id, tag);
+  }
+
+  /** The next position in a direction (1 or -1) whose step is not skipped. */
+  private beside(direction: 1 | -1): number {
+    let position = this.position + direction;
+    while (position > START && position < wizardSteps().length && this.stepAt(position).skipped) position += direction;
+    return position;
   }
 
   protected override onActivate(data?: unknown): void {
@@ -82,6 +95,7 @@ export class EasyInstall extends TkView {
   private restart(): void {
     this.elements = new Map();
     resetSystemsSession();
+    resetSchedulesSession();
     void this.show(START);
   }
 
@@ -103,7 +117,7 @@ export class EasyInstall extends TkView {
     this.busy = true;
     this.requestUpdate();
     try {
-      if (await (this.currentStep.leave?.() ?? Promise.resolve(true))) await this.show(this.position + 1);
+      if (await (this.currentStep.leave?.() ?? Promise.resolve(true))) await this.show(this.beside(1));
     } finally {
       this.busy = false;
       this.requestUpdate();
@@ -111,7 +125,8 @@ export class EasyInstall extends TkView {
   }
 
   private previous(): void {
-    if (!this.busy && this.position > START) void this.show(this.position - 1);
+    if (this.busy || this.position === START || this.currentStep.back?.()) return;
+    void this.show(this.beside(-1));
   }
 
   private async exit(): Promise<void> {

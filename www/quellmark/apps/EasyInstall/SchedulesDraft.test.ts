@@ -1,12 +1,13 @@
 // The wizard's schedules: numbered names in English and the translations, renames, moves.
 import { describe, expect, it } from 'vitest';
 import { translationTable, wwwTable } from '../../../../tools/vocabulary/wwwTables.ts';
+import { defaultPeriods } from '../../data/occupiedPeriods.ts';
 import { SchedulesDraft } from './SchedulesDraft.ts';
 
 const TABLE = 'quellmark/apps/EasyInstall/nls/createSchedulesWithMembersText';
 const sys = (n: number) => ({ path: `/a/${n}`, name: `S${n}` });
 const draft = (prefix: string, others: string[] = []) =>
-  new SchedulesDraft({ path: '/s/1', name: 'System Schedule', members: [sys(1), sys(2)], optimalStart: false, limit: 0 }, others, prefix);
+  new SchedulesDraft({ path: '/s/1', name: 'System Schedule', members: [sys(1), sys(2)], optimalStart: false, limit: 0, periods: defaultPeriods() }, others, prefix);
 
 describe('schedules of the wizard', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { defaultPeriods } from '../../data/occupiedPeriods.ts';
 import type { ObjectPath } from '../../data/protocol.ts';
 import type { WizardSchedule } from '../../services/wizardSchedules.ts';
 
@@ -44,7 +45,9 @@ export class SchedulesDraft {
     const taken = this.takenKeys();
     let n = 1;
     while (taken.has(key(`${this.newPrefix}${n}`))) n++;
-    const schedule: DraftSchedule = { id: this.nextId++, path: null, name: `${this.newPrefix}${n}`, members: [], optimalStart: false, limit: DEFAULT_LIMIT };
+    const schedule: DraftSchedule = { id: this.nextId++, path: null, name: `${this.newPrefix}${n}`, members: [], optimalStart: false, limit: DEFAULT_LIMIT,
+      periods: defaultPeriods(),
+    };
     this.schedules = [...this.schedules, schedule];
     return schedule;
   }
@@ -67,9 +70,18 @@ export class SchedulesDraft {
     target.members = [...target.members, member];
   }
 
-  /** What the controller is given: an added schedule left without members is not written. */
+  /** The schedules the controller is given: an added schedule left without members is not written. */
+  get toWrite(): DraftSchedule[] {
+    return this.schedules.filter((s) => s.path !== null || s.members.length > 0);
+  }
+
   toDefine(): WizardSchedule[] {
-    return this.schedules.filter((s) => s.path !== null || s.members.length > 0).map(({ id: _, ...s }) => s);
+    return this.toWrite.map(({ id: _, ...s }) => s);
+  }
+
+  /** The controller stored `toDefine()` under these paths: a later write changes them rather than adds. */
+  stored(paths: readonly ObjectPath[]): void {
+    this.toWrite.forEach((s, i) => (s.path = paths[i] ?? s.path));
   }
 
   private takenKeys(except?: number): Set<string> {

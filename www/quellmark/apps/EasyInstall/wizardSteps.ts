@@ -19,8 +19,12 @@ export interface WizardStepEntry {
 export interface WizardStepElement extends HTMLElement {
   /** The step is shown (again): it reads what it edits. */
   enter?(): void | Promise<void>;
-  /** "CONTINUE": false keeps the step on screen, which then shows its own text. */
+  /** "CONTINUE": false keeps the step on screen, which then shows its own text or its next page. */
   leave?(): Promise<boolean>;
+  /** "PREVIOUS": true where the step went back to a page of its own, false on its first page. */
+  back?(): boolean;
+  /** The step has nothing to show in this run: "CONTINUE" and "PREVIOUS" pass over it. */
+  readonly skipped?: boolean;
   /** The step holds entries it has not written to the controller. */
   readonly unwritten?: boolean;
   /** The step offers no "EXIT", "PREVIOUS" or "CONTINUE" of the wizard now (a run goes on, or it has its own). */
