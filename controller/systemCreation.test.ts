@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DataServiceClient } from '../www/quellmark/data/DataServiceClient.ts';
 import { DataServiceError } from '../www/quellmark/data/DataServiceError.ts';
+import { defaultPeriods } from '../www/quellmark/data/occupiedPeriods.ts';
 import { Routes, type JsonObject } from '../www/quellmark/data/protocol.ts';
 import { startTestController, TEST_USERS, type TestController } from './startTestController.ts';
 
@@ -70,7 +71,10 @@ describe('createSystems', () => {
 
 describe('defineSchedules', () => {
   const define = (schedules: unknown[]) => admin.invoke(CONTROLLER, 'defineSchedules', { schedules } as JsonObject);
-  const schedule = (name: string, members: string[], extra: JsonObject = {}) => ({ path: null, name, members, optimalStart: false, limit: 30, ...extra });
+  const schedule = (name: string, members: string[], extra: JsonObject = {}) => ({
+    path: null, name, members, optimalStart: false, limit: 30, periods: defaultPeriods() as unknown as JsonObject, ...extra,
+  });
+  const withSaturday = (occupied: unknown, unoccupied: unknown): JsonObject => ({ periods: { ...defaultPeriods(), saturday: { occupied, unoccupied } } as JsonObject });
 
   it('changes and makes HVAC schedules all at once, and refuses any bad one with nothing stored', async () => {
     const systems = (await run([system('E', []), system('F', [])])).result as { systems: string[] };
@@ -88,14 +92,26 @@ describe('defineSchedules', () => {
       [[schedule('System Schedule', [...rest, e, f], { path: main, limit: 241 })], 21],
       [[schedule('System Schedule', [...rest, e, f], { path: main, limit: 1.5 })], 21],
       [[schedule('System Schedule', [...rest, e, f], { path: main }), ...Array.from({ length: 64 }, (_, i) => schedule(`S${i}`, []))], 21],
+      // Occupied periods: a time that is no time of day, unoccupied before occupied, none given.
+      [[schedule('System Schedule', [...rest, e], { path: main }), schedule('Late', [f], withSaturday('24:00', '24:00'))], 21],
+      [[schedule('System Schedule', [...rest, e], { path: main }), schedule('Late', [f], withSaturday('8:00', '17:00'))], 21],
+      [[schedule('System Schedule', [...rest, e], { path: main }), schedule('Late', [f], withSaturday(480, '17:00'))], 21],
+      [[schedule('System Schedule', [...rest, e], { path: main }), schedule('Late', [f], withSaturday('12:00', '11:59'))], 21],
+      [[schedule('System Schedule', [...rest, e, f], { path: main, periods: { weekdays: { occupied: '08:00', unoccupied: '17:00' } } })], 5],
+      [[schedule('System Schedule', [...rest, e, f], { path: main, periods: null })], 5],
     ];
     for (const [schedules, code] of cases) expect(await refusal(define(schedules)), JSON.stringify(schedules).slice(0, 80)).toBe(code);
     expect((await admin.list('/quarn/schedule')).length).toBe(count);
 
-    const { result } = await define([schedule('Main', [...rest, e], { path: main, optimalStart: true, limit: 45 }), schedule('Late', [f])]);
+    const { result } = await define([schedule('Main', [...rest, e], { path: main, optimalStart: true, limit: 45 }), schedule('Late', [f], withSaturday('10:30', '10:30'))]);
     const [kept, made] = (result as { schedules: string[] }).schedules as [string, string];
     expect(kept).toBe(main);
-    expect((await admin.read(main)).properties).toMatchObject({ name: 'Main', members: [...rest, e], optimization: { start: 45, days: [0, 1, 2, 3, 4, 5, 6] } });
-    expect((await admin.read(made)).properties).toMatchObject({ name: 'Late', scheduleType: 'HVAC', members: [f], optimization: { start: 30, days: [] } });
+    const office = [{ time: '08:00', value: 'OCCUPIED' }, { time: '17:00', value: 'UNOCCUPIED' }];
+    expect((await admin.read(main)).properties).toMatchObject({
+      name: 'Main', members: [...rest, e], optimization: { start: 45, days: [0, 1, 2, 3, 4, 5, 6] }, weeklyEvents: Array(7).fill(office),
+    });
+    expect((await admin.read(made)).properties).toMatchObject({
+      name: 'Late', scheduleType: 'HVAC', members: [f], optimization: { start: 30, days: [] }, weeklyEvents: [...Array(6).fill(office), []],
+    });
   });
 });

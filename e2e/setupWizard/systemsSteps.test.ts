@@ -99,6 +99,10 @@ async function defineSchedules(page: Page, systems: string[]): Promise<void> {
   expect(await added.locator('[name="limit"]').inputValue()).toBe('90');
   await added.locator('[name="optimalStart"]').check();
   await page.screenshot({ path: `/tmp/i29/schedules-${page.viewportSize()!.width}.png`, fullPage: true });
+  // The occupied periods of each schedule in turn, as they stand.
+  await forwardTo(page, W.occupiedPeriods);
+  await page.locator(W.forward).click();
+  await page.locator(`${W.occupiedPeriods} .name`, { hasText: 'System Schedule #1' }).waitFor();
   await forwardTo(page, W.final);
   const written = (await (await admin()).list('/quarn/schedule')).filter((s) => !before.schedules.includes(s.object)).map((s) => s.properties);
   expect(written.map((p) => [p.name, p.members, (p.optimization as JsonObject).start, (p.optimization as JsonObject).days])).toEqual([

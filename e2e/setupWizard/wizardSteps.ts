@@ -23,6 +23,7 @@ export const W = {
   vavSettings: 'quellmark-vav-settings-step',
   creatingSystems: 'quellmark-creating-systems-step',
   defineSchedules: 'quellmark-define-schedules-step',
+  occupiedPeriods: 'quellmark-occupied-periods-step',
   final: 'quellmark-easy-install-final',
 } as const;
 

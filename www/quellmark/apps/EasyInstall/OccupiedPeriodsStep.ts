@@ -116,10 +116,12 @@ export class OccupiedPeriodsStep extends LitElement implements WizardStepElement
     return false;
   }
 
+  /** A page or its error text, brought into view: the pane may stand scrolled from an earlier step or page. */
   private show(message: TemplateResult | string, marked: DayGroup[] = []): void {
     this.message = message;
     this.marked = new Set(marked);
     this.requestUpdate();
+    void this.updateComplete.then(() => (this.renderRoot.querySelector('.error') ?? this).scrollIntoView?.({ block: 'start' }));
   }
 
   private entriesFor(schedule: DraftSchedule, format: TimeFormat): PeriodEntries {

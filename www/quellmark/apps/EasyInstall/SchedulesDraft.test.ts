@@ -45,4 +45,13 @@ describe('schedules of the wizard', () => {
     expect(d.toDefine().map((s) => s.name)).toEqual(['System Schedule', a.name]);
     expect(b.members).toEqual([]);
   });
+
+  it('changes rather than adds the schedules once the controller stored them', () => {
+    const d = draft('System Schedule #');
+    const added = d.addNew();
+    d.move('/a/2', added.id);
+    d.addNew();
+    d.stored(['/s/1', '/s/9']);
+    expect(d.toDefine().map((s) => [s.name, s.path])).toEqual([['System Schedule', '/s/1'], [added.name, '/s/9']]);
+  });
 });
