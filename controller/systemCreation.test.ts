@@ -74,7 +74,7 @@ describe('defineSchedules', () => {
   const schedule = (name: string, members: string[], extra: JsonObject = {}) => ({
     path: null, name, members, optimalStart: false, limit: 30, periods: defaultPeriods() as unknown as JsonObject, ...extra,
   });
-  const withSaturday = (occupied: unknown, unoccupied: unknown): JsonObject => ({ periods: { ...defaultPeriods(), saturday: { occupied, unoccupied } } as JsonObject });
+  const withSaturday = (occupied: string | number, unoccupied: string): JsonObject => ({ periods: { ...defaultPeriods(), saturday: { occupied, unoccupied } } as unknown as JsonObject });
 
   it('changes and makes HVAC schedules all at once, and refuses any bad one with nothing stored', async () => {
     const systems = (await run([system('E', []), system('F', [])])).result as { systems: string[] };
