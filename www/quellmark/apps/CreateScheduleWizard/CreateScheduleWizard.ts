@@ -12,7 +12,7 @@ import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import '../../ui/widgets/ScheduleMemberPicker/ScheduleMemberPicker.ts';
 import { SCHEDULE_TABLE, scheduleValueText } from '../SchedulesContent/scheduleTexts.ts';
-import { offeredValues, valueOf } from '../SchedulesContent/scheduleValues.ts';
+import { offeredValues, valueControl, valueOf } from '../SchedulesContent/scheduleValues.ts';
 import { priorityOption, renderScheduleInfo, SCHEDULE_FORM_STYLES, scheduleInfoErrors, showScheduleErrors, type ScheduleInfo } from './scheduleInfoFields.ts';
 
 export const CREATE_SCHEDULE_WIZARD = 'CreateScheduleWizard';
@@ -200,11 +200,7 @@ export class CreateScheduleWizard extends TkView {
   }
 
   private valueControl(name: string, value: string, change: (text: string) => void): TemplateResult {
-    const offered = offeredValues(this.entries.scheduleType);
-    if (!offered.length) return html`<input type="text" inputmode="decimal" name=${name} .value=${value} @input=${(ev: Event) => change((ev.target as HTMLInputElement).value)}>`;
-    return html`<select name=${name} @change=${(ev: Event) => change((ev.target as HTMLSelectElement).value)}>
-      ${offered.map((v) => html`<option value=${v} ?selected=${v === value}>${renderText(scheduleValueText(v, this.texts.table('screen')))}</option>`)}
-    </select>`;
+    return valueControl(this.entries.scheduleType, name, value, this.texts.table('screen'), change);
   }
 
   private renderTimes(): TemplateResult {

@@ -8,6 +8,7 @@ import { scheduleTypeName } from '../../../obrin/webui/apps/schedules/scheduleVo
 import type { MessageTable } from '../../../obrin/i18n/MessageTable.ts';
 import type { DisplaySettings } from '../../services/displaySettings.ts';
 import type { Calendar, ExceptionRow, Schedule, ScheduleMember } from '../../services/schedules.ts';
+import { exceptionDatesText } from './exceptionDates.ts';
 import { controlTimeText, effectiveDatesText, scheduleValueText } from './scheduleTexts.ts';
 
 /** A cell's content from markup. */
@@ -42,16 +43,18 @@ export function scheduleColumns({ texts, today, timeFormat, locale }: ScheduleCo
   ];
 }
 
-export function exceptionColumns(texts: MessageTable): GridColumn<ExceptionRow>[] {
+/** The exceptions' columns; `recurrence` words the dates, `calendarName` the calendars they use. */
+export function exceptionColumns(texts: MessageTable, recurrence: MessageTable, calendarName: (path: string) => string | undefined): GridColumn<ExceptionRow>[] {
   return [
     select<ExceptionRow>(texts),
     { label: header(texts, 'NAME'), renderCell: (e) => markupCell(escapeMarkup(e.name ?? ''), 'name') },
     { label: header(texts, 'AFF_SCH'), renderCell: (e) => markupCell(escapeMarkup(e.scheduleName), 'schedule') },
-    { label: header(texts, 'EVENT_PRTY'), renderCell: (e) => markupCell(escapeMarkup(String(e.eventPriority)), 'priority') },
+    { label: header(texts, 'DATES_SLOT'), minWidth: '9rem', renderCell: (e) => markupCell(exceptionDatesText(e.pattern, recurrence, texts, calendarName), 'dates') },
     {
       label: header(texts, 'EVENTS'),
       renderCell: (e) => markupCell(e.events.map((ev) => `${escapeMarkup(ev.time)} ${scheduleValueText(ev.value, texts)}`).join('<br/>'), 'events'),
     },
+    { label: header(texts, 'EVENT_PRTY'), renderCell: (e) => markupCell(escapeMarkup(String(e.eventPriority)), 'priority') },
   ];
 }
 
