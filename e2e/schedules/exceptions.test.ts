@@ -85,7 +85,7 @@ describe('adding an exception to several schedules', () => {
     expect(await alert(page, 'exception-errors').locator('li').allInnerTexts()).toEqual(['Recurrence Single Date is invalid.', 'Add Events: must have at least one event.']);
     await alert(page, 'exception-errors').locator('button.ok').click();
 
-    await page.locator(`${WIZARD} input[name="date"]`).fill('2026-03-02');
+    await page.locator(`${WIZARD} quellmark-recurrence-editor input[name="singleDate"]`).fill('2026-03-02');
     await page.locator(`${WIZARD} input[name="eventTime"]`).fill('07:15');
     await page.locator(`${WIZARD} button.add-event`).click();
     await page.locator(`${WIZARD} select[name="eventPriority"]`).selectOption('4');

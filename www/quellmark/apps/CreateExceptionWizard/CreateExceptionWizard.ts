@@ -1,5 +1,4 @@
 import { css, html, type CSSResultGroup, type TemplateResult } from 'lit';
-import { RECURRENCE_TABLE_ID } from '../../../obrin/webui/widgets/_Recurrence/recurrencePattern.ts';
 import { SCHEDULE_VIEWER_TABLE_ID } from '../../../obrin/webui/widgets/_ScheduleViewer/eventValue.ts';
 import { renderText } from '../../../obrin/i18n/renderText.ts';
 import { TkView } from '../../../toolkit/view/TkView.ts';
@@ -7,7 +6,7 @@ import '../../../toolkit/view/TkHeading.ts';
 import '../../../toolkit/view/TkScrollPane.ts';
 import type { ObjectPath } from '../../data/protocol.ts';
 import { addExceptionToEach, type ExceptionTarget } from '../../services/exceptionCreation.ts';
-import { listCalendars, listSchedules, type Calendar, type Schedule } from '../../services/schedules.ts';
+import { controllerNow, listCalendars, listSchedules, type Calendar, type Schedule } from '../../services/schedules.ts';
 import { appNavigator } from '../../ui/appNavigator.ts';
 import { failureText, showNotice } from '../../ui/failureNotice.ts';
 import { renderReadFailure } from '../../ui/readFailure.ts';
@@ -15,8 +14,8 @@ import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import { SCHEDULE_FORM_STYLES } from '../CreateScheduleWizard/scheduleInfoFields.ts';
 import { SCHEDULE_TABLE } from '../SchedulesContent/scheduleTexts.ts';
-import { EXCEPTION_FIELD_STYLES, newDraft, renderExceptionFields, showExceptionErrors } from './exceptionFields.ts';
-import { emptyExceptionForm, exceptionContent, exceptionFormErrors, type EventEntry, type ExceptionForm } from './exceptionForm.ts';
+import { checkExceptionFields, EXCEPTION_FIELD_STYLES, newDraft, renderExceptionFields, showExceptionErrors } from './exceptionFields.ts';
+import { emptyExceptionForm, type EventEntry, type ExceptionForm } from './exceptionForm.ts';
 
 export const CREATE_EXCEPTION_WIZARD = 'CreateExceptionWizard';
 
@@ -39,7 +38,6 @@ export class CreateExceptionWizard extends TkView {
 
   private readonly texts = new TextsController(this, {
     screen: SCHEDULE_TABLE,
-    recurrence: RECURRENCE_TABLE_ID,
     viewer: SCHEDULE_VIEWER_TABLE_ID,
     levels: 'obrin/kelda/nls/pointProperties',
     common: 'obrin/webui/nls/common',
@@ -50,6 +48,7 @@ export class CreateExceptionWizard extends TkView {
   private step = 0;
   private schedules: Schedule[] | undefined;
   private calendars: Calendar[] = [];
+  private today = '';
   private targets = new Map<ObjectPath, ExceptionTarget>();
   private form: ExceptionForm = emptyExceptionForm();
   private draft: EventEntry = newDraft('HVAC');
@@ -68,12 +67,13 @@ export class CreateExceptionWizard extends TkView {
     this.failure = '';
     this.requestUpdate();
     try {
-      const [all, calendars] = await Promise.all([listSchedules(), listCalendars()]);
+      const [all, calendars, now] = await Promise.all([listSchedules(), listCalendars(), controllerNow()]);
       const schedules = this.asked.flatMap((path) => all.filter((s) => s.path === path));
       this.schedules = schedules;
       this.calendars = calendars;
+      this.today = now.date;
       this.targets = new Map(schedules.map((s) => [s.path, { path: s.path, before: new Set(s.exceptions.map((e) => e.id)) }]));
-      this.form = emptyExceptionForm(calendars[0]?.path);
+      this.form = emptyExceptionForm();
       this.draft = newDraft(this.scheduleType);
     } catch (error) {
       this.failure = await failureText(error);
@@ -96,12 +96,12 @@ export class CreateExceptionWizard extends TkView {
   }
 
   private async finish(): Promise<void> {
-    const errors = exceptionFormErrors(this.form, this.scheduleType);
-    if (errors.length) return showExceptionErrors(this.t('CREATE_EXCEP'), this.texts.table('screen'), errors);
+    const checked = checkExceptionFields(this.renderRoot, this.form, this.scheduleType, this.texts.table('screen'));
+    if (!checked.ok) return showExceptionErrors(this.t('CREATE_EXCEP'), this.texts.table('screen'), checked.errors);
     const schedules = this.schedules ?? [];
     this.busy = true;
     this.requestUpdate();
-    const outcomes = await addExceptionToEach(schedules.map((s) => this.targets.get(s.path)!), exceptionContent(this.form, this.scheduleType));
+    const outcomes = await addExceptionToEach(schedules.map((s) => this.targets.get(s.path)!), checked.content);
     this.busy = false;
     const left = schedules.filter((s) => outcomes.get(s.path) !== 'added');
     if (!left.length) return void appNavigator.back();
@@ -109,7 +109,7 @@ export class CreateExceptionWizard extends TkView {
     this.schedules = left;
     this.requestUpdate();
     await showNotice(this.t('CREATE_EXCEP'), 'exception-failures', html`<p>${renderText(this.t('CREATE_EXCEP_FAILED'))}</p>
-      <ul class="failed">${left.map((s) => html`<li>${s.name}</li>`)}</ul>`);
+      <ul class="failed" style="overflow-wrap: anywhere">${left.map((s) => html`<li>${s.name}</li>`)}</ul>`);
   }
 
   override render(): TemplateResult {
@@ -121,7 +121,8 @@ export class CreateExceptionWizard extends TkView {
     if (!this.schedules.length) return html`${heading}<p class="empty" data-empty>${this.t('NO_DATA_MSG')}</p>`;
     return html`${heading}
       <tk-scroll-pane>
-        <section data-step=${this.step + 1}>${this.step === 0 ? this.renderReview() : this.renderDatesAndEvents()}</section>
+        <section data-step="1" ?hidden=${this.step !== 0}>${this.renderReview()}</section>
+        <section data-step="2" ?hidden=${this.step !== 1}>${this.renderDatesAndEvents()}</section>
       </tk-scroll-pane>
       <div class="bar">
         ${this.step === 0
@@ -138,10 +139,10 @@ export class CreateExceptionWizard extends TkView {
   }
 
   private renderDatesAndEvents(): TemplateResult {
-    const texts = { screen: this.texts.table('screen'), recurrence: this.texts.table('recurrence'), viewer: this.texts.table('viewer'), levels: this.texts.table('levels') };
+    const texts = { screen: this.texts.table('screen'), viewer: this.texts.table('viewer'), levels: this.texts.table('levels') };
     return html`<h2>${this.t('CREATE_EXCEP_EXCEPINFO')}</h2>
       ${renderExceptionFields({
-        form: this.form, scheduleType: this.scheduleType, calendars: this.calendars, texts, draft: this.draft,
+        form: this.form, scheduleType: this.scheduleType, calendars: this.calendars, today: this.today, texts, draft: this.draft,
         change: (form) => { this.form = form; this.requestUpdate(); },
         changeDraft: (draft) => { this.draft = draft; this.requestUpdate(); },
       })}`;

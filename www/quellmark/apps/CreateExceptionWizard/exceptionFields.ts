@@ -1,20 +1,26 @@
 // The dates, events and event priority of an exception, as the create wizard's second step and the
-// edit dialog show them, and the dialog that lists their failed checks.
-import { css, html, nothing, type TemplateResult } from 'lit';
+// edit dialog show them; their checks together; the dialog that lists the failed ones.
+import { css, html, type TemplateResult } from 'lit';
 import type { TextTable } from '../../../obrin/base/TextTable.ts';
 import { escapeMarkup } from '../../../obrin/i18n/fillText.ts';
 import { renderText } from '../../../obrin/i18n/renderText.ts';
-import { showNotice } from '../../ui/failureNotice.ts';
+import type { RecurrenceKind } from '../../../obrin/webui/widgets/_Recurrence/recurrencePattern.ts';
+import type { ExceptionContent } from '../../data/scheduleModel.ts';
 import type { Calendar } from '../../services/schedules.ts';
+import { showNotice } from '../../ui/failureNotice.ts';
+import '../../ui/widgets/RecurrenceEditor/RecurrenceEditor.ts';
+import type { RecurrenceEditor } from '../../ui/widgets/RecurrenceEditor/RecurrenceEditor.ts';
+import { ENTRY_KINDS } from '../../ui/widgets/RecurrenceEditor/datePatternForms.ts';
 import { prioritySelect } from '../CreateScheduleWizard/scheduleInfoFields.ts';
-import { exceptionDatesText } from '../SchedulesContent/exceptionDates.ts';
 import { scheduleValueText } from '../SchedulesContent/scheduleTexts.ts';
 import { offeredValues, valueControl, valueOf } from '../SchedulesContent/scheduleValues.ts';
-import { withEvent, type EventEntry, type ExceptionForm } from './exceptionForm.ts';
+import { exceptionContent, exceptionEventErrors, withEvent, type EventEntry, type ExceptionForm } from './exceptionForm.ts';
+
+/** An exception's dates are a pattern of their own or a calendar's. */
+const EXCEPTION_KINDS: readonly RecurrenceKind[] = [...ENTRY_KINDS, 'CALENDAR'];
 
 export interface ExceptionFieldTexts {
   screen: TextTable;
-  recurrence: TextTable;
   viewer: TextTable;
   levels: TextTable;
 }
@@ -24,6 +30,8 @@ export interface ExceptionFieldsContext {
   /** The type whose values the events take. */
   scheduleType: string;
   calendars: readonly Calendar[];
+  /** The controller's date "YYYY-MM-DD", against which the dates are checked. */
+  today: string;
   texts: ExceptionFieldTexts;
   /** The event being entered before "Add Event". */
   draft: EventEntry;
@@ -34,34 +42,16 @@ export interface ExceptionFieldsContext {
 /** A new event's entry: 08:00 and the type's first fixed value, or blank. */
 export const newDraft = (scheduleType: string): EventEntry => ({ time: '08:00', text: offeredValues(scheduleType)[0] ?? '' });
 
-const calendarName = (calendars: readonly Calendar[]) => (path: string) => calendars.find((c) => c.path === path)?.name;
-
 function renderDates(ctx: ExceptionFieldsContext): TemplateResult {
-  const { form, texts, calendars } = ctx;
-  const set = (change: Partial<ExceptionForm>) => ctx.change({ ...form, ...change });
-  const single = form.pattern?.kind === 'SINGLEDATE' ? form.pattern.date : '';
-  // A stored pattern of another kind is shown by its sentence until a single date replaces it.
-  const sentence = form.pattern && form.pattern.kind !== 'SINGLEDATE' ? exceptionDatesText(form.pattern, texts.recurrence, texts.screen, calendarName(calendars)) : '';
-  return html`<fieldset class="dates"><legend>${texts.screen.get('DATES_SLOT')}</legend>
-    <label><span>${texts.recurrence.get('RECURR_UA')}</span>
-      <select name="dates" @change=${(ev: Event) => set({ dates: (ev.target as HTMLSelectElement).value as ExceptionForm['dates'] })}>
-        <option value="pattern" ?selected=${form.dates === 'pattern'}>${texts.recurrence.get('SINGLEDATE')}</option>
-        ${calendars.length ? html`<option value="calendar" ?selected=${form.dates === 'calendar'}>${texts.recurrence.get('CALENDAR')}</option>` : nothing}
-      </select></label>
-    ${form.dates === 'calendar'
-      ? html`<label><span>${texts.recurrence.get('NAME')}</span>
-          <select name="calendar" @change=${(ev: Event) => set({ calendar: (ev.target as HTMLSelectElement).value })}>
-            ${calendars.map((c) => html`<option value=${c.path} ?selected=${c.path === form.calendar}>${c.name}</option>`)}
-          </select></label>`
-      : html`${sentence ? html`<p class="sentence">${renderText(sentence)}</p>` : nothing}
-          <label><span>${texts.recurrence.get('SINGLEDATE')}</span><input type="date" name="date" .value=${single}
-            @input=${(ev: Event) => set({ pattern: { kind: 'SINGLEDATE', date: (ev.target as HTMLInputElement).value } })}></label>`}
+  const calendars = ctx.calendars.map((c) => ({ path: c.path, name: c.name }));
+  return html`<fieldset class="dates"><legend>${ctx.texts.screen.get('DATES_SLOT')}</legend>
+    <quellmark-recurrence-editor .pattern=${ctx.form.pattern} .kinds=${EXCEPTION_KINDS} .calendars=${calendars} today=${ctx.today} purpose="exception"></quellmark-recurrence-editor>
   </fieldset>`;
 }
 
 function eventValueText(ctx: ExceptionFieldsContext, entry: EventEntry): string {
   const value = valueOf(ctx.scheduleType, entry.text);
-  // A refused analog entry stays as typed, so that its check can name it.
+  // A refused analog entry stays as typed, so that its check can be seen against it.
   return value.ok ? scheduleValueText(value.value, ctx.texts.screen) : escapeMarkup(entry.text);
 }
 
@@ -85,10 +75,22 @@ export function renderExceptionFields(ctx: ExceptionFieldsContext): TemplateResu
     <label><span>${texts.screen.get('EVENT_PRTY')}</span>${prioritySelect('eventPriority', form.priority, texts.screen, texts.levels, (priority) => ctx.change({ ...form, priority }))}</label>`;
 }
 
+export type ExceptionCheck = { ok: true; content: ExceptionContent } | { ok: false; errors: string[] };
+
+/**
+ * Every check of the fields under `root`, the dates' and the events', listed together as markup lines;
+ * or the content to send.
+ */
+export function checkExceptionFields(root: ParentNode, form: ExceptionForm, scheduleType: string, screen: TextTable): ExceptionCheck {
+  const dates = root.querySelector<RecurrenceEditor>('quellmark-recurrence-editor')!.check();
+  const errors = [...(dates.ok ? [] : dates.errors), ...exceptionEventErrors(form, scheduleType).map((key) => screen.get(key))];
+  return dates.ok && !errors.length ? { ok: true, content: exceptionContent(form, scheduleType, dates.pattern) } : { ok: false, errors };
+}
+
 /** The failed checks in one dialog under the title: "Following errors occurred:", one line a check. */
-export function showExceptionErrors(title: string, screen: TextTable, keys: readonly string[]): Promise<void> {
+export function showExceptionErrors(title: string, screen: TextTable, lines: readonly string[]): Promise<void> {
   return showNotice(title, 'exception-errors', html`<p>${screen.get('ERR_LABEL')}</p>
-    <ul class="errors">${keys.map((key) => html`<li>${renderText(screen.get(key))}</li>`)}</ul>`);
+    <ul class="errors">${lines.map((line) => html`<li>${renderText(line)}</li>`)}</ul>`);
 }
 
 export const EXCEPTION_FIELD_STYLES = css`
@@ -96,5 +98,4 @@ export const EXCEPTION_FIELD_STYLES = css`
   legend { font-weight: bold; }
   ul.event-list { list-style: none; margin: 0.5rem 0 0; padding: 0; }
   ul.event-list li { display: flex; flex-wrap: wrap; align-items: center; gap: 0.5rem; min-height: 44px; }
-  p.sentence { margin: 0.25rem 0; overflow-wrap: anywhere; }
 `;

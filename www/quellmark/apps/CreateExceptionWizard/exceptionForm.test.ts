@@ -1,36 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import { emptyExceptionForm, exceptionContent, exceptionFormErrors, exceptionFormOf, withEvent, type ExceptionForm } from './exceptionForm.ts';
+import { emptyExceptionForm, exceptionContent, exceptionEventErrors, exceptionFormOf, withEvent, type EventEntry } from './exceptionForm.ts';
 
-const single = (date: string): ExceptionForm['pattern'] => ({ kind: 'SINGLEDATE', date });
-const form = (change: Partial<ExceptionForm>): ExceptionForm => ({ ...emptyExceptionForm('/quarn/calendar/1'), ...change });
-const at8 = [{ time: '08:00', text: 'OCCUPIED' }];
+const form = (events: EventEntry[]) => ({ ...emptyExceptionForm(), events });
+const at = (time: string, text: string): EventEntry => ({ time, text });
 
-describe('the exception checks', () => {
-  it.each<[string, ExceptionForm, string, string[]]>([
-    ['a date and an event', form({ pattern: single('2026-02-28'), events: at8 }), 'HVAC', []],
-    ['no event', form({ pattern: single('2026-02-28') }), 'HVAC', ['ERR_EVT_COUNT']],
-    ['no date and no event, both listed', form({}), 'HVAC', ['ERR_CAL_SINGLEDATE', 'ERR_EVT_COUNT']],
-    ['29 February of a common year', form({ pattern: single('2027-02-29'), events: at8 }), 'HVAC', ['ERR_CAL_SINGLEDATE']],
-    ['a calendar needs no date', form({ dates: 'calendar', events: at8 }), 'HVAC', []],
-    ['analog at both bounds and blank', form({ pattern: single('2026-01-01'), events: [{ time: '01:00', text: '-9000000000000000' }, { time: '02:00', text: '9000000000000000' }, { time: '03:00', text: '' }] }), 'setAnalog', []],
-    ['analog half a unit beyond', form({ pattern: single('2026-01-01'), events: [{ time: '01:00', text: '9000000000000000.5' }] }), 'setAnalog', ['EVT_ERR']],
-    ['analog in another notation', form({ pattern: single('2026-01-01'), events: [{ time: '01:00', text: '1e3' }] }), 'setAnalog', ['EVT_ERR']],
-  ])('%s', (_, entries, type, errors) => {
-    expect(exceptionFormErrors(entries, type)).toEqual(errors);
+describe('the exception event checks', () => {
+  it.each<[string, EventEntry[], string, string[]]>([
+    ['an event', [at('08:00', 'OCCUPIED')], 'HVAC', []],
+    ['no event', [], 'HVAC', ['ERR_EVT_COUNT']],
+    ['analog at both bounds and blank', [at('01:00', '-9000000000000000'), at('02:00', '9000000000000000'), at('03:00', '')], 'setAnalog', []],
+    ['analog half a unit beyond, listed once', [at('01:00', '9000000000000000.5'), at('02:00', '-9000000000000001')], 'setAnalog', ['EVT_ERR']],
+    ['analog in another notation', [at('01:00', '1e3')], 'setAnalog', ['EVT_ERR']],
+  ])('%s', (_, events, type, errors) => {
+    expect(exceptionEventErrors(form(events), type)).toEqual(errors);
   });
 });
 
 describe('the content sent', () => {
-  it('holds the calendar or the pattern, the events in time order with blank analog as Release, and a kept name', () => {
-    const events = withEvent(withEvent([{ time: '09:00', text: '5' }], { time: '07:00', text: '' }), { time: '09:00', text: '6.5' });
-    expect(exceptionContent(form({ dates: 'calendar', events, priority: 3, name: 'Kept' }), 'setAnalog')).toEqual({
-      name: 'Kept', pattern: { kind: 'CALENDAR', calendar: '/quarn/calendar/1' }, events: [{ time: '07:00', value: null }, { time: '09:00', value: 6.5 }], eventPriority: 3,
+  it('holds the dates, the events in time order with blank analog as Release, and a kept name', () => {
+    const events = withEvent(withEvent([at('09:00', '5')], at('07:00', '')), at('09:00', '6.5'));
+    const pattern = { kind: 'CALENDAR' as const, calendar: '/quarn/calendar/1' };
+    expect(exceptionContent({ pattern: null, events, priority: 3, name: 'Kept' }, 'setAnalog', pattern)).toEqual({
+      name: 'Kept', pattern, events: [{ time: '07:00', value: null }, { time: '09:00', value: 6.5 }], eventPriority: 3,
     });
   });
 
   it('takes a stored exception back unchanged', () => {
     const stored = { id: 7, name: 'Inventory', pattern: { kind: 'YEARLY' as const, rule: { form: 'lastDay' as const } }, events: [{ time: '09:00', value: 2 }], eventPriority: 8 };
     const { id, ...content } = stored;
-    expect(exceptionContent(exceptionFormOf(stored), 'multiState')).toEqual(content);
+    const taken = exceptionFormOf(stored);
+    expect(exceptionContent(taken, 'multiState', taken.pattern!)).toEqual(content);
   });
 });

@@ -1,7 +1,6 @@
-// The entries of an exception's dates, events and event priority as the create wizard and the edit
-// dialog hold them, their checks, and the content the controller is sent.
-import { parseCalendarDate } from '../../../obrin/webui/widgets/_Recurrence/calendarDate.ts';
-import type { JsonValue, ObjectPath } from '../../data/protocol.ts';
+// The events and event priority of an exception as the create wizard and the edit dialog hold them
+// beside the dates editor, their checks, and the content the controller is sent.
+import type { JsonValue } from '../../data/protocol.ts';
 import type { DatePattern, ExceptionContent, ScheduleException } from '../../data/scheduleModel.ts';
 import { valueOf } from '../SchedulesContent/scheduleValues.ts';
 
@@ -12,27 +11,22 @@ export interface EventEntry {
 }
 
 export interface ExceptionForm {
-  /** Whether the dates are a pattern of their own or a calendar's. */
-  dates: 'pattern' | 'calendar';
+  /** The stored dates the dates editor starts from; null for a new exception. */
   pattern: DatePattern | null;
-  calendar: ObjectPath;
   events: EventEntry[];
   priority: number;
   /** An edited exception keeps its name. */
   name?: string;
 }
 
-export const emptyExceptionForm = (calendar: ObjectPath = ''): ExceptionForm => ({ dates: 'pattern', pattern: null, calendar, events: [], priority: 16 });
+export const emptyExceptionForm = (): ExceptionForm => ({ pattern: null, events: [], priority: 16 });
 
 const textOf = (value: JsonValue): string => (value === null ? '' : String(value));
 
 /** A stored exception in the form's terms. */
 export function exceptionFormOf(exception: ScheduleException): ExceptionForm {
-  const calendar = exception.pattern.kind === 'CALENDAR' ? exception.pattern.calendar : '';
   return {
-    dates: calendar ? 'calendar' : 'pattern',
-    pattern: calendar ? null : exception.pattern,
-    calendar,
+    pattern: exception.pattern,
     events: exception.events.map((e) => ({ time: e.time, text: textOf(e.value) })),
     priority: exception.eventPriority,
     ...(exception.name !== undefined && { name: exception.name }),
@@ -44,19 +38,14 @@ export function withEvent(events: readonly EventEntry[], entry: EventEntry): Eve
   return [...events.filter((e) => e.time !== entry.time), entry].sort((a, b) => a.time.localeCompare(b.time));
 }
 
-/** The failed checks' keys, in the order they are listed: the dates, then the events. */
-export function exceptionFormErrors(form: ExceptionForm, scheduleType: string): string[] {
-  const errors: string[] = [];
-  const single = form.pattern?.kind === 'SINGLEDATE' ? form.pattern.date : null;
-  if (form.dates === 'pattern' && (!form.pattern || (single !== null && !parseCalendarDate(single)))) errors.push('ERR_CAL_SINGLEDATE');
-  if (form.events.length === 0) errors.push('ERR_EVT_COUNT');
-  else if (form.events.some((e) => !valueOf(scheduleType, e.text).ok)) errors.push('EVT_ERR');
-  return errors;
+/** The failed checks of the events: none at all, or a value the type refuses (listed once). */
+export function exceptionEventErrors(form: ExceptionForm, scheduleType: string): string[] {
+  if (form.events.length === 0) return ['ERR_EVT_COUNT'];
+  return form.events.some((e) => !valueOf(scheduleType, e.text).ok) ? ['EVT_ERR'] : [];
 }
 
-/** What the controller is sent for a form that passed its checks. */
-export function exceptionContent(form: ExceptionForm, scheduleType: string): ExceptionContent {
-  const pattern: DatePattern = form.dates === 'calendar' ? { kind: 'CALENDAR', calendar: form.calendar } : form.pattern!;
+/** What the controller is sent for events that passed their checks, on the checked dates. */
+export function exceptionContent(form: ExceptionForm, scheduleType: string, pattern: DatePattern): ExceptionContent {
   const events = form.events.map((e) => {
     const value = valueOf(scheduleType, e.text);
     return { time: e.time, value: value.ok ? value.value : null };

@@ -1,13 +1,12 @@
 import { css, html, type CSSResultGroup, type TemplateResult } from 'lit';
-import { RECURRENCE_TABLE_ID } from '../../../obrin/webui/widgets/_Recurrence/recurrencePattern.ts';
 import { SCHEDULE_VIEWER_TABLE_ID } from '../../../obrin/webui/widgets/_ScheduleViewer/eventValue.ts';
+import { hasViewOnlyExceptions } from '../../../obrin/webui/apps/schedules/scheduleVocabulary.ts';
 import type { ExceptionContent } from '../../data/scheduleModel.ts';
-import { editExceptions, listCalendars, type Calendar, type Schedule } from '../../services/schedules.ts';
+import { controllerNow, editExceptions, listCalendars, type Calendar, type Schedule } from '../../services/schedules.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
-import { EXCEPTION_FIELD_STYLES, newDraft, renderExceptionFields, showExceptionErrors } from '../CreateExceptionWizard/exceptionFields.ts';
-import { emptyExceptionForm, exceptionContent, exceptionFormErrors, exceptionFormOf, type EventEntry, type ExceptionForm } from '../CreateExceptionWizard/exceptionForm.ts';
-import { hasViewOnlyExceptions } from '../../../obrin/webui/apps/schedules/scheduleVocabulary.ts';
+import { checkExceptionFields, EXCEPTION_FIELD_STYLES, newDraft, renderExceptionFields, showExceptionErrors } from '../CreateExceptionWizard/exceptionFields.ts';
+import { emptyExceptionForm, exceptionFormOf, type EventEntry, type ExceptionForm } from '../CreateExceptionWizard/exceptionForm.ts';
 import { ScheduleEditView } from '../SchedulesContent/ScheduleEditView.ts';
 
 export const EXCEPTION_EDIT_DIALOG = 'ExceptionEditDialog';
@@ -21,10 +20,11 @@ export class ExceptionEditDialog extends ScheduleEditView<ExceptionContent> {
 
   protected readonly titleKey = 'ACTION_EDITEXCEP';
   protected override readonly failureKey = 'ERR_UPDATE_EXCEPTION';
-  private readonly more = new TextsController(this, { recurrence: RECURRENCE_TABLE_ID, viewer: SCHEDULE_VIEWER_TABLE_ID });
+  private readonly viewer = new TextsController(this, { viewer: SCHEDULE_VIEWER_TABLE_ID });
   private exceptionId = 0;
   private scheduleType = '';
   private calendars: Calendar[] = [];
+  private today = '';
   private form: ExceptionForm = emptyExceptionForm();
   private draft: EventEntry = newDraft('HVAC');
 
@@ -37,11 +37,8 @@ export class ExceptionEditDialog extends ScheduleEditView<ExceptionContent> {
   protected async take(schedule: Schedule): Promise<void> {
     const exception = schedule.exceptions.find((e) => e.id === this.exceptionId);
     if (!exception) throw new Error(`No exception ${this.exceptionId} in ${schedule.path}`);
-    this.calendars = await listCalendars();
-    this.scheduleType = schedule.scheduleType;
-    this.form = exceptionFormOf(exception);
-    if (!this.form.calendar) this.form.calendar = this.calendars[0]?.path ?? '';
-    this.draft = newDraft(schedule.scheduleType);
+    const [calendars, now] = await Promise.all([listCalendars(), controllerNow()]);
+    Object.assign(this, { calendars, today: now.date, scheduleType: schedule.scheduleType, form: exceptionFormOf(exception), draft: newDraft(schedule.scheduleType) });
   }
 
   protected override canSave(): boolean {
@@ -49,12 +46,10 @@ export class ExceptionEditDialog extends ScheduleEditView<ExceptionContent> {
   }
 
   protected async change(): Promise<ExceptionContent | null> {
-    const errors = exceptionFormErrors(this.form, this.scheduleType);
-    if (errors.length) {
-      await showExceptionErrors(this.t(this.titleKey), this.texts.table('screen'), errors);
-      return null;
-    }
-    return exceptionContent(this.form, this.scheduleType);
+    const checked = checkExceptionFields(this.renderRoot, this.form, this.scheduleType, this.texts.table('screen'));
+    if (checked.ok) return checked.content;
+    await showExceptionErrors(this.t(this.titleKey), this.texts.table('screen'), checked.errors);
+    return null;
   }
 
   protected override async write(content: ExceptionContent): Promise<void> {
@@ -62,10 +57,10 @@ export class ExceptionEditDialog extends ScheduleEditView<ExceptionContent> {
   }
 
   protected renderForm(): TemplateResult {
-    if (!this.more.ready) return html``;
-    const texts = { screen: this.texts.table('screen'), levels: this.texts.table('levels'), recurrence: this.more.table('recurrence'), viewer: this.more.table('viewer') };
+    if (!this.viewer.ready) return html``;
+    const texts = { screen: this.texts.table('screen'), levels: this.texts.table('levels'), viewer: this.viewer.table('viewer') };
     return renderExceptionFields({
-      form: this.form, scheduleType: this.scheduleType, calendars: this.calendars, texts, draft: this.draft,
+      form: this.form, scheduleType: this.scheduleType, calendars: this.calendars, today: this.today, texts, draft: this.draft,
       change: (form) => { this.form = form; this.requestUpdate(); },
       changeDraft: (draft) => { this.draft = draft; this.requestUpdate(); },
     });

@@ -82,7 +82,9 @@ export class SchedulesContent extends TkView {
       tk-grid { height: 22rem; margin: 0 0.75rem 0.75rem; }
       tk-grid.members { height: 12rem; margin: 0; }
       tk-grid .tk-grid-cell [data-cell] { overflow: hidden; text-overflow: ellipsis; }
-      tk-grid .tk-grid-cell [data-cell='name'] { white-space: normal; overflow-wrap: anywhere; }
+      tk-grid .tk-grid-cell [data-cell='name'], tk-grid .tk-grid-cell [data-cell='schedule'], tk-grid .tk-grid-cell [data-cell='dates'] {
+        white-space: normal; overflow-wrap: anywhere; }
+      p.help { padding: 0.5rem 0.75rem 0; margin: 0; }
       tk-tooltip-dialog button { display: block; width: 100%; margin: 0.25rem 0; text-align: left; }
       p.empty, p.failure, p.notice { padding: 0.75rem; margin: 0; }
       .failure, .rule { color: var(--tk-error, #b00020); }
