@@ -82,6 +82,7 @@ describe('adding an exception to several schedules', () => {
     await page.locator(`${WIZARD} button.next`).click();
 
     await page.locator(`${WIZARD} button.finish`).click();
+    await alert(page, 'exception-errors').waitFor();
     expect(await alert(page, 'exception-errors').locator('li').allInnerTexts()).toEqual(['Recurrence Single Date is invalid.', 'Add Events: must have at least one event.']);
     await alert(page, 'exception-errors').locator('button.ok').click();
 
@@ -109,6 +110,29 @@ describe('adding an exception to several schedules', () => {
     await page.locator(`${WIZARD} button.finish`).click();
     await page.locator(WIZARD).waitFor({ state: 'hidden' });
     expect([await ids(HVAC_A), await ids(HVAC_B), await ids(HVAC_C)]).toEqual([[1, 4, 5], [1], [1]]);
+  });
+});
+
+describe('adding without an answer', () => {
+  it('names a schedule that could not be reached, then adds to it exactly once when it answers again', async () => {
+    page = await openList('wall', 'all');
+    for (const path of [HVAC_A, HVAC_B]) await select(page, path);
+    await page.locator(`${SCREEN} [data-action="actions"]`).click();
+    await page.locator(`${SCREEN} tk-tooltip-dialog [data-action="addException"]`).click();
+    await waitForScreen(page, 'CreateExceptionWizard');
+    await page.locator(`${WIZARD} button.next`).click();
+    await page.locator(`${WIZARD} quellmark-recurrence-editor input[name="singleDate"]`).fill('2026-04-06');
+    await page.locator(`${WIZARD} button.add-event`).click();
+    const api = await controllerApi(app.server.url, 'operator');
+    await api.fault({ fault: 'unreachable', object: HVAC_B, count: 0 });
+    await page.locator(`${WIZARD} button.finish`).click();
+    await alert(page, 'exception-failures').waitFor();
+    expect(await alert(page, 'exception-failures').locator('li').allInnerTexts()).toEqual([LONG_NAME]);
+    await alert(page, 'exception-failures').locator('button.ok').click();
+    await api.clearFaults();
+    await page.locator(`${WIZARD} button.finish`).click();
+    await page.locator(WIZARD).waitFor({ state: 'hidden' });
+    expect([await ids(HVAC_A), await ids(HVAC_B)]).toEqual([[1, 4, 5], [1]]);
   });
 });
 
