@@ -127,17 +127,20 @@ export function checkDatePattern(pattern: unknown, isCalendar: (path: ObjectPath
   return structuredClone(pattern) as unknown as DatePattern;
 }
 
-/** An exception's new content: a name of at most 64 characters, a pattern, events, an event priority 1 to 16. */
+/** An exception's new content: a name of at most 64 characters, a pattern, at least one event, an event priority 1 to 16. */
 export function checkExceptionContent(type: string, content: unknown, isCalendar: (path: ObjectPath) => boolean, keys = ['name', 'pattern', 'events', 'eventPriority']): ExceptionContent {
   if (!isRecord(content)) return bad('An exception is an object');
   onlyKeys(content, keys, 'an exception');
   if (content.name !== undefined && (typeof content.name !== 'string' || content.name.length > 64)) bad('A name has at most 64 characters');
   if (!Number.isInteger(content.eventPriority)) bad('An event priority is a whole number');
   if (!integerIn(content.eventPriority, 1, 16)) outOfRange('An event priority is 1 to 16');
+  const events = checkDayEvents(type, content.events);
+  // An exception without events would hide the weekly ones and command nothing.
+  if (events.length === 0) outOfRange('An exception needs at least one event');
   return {
     ...(content.name !== undefined && { name: content.name as string }),
     pattern: checkDatePattern(content.pattern, isCalendar),
-    events: checkDayEvents(type, content.events),
+    events,
     eventPriority: content.eventPriority as number,
   };
 }

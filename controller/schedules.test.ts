@@ -63,6 +63,9 @@ describe('exceptions', () => {
     ['an unknown calendar', { add: [{ ...content, pattern: { kind: 'CALENDAR', calendar: '/quarn/calendar/9' } }] }, 5],
     ['a day April lacks', { add: [{ ...content, pattern: { kind: 'YEARLY', rule: { form: 'day', day: 31, month: 4 } } }] }, 5],
     ['event priority 17', { add: [{ ...content, eventPriority: 17 }] }, 21],
+    ['an exception without events', { add: [{ ...content, events: [] }] }, 21],
+    ['a change that drops every event', { change: [{ id: 2, ...content, events: [] }] }, 21],
+    ['a value HVAC refuses', { add: [{ ...content, events: [{ time: '08:00', value: 55 }] }] }, 21],
     ['a good addition beside an unknown id', { add: [content], delete: [99] }, 5],
   ])('refuses %s and changes nothing', async (_, args, code) => {
     const before = await read(OFFICE, 'exceptions');
@@ -70,8 +73,16 @@ describe('exceptions', () => {
     expect(await read(OFFICE, 'exceptions')).toEqual(before);
   });
 
-  it('keeps the exceptions of a view-only type as they are', async () => {
-    expect(codeOf(await invoke(BOOLEAN, 'editExceptions', { delete: [1] }))).toBe(23);
+  it.each([
+    ['Undefined', '/quarn/schedule/6'],
+    ['BACnetBool', BOOLEAN],
+    ['BACnetEnum', '/quarn/schedule/8'],
+  ])('keeps the exceptions of a %s schedule as they are: adding, changing and deleting answer 23', async (_, schedule) => {
+    const before = await read(schedule, 'exceptions');
+    for (const args of [{ add: [content] }, { change: [{ id: 1, ...content }] }, { delete: [1] }]) {
+      expect(codeOf(await invoke(schedule, 'editExceptions', args))).toBe(23);
+    }
+    expect(await read(schedule, 'exceptions')).toEqual(before);
   });
 });
 

@@ -186,3 +186,27 @@ export function coversDate(props: Pick<ScheduleProps, 'effectiveStart' | 'effect
 export function activeOnAny(props: Pick<ScheduleProps, 'effectiveStart' | 'effectiveEnd'>, dates: readonly string[]): boolean {
   return dates.some((date) => coversDate(props, date));
 }
+
+// ---- alike date patterns ----
+
+const canonical = (value: unknown): unknown =>
+  Array.isArray(value) ? value.map(canonical)
+  : value !== null && typeof value === 'object' ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : 1)).map(([k, v]) => [k, canonical(v)]))
+  : value;
+
+/** A pattern written one way (keys in order, weekdays once and sorted): alike patterns give one key. */
+export function patternKey(pattern: DatePattern): string {
+  const value = pattern.kind === 'WEEKLY' && Array.isArray(pattern.weekdays) ? { ...pattern, weekdays: [...new Set(pattern.weekdays)].sort((a, b) => a - b) } : pattern;
+  return JSON.stringify(canonical(value));
+}
+
+/** The indexes of the entries that repeat an earlier one. */
+export function duplicateEntries(entries: readonly DatePattern[]): number[] {
+  const seen = new Set<string>();
+  return entries.flatMap((pattern, i) => {
+    const key = patternKey(pattern);
+    if (seen.has(key)) return [i];
+    seen.add(key);
+    return [];
+  });
+}

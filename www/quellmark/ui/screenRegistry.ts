@@ -42,6 +42,8 @@ const SHOWN_ON_DEMAND: readonly ScreenEntry[] = [
   { name: 'ScheduleInfoDialog', tag: 'quellmark-schedule-info-dialog', module: 'quellmark/apps/ScheduleInfoDialog/ScheduleInfoDialog' },
   { name: 'ScheduleMembersDialog', tag: 'quellmark-schedule-members-dialog', module: 'quellmark/apps/ScheduleMembersDialog/ScheduleMembersDialog' },
   { name: 'CreateScheduleWizard', tag: 'quellmark-create-schedule-wizard', module: 'quellmark/apps/CreateScheduleWizard/CreateScheduleWizard' },
+  { name: 'CreateExceptionWizard', tag: 'quellmark-create-exception-wizard', module: 'quellmark/apps/CreateExceptionWizard/CreateExceptionWizard' },
+  { name: 'ExceptionEditDialog', tag: 'quellmark-exception-edit-dialog', module: 'quellmark/apps/ExceptionEditDialog/ExceptionEditDialog' },
 ];
 
 const screens = new Map<string, ScreenEntry>(SHOWN_ON_DEMAND.map((entry) => [entry.name, entry]));

@@ -1,11 +1,10 @@
 import { css, html, nothing, type CSSResultGroup, type TemplateResult } from 'lit';
 import { renderText } from '../../../obrin/i18n/renderText.ts';
-import { checkEventValue } from '../../../obrin/webui/widgets/_ScheduleViewer/eventValue.ts';
 import { TkView } from '../../../toolkit/view/TkView.ts';
 import '../../../toolkit/view/TkHeading.ts';
 import '../../../toolkit/view/TkScrollPane.ts';
 import { DataServiceError } from '../../data/DataServiceError.ts';
-import { BINARY_VALUES, HVAC_VALUES, type DayEvents, type ScheduleEvent } from '../../data/scheduleModel.ts';
+import type { DayEvents } from '../../data/scheduleModel.ts';
 import { createSchedule, listScheduleCandidates, listSchedules, type ScheduleCandidate } from '../../services/schedules.ts';
 import { appNavigator } from '../../ui/appNavigator.ts';
 import { showNotice } from '../../ui/failureNotice.ts';
@@ -13,6 +12,7 @@ import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import '../../ui/widgets/ScheduleMemberPicker/ScheduleMemberPicker.ts';
 import { SCHEDULE_TABLE, scheduleValueText } from '../SchedulesContent/scheduleTexts.ts';
+import { offeredValues, valueControl, valueOf } from '../SchedulesContent/scheduleValues.ts';
 import { priorityOption, renderScheduleInfo, SCHEDULE_FORM_STYLES, scheduleInfoErrors, showScheduleErrors, type ScheduleInfo } from './scheduleInfoFields.ts';
 
 export const CREATE_SCHEDULE_WIZARD = 'CreateScheduleWizard';
@@ -31,22 +31,6 @@ const emptyEntries = (): Entries => ({
   name: '', scheduleType: 'HVAC', priority: 16, startDate: '', endDate: '', members: [], week: WEEKDAY_KEYS.map(() => []),
   defaultEnabled: false, defaultValue: '',
 });
-
-/** The fixed values a type offers; '' where the value is a number entered as text. */
-function offeredValues(type: string): readonly string[] {
-  if (type === 'HVAC') return HVAC_VALUES;
-  if (type === 'binary') return BINARY_VALUES;
-  if (type === 'multiState') return Array.from({ length: 255 }, (_, i) => String(i + 1));
-  return [];
-}
-
-/** An entered value as the controller takes it: a fixed value, a state number, or an analog number (blank: Release). */
-function valueOf(type: string, text: string): { ok: true; value: ScheduleEvent['value'] } | { ok: false } {
-  if (type === 'HVAC' || type === 'binary') return { ok: true, value: text };
-  if (type === 'multiState') return { ok: true, value: Number(text) };
-  const checked = checkEventValue(text);
-  return checked.ok ? { ok: true, value: checked.value } : { ok: false };
-}
 
 /**
  * The create-schedule wizard: information, members, times and a summary. Leaving it changes nothing;
@@ -216,11 +200,7 @@ export class CreateScheduleWizard extends TkView {
   }
 
   private valueControl(name: string, value: string, change: (text: string) => void): TemplateResult {
-    const offered = offeredValues(this.entries.scheduleType);
-    if (!offered.length) return html`<input type="text" inputmode="decimal" name=${name} .value=${value} @input=${(ev: Event) => change((ev.target as HTMLInputElement).value)}>`;
-    return html`<select name=${name} @change=${(ev: Event) => change((ev.target as HTMLSelectElement).value)}>
-      ${offered.map((v) => html`<option value=${v} ?selected=${v === value}>${renderText(scheduleValueText(v, this.texts.table('screen')))}</option>`)}
-    </select>`;
+    return valueControl(this.entries.scheduleType, name, value, this.texts.table('screen'), change);
   }
 
   private renderTimes(): TemplateResult {

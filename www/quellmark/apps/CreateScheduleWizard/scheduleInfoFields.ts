@@ -31,6 +31,13 @@ export function priorityOption(screen: TextTable, levels: TextTable, level: numb
   return priorityChoiceText(level, priorityLevelName(level, levels), screen.get('PRIORITY_SELECT_OPTION'));
 }
 
+/** A choice of the levels 1 to 16, each offered as `PRIORITY_SELECT_OPTION` with its name. */
+export function prioritySelect(name: string, selected: number, screen: TextTable, levels: TextTable, change: (level: number) => void): TemplateResult {
+  return html`<select name=${name} @change=${(ev: Event) => change(Number((ev.target as HTMLSelectElement).value))}>
+    ${Array.from({ length: 16 }, (_, i) => i + 1).map((level) => html`<option value=${level} ?selected=${level === selected}>${renderText(priorityOption(screen, levels, level))}</option>`)}
+  </select>`;
+}
+
 /** The fields; `change` gets each edit, and the type is offered only where `typeChoice` is set. */
 export function renderScheduleInfo(info: ScheduleInfo, screen: TextTable, levels: TextTable, change: (edit: Partial<ScheduleInfo>) => void, typeChoice: boolean): TemplateResult {
   const t = (key: string) => screen.get(key);
@@ -41,10 +48,7 @@ export function renderScheduleInfo(info: ScheduleInfo, screen: TextTable, levels
       <select name="type" @change=${(ev: Event) => change({ scheduleType: (ev.target as HTMLSelectElement).value })}>
         ${SCHEDULE_TYPES.map((type) => html`<option value=${type} ?selected=${type === info.scheduleType}>${t(type)}</option>`)}
       </select></label>` : nothing}
-    <label><span>${t('SCHEDULE_PRTY_LBL')}</span>
-      <select name="priority" @change=${(ev: Event) => change({ priority: Number((ev.target as HTMLSelectElement).value) })}>
-        ${Array.from({ length: 16 }, (_, i) => i + 1).map((level) => html`<option value=${level} ?selected=${level === info.priority}>${renderText(priorityOption(screen, levels, level))}</option>`)}
-      </select></label>
+    <label><span>${t('SCHEDULE_PRTY_LBL')}</span>${prioritySelect('priority', info.priority, screen, levels, (priority) => change({ priority }))}</label>
     <label><span>${t('START_DATE')}</span><input type="date" name="start" .value=${info.startDate} @input=${input('startDate')}></label>
     <label><span>${t('END_DATE')}</span><input type="date" name="end" .value=${info.endDate} @input=${input('endDate')}></label>
   `;

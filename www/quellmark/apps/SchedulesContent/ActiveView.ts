@@ -1,7 +1,6 @@
-import { LitElement, html, nothing, render, type PropertyValues, type TemplateResult } from 'lit';
-import { renderText } from '../../../obrin/i18n/renderText.ts';
+import { LitElement, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
+import { fillText } from '../../../obrin/i18n/fillText.ts';
 import type { MessageTable } from '../../../obrin/i18n/MessageTable.ts';
-import '../../../toolkit/dialog/TkConfirmDialog.ts';
 import '../../../toolkit/dialog/TkTooltipDialog.ts';
 import type { TkTooltipDialog } from '../../../toolkit/dialog/TkTooltipDialog.ts';
 import '../../../toolkit/grid/TkGrid.ts';
@@ -9,13 +8,13 @@ import type { TkGrid } from '../../../toolkit/grid/TkGrid.ts';
 import { ObservableCollection } from '../../../toolkit/store/ObservableCollection.ts';
 import { activeOnAny } from '../../data/scheduleModel.ts';
 import type { Schedule } from '../../services/schedules.ts';
-import { withOwnDialog } from '../../ui/withOwnDialog.ts';
+import { askDeletion } from './askDeletion.ts';
 import { scheduleColumns, type ScheduleColumnContext } from './scheduleGrids.ts';
 
 /** Above the popup levels, where the tooltip dialog that opens the alert stands. */
 export const ACTIVE_VIEW_ALERT_LEVEL = 1100;
 
-export type ScheduleAction = 'add' | 'view' | 'edit' | 'delete';
+export type ScheduleAction = 'add' | 'view' | 'edit' | 'delete' | 'addException';
 
 /**
  * A list of schedules with a selection column and the list actions. As the active-schedules list it
@@ -89,7 +88,7 @@ export class ActiveView extends LitElement {
         <button data-action="create" @click=${() => this.act('add')}>${this.t('CREATE_SCHEDULE')}</button>
         <button data-action="actions" @click=${this.openActions}>${this.t('CAL_GRID_ACTION_CAPS')}</button>
         <tk-tooltip-dialog data-part="actions">
-          ${(['add', 'view', 'edit', 'delete'] as const).map(
+          ${(['add', 'view', 'edit', 'delete', 'addException'] as const).map(
             (a) => html`<button data-action=${a} @click=${() => this.fromTooltip(a)}>${this.t(ACTION_KEYS[a])}</button>`,
           )}
         </tk-tooltip-dialog>
@@ -132,15 +131,9 @@ export class ActiveView extends LitElement {
    * it was opened from. True only for "Yes - Delete".
    */
   async confirmDelete(names: string[]): Promise<boolean> {
-    const dialog = document.createElement('tk-confirm-dialog');
-    Object.assign(dialog, {
-      heading: this.t('DELETE_TITLE'), okLabel: this.t('DELETE'), cancelLabel: this.t('CANCEL'), closeLabel: this.t('CANCEL'),
-      zIndex: ACTIVE_VIEW_ALERT_LEVEL,
-    });
-    const text = names.length ? this.t('DELETE_UA_WITHNAMES') : this.t('DELETE_UA');
-    render(html`<p class="question">${renderText(text, [names.join(', ')])}</p>`, dialog);
+    const text = names.length ? fillText(this.t('DELETE_UA_WITHNAMES'), [names.join(', ')]) : this.t('DELETE_UA');
     try {
-      return await withOwnDialog(dialog, (d) => d.ask());
+      return await askDeletion(this.texts!, text, ACTIVE_VIEW_ALERT_LEVEL);
     } finally {
       this.querySelector<TkTooltipDialog>('tk-tooltip-dialog')?.close();
     }
@@ -148,7 +141,7 @@ export class ActiveView extends LitElement {
 }
 
 const ACTION_KEYS: Record<ScheduleAction, string> = {
-  add: 'ACTION_ADD_NEW_SCHEDULE', view: 'ACTION_VIEW', edit: 'ACTION_EDIT', delete: 'ACTION_DELETE',
+  add: 'ACTION_ADD_NEW_SCHEDULE', view: 'ACTION_VIEW', edit: 'ACTION_EDIT', delete: 'ACTION_DELETE', addException: 'ADDEXCEPTION',
 };
 
 customElements.define('quellmark-schedules-active-view', ActiveView);

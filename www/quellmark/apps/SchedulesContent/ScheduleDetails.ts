@@ -44,6 +44,9 @@ export interface DetailTexts {
 
 type Scope = 'weekday' | 'date' | 'deleteWeekday';
 
+/** An exception holds at least one event: a date left without periods is unoccupied, or released, all day. */
+const allDayOff = (type: string): DayEvents => [{ time: '00:00', value: type === 'HVAC' ? 'UNOCCUPIED' : null }];
+
 /**
  * One schedule's details: its information, its events in the week view with the occupied-period
  * editor, and its members. Each panel's "Edit" asks the screen (`schedule-edit`) to open its dialog.
@@ -243,7 +246,7 @@ export class ScheduleDetails extends LitElement {
       const earlier = this.schedule.exceptions.filter((x) => x.eventPriority === 1 && x.pattern.kind === 'SINGLEDATE' && changed.has(x.pattern.date));
       await editExceptions(this.schedule.path, {
         delete: earlier.map((x) => x.id),
-        add: days.map((d) => ({ pattern: { kind: 'SINGLEDATE', date: d.date }, events: plainEvents(d.events), eventPriority: 1 })),
+        add: days.map((d) => ({ pattern: { kind: 'SINGLEDATE', date: d.date }, events: d.events.length ? plainEvents(d.events) : allDayOff(type), eventPriority: 1 })),
       });
     };
     const request: EditorRequest = {

@@ -16,7 +16,9 @@ import { SCHEDULE_TABLE } from './scheduleTexts.ts';
  * schedule, shows its form under the title, saves with "Update" and leaves with "Cancel"; a refused
  * update keeps the entries and says `ERR_UPDATE`.
  */
-export abstract class ScheduleEditView extends TkView {
+type ScheduleChange = Parameters<typeof updateSchedule>[1];
+
+export abstract class ScheduleEditView<Change = ScheduleChange> extends TkView {
   static override styles: CSSResultGroup = [TkView.styles, SCHEDULE_FORM_STYLES];
 
   protected readonly texts = new TextsController(this, {
@@ -35,7 +37,13 @@ export abstract class ScheduleEditView extends TkView {
   protected abstract take(schedule: Schedule): Promise<void>;
   protected abstract renderForm(): TemplateResult;
   /** The change to save, or null when the form's checks refuse it (they tell why). */
-  protected abstract change(): Promise<Parameters<typeof updateSchedule>[1] | null>;
+  protected abstract change(): Promise<Change | null>;
+  /** The text of a refused save. */
+  protected readonly failureKey: string = 'ERR_UPDATE';
+  /** Saves the change; the schedule's own dialogs update the schedule. */
+  protected write(change: Change): Promise<void> {
+    return updateSchedule(this.path, change as ScheduleChange);
+  }
   protected canSave(): boolean {
     return true;
   }
@@ -68,13 +76,13 @@ export abstract class ScheduleEditView extends TkView {
     this.busy = true;
     this.requestUpdate();
     try {
-      await updateSchedule(this.path, change);
+      await this.write(change);
       this.busy = false;
       await appNavigator.back();
     } catch {
       this.busy = false;
       this.requestUpdate();
-      await showNotice(this.t(this.titleKey), 'write-failure', html`<p class="failure-text">${this.t('ERR_UPDATE')}</p>`);
+      await showNotice(this.t(this.titleKey), 'write-failure', html`<p class="failure-text">${this.t(this.failureKey)}</p>`);
     }
   }
 

@@ -1,4 +1,6 @@
 import { css, html, nothing, unsafeCSS, type CSSResultGroup, type TemplateResult } from 'lit';
+import { RECURRENCE_TABLE_ID } from '../../../obrin/webui/widgets/_Recurrence/recurrencePattern.ts';
+import { SCHEDULE_VIEWER_TABLE_ID } from '../../../obrin/webui/widgets/_ScheduleViewer/eventValue.ts';
 import { renderText } from '../../../obrin/i18n/renderText.ts';
 import { TkView } from '../../../toolkit/view/TkView.ts';
 import '../../../toolkit/view/TkHeading.ts';
@@ -24,7 +26,6 @@ import {
   scheduleFrom,
   watchScheduleObjects,
   type Calendar,
-  type ExceptionRow,
   type Schedule,
   type ScheduleMember,
 } from '../../services/schedules.ts';
@@ -39,12 +40,15 @@ import './ActiveView.ts';
 import type { ActiveView, ScheduleAction } from './ActiveView.ts';
 import './ScheduleDetails.ts';
 import type { ScheduleDetails } from './ScheduleDetails.ts';
-import { calendarColumns, exceptionColumns } from './scheduleGrids.ts';
+import './ExceptionsView.ts';
+import { calendarColumns } from './scheduleGrids.ts';
 import { SCHEDULE_TABLE } from './scheduleTexts.ts';
 
 export const SCHEDULES_CONTENT = 'SchedulesContent';
 /** The create-schedule wizard. */
 export const CREATE_SCHEDULE_SCREEN = 'CreateScheduleWizard';
+/** The create-exception wizard. */
+export const CREATE_EXCEPTION_SCREEN = 'CreateExceptionWizard';
 const DELETE_TEXT = 'quellmark/apps/SchedulesContent/nls/deleteFailureText';
 
 type ListName = 'active' | 'all' | 'exceptions' | 'calendars';
@@ -78,7 +82,9 @@ export class SchedulesContent extends TkView {
       tk-grid { height: 22rem; margin: 0 0.75rem 0.75rem; }
       tk-grid.members { height: 12rem; margin: 0; }
       tk-grid .tk-grid-cell [data-cell] { overflow: hidden; text-overflow: ellipsis; }
-      tk-grid .tk-grid-cell [data-cell='name'] { white-space: normal; overflow-wrap: anywhere; }
+      tk-grid .tk-grid-cell [data-cell='name'], tk-grid .tk-grid-cell [data-cell='schedule'], tk-grid .tk-grid-cell [data-cell='dates'] {
+        white-space: normal; overflow-wrap: anywhere; }
+      p.help { padding: 0.5rem 0.75rem 0; margin: 0; }
       tk-tooltip-dialog button { display: block; width: 100%; margin: 0.25rem 0; text-align: left; }
       p.empty, p.failure, p.notice { padding: 0.75rem; margin: 0; }
       .failure, .rule { color: var(--tk-error, #b00020); }
@@ -98,6 +104,8 @@ export class SchedulesContent extends TkView {
     screen: SCHEDULE_TABLE,
     editor: SCHEDULE_EVENT_TABLE,
     levels: 'obrin/kelda/Utils/nls/strings',
+    recurrence: RECURRENCE_TABLE_ID,
+    viewer: SCHEDULE_VIEWER_TABLE_ID,
     help: 'quellmark/apps/HelpContent/nls/helpScreenText',
     deletion: DELETE_TEXT,
     common: 'obrin/webui/nls/common',
@@ -116,7 +124,6 @@ export class SchedulesContent extends TkView {
   private notice = '';
   private stops: Array<() => void> = [];
   private generation = 0;
-  private readonly exceptionRows = new ObservableCollection<ExceptionRow>([], 'key');
   private readonly calendarRows = new ObservableCollection<Calendar>([], 'path');
 
   protected override onActivate(data?: unknown): void {
@@ -171,7 +178,6 @@ export class SchedulesContent extends TkView {
   }
 
   private syncRows(): void {
-    this.exceptionRows.setData(exceptionRows(this.schedules));
     this.calendarRows.setData(this.calendars);
   }
 
@@ -237,6 +243,10 @@ export class SchedulesContent extends TkView {
     const selected = view?.selected ?? [];
     if (action === 'add') return void appNavigator.goOrPending(CREATE_SCHEDULE_SCREEN, this.t('CREATE_TITLE'));
     if (action === 'delete') return this.deleteSelected(selected);
+    if (action === 'addException') {
+      if (!selected.length) return;
+      return void appNavigator.goOrPending(CREATE_EXCEPTION_SCREEN, this.t('CREATE_EXCEP'), { schedules: selected.map((s) => s.path) });
+    }
     if (selected[0]) await this.openDetail(selected[0].path);
   }
 
@@ -307,13 +317,23 @@ export class SchedulesContent extends TkView {
 
   private renderList(): TemplateResult {
     const screen = this.texts.table('screen');
-    if (this.list === 'exceptions') return this.renderGrid(this.exceptionRows, exceptionColumns(screen), 'ALL_EXCEPTIONS');
+    if (this.list === 'exceptions') return this.renderExceptions();
     if (this.list === 'calendars') return this.renderGrid(this.calendarRows, calendarColumns(screen), 'ALL_CALENDARS');
     const context = { texts: screen, today: this.today, timeFormat: this.settings?.timeFormat ?? 'AM/PM', locale: document.documentElement.lang || undefined };
     return html`<quellmark-schedules-active-view data-list=${this.list} ?active-only=${this.list === 'active'}
       .schedules=${this.schedules} .context=${context} .dates=${this.dates}
       @schedule-action=${(e: CustomEvent<ScheduleAction>) => void this.onAction(e.detail)}
       @schedule-open=${(e: CustomEvent<string>) => void this.openDetail(e.detail)}></quellmark-schedules-active-view>`;
+  }
+
+  private renderExceptions(): TemplateResult {
+    const texts = { screen: this.texts.table('screen'), recurrence: this.texts.table('recurrence'), viewer: this.texts.table('viewer') };
+    const reload = async () => {
+      await this.refresh();
+      return exceptionRows(this.schedules);
+    };
+    return html`<quellmark-schedule-exceptions-view .rows=${exceptionRows(this.schedules)} .calendars=${this.calendars} .texts=${texts}
+      .reload=${reload}></quellmark-schedule-exceptions-view>`;
   }
 
   private renderGrid<T extends object>(rows: ObservableCollection<T>, columns: TkGrid<T>['columns'], labelKey: string): TemplateResult {
