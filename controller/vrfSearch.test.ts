@@ -98,18 +98,6 @@ describe('VRF search', () => {
     expect(await refusal((await client('operator')).invoke(CONTROLLER, 'discoverVrf', NEW_GATEWAY))).toBe(23);
   });
 
-  it('is refused with 22 while another device operation runs, and holds the others off while it runs', async () => {
-    const search = (await admin.invoke(CONTROLLER, 'discoverDevices')).job!;
-    expect(await refusal(admin.invoke(CONTROLLER, 'discoverVrf', NEW_GATEWAY))).toBe(22);
-    expect(await refusal(admin.invoke(CONTROLLER, 'installVrf', NEW_GATEWAY))).toBe(22);
-    await admin.waitForJob(search, undefined, 5);
-
-    const discovery = (await admin.invoke(CONTROLLER, 'discoverVrf', NEW_GATEWAY)).job!;
-    expect(await refusal(admin.invoke(CONTROLLER, 'installVrf', NEW_GATEWAY))).toBe(22);
-    expect(await refusal(admin.invoke(CONTROLLER, 'discoverDevices'))).toBe(22);
-    await admin.waitForJob(discovery, undefined, 5);
-  });
-
   it('after a factory reset installs the units waiting on the XML/IP link as they are, in a new system', async () => {
     await run(admin, 'factoryReset', {});
     const fresh = await client('admin');
@@ -123,3 +111,28 @@ describe('VRF search', () => {
   });
 });
 
+describe('VRF search beside other device operations', () => {
+  // Stages long enough that each run is still going when the next request arrives.
+  let slow: TestController;
+  beforeAll(async () => {
+    slow = await startTestController({ jobStageMs: 1000 });
+  });
+  afterAll(async () => {
+    await slow.dispose();
+  });
+
+  it('is refused with 22 while another device operation runs, and holds the others off while it runs', async () => {
+    const admin = new DataServiceClient({ baseUrl: slow.url });
+    await admin.login('admin', TEST_USERS.find((u) => u.name === 'admin')!.password);
+    const search = (await admin.invoke(CONTROLLER, 'discoverDevices')).job!;
+    expect(await refusal(admin.invoke(CONTROLLER, 'discoverVrf', NEW_GATEWAY))).toBe(22);
+    expect(await refusal(admin.invoke(CONTROLLER, 'installVrf', NEW_GATEWAY))).toBe(22);
+    await admin.waitForJob(search, undefined, 5);
+
+    const discovery = (await admin.invoke(CONTROLLER, 'discoverVrf', NEW_GATEWAY)).job!;
+    expect(await refusal(admin.invoke(CONTROLLER, 'installVrf', NEW_GATEWAY))).toBe(22);
+    expect(await refusal(admin.invoke(CONTROLLER, 'discoverDevices'))).toBe(22);
+    expect(await refusal(admin.invoke(CONTROLLER, 'createSystems', { systems: [] }))).toBe(22);
+    await admin.waitForJob(discovery, undefined, 5);
+  });
+});
