@@ -29,9 +29,11 @@ export class InstalledDevicesStep extends LitElement implements WizardStepElemen
   static override styles = [stepStyles, css`
     table { border-collapse: collapse; width: 100%; margin: 0.5rem 0 1rem; }
     th, td { text-align: start; padding: 0.5rem; border-bottom: 1px solid var(--tk-divider, #ddd); overflow-wrap: break-word; vertical-align: top; }
+    /* An address has no blank to break at: a long one breaks anywhere rather than widen the table. */
+    td.address { overflow-wrap: anywhere; }
     th { font-weight: 600; }
     td .link { color: var(--tk-muted, #555); white-space: nowrap; }
-    form.fields { margin-bottom: 0.5rem; }
+    form.fields { padding: 0; margin-bottom: 0.5rem; }
     form.fields button { align-self: flex-start; }
   `];
 
@@ -41,6 +43,7 @@ export class InstalledDevicesStep extends LitElement implements WizardStepElemen
   private devices: InstalledDevice[] | undefined;
   private message: TemplateResult | string = '';
   private messageOf: MessageOf = 'find';
+  private revealed: TemplateResult | string = '';
   private searching = false;
   private entries: VrfSearchEntries = { ...DEFAULT_VRF_ENTRIES };
   /** The VRF search's progress screen while it is shown. */
@@ -162,6 +165,13 @@ export class InstalledDevicesStep extends LitElement implements WizardStepElemen
       ${this.vrfSearch()}
       ${this.devices ? this.table(this.devices) : nothing}
     `;
+  }
+
+  // A message below the fields may stand under the fold of a small screen: a new one is scrolled to.
+  protected override updated(): void {
+    if (this.message === this.revealed) return;
+    this.revealed = this.message;
+    if (this.message) this.renderRoot.querySelector('.error')?.scrollIntoView({ block: 'nearest' });
   }
 
   private messageFor(of: MessageOf): TemplateResult | typeof nothing {
