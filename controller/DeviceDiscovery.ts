@@ -7,7 +7,7 @@ import { DEVICE_PARENT } from './seed/demoBuilding.ts';
  * Operations that change which devices and equipment exist; only one of them runs at a time. Later
  * operations of the same kind join this list under these names.
  */
-export const DEVICE_OPERATIONS: readonly string[] = ['discoverDevices', 'installVrf', 'createSystems', 'replaceDevice'];
+export const DEVICE_OPERATIONS: readonly string[] = ['discoverDevices', 'discoverVrf', 'installVrf', 'createSystems', 'replaceDevice'];
 
 /** The links a device search reaches: the MS/TP links and the wireless networks (a VRF system has its own). */
 const SEARCHED_LINKS = new Set(['mstp', 'wireless']);

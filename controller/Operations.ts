@@ -3,7 +3,7 @@ import type { BalanceRunner } from './BalanceRunner.ts';
 import type { ChangeHub } from './ChangeHub.ts';
 import { DEVICE_OPERATIONS, type DeviceDiscovery } from './DeviceDiscovery.ts';
 import type { Clock } from './Clock.ts';
-import type { JobRunner } from './JobRunner.ts';
+import type { JobRunner, JobStage } from './JobRunner.ts';
 import type { LoginThrottle } from './LoginThrottle.ts';
 import type { ObjectService } from './ObjectService.ts';
 import type { ObjectStore, StoredObject } from './ObjectStore.ts';
@@ -19,6 +19,8 @@ import { DeviceReplacement } from './DeviceReplacement.ts';
 import { removeEquipment } from './removeEquipment.ts';
 import { SITE_OPERATIONS, SiteBackups } from './SiteBackups.ts';
 import { SystemCreation } from './SystemCreation.ts';
+import { VrfInstallation, type FoundUnit, type VrfInstallResult } from './VrfInstallation.ts';
+import { VRF_DISCOVERY_STAGES, VRF_INSTALL_STAGES } from '../www/quellmark/data/vrfSearch.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import type { User, UserStore } from './UserStore.ts';
 import { WirelessNetworks } from './WirelessNetworks.ts';
@@ -72,6 +74,9 @@ const textArg = (args: JsonObject, name: string, max = 256): string => {
   return typeof value === 'string' && value.length > 0 && value.length <= max ? value : badArgument(name);
 };
 
+/** Named stages, the work done at the end of the stage `at`. */
+const stagesWithWork = (names: readonly string[], at: string, run: () => void): JobStage[] => names.map((name) => (name === at ? { name, run } : { name }));
+
 const awaitsAcknowledgement = (alarm: JsonObject): boolean => alarm.ackRequired === true && alarm.acknowledged !== true;
 
 /** Operations on objects, by object type and name; later screens add theirs here. */
@@ -81,6 +86,7 @@ export class Operations {
   private readonly replacement: DeviceReplacement;
   private readonly creation: SystemCreation;
   private readonly definition: WizardSchedules;
+  private readonly vrf: VrfInstallation;
 
   constructor(private readonly deps: OperationDeps) {
     this.siteBackups = new SiteBackups({
@@ -93,6 +99,7 @@ export class Operations {
     this.replacement = new DeviceReplacement(deps.store, deps.objects);
     this.creation = new SystemCreation(deps.store, deps.objects);
     this.definition = new WizardSchedules(deps.store, deps.objects);
+    this.vrf = new VrfInstallation(deps.store, deps.objects);
     const wireless = new WirelessNetworks(deps.store, deps.objects);
     const schedules = new ScheduleOperations(deps.store, deps.objects);
     this.table = {
@@ -108,6 +115,8 @@ export class Operations {
         technicianLogin: (c) => this.technicianLogin(c),
         discoverDevices: (c) => this.discoverDevices(c),
         createSystems: (c) => this.createSystems(c),
+        discoverVrf: (c) => this.admin(c, () => this.discoverVrf(c)),
+        installVrf: (c) => this.admin(c, () => this.installVrf(c)),
         defineSchedules: (c) => this.admin(c, () => ({ result: { schedules: this.definition.define(c.args) } })),
         createNetwork: (c) => wireless.createNetwork(c.user, c.args),
         deleteSchedules: (c) => schedules.deleteSchedules(c),
@@ -211,6 +220,29 @@ export class Operations {
         { name: 'installing', run: () => void (installed = this.deps.discovery.installNew()) },
       ],
       result: () => ({ installed }),
+    });
+    return { job };
+  }
+
+  // The gateway is looked up as the run verifies it: one that does not answer fails the job with 31.
+  private discoverVrf({ object, args }: OperationContext): InvokeReply {
+    this.refuseIfRunning(...DEVICE_OPERATIONS);
+    const target = this.vrf.target(args);
+    let units: FoundUnit[] = [];
+    const job = this.deps.jobs.start(object.path, 'discoverVrf', {
+      stages: stagesWithWork(VRF_DISCOVERY_STAGES, 'verifying', () => void (units = this.vrf.discover(target))),
+      result: () => ({ ...target, units: units as unknown as JsonObject[] }),
+    });
+    return { job };
+  }
+
+  private installVrf({ object, args }: OperationContext): InvokeReply {
+    this.refuseIfRunning(...DEVICE_OPERATIONS);
+    const target = this.vrf.target(args);
+    let done: VrfInstallResult = { installed: [], system: null };
+    const job = this.deps.jobs.start(object.path, 'installVrf', {
+      stages: stagesWithWork(VRF_INSTALL_STAGES, 'installing', () => void (done = this.vrf.install(target))),
+      result: () => ({ ...target, ...done }),
     });
     return { job };
   }

@@ -8,6 +8,7 @@ import { customGraphics } from './customGraphics.ts';
 import { TRIM_RUN_MODES } from '../../www/quellmark/data/applicationCodes.ts';
 import { qdModules } from './qdModules.ts';
 import { demoSchedules } from './schedules.ts';
+import { NEW_VRF_GATEWAY, unitAddress, vrfGateway, XML_IP_LINK } from './vrfNetwork.ts';
 
 // Unit identifiers are keys of the unit-symbol table; the controller refuses any other.
 
@@ -27,7 +28,8 @@ interface DeviceSpec {
 }
 const mstp = (link: number, address: number): DeviceSpec => ({ id: `mstp${link}-${address}`, linkType: 'mstp', link: `MS/TP ${link}`, address: String(address) });
 const ulvo = (network: number, address: number): DeviceSpec => ({ id: `ulvo${network}-${address}`, linkType: 'wireless', link: `Ulvo ${network}`, address: String(address) });
-const xmlIp = (unit: number): DeviceSpec => ({ id: `xmlip-${unit}`, linkType: 'xmlip', link: 'XML/IP', address: `192.168.1.50:502/${unit}` });
+const VRF_GATEWAY = { address: '192.168.1.50', port: 502 };
+const xmlIp = (unit: number): DeviceSpec => ({ id: `xmlip-${unit}`, linkType: 'xmlip', link: XML_IP_LINK, address: unitAddress(VRF_GATEWAY.address, VRF_GATEWAY.port, unit) });
 
 export const DEVICE_PARENT = '/quarn/device';
 
@@ -269,6 +271,13 @@ function devices(installed = true): StoredObject[] {
   return [...served, waiting];
 }
 
+/** The VRF gateways on the IP network: the one the demo building's VRF system has, and one not installed. */
+function vrfGateways(): StoredObject[] {
+  const units = EQUIPMENT.filter((e) => e.device.linkType === 'xmlip')
+    .map((e) => ({ unit: Number(e.device.address.split('/').pop()), name: e.name, equipmentType: e.equipmentType }));
+  return [vrfGateway(1, 'VRF Gateway 1', VRF_GATEWAY.address, VRF_GATEWAY.port, units), NEW_VRF_GATEWAY];
+}
+
 const areaPaths = AREAS.map((_, i) => `/quarn/area/area/${i + 1}`);
 
 function applications(): StoredObject[] {
@@ -375,6 +384,7 @@ export function demoBuilding(): StoredObject[] {
     ...linearResetPoints(),
     ...equipment(),
     ...devices(),
+    ...vrfGateways(),
     ...customGraphics(),
     ...extraBoxes(),
     ...AREAS.flatMap((_, i) => boxAirflow(i + 1).points),
@@ -389,7 +399,7 @@ export function demoBuilding(): StoredObject[] {
  * modules, and nothing configured: no zones, systems, equipment, schedules, alarms or wireless networks.
  */
 export function factoryState(): StoredObject[] {
-  return [...controllerHardware(), ...devices(false)];
+  return [...controllerHardware(), ...devices(false), ...vrfGateways()];
 }
 
 /** What the controller has whatever was set up with it: itself, its module, its factory settings. */

@@ -1,8 +1,7 @@
 // The setup wizard's systems: what the controller has found and holds, and the creation run.
 import { dataService } from '../data/dataService.ts';
-import { DataServiceError } from '../data/DataServiceError.ts';
-import { Codes, type JobState, type JsonObject, type ObjectPath } from '../data/protocol.ts';
-import { CONTROLLER_PATH } from './factoryReset.ts';
+import type { JobState, JsonObject, ObjectPath } from '../data/protocol.ts';
+import { runControllerJob } from './controllerJobs.ts';
 import { APPLICATION_KINDS } from './systems.ts';
 
 export interface SystemEquipment {
@@ -46,10 +45,6 @@ export async function readSystemCandidates(): Promise<SystemCandidates> {
  * Runs the controller's creation of the systems; `onStage` hears each stage the polls see. Resolves with
  * the job as it ended; a refused or failed run rejects with the controller's code.
  */
-export async function createSystems(systems: SystemToCreate[], onStage: (job: JobState) => void, pollMs?: number): Promise<JobState> {
-  const client = dataService();
-  const { job } = await client.invoke(CONTROLLER_PATH, 'createSystems', { systems: systems as unknown as JsonObject[] });
-  if (!job) throw new DataServiceError(Codes.NOT_INITIALIZED, 'protocol', 'The creation started no job');
-  onStage(job);
-  return client.waitForJob(job, onStage, pollMs);
+export function createSystems(systems: SystemToCreate[], onStage: (job: JobState) => void, pollMs?: number): Promise<JobState> {
+  return runControllerJob('createSystems', { systems: systems as unknown as JsonObject[] }, onStage, pollMs);
 }

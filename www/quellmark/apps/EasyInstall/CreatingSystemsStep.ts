@@ -1,9 +1,10 @@
-import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
+import { LitElement, html, nothing, type TemplateResult } from 'lit';
 import { QUARN_ERRORS_ID } from '../../../obrin/kelda/Utils/utils.ts';
 import type { JobState } from '../../data/protocol.ts';
 import { createSystems } from '../../services/systemCreation.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import { failureText } from './failureText.ts';
+import { progressSection, progressStyles, reachedStages } from './runProgress.ts';
 import { stepStyles } from './stepStyles.ts';
 import { systemsSession } from './systemsSession.ts';
 import { WIZARD_FORWARD_EVENT, WIZARD_STEP_CHANGED_EVENT, addWizardStep, type WizardStepElement } from './wizardSteps.ts';
@@ -25,12 +26,7 @@ type RunState = 'idle' | 'running' | 'failed' | 'done';
  * screen offers its own "CONTINUE". A failure is shown as such and nothing is stored.
  */
 export class CreatingSystemsStep extends LitElement implements WizardStepElement {
-  static override styles = [stepStyles, css`
-    ul { list-style: none; margin: 0.5rem 0 1rem; padding: 0; }
-    li { overflow-wrap: anywhere; padding: 0.15rem 0; }
-    .finished { font-weight: 600; }
-    button.forward { background: var(--tk-accent, #0a64a4); color: var(--tk-on-accent, #fff); }
-  `];
+  static override styles = [stepStyles, progressStyles];
 
   private readonly texts = new TextsController(this, { main: PROGRESS_TEXT, errors: QUARN_ERRORS_ID });
   private state: RunState = 'idle';
@@ -92,9 +88,7 @@ export class CreatingSystemsStep extends LitElement implements WizardStepElement
   /** The lines of the stages reached: all of them once the run is done. */
   private lines(): string[] {
     const t = (key: string) => this.texts.text('main', key);
-    const stages = this.job?.stages ?? [];
-    const reached = this.state === 'done' ? stages.length : stages.indexOf(this.job?.stage ?? '') + 1;
-    return stages.slice(0, reached).map((stage) => {
+    return reachedStages(this.job, this.state === 'done').map((stage) => {
       const system = SYSTEM_STAGE.exec(stage);
       return system ? `${t('SYSTEM_MSG_EACH')}${this.names[Number(system[1])] ?? ''}` : t(STAGE_KEYS[stage] ?? 'INIT_MSG');
     });
@@ -103,13 +97,11 @@ export class CreatingSystemsStep extends LitElement implements WizardStepElement
   override render(): TemplateResult {
     const t = (key: string) => this.texts.text('main', key);
     const forward = () => this.dispatchEvent(new CustomEvent(WIZARD_FORWARD_EVENT, { bubbles: true, composed: true }));
+    const done = this.state === 'done';
     return html`
-      <h2>${t('HEADLINE')}</h2>
-      <p>${t('DESCRIPTION')}</p>
-      <ul data-list="progress" aria-live="polite">${this.lines().map((line) => html`<li>${line}</li>`)}</ul>
+      ${progressSection({ headline: t('HEADLINE'), description: t('DESCRIPTION'), lines: this.lines(), ...(done && { finished: t('ALL_DONE') }) })}
       ${this.message ? html`<p class="error" role="alert">${this.message}</p>` : nothing}
-      ${this.state === 'done' ? html`<p class="finished">${t('ALL_DONE')}</p>
-        <button class="forward" data-action="continue" @click=${forward}>${t('CONTINUE')}</button>` : nothing}
+      ${done ? html`<button class="forward" data-action="continue" @click=${forward}>${t('CONTINUE')}</button>` : nothing}
     `;
   }
 }
