@@ -15,6 +15,7 @@ import { readDisplaySettings, type DisplaySettings } from '../../services/displa
 import {
   calendarFrom,
   controllerNow,
+  deleteCalendars,
   deleteSchedules,
   exceptionRows,
   listCalendars,
@@ -37,14 +38,18 @@ import { SCHEDULE_EVENT_TABLE } from '../../ui/widgets/ScheduleEventWidget/Sched
 import type { WeekdayForm } from '../../ui/widgets/ScheduleWidget/ScheduleWidget.ts';
 import './ActiveView.ts';
 import type { ActiveView, ScheduleAction } from './ActiveView.ts';
+import './CalendarsView.ts';
+import type { CalendarActionRequest, CalendarsView } from './CalendarsView.ts';
 import './ScheduleDetails.ts';
 import type { ScheduleDetails } from './ScheduleDetails.ts';
-import { calendarColumns, exceptionColumns } from './scheduleGrids.ts';
+import { exceptionColumns } from './scheduleGrids.ts';
 import { SCHEDULE_TABLE } from './scheduleTexts.ts';
 
 export const SCHEDULES_CONTENT = 'SchedulesContent';
 /** The create-schedule wizard. */
 export const CREATE_SCHEDULE_SCREEN = 'CreateScheduleWizard';
+/** The calendar editor: create, edit and view. */
+export const CALENDAR_EDITOR_SCREEN = 'CalendarEditor';
 const DELETE_TEXT = 'quellmark/apps/SchedulesContent/nls/deleteFailureText';
 
 type ListName = 'active' | 'all' | 'exceptions' | 'calendars';
@@ -117,7 +122,6 @@ export class SchedulesContent extends TkView {
   private stops: Array<() => void> = [];
   private generation = 0;
   private readonly exceptionRows = new ObservableCollection<ExceptionRow>([], 'key');
-  private readonly calendarRows = new ObservableCollection<Calendar>([], 'path');
 
   protected override onActivate(data?: unknown): void {
     const options = (data ?? {}) as { from?: unknown; schedule?: unknown };
@@ -172,7 +176,6 @@ export class SchedulesContent extends TkView {
 
   private syncRows(): void {
     this.exceptionRows.setData(exceptionRows(this.schedules));
-    this.calendarRows.setData(this.calendars);
   }
 
   /** Follows every schedule and calendar on the lists; a change redraws the lists and the details. */
@@ -259,6 +262,34 @@ export class SchedulesContent extends TkView {
     await this.refresh();
   }
 
+  // ---- calendar actions ----
+
+  private async onCalendarAction({ action, calendars }: CalendarActionRequest): Promise<void> {
+    if (action === 'delete') return this.deleteCalendars(calendars);
+    const [calendar] = calendars;
+    const title = this.t(action === 'create' ? 'CREATE_CAL_TITLE' : action === 'edit' ? 'EDIT_CAL_TITLE' : 'ACTION_CAL_VIEW');
+    await appNavigator.goOrPending(CALENDAR_EDITOR_SCREEN, title, { mode: action, calendar: calendar?.path });
+  }
+
+  /** Deletes the selected calendars after the question; the schedules keep the exceptions that use them. */
+  private async deleteCalendars(selected: Calendar[]): Promise<void> {
+    const view = this.renderRoot.querySelector<CalendarsView>('quellmark-calendars-view');
+    if (!view || !selected.length) return;
+    if (!(await view.confirmDelete(selected.map((c) => c.name)))) return;
+    this.notice = '';
+    try {
+      await deleteCalendars(selected.map((c) => c.path));
+    } catch (error) {
+      await this.refresh();
+      // A deletion without an answer may have reached the controller: the list read again tells.
+      const left = selected.some((c) => this.calendars.some((h) => h.path === c.path));
+      this.notice = left ? `${this.t('ERR_CAL_DELETE')} ${await failureText(error)}` : '';
+      this.requestUpdate();
+      return;
+    }
+    await this.refresh();
+  }
+
   private async onEdit(panel: string): Promise<void> {
     // The information and the members have their dialogs; the times still open the pending screen.
     const screen = { info: 'ScheduleInfoDialog', members: 'ScheduleMembersDialog' }[panel] ?? 'ScheduleEditDialog';
@@ -308,7 +339,10 @@ export class SchedulesContent extends TkView {
   private renderList(): TemplateResult {
     const screen = this.texts.table('screen');
     if (this.list === 'exceptions') return this.renderGrid(this.exceptionRows, exceptionColumns(screen), 'ALL_EXCEPTIONS');
-    if (this.list === 'calendars') return this.renderGrid(this.calendarRows, calendarColumns(screen), 'ALL_CALENDARS');
+    if (this.list === 'calendars') {
+      return html`<quellmark-calendars-view .calendars=${this.calendars} .texts=${screen}
+        @calendar-action=${(e: CustomEvent<CalendarActionRequest>) => void this.onCalendarAction(e.detail)}></quellmark-calendars-view>`;
+    }
     const context = { texts: screen, today: this.today, timeFormat: this.settings?.timeFormat ?? 'AM/PM', locale: document.documentElement.lang || undefined };
     return html`<quellmark-schedules-active-view data-list=${this.list} ?active-only=${this.list === 'active'}
       .schedules=${this.schedules} .context=${context} .dates=${this.dates}

@@ -1,6 +1,6 @@
 // The columns of the schedule screens' grids. Cells that hold a table's markup ("No&nbsp;End&nbsp;Date",
 // "Today<br/>") are rendered through the one text helper; every value in them is escaped there.
-import { render } from 'lit';
+import { html, render } from 'lit';
 import { renderText } from '../../../obrin/i18n/renderText.ts';
 import { escapeMarkup } from '../../../obrin/i18n/fillText.ts';
 import type { GridColumn } from '../../../toolkit/grid/GridColumn.ts';
@@ -55,11 +55,21 @@ export function exceptionColumns(texts: MessageTable): GridColumn<ExceptionRow>[
   ];
 }
 
+/** A row's actions: buttons that name what they do; the list acts on a click by `data-action`. */
+function actionButtons(actions: ReadonlyArray<[string, string]>): Node {
+  const span = document.createElement('span');
+  span.dataset.cell = 'actions';
+  render(actions.map(([action, label]) => html`<button type="button" data-action=${action}>${label}</button>`), span);
+  return span;
+}
+
 export function calendarColumns(texts: MessageTable): GridColumn<Calendar>[] {
+  const actions: Array<[string, string]> = [['view', header(texts, 'ACTION_CAL_VIEW')], ['edit', header(texts, 'ACTION_CAL_EDIT')]];
   return [
     select<Calendar>(texts),
-    { label: header(texts, 'NAME_CAPS'), renderCell: (c) => markupCell(escapeMarkup(c.name), 'name') },
-    { label: header(texts, 'CAL_DESCRIPTION'), renderCell: (c) => markupCell(escapeMarkup(c.description), 'description') },
+    { label: header(texts, 'NAME_CAPS'), minWidth: '6rem', renderCell: (c) => markupCell(escapeMarkup(c.name), 'name') },
+    { label: header(texts, 'CAL_DESCRIPTION'), minWidth: '6rem', renderCell: (c) => markupCell(escapeMarkup(c.description), 'description') },
+    { label: header(texts, 'CAL_GRID_ACTION_CAPS'), minWidth: '9rem', renderCell: () => actionButtons(actions) },
   ];
 }
 
