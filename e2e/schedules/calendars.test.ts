@@ -37,6 +37,12 @@ async function calendarsAt(size: (typeof SIZES)[number]): Promise<Page> {
   return opened;
 }
 
+/** Takes one of a row's actions: "View Calendar" or "Edit Calendar". */
+async function rowAction(p: Page, path: string, action: 'view' | 'edit'): Promise<void> {
+  await row(p, path).locator('button[data-action="actions"]').click();
+  await p.locator(`${SCREEN} tk-tooltip-dialog[data-part="calendar-actions"] button[data-action="${action}"]`).click();
+}
+
 async function openEditor(p: Page, how: () => Promise<void>): Promise<void> {
   await how();
   await waitForScreen(p, 'CalendarEditor');
@@ -117,7 +123,7 @@ describe('creating a calendar', () => {
 
     await page.locator(`${EDITOR} button.save`).click();
     await waitForScreen(page, 'SchedulesContent');
-    const created = (await api.list('/quarn/calendar')).find((c: any) => c.properties.name === name);
+    const created = (await api.list('/quarn/calendar')).find((c) => c.properties.name === name)!;
     expect(created.properties.entries).toEqual([{ kind: 'WEEKLY', weekdays: [0, 1, 2, 3, 4, 5, 6] }, { kind: 'DAILY', start: TODAY }]);
     await showList(page, 'calendars');
     expect(await row(page, created.object).locator('[data-cell="name"]').innerText()).toBe(name);
@@ -145,7 +151,7 @@ describe('editing, viewing and deleting', () => {
   it('shows a pattern no form shows as unsupported and never edits it; lists repeated dates; a refused update keeps the entries', async () => {
     const api = await controllerApi(app.server.url, 'admin');
     page = await calendarsAt('tablet');
-    await openEditor(page, () => row(page!, ODD).locator('button[data-action="edit"]').click());
+    await openEditor(page, () => rowAction(page!, ODD, 'edit'));
     expect(await page.locator(`${EDITOR} tk-heading`).getAttribute('label')).toBe('Edit Calendar');
     expect(await sentences(page)).toEqual(['Un-Supported Recurrence Pattern.', 'Occurs on Jul 1, 2030', 'Occurs on Jul 1, 2030']);
     expect(await page.locator(`${EDITOR} li[data-entry="0"] button.edit-entry`).count()).toBe(0);
@@ -169,12 +175,12 @@ describe('editing, viewing and deleting', () => {
     expect(await page.locator('tk-alert.write-failure[open] .failure-text').innerText()).toBe('An error occurred while updating this Calendar.');
     await closeAlert(page, 'write-failure');
     expect(await sentences(page)).toHaveLength(2);
-    expect((await api.value(ODD, 'entries')).length).toBe(3);
+    expect(await api.value(ODD, 'entries')).toHaveLength(3);
   });
 
   it('views a calendar read-only', async () => {
     page = await calendarsAt('phone');
-    await openEditor(page, () => row(page!, USED).locator('button[data-action="view"]').click());
+    await openEditor(page, () => rowAction(page!, USED, 'view'));
     expect(await page.locator(`${EDITOR} tk-heading`).getAttribute('label')).toBe('View Calendar');
     expect(await page.locator(`${EDITOR} input[name="name"]`).inputValue()).toBe('Works <b>week</b>');
     expect(await page.locator(`${EDITOR} input[name="name"]`).getAttribute('readonly')).not.toBeNull();
@@ -205,6 +211,6 @@ describe('editing, viewing and deleting', () => {
     await page.locator('tk-confirm-dialog.delete-calendars[open] button.ok').click();
     await row(page, USED).waitFor({ state: 'detached' });
     expect(await api.value(SCHEDULE, 'exceptions')).toEqual(before);
-    expect((await api.list('/quarn/calendar')).map((c: any) => c.object)).not.toContain(USED);
+    expect((await api.list('/quarn/calendar')).map((c) => c.object)).not.toContain(USED);
   });
 });

@@ -2,6 +2,8 @@ import { LitElement, html, nothing, render, type PropertyValues, type TemplateRe
 import type { MessageTable } from '../../../obrin/i18n/MessageTable.ts';
 import { renderText } from '../../../obrin/i18n/renderText.ts';
 import '../../../toolkit/dialog/TkConfirmDialog.ts';
+import '../../../toolkit/dialog/TkTooltipDialog.ts';
+import type { TkTooltipDialog } from '../../../toolkit/dialog/TkTooltipDialog.ts';
 import '../../../toolkit/grid/TkGrid.ts';
 import type { TkGrid } from '../../../toolkit/grid/TkGrid.ts';
 import { ObservableCollection } from '../../../toolkit/store/ObservableCollection.ts';
@@ -19,7 +21,7 @@ export interface CalendarActionRequest {
 
 /**
  * The list of all calendars: the help line, "Create Calendar", "Delete Calendars" for the selected rows,
- * and a grid whose rows view or edit their calendar. Each fires `calendar-action`.
+ * and a grid whose rows' "Actions" offer to view or edit their calendar. Each fires `calendar-action`.
  */
 export class CalendarsView extends LitElement {
   static override properties = {
@@ -30,6 +32,8 @@ export class CalendarsView extends LitElement {
   declare calendars: Calendar[];
   declare texts: MessageTable | undefined;
   private readonly collection = new ObservableCollection<Calendar>([], 'path');
+  /** The calendar whose row's actions are open. */
+  private actionsOf: Calendar | null = null;
 
   constructor() {
     super();
@@ -71,16 +75,28 @@ export class CalendarsView extends LitElement {
       </div>
       ${empty ? html`<p class="empty" data-empty>${this.t('NO_DATA_MSG')}</p>` : nothing}
       <tk-grid ?hidden=${empty} .collection=${this.collection} .columns=${calendarColumns(this.texts)} row-height="64"
-        label=${this.t('ALL_CALENDARS')} @click=${this.onRowAction}></tk-grid>
+        label=${this.t('ALL_CALENDARS')} @click=${this.openActions}></tk-grid>
+      <tk-tooltip-dialog data-part="calendar-actions">
+        ${(['view', 'edit'] as const).map((action) => html`<button data-action=${action} @click=${() => this.fromTooltip(action)}>${this.t(ROW_ACTION_KEYS[action])}</button>`)}
+      </tk-tooltip-dialog>
     `;
   }
 
-  private onRowAction = (e: Event): void => {
-    const button = (e.target as Element).closest<HTMLElement>('button[data-action]');
+  private get tooltip(): TkTooltipDialog | null {
+    return this.querySelector<TkTooltipDialog>('tk-tooltip-dialog');
+  }
+
+  private openActions = (e: Event): void => {
+    const button = (e.target as Element).closest<HTMLElement>('button[data-action="actions"]');
     const id = button?.closest<HTMLElement>('[data-id]')?.dataset.id;
-    const calendar = this.calendars.find((c) => c.path === id);
-    if (button && calendar) this.act(button.dataset.action as CalendarAction, [calendar]);
+    this.actionsOf = this.calendars.find((c) => c.path === id) ?? null;
+    if (button && this.actionsOf) void this.tooltip?.openAround(button);
   };
+
+  private fromTooltip(action: 'view' | 'edit'): void {
+    this.tooltip?.close();
+    if (this.actionsOf) this.act(action, [this.actionsOf]);
+  }
 
   private act(action: CalendarAction, calendars: Calendar[]): void {
     this.dispatchEvent(new CustomEvent<CalendarActionRequest>('calendar-action', { detail: { action, calendars }, bubbles: true }));
@@ -99,6 +115,8 @@ export class CalendarsView extends LitElement {
     return withOwnDialog(dialog, (d) => d.ask());
   }
 }
+
+const ROW_ACTION_KEYS = { view: 'ACTION_CAL_VIEW', edit: 'ACTION_CAL_EDIT' } as const;
 
 if (!customElements.get('quellmark-calendars-view')) customElements.define('quellmark-calendars-view', CalendarsView);
 

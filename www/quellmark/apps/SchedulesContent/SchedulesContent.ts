@@ -85,7 +85,8 @@ export class SchedulesContent extends TkView {
       tk-grid .tk-grid-cell [data-cell] { overflow: hidden; text-overflow: ellipsis; }
       tk-grid .tk-grid-cell [data-cell='name'] { white-space: normal; overflow-wrap: anywhere; }
       tk-tooltip-dialog button { display: block; width: 100%; margin: 0.25rem 0; text-align: left; }
-      p.empty, p.failure, p.notice { padding: 0.75rem; margin: 0; }
+      p.empty, p.failure, p.notice, p.help { padding: 0.75rem; margin: 0; }
+      p.help { padding-bottom: 0; }
       .failure, .rule { color: var(--tk-error, #b00020); }
       section.panel { background: var(--tk-surface, #fff); margin: 0.75rem; padding: 0.5rem 0.75rem; border-radius: var(--tk-radius, 8px); }
       section.panel h2 { display: inline-block; margin: 0.25rem 0.75rem 0.5rem 0; font-size: 1.1rem; }

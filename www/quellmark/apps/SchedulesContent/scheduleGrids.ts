@@ -55,21 +55,20 @@ export function exceptionColumns(texts: MessageTable): GridColumn<ExceptionRow>[
   ];
 }
 
-/** A row's actions: buttons that name what they do; the list acts on a click by `data-action`. */
-function actionButtons(actions: ReadonlyArray<[string, string]>): Node {
+/** A row's "Actions" button: the list opens the row's actions from it. */
+function actionsButton(label: string): Node {
   const span = document.createElement('span');
   span.dataset.cell = 'actions';
-  render(actions.map(([action, label]) => html`<button type="button" data-action=${action}>${label}</button>`), span);
+  render(html`<button type="button" data-action="actions">${label}</button>`, span);
   return span;
 }
 
 export function calendarColumns(texts: MessageTable): GridColumn<Calendar>[] {
-  const actions: Array<[string, string]> = [['view', header(texts, 'ACTION_CAL_VIEW')], ['edit', header(texts, 'ACTION_CAL_EDIT')]];
   return [
     select<Calendar>(texts),
-    { label: header(texts, 'NAME_CAPS'), minWidth: '6rem', renderCell: (c) => markupCell(escapeMarkup(c.name), 'name') },
-    { label: header(texts, 'CAL_DESCRIPTION'), minWidth: '6rem', renderCell: (c) => markupCell(escapeMarkup(c.description), 'description') },
-    { label: header(texts, 'CAL_GRID_ACTION_CAPS'), minWidth: '9rem', renderCell: () => actionButtons(actions) },
+    { label: header(texts, 'NAME_CAPS'), renderCell: (c) => markupCell(escapeMarkup(c.name), 'name') },
+    { label: header(texts, 'CAL_DESCRIPTION'), renderCell: (c) => markupCell(escapeMarkup(c.description), 'description') },
+    { label: header(texts, 'CAL_GRID_ACTION_CAPS'), width: '7.5rem', renderCell: () => actionsButton(header(texts, 'CAL_GRID_ACTION_CAPS')) },
   ];
 }
 
