@@ -178,6 +178,28 @@ describe('editing, viewing and deleting', () => {
     expect(await api.value(ODD, 'entries')).toHaveLength(3);
   });
 
+  it('an unreachable controller: opening offers another try, a save keeps the entries and tells the failure', async () => {
+    const api = await controllerApi(app.server.url, 'admin');
+    page = await calendarsAt('tablet');
+    await api.fault({ fault: 'unreachable', route: '/api/list', count: 0 });
+    await row(page, USED).locator('button[data-action="actions"]').click();
+    await page.locator(`${SCREEN} tk-tooltip-dialog button[data-action="edit"]`).click();
+    await waitForScreen(page, 'CalendarEditor');
+    await page.locator(`${EDITOR} .read-failure button`).waitFor();
+    await api.clearFaults();
+    await page.locator(`${EDITOR} .read-failure button`).click();
+    await page.locator(`${EDITOR} input[name="description"]`).fill('Plant and offices');
+    await api.fault({ fault: 'unreachable', route: '/api/invoke', count: 0 });
+    await page.locator(`${EDITOR} button.save`).click();
+    expect(await page.locator('tk-alert.write-failure[open] .failure-text').innerText()).toBe('An error occurred while updating this Calendar.');
+    await api.clearFaults();
+    await closeAlert(page, 'write-failure');
+    expect(await page.locator(`${EDITOR} input[name="description"]`).inputValue()).toBe('Plant and offices');
+    await page.locator(`${EDITOR} button.save`).click();
+    await waitForScreen(page, 'SchedulesContent');
+    expect(await api.value(USED, 'description')).toBe('Plant and offices');
+  });
+
   it('views a calendar read-only', async () => {
     page = await calendarsAt('phone');
     await openEditor(page, () => rowAction(page!, USED, 'view'));
