@@ -12,6 +12,7 @@ import { passwordRuleBroken } from './passwordPolicy.ts';
 import { removeSystem } from './removeSystem.ts';
 import { WizardSchedules } from './WizardSchedules.ts';
 import { ScheduleOperations } from './scheduleOperations.ts';
+import { CalendarOperations } from './calendarOperations.ts';
 import { has } from './propertyRules.ts';
 import { requireRole } from './Rights.ts';
 import type { BackupFolder } from './BackupFolder.ts';
@@ -102,6 +103,7 @@ export class Operations {
     this.vrf = new VrfInstallation(deps.store, deps.objects);
     const wireless = new WirelessNetworks(deps.store, deps.objects);
     const schedules = new ScheduleOperations(deps.store, deps.objects);
+    const calendars = new CalendarOperations(deps.store, deps.objects);
     this.table = {
       schedule: {
         readDays: (c) => schedules.readDays(c),
@@ -109,6 +111,7 @@ export class Operations {
         editExceptions: (c) => schedules.editExceptions(c),
         updateSchedule: (c) => schedules.updateSchedule(c),
       },
+      calendar: { updateCalendar: (c) => calendars.updateCalendar(c) },
       userProfile: { changePassword: (c) => this.changePassword(c) },
       controller: {
         factoryReset: (c) => this.factoryReset(c),
@@ -121,6 +124,8 @@ export class Operations {
         createNetwork: (c) => wireless.createNetwork(c.user, c.args),
         deleteSchedules: (c) => schedules.deleteSchedules(c),
         createSchedule: (c) => schedules.createSchedule(c),
+        createCalendar: (c) => calendars.createCalendar(c),
+        deleteCalendars: (c) => calendars.deleteCalendars(c),
       },
       wirelessNetwork: { addSensor: (c) => wireless.addSensor(c.user, c.object, c.args) },
       wirelessSensor: { delete: (c) => wireless.deleteSensor(c.user, c.object) },

@@ -36,7 +36,7 @@ export interface MemberLookup {
   schedules(): StoredObject[];
 }
 
-function checkText(value: unknown, what: string, required: boolean): string {
+export function checkText(value: unknown, what: string, required: boolean): string {
   if (typeof value !== 'string') return bad(`${what} is a text`);
   const length = [...value].length;
   if (required && value.trim() === '') bad(`${what} is required`);

@@ -53,6 +53,24 @@ describe('date patterns', () => {
     [{ kind: 'YEARLY', rule: { form: 'lastDay' } }, '2025-12-31', true],
     [{ kind: 'DAILY', start: '2025-12-30', end: '2026-01-02' }, '2026-01-01', true],
     [{ kind: 'DAILY', start: '2025-12-30', end: '2026-01-02' }, '2026-01-03', false],
+    // 29 February occurs in leap years only, and is never moved to 28 February or 1 March.
+    [{ kind: 'YEARLY', rule: { form: 'day', day: 29, month: 2 } }, '2028-02-29', true],
+    [{ kind: 'YEARLY', rule: { form: 'day', day: 29, month: 2 } }, '2027-02-28', false],
+    [{ kind: 'YEARLY', rule: { form: 'day', day: 29, month: 2 } }, '2027-03-01', false],
+    // Day 31 of every month skips the months of 30 days.
+    [{ kind: 'MONTHLY', rule: { form: 'day', day: 31 } }, '2026-04-30', false],
+    [{ kind: 'MONTHLY', rule: { form: 'day', day: 31 } }, '2026-05-31', true],
+    [{ kind: 'MONTHLY', rule: { form: 'lastDay' } }, '2026-04-30', true],
+    // The last Friday of a month with five Fridays, not its fourth.
+    [{ kind: 'MONTHLY', rule: { form: 'weekday', ordinal: -1, weekday: 5 } }, '2026-05-29', true],
+    [{ kind: 'MONTHLY', rule: { form: 'weekday', ordinal: 4, weekday: 5 } }, '2026-05-22', true],
+    [{ kind: 'MONTHLY', rule: { form: 'weekday', ordinal: -1, weekday: 5 } }, '2026-05-22', false],
+    // An end date is the last date on which a pattern occurs.
+    [{ kind: 'YEARLY', rule: { form: 'day', day: 1, month: 1 }, end: '2027-01-01' }, '2027-01-01', true],
+    [{ kind: 'YEARLY', rule: { form: 'day', day: 1, month: 1 }, end: '2027-12-31' }, '2028-01-01', false],
+    [{ kind: 'MONTHLY', rule: { form: 'lastDay' }, end: '2026-01-30' }, '2026-01-31', false],
+    [{ kind: 'DAILY', end: '2026-01-02' }, '1999-06-01', true],
+    [{ kind: 'CALENDAR', calendar: '/quarn/calendar/1' }, '2031-01-01', true],
   ])('%j on %s: %s', (pattern, date, expected) => {
     expect(occursOn(pattern, date, calendars)).toBe(expected);
   });

@@ -1,5 +1,6 @@
 // Checks of what a schedule write brings: a day's events, date patterns and exceptions. A bad shape (no
-// time of day, an unknown field or calendar) is refused with 5, a value the schedule type refuses with 21.
+// time of day, an unknown field or calendar) is refused with 5, a value the schedule type refuses or a
+// pattern that cannot occur with 21.
 import { Codes, type JsonValue, type ObjectPath } from '../www/quellmark/data/protocol.ts';
 import {
   BINARY_VALUES,
@@ -77,21 +78,41 @@ const optionalDate = (value: unknown, what: string): void => {
 };
 const isWeekday = (value: unknown) => integerIn(value, 0, 6);
 const isOrdinal = (value: unknown) => value === -1 || integerIn(value, 1, 5);
+const whole = (value: unknown): boolean => Number.isInteger(value);
 
+/**
+ * A monthly or yearly rule. A field missing or not a whole number is a bad shape (5); whole numbers that
+ * name no day, month, weekday or ordinal make a pattern that never occurs (21).
+ */
 function checkRule(rule: unknown, yearly: boolean): void {
   if (!isRecord(rule)) return bad('A monthly or yearly pattern needs a rule');
-  const month = yearly ? ['month'] : [];
-  const valid =
-    rule.form === 'lastDay' ? (onlyKeys(rule, ['form'], 'a rule'), true)
-    : rule.form === 'day' ? (onlyKeys(rule, ['form', 'day', ...month], 'a rule'), integerIn(rule.day, 1, 31) && (!yearly || integerIn(rule.month, 1, 12)))
-    : rule.form === 'weekday' ? (onlyKeys(rule, ['form', 'ordinal', 'weekday', ...month], 'a rule'), isOrdinal(rule.ordinal) && isWeekday(rule.weekday) && (!yearly || integerIn(rule.month, 1, 12)))
-    : false;
-  if (!valid) bad('Not a monthly or yearly rule');
-  // A yearly day that no year has (31 April, 30 February) would never occur.
-  if (yearly && rule.form === 'day' && (rule.day as number) > new Date(Date.UTC(2024, rule.month as number, 0)).getUTCDate()) bad('No such day of that month');
+  const month = yearly && rule.form !== 'lastDay' ? ['month'] : [];
+  const fields = rule.form === 'lastDay' ? [] : rule.form === 'day' ? ['day'] : rule.form === 'weekday' ? ['ordinal', 'weekday'] : null;
+  if (fields === null) return bad('A rule\'s form is day, lastDay or weekday');
+  onlyKeys(rule, ['form', ...fields, ...month], 'a rule');
+  const missing = [...fields, ...month].find((field) => !whole(rule[field]));
+  if (missing !== undefined) bad(`The rule needs a whole number ${missing}`);
+  if (month.length && !integerIn(rule.month, 1, 12)) outOfRange('A month is 1 to 12');
+  if (rule.form === 'day' && !integerIn(rule.day, 1, 31)) outOfRange('A day of a month is 1 to 31');
+  if (rule.form === 'weekday' && !isOrdinal(rule.ordinal)) outOfRange('An ordinal is 1 to 5, or -1 for the last');
+  if (rule.form === 'weekday' && !isWeekday(rule.weekday)) outOfRange('A weekday is 0 (Sunday) to 6');
+  // A yearly day that no year has (31 April, 30 February) would never occur; 29 February occurs in leap years.
+  if (yearly && rule.form === 'day' && (rule.day as number) > new Date(Date.UTC(2024, rule.month as number, 0)).getUTCDate()) {
+    outOfRange(`No day ${rule.day as number} in month ${rule.month as number}`);
+  }
 }
 
-/** A pattern of one of the six kinds; a calendar must be one the controller holds. */
+function checkWeekdays(weekdays: unknown): void {
+  if (!Array.isArray(weekdays) || weekdays.length > 7 || !weekdays.every(whole)) return bad('A weekly pattern needs a list of weekdays');
+  if (weekdays.length === 0) outOfRange('A weekly pattern needs a weekday');
+  if (!weekdays.every(isWeekday)) outOfRange('A weekday is 0 (Sunday) to 6');
+}
+
+/**
+ * A pattern of one of the six kinds; a calendar must be one the controller holds. A bad shape answers 5,
+ * a pattern that cannot occur (31 April, no weekday, an ordinal other than 1 to 5 or -1, a daily end
+ * before its start) 21.
+ */
 export function checkDatePattern(pattern: unknown, isCalendar: (path: ObjectPath) => boolean, allowCalendar = true): DatePattern {
   if (!isRecord(pattern)) return bad('A date pattern is an object with a kind');
   switch (pattern.kind) {
@@ -103,12 +124,11 @@ export function checkDatePattern(pattern: unknown, isCalendar: (path: ObjectPath
       onlyKeys(pattern, ['kind', 'start', 'end'], 'a daily pattern');
       optionalDate(pattern.start, 'The start');
       optionalDate(pattern.end, 'The end');
+      if (pattern.start !== undefined && pattern.end !== undefined && (pattern.end as string) < (pattern.start as string)) outOfRange('The end lies before the start');
       break;
     case 'WEEKLY':
       onlyKeys(pattern, ['kind', 'weekdays', 'end'], 'a weekly pattern');
-      if (!Array.isArray(pattern.weekdays) || pattern.weekdays.length === 0 || pattern.weekdays.length > 7 || !pattern.weekdays.every(isWeekday)) {
-        bad('A weekly pattern needs weekdays 0 to 6');
-      }
+      checkWeekdays(pattern.weekdays);
       optionalDate(pattern.end, 'The end');
       break;
     case 'MONTHLY':

@@ -61,7 +61,8 @@ describe('exceptions', () => {
   it.each([
     ['an unknown id', { delete: [99] }, 5],
     ['an unknown calendar', { add: [{ ...content, pattern: { kind: 'CALENDAR', calendar: '/quarn/calendar/9' } }] }, 5],
-    ['a day April lacks', { add: [{ ...content, pattern: { kind: 'YEARLY', rule: { form: 'day', day: 31, month: 4 } } }] }, 5],
+    ['a day April lacks', { add: [{ ...content, pattern: { kind: 'YEARLY', rule: { form: 'day', day: 31, month: 4 } } }] }, 21],
+    ['a week without a weekday', { add: [{ ...content, pattern: { kind: 'WEEKLY', weekdays: [] } }] }, 21],
     ['event priority 17', { add: [{ ...content, eventPriority: 17 }] }, 21],
     ['an exception without events', { add: [{ ...content, events: [] }] }, 21],
     ['a change that drops every event', { change: [{ id: 2, ...content, events: [] }] }, 21],

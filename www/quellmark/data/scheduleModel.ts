@@ -124,6 +124,14 @@ export const ScheduleOperations = {
 export const DELETE_SCHEDULES = 'deleteSchedules';
 /** The controller's operation that creates a schedule, invoked on `/quarn/controller`. */
 export const CREATE_SCHEDULE = 'createSchedule';
+/** The calendar operations: create and delete on `/quarn/controller`, update on the calendar. */
+export const CalendarOperations = {
+  createCalendar: 'createCalendar',
+  updateCalendar: 'updateCalendar',
+  deleteCalendars: 'deleteCalendars',
+} as const;
+/** The most entries a calendar holds. */
+export const MAX_CALENDAR_ENTRIES = 64;
 
 /** What a create brings: the type is set once; an information update brings any field but the type. */
 export type ScheduleDefinition = Pick<ScheduleProps, 'name' | 'scheduleType' | 'priority' | 'effectiveStart' | 'effectiveEnd' | 'members' | 'weeklyEvents'>

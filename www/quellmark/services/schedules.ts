@@ -2,6 +2,7 @@ import { dataService } from '../data/dataService.ts';
 import { isPropertyValue, type JsonObject, type JsonValue, type ObjectPath, type ObjectValue } from '../data/protocol.ts';
 import {
   CALENDARS_PARENT,
+  CalendarOperations,
   CREATE_SCHEDULE,
   DELETE_SCHEDULES,
   SCHEDULES_PARENT,
@@ -175,4 +176,20 @@ export async function listScheduleCandidates(scheduleType: string): Promise<Sche
     scheduleId: owner.get(o.object)?.path ?? null,
     scheduleName: owner.get(o.object)?.name ?? '',
   }));
+}
+
+/** Creates a calendar; resolves to its path. */
+export async function createCalendar(props: CalendarProps): Promise<ObjectPath> {
+  const reply = await dataService().invoke(CONTROLLER, CalendarOperations.createCalendar, props as unknown as JsonObject);
+  return (reply.result as { calendar: ObjectPath }).calendar;
+}
+
+/** Changes a calendar's name, description or entries; the fields left out stay. */
+export async function updateCalendar(path: ObjectPath, change: Partial<CalendarProps>): Promise<void> {
+  await dataService().invoke(path, CalendarOperations.updateCalendar, change as unknown as JsonObject);
+}
+
+/** Deletes the calendars, all of them or (on a refusal) none; the exceptions that use them stay. */
+export async function deleteCalendars(paths: readonly ObjectPath[]): Promise<void> {
+  await dataService().invoke(CONTROLLER, CalendarOperations.deleteCalendars, { calendars: [...paths] });
 }

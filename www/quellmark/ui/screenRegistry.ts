@@ -40,6 +40,7 @@ const SHOWN_ON_DEMAND: readonly ScreenEntry[] = [
   { name: 'SchedulesContent', tag: 'quellmark-schedules-content', module: 'quellmark/apps/SchedulesContent/SchedulesContent' },
   { name: 'SystemBalance', tag: 'quellmark-system-balance', module: 'quellmark/apps/SystemBalance/SystemBalance' },
   { name: 'ScheduleInfoDialog', tag: 'quellmark-schedule-info-dialog', module: 'quellmark/apps/ScheduleInfoDialog/ScheduleInfoDialog' },
+  { name: 'CalendarEditor', tag: 'quellmark-calendar-editor', module: 'quellmark/apps/CalendarEditor/CalendarEditor' },
   { name: 'ScheduleMembersDialog', tag: 'quellmark-schedule-members-dialog', module: 'quellmark/apps/ScheduleMembersDialog/ScheduleMembersDialog' },
   { name: 'CreateScheduleWizard', tag: 'quellmark-create-schedule-wizard', module: 'quellmark/apps/CreateScheduleWizard/CreateScheduleWizard' },
   { name: 'CreateExceptionWizard', tag: 'quellmark-create-exception-wizard', module: 'quellmark/apps/CreateExceptionWizard/CreateExceptionWizard' },

@@ -5,11 +5,8 @@ import { renderText } from '../../../obrin/i18n/renderText.ts';
 import { TkView } from '../../../toolkit/view/TkView.ts';
 import '../../../toolkit/view/TkHeading.ts';
 import '../../../toolkit/view/TkScrollPane.ts';
-import '../../../toolkit/grid/TkGrid.ts';
-import type { TkGrid } from '../../../toolkit/grid/TkGrid.ts';
 import { GRID_RULES } from '../../../toolkit/grid/gridStyles.ts';
 import { gridSelectorStyles } from '../../ui/gridSelectorStyles.ts';
-import { ObservableCollection } from '../../../toolkit/store/ObservableCollection.ts';
 import { DataServiceError } from '../../data/DataServiceError.ts';
 import { Codes, type ObjectPath } from '../../data/protocol.ts';
 import { addDays, weekStart } from '../../data/scheduleModel.ts';
@@ -17,6 +14,7 @@ import { readDisplaySettings, type DisplaySettings } from '../../services/displa
 import {
   calendarFrom,
   controllerNow,
+  deleteCalendars,
   deleteSchedules,
   exceptionRows,
   listCalendars,
@@ -38,10 +36,11 @@ import { SCHEDULE_EVENT_TABLE } from '../../ui/widgets/ScheduleEventWidget/Sched
 import type { WeekdayForm } from '../../ui/widgets/ScheduleWidget/ScheduleWidget.ts';
 import './ActiveView.ts';
 import type { ActiveView, ScheduleAction } from './ActiveView.ts';
+import './CalendarsView.ts';
+import type { CalendarActionRequest, CalendarsView } from './CalendarsView.ts';
 import './ScheduleDetails.ts';
 import type { ScheduleDetails } from './ScheduleDetails.ts';
 import './ExceptionsView.ts';
-import { calendarColumns } from './scheduleGrids.ts';
 import { SCHEDULE_TABLE } from './scheduleTexts.ts';
 
 export const SCHEDULES_CONTENT = 'SchedulesContent';
@@ -49,6 +48,8 @@ export const SCHEDULES_CONTENT = 'SchedulesContent';
 export const CREATE_SCHEDULE_SCREEN = 'CreateScheduleWizard';
 /** The create-exception wizard. */
 export const CREATE_EXCEPTION_SCREEN = 'CreateExceptionWizard';
+/** The calendar editor: create, edit and view. */
+export const CALENDAR_EDITOR_SCREEN = 'CalendarEditor';
 const DELETE_TEXT = 'quellmark/apps/SchedulesContent/nls/deleteFailureText';
 
 type ListName = 'active' | 'all' | 'exceptions' | 'calendars';
@@ -86,7 +87,8 @@ export class SchedulesContent extends TkView {
         white-space: normal; overflow-wrap: anywhere; }
       p.help { padding: 0.5rem 0.75rem 0; margin: 0; }
       tk-tooltip-dialog button { display: block; width: 100%; margin: 0.25rem 0; text-align: left; }
-      p.empty, p.failure, p.notice { padding: 0.75rem; margin: 0; }
+      p.empty, p.failure, p.notice, p.help { padding: 0.75rem; margin: 0; }
+      p.help { padding-bottom: 0; }
       .failure, .rule { color: var(--tk-error, #b00020); }
       section.panel { background: var(--tk-surface, #fff); margin: 0.75rem; padding: 0.5rem 0.75rem; border-radius: var(--tk-radius, 8px); }
       section.panel h2 { display: inline-block; margin: 0.25rem 0.75rem 0.5rem 0; font-size: 1.1rem; }
@@ -124,7 +126,6 @@ export class SchedulesContent extends TkView {
   private notice = '';
   private stops: Array<() => void> = [];
   private generation = 0;
-  private readonly calendarRows = new ObservableCollection<Calendar>([], 'path');
 
   protected override onActivate(data?: unknown): void {
     const options = (data ?? {}) as { from?: unknown; schedule?: unknown };
@@ -178,7 +179,6 @@ export class SchedulesContent extends TkView {
   }
 
   private syncRows(): void {
-    this.calendarRows.setData(this.calendars);
   }
 
   /** Follows every schedule and calendar on the lists; a change redraws the lists and the details. */
@@ -269,6 +269,34 @@ export class SchedulesContent extends TkView {
     await this.refresh();
   }
 
+  // ---- calendar actions ----
+
+  private async onCalendarAction({ action, calendars }: CalendarActionRequest): Promise<void> {
+    if (action === 'delete') return this.deleteCalendars(calendars);
+    const [calendar] = calendars;
+    const title = this.t(action === 'create' ? 'CREATE_CAL_TITLE' : action === 'edit' ? 'EDIT_CAL_TITLE' : 'ACTION_CAL_VIEW');
+    await appNavigator.goOrPending(CALENDAR_EDITOR_SCREEN, title, { mode: action, calendar: calendar?.path });
+  }
+
+  /** Deletes the selected calendars after the question; the schedules keep the exceptions that use them. */
+  private async deleteCalendars(selected: Calendar[]): Promise<void> {
+    const view = this.renderRoot.querySelector<CalendarsView>('quellmark-calendars-view');
+    if (!view || !selected.length) return;
+    if (!(await view.confirmDelete(selected.map((c) => c.name)))) return;
+    this.notice = '';
+    try {
+      await deleteCalendars(selected.map((c) => c.path));
+    } catch (error) {
+      await this.refresh();
+      // A deletion without an answer may have reached the controller: the list read again tells.
+      const left = selected.some((c) => this.calendars.some((h) => h.path === c.path));
+      this.notice = left ? `${this.t('ERR_CAL_DELETE')} ${await failureText(error)}` : '';
+      this.requestUpdate();
+      return;
+    }
+    await this.refresh();
+  }
+
   private async onEdit(panel: string): Promise<void> {
     // The information and the members have their dialogs; the times still open the pending screen.
     const screen = { info: 'ScheduleInfoDialog', members: 'ScheduleMembersDialog' }[panel] ?? 'ScheduleEditDialog';
@@ -318,7 +346,10 @@ export class SchedulesContent extends TkView {
   private renderList(): TemplateResult {
     const screen = this.texts.table('screen');
     if (this.list === 'exceptions') return this.renderExceptions();
-    if (this.list === 'calendars') return this.renderGrid(this.calendarRows, calendarColumns(screen), 'ALL_CALENDARS');
+    if (this.list === 'calendars') {
+      return html`<quellmark-calendars-view .calendars=${this.calendars} .texts=${screen}
+        @calendar-action=${(e: CustomEvent<CalendarActionRequest>) => void this.onCalendarAction(e.detail)}></quellmark-calendars-view>`;
+    }
     const context = { texts: screen, today: this.today, timeFormat: this.settings?.timeFormat ?? 'AM/PM', locale: document.documentElement.lang || undefined };
     return html`<quellmark-schedules-active-view data-list=${this.list} ?active-only=${this.list === 'active'}
       .schedules=${this.schedules} .context=${context} .dates=${this.dates}
@@ -334,14 +365,6 @@ export class SchedulesContent extends TkView {
     };
     return html`<quellmark-schedule-exceptions-view .rows=${exceptionRows(this.schedules)} .calendars=${this.calendars} .texts=${texts}
       .reload=${reload}></quellmark-schedule-exceptions-view>`;
-  }
-
-  private renderGrid<T extends object>(rows: ObservableCollection<T>, columns: TkGrid<T>['columns'], labelKey: string): TemplateResult {
-    const empty = rows.size === 0;
-    return html`
-      ${empty ? html`<p class="empty" data-empty>${this.t('NO_DATA_MSG')}</p>` : nothing}
-      <tk-grid ?hidden=${empty} .collection=${rows} .columns=${columns} row-height="64" label=${this.t(labelKey)}></tk-grid>
-    `;
   }
 
   private renderDetail(): TemplateResult {

@@ -1,6 +1,6 @@
 // The columns of the schedule screens' grids. Cells that hold a table's markup ("No&nbsp;End&nbsp;Date",
 // "Today<br/>") are rendered through the one text helper; every value in them is escaped there.
-import { render } from 'lit';
+import { html, render } from 'lit';
 import { renderText } from '../../../obrin/i18n/renderText.ts';
 import { escapeMarkup } from '../../../obrin/i18n/fillText.ts';
 import type { GridColumn } from '../../../toolkit/grid/GridColumn.ts';
@@ -61,11 +61,20 @@ export function exceptionColumns(texts: MessageTable, recurrence: MessageTable, 
   ];
 }
 
+/** A row's "Actions" button: the list opens the row's actions from it. */
+function actionsButton(label: string): Node {
+  const span = document.createElement('span');
+  span.dataset.cell = 'actions';
+  render(html`<button type="button" data-action="actions">${label}</button>`, span);
+  return span;
+}
+
 export function calendarColumns(texts: MessageTable): GridColumn<Calendar>[] {
   return [
     select<Calendar>(texts),
     { label: header(texts, 'NAME_CAPS'), renderCell: (c) => markupCell(escapeMarkup(c.name), 'name') },
     { label: header(texts, 'CAL_DESCRIPTION'), renderCell: (c) => markupCell(escapeMarkup(c.description), 'description') },
+    { label: header(texts, 'CAL_GRID_ACTION_CAPS'), width: '7.5rem', renderCell: () => actionsButton(header(texts, 'CAL_GRID_ACTION_CAPS')) },
   ];
 }
 

@@ -1,0 +1,8 @@
+{
+  root: ({
+    ERR_CAL_CREATE: "An error occurred while creating this Calendar."
+  }),
+  "es": true,
+  "fr": true,
+  "pt": true
+}

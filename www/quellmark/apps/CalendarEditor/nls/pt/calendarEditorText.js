@@ -1,0 +1,3 @@
+{
+"ERR_CAL_CREATE" : "Ocorreu um erro ao criar este calendário."
+}
