@@ -41,6 +41,7 @@ const SHOWN_ON_DEMAND: readonly ScreenEntry[] = [
   { name: 'SystemBalance', tag: 'quellmark-system-balance', module: 'quellmark/apps/SystemBalance/SystemBalance' },
   { name: 'ScheduleInfoDialog', tag: 'quellmark-schedule-info-dialog', module: 'quellmark/apps/ScheduleInfoDialog/ScheduleInfoDialog' },
   { name: 'ScheduleMembersDialog', tag: 'quellmark-schedule-members-dialog', module: 'quellmark/apps/ScheduleMembersDialog/ScheduleMembersDialog' },
+  { name: 'ScheduleTimesDialog', tag: 'quellmark-schedule-times-dialog', module: 'quellmark/apps/ScheduleTimesDialog/ScheduleTimesDialog' },
   { name: 'CreateScheduleWizard', tag: 'quellmark-create-schedule-wizard', module: 'quellmark/apps/CreateScheduleWizard/CreateScheduleWizard' },
 ];
 
