@@ -193,7 +193,6 @@ export class CreateScheduleWizard extends TkView {
 
   private renderSummary(): TemplateResult {
     const e = this.entries;
-    const screen = this.texts.table('screen');
     return html`<dl class="summary">
       <dt>${this.t('NAME')}</dt><dd>${e.name}</dd>
       <dt>${this.t('SCHEDULE_TYPE_LBL')}</dt><dd>${this.t(e.scheduleType)}</dd>
