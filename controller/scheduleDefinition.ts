@@ -63,8 +63,7 @@ function checkOptimization(value: unknown): ScheduleProps['optimization'] {
 
 function checkDefault(type: string, value: unknown): ScheduleProps['scheduleDefault'] {
   if (!isRecord(value) || typeof value.enabled !== 'boolean' || !('value' in value)) return bad('scheduleDefault is { enabled, value }');
-  checkEventValue(type, value.value as JsonValue);
-  return { enabled: value.enabled, value: value.value as JsonValue };
+  return { enabled: value.enabled, value: checkEventValue(type, value.value as JsonValue) };
 }
 
 const isMemberObject = (object: StoredObject | undefined): boolean => object?.type === 'area' || object?.type === 'point';

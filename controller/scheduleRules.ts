@@ -12,6 +12,7 @@ import {
   type DayEvents,
   type ExceptionContent,
 } from '../www/quellmark/data/scheduleModel.ts';
+import { analogTextInRange, decimalOfNumber, parseDecimal } from '../www/quellmark/data/analogDecimal.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 
 const bad = (message: string): never => {
@@ -28,29 +29,43 @@ const onlyKeys = (value: Record<string, unknown>, allowed: string[], what: strin
 };
 const integerIn = (value: unknown, min: number, max: number): boolean => Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
 
-/** The analog bound, kept as a number: values reach the controller already parsed. */
-const ANALOG_LIMIT = 9_000_000_000_000_000;
+/**
+ * An analog value as stored: the screens send the decimal text as typed, compared with the bounds digit
+ * by digit (a float would have rounded "9000000000000000.4" onto the bound); a number is placed by its
+ * own value. A text in another notation (exponent, hex, "Infinity") is a bad shape.
+ */
+function analogValue(value: JsonValue, refuse: () => never): number {
+  if (typeof value === 'string') {
+    if (!parseDecimal(value.trim())) bad(`${JSON.stringify(value)} is no plain decimal`);
+    return analogTextInRange(value) ? Number(value) : refuse();
+  }
+  const text = typeof value === 'number' ? decimalOfNumber(value) : undefined;
+  return text !== undefined && analogTextInRange(text) ? (value as number) : refuse();
+}
 
-/** Whether a schedule type takes a value (null, Release, is taken by every type). */
-export function checkEventValue(type: string, value: JsonValue): void {
-  if (value === null) return;
+/**
+ * Whether a schedule type takes a value (null, Release, is taken by every type); the value as stored,
+ * an analog text as its number.
+ */
+export function checkEventValue(type: string, value: JsonValue): JsonValue {
+  if (value === null) return null;
   const refuse = () => outOfRange(`${JSON.stringify(value)} is no value of a ${type} schedule`);
   switch (type) {
     case 'HVAC':
       if (!(HVAC_VALUES as readonly JsonValue[]).includes(value)) refuse();
-      return;
+      return value;
     case 'binary':
       if (!(BINARY_VALUES as readonly JsonValue[]).includes(value)) refuse();
-      return;
+      return value;
     case 'setAnalog':
-      if (typeof value !== 'number' || !Number.isFinite(value) || Math.abs(value) > ANALOG_LIMIT) refuse();
-      return;
+      return analogValue(value, refuse);
     case 'multiState':
       if (!integerIn(value, 1, 255)) refuse();
-      return;
+      return value;
     default:
       // The unsupported types hold values as the controller received them: any single value.
       if (typeof value === 'object' || (typeof value === 'string' && value.length > 64)) refuse();
+      return value;
   }
 }
 
@@ -67,8 +82,7 @@ export function checkDayEvents(type: string, events: unknown): DayEvents {
     if (seen.has(minutes)) bad(`Two events at ${event.time as string}`);
     seen.add(minutes);
     if (!('value' in event)) bad('An event needs a value (null for Release)');
-    checkEventValue(type, event.value!);
-    return { time: event.time as string, value: event.value! };
+    return { time: event.time as string, value: checkEventValue(type, event.value!) };
   });
 }
 

@@ -169,3 +169,45 @@ describe('creating and updating a schedule', () => {
     expect(await read(OFFICE, 'name')).toBe('Renamed');
   });
 });
+
+describe('updating the times', () => {
+  const ANALOG = '/quarn/schedule/4';
+  const analogWeek = (value: unknown) => [[], [{ time: '06:00', value }], [], [], [], [], []];
+
+  it.each([
+    ['the upper bound as text', '9000000000000000', 9000000000000000],
+    ['the lower bound as text', '-9000000000000000', -9000000000000000],
+    ['a decimal with its zeros', '+0072.50', 72.5],
+    ['a number', 55, 55],
+    ['Release', null, null],
+  ])('takes %s', async (_, value, stored) => {
+    expect((await invoke(ANALOG, 'updateSchedule', { weeklyEvents: analogWeek(value), scheduleDefault: { enabled: true, value } })).status).toBe(200);
+    expect([(await read(ANALOG, 'weeklyEvents'))[1][0].value, (await read(ANALOG, 'scheduleDefault')).value]).toEqual([stored, stored]);
+  });
+
+  it.each([
+    ['a value a float would round onto the bound', ANALOG, { weeklyEvents: analogWeek('9000000000000000.4') }, 21],
+    ['half beyond the bound', ANALOG, { weeklyEvents: analogWeek('9000000000000000.5') }, 21],
+    ['one beyond the lower bound, as a number', ANALOG, { weeklyEvents: analogWeek(-9000000000000001) }, 21],
+    ['a default beyond the bound', ANALOG, { scheduleDefault: { enabled: false, value: '-9000000000000000.01' } }, 21],
+    ['an exponent', ANALOG, { weeklyEvents: analogWeek('1e3') }, 5],
+    ['hex', ANALOG, { weeklyEvents: analogWeek('0x10') }, 5],
+    ['Infinity', ANALOG, { weeklyEvents: analogWeek('Infinity') }, 5],
+    ['no event', ANALOG, { weeklyEvents: analogWeek(undefined).map(() => []) }, 21],
+    ['a limit above a day', OFFICE, { optimization: { start: 1441, humidityPulldown: 0, stop: 0, days: [] } }, 21],
+    ['a limit below zero', OFFICE, { optimization: { start: 0, humidityPulldown: -1, stop: 0, days: [] } }, 21],
+    ['a part of a minute', OFFICE, { optimization: { start: 0, humidityPulldown: 0, stop: 1.5, days: [] } }, 5],
+    ['a limit as text', OFFICE, { optimization: { start: '60', humidityPulldown: 0, stop: 0, days: [] } }, 5],
+    ['six days in the week', OFFICE, { weeklyEvents: [[], [], [], [], [], [{ time: '07:00', value: 'OCCUPIED' }]] }, 5],
+  ])('refuses %s and changes nothing', async (_, path, change, code) => {
+    const before = await Promise.all(['weeklyEvents', 'scheduleDefault', 'optimization'].map((p) => read(path, p)));
+    expect(codeOf(await invoke(path, 'updateSchedule', change))).toBe(code);
+    expect(await Promise.all(['weeklyEvents', 'scheduleDefault', 'optimization'].map((p) => read(path, p)))).toEqual(before);
+  });
+
+  it('takes the whole-day limits 0 and 1440', async () => {
+    const optimization = { start: 1440, humidityPulldown: 0, stop: 1440, days: [0, 6] };
+    expect((await invoke(OFFICE, 'updateSchedule', { optimization })).status).toBe(200);
+    expect(await read(OFFICE, 'optimization')).toEqual(optimization);
+  });
+});

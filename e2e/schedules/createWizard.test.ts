@@ -8,6 +8,7 @@ import { waitForScreen } from '../support/connectSteps.ts';
 import { goTo } from '../help/helpSteps.ts';
 import { controllerApi } from '../settings/controllerApi.ts';
 import { connected } from '../systems/systemSteps.ts';
+import { EDITOR, fillEditor, saveEditor } from './scheduleSteps.ts';
 
 const app = useServedApp();
 const WIZARD = 'quellmark-create-schedule-wizard';
@@ -89,8 +90,10 @@ describe('members, summary and Finish', () => {
     await next(page);
     await next(page);
     expect((await alertLines(page)).lines).toEqual(['Add Events: must have at least one event.']);
-    await page.locator(`${WIZARD} input[name="time"]`).fill('07:30');
-    await page.locator(`${WIZARD} button.add-event`).click();
+    await page.locator(`${WIZARD} quellmark-schedule-widget .day[data-date="2026-02-02"]`).click({ position: { x: 4, y: 4 } });
+    await fillEditor(page, { start: '07:30' });
+    await saveEditor(page);
+    await page.locator(`${EDITOR}[data-visible]`).waitFor({ state: 'detached' });
     await next(page);
     await page.locator(`${WIZARD} section[data-step="4"]`).waitFor();
     for (let i = 0; i < 3; i++) await page.locator(`${WIZARD} button.prev`).click();
@@ -111,6 +114,7 @@ describe('members, summary and Finish', () => {
     await page.locator(`${WIZARD}`).waitFor({ state: 'hidden' });
     const created = await Promise.all(['name', 'priority', 'members', 'effectiveStart'].map((p) => api.value('/quarn/schedule/9', p)));
     expect(created).toEqual(['Evening <b>Hall</b>', 10, ['/quarn/area/area/8'], '2026-02-01']);
+    expect((await api.value('/quarn/schedule/9', 'weeklyEvents') as unknown[])[1]).toEqual([{ time: '07:30', value: 'OCCUPIED' }, { time: '09:00', value: 'UNOCCUPIED' }]);
     expect(await api.count('/quarn/schedule')).toBe(9);
   });
 });

@@ -42,6 +42,7 @@ const SHOWN_ON_DEMAND: readonly ScreenEntry[] = [
   { name: 'ScheduleInfoDialog', tag: 'quellmark-schedule-info-dialog', module: 'quellmark/apps/ScheduleInfoDialog/ScheduleInfoDialog' },
   { name: 'CalendarEditor', tag: 'quellmark-calendar-editor', module: 'quellmark/apps/CalendarEditor/CalendarEditor' },
   { name: 'ScheduleMembersDialog', tag: 'quellmark-schedule-members-dialog', module: 'quellmark/apps/ScheduleMembersDialog/ScheduleMembersDialog' },
+  { name: 'ScheduleTimesDialog', tag: 'quellmark-schedule-times-dialog', module: 'quellmark/apps/ScheduleTimesDialog/ScheduleTimesDialog' },
   { name: 'CreateScheduleWizard', tag: 'quellmark-create-schedule-wizard', module: 'quellmark/apps/CreateScheduleWizard/CreateScheduleWizard' },
   { name: 'CreateExceptionWizard', tag: 'quellmark-create-exception-wizard', module: 'quellmark/apps/CreateExceptionWizard/CreateExceptionWizard' },
   { name: 'ExceptionEditDialog', tag: 'quellmark-exception-edit-dialog', module: 'quellmark/apps/ExceptionEditDialog/ExceptionEditDialog' },

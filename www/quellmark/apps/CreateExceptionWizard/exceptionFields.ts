@@ -13,7 +13,7 @@ import type { RecurrenceEditor } from '../../ui/widgets/RecurrenceEditor/Recurre
 import { ENTRY_KINDS } from '../../ui/widgets/RecurrenceEditor/datePatternForms.ts';
 import { prioritySelect } from '../CreateScheduleWizard/scheduleInfoFields.ts';
 import { scheduleValueText } from '../SchedulesContent/scheduleTexts.ts';
-import { offeredValues, valueControl, valueOf } from '../SchedulesContent/scheduleValues.ts';
+import { offeredValues, valueControl, eventValueOf } from '../SchedulesContent/scheduleValues.ts';
 import { exceptionContent, exceptionEventErrors, withEvent, type EventEntry, type ExceptionForm } from './exceptionForm.ts';
 
 /** An exception's dates are a pattern of their own or a calendar's. */
@@ -50,7 +50,7 @@ function renderDates(ctx: ExceptionFieldsContext): TemplateResult {
 }
 
 function eventValueText(ctx: ExceptionFieldsContext, entry: EventEntry): string {
-  const value = valueOf(ctx.scheduleType, entry.text);
+  const value = eventValueOf(ctx.scheduleType, entry.text);
   // A refused analog entry stays as typed, so that its check can be seen against it.
   return value.ok ? scheduleValueText(value.value, ctx.texts.screen) : escapeMarkup(entry.text);
 }

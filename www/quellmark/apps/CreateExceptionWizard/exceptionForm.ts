@@ -2,7 +2,7 @@
 // beside the dates editor, their checks, and the content the controller is sent.
 import type { JsonValue } from '../../data/protocol.ts';
 import type { DatePattern, ExceptionContent, ScheduleException } from '../../data/scheduleModel.ts';
-import { valueOf } from '../SchedulesContent/scheduleValues.ts';
+import { eventValueOf } from '../SchedulesContent/scheduleValues.ts';
 
 /** An event as entered: a time of day and the value as typed or chosen. */
 export interface EventEntry {
@@ -41,13 +41,13 @@ export function withEvent(events: readonly EventEntry[], entry: EventEntry): Eve
 /** The failed checks of the events: none at all, or a value the type refuses (listed once). */
 export function exceptionEventErrors(form: ExceptionForm, scheduleType: string): string[] {
   if (form.events.length === 0) return ['ERR_EVT_COUNT'];
-  return form.events.some((e) => !valueOf(scheduleType, e.text).ok) ? ['EVT_ERR'] : [];
+  return form.events.some((e) => !eventValueOf(scheduleType, e.text).ok) ? ['EVT_ERR'] : [];
 }
 
 /** What the controller is sent for events that passed their checks, on the checked dates. */
 export function exceptionContent(form: ExceptionForm, scheduleType: string, pattern: DatePattern): ExceptionContent {
   const events = form.events.map((e) => {
-    const value = valueOf(scheduleType, e.text);
+    const value = eventValueOf(scheduleType, e.text);
     return { time: e.time, value: value.ok ? value.value : null };
   });
   return { ...(form.name !== undefined && { name: form.name }), pattern, events, eventPriority: form.priority };

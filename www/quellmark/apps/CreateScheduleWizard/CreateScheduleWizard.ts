@@ -4,32 +4,31 @@ import { TkView } from '../../../toolkit/view/TkView.ts';
 import '../../../toolkit/view/TkHeading.ts';
 import '../../../toolkit/view/TkScrollPane.ts';
 import { DataServiceError } from '../../data/DataServiceError.ts';
-import type { DayEvents } from '../../data/scheduleModel.ts';
+import { weekStart } from '../../data/scheduleModel.ts';
 import { createSchedule, listScheduleCandidates, listSchedules, type ScheduleCandidate } from '../../services/schedules.ts';
 import { appNavigator } from '../../ui/appNavigator.ts';
 import { showNotice } from '../../ui/failureNotice.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import '../../ui/widgets/ScheduleMemberPicker/ScheduleMemberPicker.ts';
+import '../../ui/widgets/ScheduleTimesEditor/ScheduleTimesEditor.ts';
+import { emptyTimes, timesChange, timesErrors, type ScheduleTimes } from '../../ui/widgets/ScheduleTimesEditor/scheduleTimes.ts';
+import { weekdayFormFor, weekdayKey } from '../../ui/widgets/ScheduleWidget/ScheduleWidget.ts';
 import { SCHEDULE_TABLE, scheduleValueText } from '../SchedulesContent/scheduleTexts.ts';
-import { offeredValues, valueControl, valueOf } from '../SchedulesContent/scheduleValues.ts';
+import { eventValueOf } from '../SchedulesContent/scheduleValues.ts';
 import { priorityOption, renderScheduleInfo, SCHEDULE_FORM_STYLES, scheduleInfoErrors, showScheduleErrors, type ScheduleInfo } from './scheduleInfoFields.ts';
 
 export const CREATE_SCHEDULE_WIZARD = 'CreateScheduleWizard';
 const MEMBER_TABLE = 'obrin/webui/widgets/_MemberSelect/nls/strings';
 const STEPS = [['INFO_TITLE', 'SCH_INFO_UA'], ['MEMBER_TITLE', 'CREATE_MEM_UA'], ['ADDEVENT_TITLE', ''], ['SUMMARY_TITLE', 'SCH_SUMMARY_UA']] as const;
-const WEEKDAY_KEYS = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'];
 
 interface Entries extends ScheduleInfo {
   members: ScheduleCandidate[];
-  week: DayEvents[];
-  defaultEnabled: boolean;
-  defaultValue: string;
+  times: ScheduleTimes;
 }
 
 const emptyEntries = (): Entries => ({
-  name: '', scheduleType: 'HVAC', priority: 16, startDate: '', endDate: '', members: [], week: WEEKDAY_KEYS.map(() => []),
-  defaultEnabled: false, defaultValue: '',
+  name: '', scheduleType: 'HVAC', priority: 16, startDate: '', endDate: '', members: [], times: emptyTimes('HVAC'),
 });
 
 /**
@@ -58,9 +57,6 @@ export class CreateScheduleWizard extends TkView {
   private step = 0;
   private entries = emptyEntries();
   private candidates: ScheduleCandidate[] = [];
-  private eventDay = 1;
-  private eventTime = '08:00';
-  private eventValue = '';
   private busy = false;
   /** The schedules before a create that got no reply; null when none is in doubt. */
   private unconfirmed: ReadonlySet<string> | null = null;
@@ -81,29 +77,17 @@ export class CreateScheduleWizard extends TkView {
     this.requestUpdate();
   }
 
-  private showErrors(keys: string[]): Promise<void> {
-    return showScheduleErrors(this.texts.table('screen'), keys);
-  }
-
-  /** Every check of the current step; an empty list lets it go on. */
-  private stepErrors(): string[] {
+  /** Every check of the current step and the words that list them; no error lets it go on. */
+  private async refusedStep(): Promise<boolean> {
     const e = this.entries;
-    if (this.step === 0) {
-      return scheduleInfoErrors(e);
-    }
-    if (this.step === 2) {
-      const errors = e.week.every((day) => day.length === 0) ? ['ERR_EVT_COUNT'] : [];
-      const offered = offeredValues(e.scheduleType);
-      const validDefault = offered.length ? offered.includes(e.defaultValue) : valueOf(e.scheduleType, e.defaultValue).ok;
-      if (e.defaultEnabled && !validDefault) errors.push('ERR_SCH_DFT');
-      return errors;
-    }
-    return [];
+    const screen = this.texts.table('screen');
+    const errors = this.step === 0 ? scheduleInfoErrors(e) : this.step === 2 ? timesErrors(e.scheduleType, e.times) : [];
+    if (errors.length) await showScheduleErrors(screen, errors, this.step === 2 ? { lead: 'ERR_LABEL' } : {});
+    return errors.length > 0;
   }
 
   private async next(): Promise<void> {
-    const errors = this.stepErrors();
-    if (errors.length) return this.showErrors(errors);
+    if (await this.refusedStep()) return;
     if (this.step === 1 && this.entries.members.length === 0) return;
     if (this.step === 0) await this.loadCandidates();
     this.step += 1;
@@ -121,29 +105,17 @@ export class CreateScheduleWizard extends TkView {
     this.set({ members: this.entries.members.filter((m) => paths.has(m.path)) });
   }
 
-  private addEvent(): void {
-    const e = this.entries;
-    const text = this.eventValue || offeredValues(e.scheduleType)[0] || '';
-    const value = valueOf(e.scheduleType, text);
-    if (!value.ok) return void this.showErrors(['EVT_ERR']);
-    const day = e.week[this.eventDay]!.filter((ev) => ev.time !== this.eventTime);
-    const week = e.week.map((d, i) => (i === this.eventDay ? [...day, { time: this.eventTime, value: value.value }].sort((a, b) => a.time.localeCompare(b.time)) : d));
-    this.set({ week });
-  }
-
   private async finish(): Promise<void> {
     const e = this.entries;
     this.busy = true;
     this.requestUpdate();
-    const defaultValue = valueOf(e.scheduleType, e.defaultValue);
     // After an attempt without a reply, the schedules as they were before it still tell whether it landed.
     if (this.unconfirmed && (await this.landed(this.unconfirmed, e.name))) return void appNavigator.back();
     const before = this.unconfirmed ?? (await listSchedules().then((list) => new Set(list.map((s) => s.path)), () => null));
     try {
       await createSchedule({
         name: e.name, scheduleType: e.scheduleType, priority: e.priority, effectiveStart: e.startDate, effectiveEnd: e.endDate || null,
-        members: e.members.map((m) => m.path), weeklyEvents: e.week,
-        scheduleDefault: { enabled: e.defaultEnabled, value: e.defaultEnabled && defaultValue.ok ? defaultValue.value : null },
+        members: e.members.map((m) => m.path), ...timesChange(e.scheduleType, e.times),
       });
       this.busy = false;
       return void appNavigator.back();
@@ -190,7 +162,7 @@ export class CreateScheduleWizard extends TkView {
 
   private renderInfo(): TemplateResult {
     const change = (edit: Partial<Entries>) =>
-      this.set(edit.scheduleType ? { ...edit, members: [], week: emptyEntries().week, defaultValue: '' } : edit);
+      this.set(edit.scheduleType ? { ...edit, members: [], times: emptyTimes(edit.scheduleType) } : edit);
     return renderScheduleInfo(this.entries, this.texts.table('screen'), this.texts.table('levels'), change, true);
   }
 
@@ -199,36 +171,28 @@ export class CreateScheduleWizard extends TkView {
       @members-change=${(ev: CustomEvent<ScheduleCandidate[]>) => this.set({ members: ev.detail })}></quellmark-schedule-member-picker>`;
   }
 
-  private valueControl(name: string, value: string, change: (text: string) => void): TemplateResult {
-    return valueControl(this.entries.scheduleType, name, value, this.texts.table('screen'), change);
-  }
-
   private renderTimes(): TemplateResult {
     const e = this.entries;
-    return html`
-      <label><span>${this.t('SCH_EVENTS')}</span>
-        <select name="day" @change=${(ev: Event) => { this.eventDay = Number((ev.target as HTMLSelectElement).value); }}>
-          ${WEEKDAY_KEYS.map((key, i) => html`<option value=${i} ?selected=${i === this.eventDay}>${this.t(key)}</option>`)}
-        </select>
-        <input type="time" name="time" .value=${this.eventTime} @input=${(ev: Event) => { this.eventTime = (ev.target as HTMLInputElement).value; }}>
-        ${this.valueControl('value', this.eventValue, (text) => { this.eventValue = text; })}
-        <button class="add-event" @click=${() => this.addEvent()}>${renderText(this.texts.text('member', 'ADD_BUTTON'))}</button>
-      </label>
-      ${this.renderWeek()}
-      <label><input type="checkbox" name="default" .checked=${e.defaultEnabled} @change=${(ev: Event) => this.set({ defaultEnabled: (ev.target as HTMLInputElement).checked, defaultValue: e.defaultValue || (offeredValues(e.scheduleType)[0] ?? '') })}>${this.t('ENABLE_SCHEDULE_DEFAULT')}
-        ${e.defaultEnabled ? this.valueControl('defaultValue', e.defaultValue, (text) => this.set({ defaultValue: text })) : nothing}</label>
-    `;
+    // A weekly pattern has no dates: the days are headed by the week the schedule starts in.
+    return html`<quellmark-schedule-times-editor schedule-type=${e.scheduleType} .times=${e.times} .texts=${this.texts.table('screen')}
+      from=${weekStart(e.startDate)} form=${weekdayFormFor(this.clientWidth)}
+      @times-change=${(ev: CustomEvent<ScheduleTimes>) => this.set({ times: ev.detail })}></quellmark-schedule-times-editor>`;
   }
 
   private renderWeek(): TemplateResult {
     const screen = this.texts.table('screen');
-    return html`<dl class="week">${this.entries.week.map((day, i) => html`<dt>${this.t(WEEKDAY_KEYS[i]!)}</dt>
+    return html`<dl class="week">${this.entries.times.week.map((day, i) => html`<dt>${renderText(this.t(weekdayKey(i, 'full')))}</dt>
       <dd>${day.map((ev) => html`${ev.time} ${renderText(scheduleValueText(ev.value, screen))}; `)}</dd>`)}</dl>`;
+  }
+
+  private defaultText(): TemplateResult | string {
+    const { times, scheduleType } = this.entries;
+    const value = eventValueOf(scheduleType, times.defaultValue);
+    return times.defaultEnabled && value.ok ? renderText(scheduleValueText(value.value, this.texts.table('screen'))) : this.t('DISABLED');
   }
 
   private renderSummary(): TemplateResult {
     const e = this.entries;
-    const screen = this.texts.table('screen');
     return html`<dl class="summary">
       <dt>${this.t('NAME')}</dt><dd>${e.name}</dd>
       <dt>${this.t('SCHEDULE_TYPE_LBL')}</dt><dd>${this.t(e.scheduleType)}</dd>
@@ -236,7 +200,7 @@ export class CreateScheduleWizard extends TkView {
       <dt>${this.t('START_DATE')}</dt><dd>${e.startDate}</dd>
       <dt>${this.t('END_DATE')}</dt><dd>${e.endDate || renderText(this.t('NOENDDATE'))}</dd>
       <dt>${this.t('SCH_MEMBER')}</dt><dd>${e.members.map((m) => html`<div>${m.name}</div>`)}</dd>
-      <dt>${this.t('ENABLE_SCHEDULE_DEFAULT')}</dt><dd>${e.defaultEnabled ? renderText(scheduleValueText(valueOf(e.scheduleType, e.defaultValue).ok ? e.defaultValue : null, screen)) : this.t('DISABLED')}</dd>
+      <dt>${this.t('SCHEDULE_DEFAULT')}</dt><dd data-fact="default">${this.defaultText()}</dd>
     </dl>${this.renderWeek()}`;
   }
 }

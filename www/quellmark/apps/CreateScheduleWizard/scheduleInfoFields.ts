@@ -66,10 +66,24 @@ export const SCHEDULE_FORM_STYLES = css`
     border: 1px solid var(--tk-accent, #0a64a4); background: var(--tk-surface, #fff); color: var(--tk-accent, #0a64a4); }
   button:disabled { opacity: 0.5; }
   .bar { display: flex; flex-wrap: wrap; gap: 0.5rem; padding: 0.5rem 0.75rem; }
+  fieldset { border: 1px solid var(--tk-divider, #ddd); border-radius: var(--tk-radius, 8px); margin: 0.5rem 0; }
+  .optimization input[type='text'] { flex: 0 0 6rem; min-width: 0; width: 6rem; }
+  .optimization label > span:first-child { min-width: 13rem; }
+  .days { display: flex; flex-wrap: wrap; align-items: center; gap: 0 0.75rem; }
+  .invalid-default { flex-basis: 100%; margin: 0.25rem 0; color: var(--tk-error, #b00020); }
+  .schedule-default { display: flex; flex-wrap: wrap; align-items: center; gap: 0.5rem; margin: 0.5rem 0; }
+  .schedule-default .caption { font-weight: 600; flex-basis: 100%; }
+  /* The page's help icon, as the help texts place it inline. */
+  .ObrinMainWindowSprite.ObrinMainWindowImageHelp { display: inline-block; width: 1.1em; height: 1.1em; border-radius: 50%; vertical-align: -0.15em;
+    background: var(--tk-accent, #0a64a4); }
+  .ObrinMainWindowSprite.ObrinMainWindowImageHelp::before { content: '?'; display: block; color: #fff; font-size: 0.8em; font-weight: 700; text-align: center; line-height: 1.4em; }
 `;
 
-/** The failed checks in one dialog: "Create Schedule Error", the lead-in, one line a check. */
-export function showScheduleErrors(screen: TextTable, keys: readonly string[]): Promise<void> {
-  return showNotice(screen.get('CREATE_ERR_TITLE'), 'schedule-errors', html`<p>${screen.get('ERR_UA')}</p>
+/**
+ * The failed checks in one dialog: a title ("Create Schedule Error" unless told), a lead-in (`ERR_UA`
+ * unless told), one line a check.
+ */
+export function showScheduleErrors(screen: TextTable, keys: readonly string[], words: { title?: string; lead?: string } = {}): Promise<void> {
+  return showNotice(screen.get(words.title ?? 'CREATE_ERR_TITLE'), 'schedule-errors', html`<p>${screen.get(words.lead ?? 'ERR_UA')}</p>
     <ul class="errors">${keys.map((key) => html`<li>${renderText(screen.get(key))}</li>`)}</ul>`);
 }

@@ -2,26 +2,22 @@ import { LitElement, html, nothing, type TemplateResult } from 'lit';
 import { renderText } from '../../../obrin/i18n/renderText.ts';
 import type { MessageTable } from '../../../obrin/i18n/MessageTable.ts';
 import { scheduleTypeName } from '../../../obrin/webui/apps/schedules/scheduleVocabulary.ts';
-import { checkEventValue } from '../../../obrin/webui/widgets/_ScheduleViewer/eventValue.ts';
 import '../../../toolkit/dialog/TkTooltipDialog.ts';
 import '../../../toolkit/grid/TkGrid.ts';
 import { ObservableCollection } from '../../../toolkit/store/ObservableCollection.ts';
-import { addDays, minutesOf, UNSUPPORTED_TYPE_WORDS, weekStart, type DayEvents, type ScheduleDay } from '../../data/scheduleModel.ts';
+import { addDays, UNSUPPORTED_TYPE_WORDS, weekStart, type DayEvents, type ScheduleDay } from '../../data/scheduleModel.ts';
 import { editExceptions, readDays, writeDayEvents, type Schedule, type ScheduleMember } from '../../services/schedules.ts';
 import '../../ui/widgets/ScheduleWidget/ScheduleWidget.ts';
 import type { EventMode, ScheduleTouch, WeekdayForm } from '../../ui/widgets/ScheduleWidget/ScheduleWidget.ts';
-import { ScheduleEventWidget, type EditorEntry, type EditorRequest } from '../../ui/widgets/ScheduleEventWidget/ScheduleEventWidget.ts';
+import { ScheduleEventWidget, type EditorRequest } from '../../ui/widgets/ScheduleEventWidget/ScheduleEventWidget.ts';
+import { editWeekdayEvent, editWeekdayPeriod, periodEntry, type WeekdayEdit } from '../../ui/widgets/ScheduleEventWidget/weekdayEdits.ts';
 import {
-  MIDNIGHT,
-  checkDayPeriod,
   checkSingleDate,
   pairPeriods,
   periodValues,
   plainEvents,
   singleDateDays,
   singleDateOverlap,
-  withEvent,
-  withPeriod,
   withoutPeriod,
   type Period,
 } from '../../ui/widgets/ScheduleEventWidget/periodRules.ts';
@@ -31,8 +27,6 @@ import { memberColumns } from './scheduleGrids.ts';
 import { effectiveDatesText, priorityText, scheduleValueText } from './scheduleTexts.ts';
 
 const DAY_KEYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
-/** A new period starts at this hour and lasts an hour, until the user says otherwise. */
-const NEW_PERIOD_START = 8 * 60;
 /** The dates a single-date period may cover: the touched one and the six after it. */
 const SINGLE_DATE_REACH = 7;
 
@@ -208,25 +202,20 @@ export class ScheduleDetails extends LitElement {
     await this.choose(anchor, [], this.t('ERR_EVT_UNSUPPORTED'));
   }
 
-  private entryOf(date: string, period: Period | undefined): EditorEntry {
-    const start = period?.start ?? NEW_PERIOD_START;
-    return { startDate: date, start, endDate: date, end: period?.end ?? start + 60, value: null };
+  /** A weekday's change, written to the controller at once (every weekday of every week). */
+  private weekdayEdit(day: ScheduleDay): WeekdayEdit {
+    return {
+      scheduleType: this.schedule.scheduleType,
+      date: day.date,
+      events: day.normal,
+      write: (events) => writeDayEvents(this.schedule.path, day.weekday, plainEvents(events)),
+      text: (key) => this.t(key),
+      lockedByUnsupported: true,
+    };
   }
 
   private async editWeekday(day: ScheduleDay, period: Period | undefined): Promise<void> {
-    const type = this.schedule.scheduleType;
-    const normal = day.normal;
-    const kept = period ? withoutPeriod(normal, period) : normal;
-    const request: EditorRequest = {
-      scheduleType: type,
-      adding: !period,
-      singleDate: false,
-      entry: this.entryOf(day.date, period),
-      check: (entry) => (this.unsupportedIn(normal) ? this.unsupportedText() : checkDayPeriod(entry.start, entry.end, pairPeriods(kept, type))),
-      save: (entry) => writeDayEvents(this.schedule.path, day.weekday, plainEvents(withPeriod(kept, type, entry.start, entry.end))),
-      ...(period && { remove: () => writeDayEvents(this.schedule.path, day.weekday, plainEvents(kept)) }),
-    };
-    if ((await ScheduleEventWidget.run(request)) !== 'cancelled') await this.changed();
+    if ((await editWeekdayPeriod(this.weekdayEdit(day), period)) !== 'cancelled') await this.changed();
   }
 
   /**
@@ -253,7 +242,7 @@ export class ScheduleDetails extends LitElement {
       scheduleType: type,
       adding: !replaced,
       singleDate: true,
-      entry: this.entryOf(day.date, replaced),
+      entry: periodEntry(day.date, replaced),
       check: (e) => {
         const order = checkSingleDate(e.startDate, e.start, e.endDate, e.end);
         // A period beyond the dates read could not be checked against them.
@@ -280,24 +269,7 @@ export class ScheduleDetails extends LitElement {
         return this.changed();
       }
     }
-    const event = index === undefined ? undefined : events[index];
-    const kept = events.filter((_, i) => i !== index);
-    const start = event ? minutesOf(event.time)! : NEW_PERIOD_START;
-    const request: EditorRequest = {
-      scheduleType: this.schedule.scheduleType,
-      adding: !event,
-      singleDate: false,
-      entry: { startDate: day.date, start, endDate: day.date, end: start, value: event?.value ?? null },
-      check: (e) => (this.validValue(e.value) ? undefined : { text: this.t('EVT_ERR') }),
-      save: (e) => writeDayEvents(this.schedule.path, day.weekday, plainEvents(withEvent(kept, Math.min(e.start, MIDNIGHT - 1), e.value))),
-    };
-    if ((await ScheduleEventWidget.run(request)) !== 'cancelled') await this.changed();
-  }
-
-  private validValue(value: unknown): boolean {
-    if (value === null) return true;
-    if (this.schedule.scheduleType === 'multiState') return Number.isInteger(value) && (value as number) >= 1;
-    return typeof value === 'number' && checkEventValue(String(value)).ok;
+    if ((await editWeekdayEvent(this.weekdayEdit(day), index, false)) !== 'cancelled') await this.changed();
   }
 
   private async changed(): Promise<void> {

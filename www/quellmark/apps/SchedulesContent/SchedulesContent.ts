@@ -33,7 +33,7 @@ import { renderReadFailure } from '../../ui/readFailure.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import { SCHEDULE_EVENT_TABLE } from '../../ui/widgets/ScheduleEventWidget/ScheduleEventWidget.ts';
-import type { WeekdayForm } from '../../ui/widgets/ScheduleWidget/ScheduleWidget.ts';
+import { weekdayFormFor } from '../../ui/widgets/ScheduleWidget/ScheduleWidget.ts';
 import './ActiveView.ts';
 import type { ActiveView, ScheduleAction } from './ActiveView.ts';
 import './CalendarsView.ts';
@@ -60,7 +60,6 @@ type Load = 'loading' | 'ready' | 'failed' | 'denied';
 /** Which of the panel dialogs each details panel's "Edit" opens. */
 const PANEL_DIALOGS: Record<string, string> = { info: 'EDIT_INFO_TITLE', events: 'EDIT_EVT_TITLE', members: 'MEMBER_TITLE' };
 
-const weekdayFormFor = (width: number): WeekdayForm => (width < 480 ? 'letter' : width < 900 ? 'short' : 'full');
 
 /**
  * The schedules screen: the active schedules, all schedules, all exceptions and all calendars, each a
@@ -298,8 +297,7 @@ export class SchedulesContent extends TkView {
   }
 
   private async onEdit(panel: string): Promise<void> {
-    // The information and the members have their dialogs; the times still open the pending screen.
-    const screen = { info: 'ScheduleInfoDialog', members: 'ScheduleMembersDialog' }[panel] ?? 'ScheduleEditDialog';
+    const screen = { info: 'ScheduleInfoDialog', members: 'ScheduleMembersDialog', events: 'ScheduleTimesDialog' }[panel] ?? 'ScheduleEditDialog';
     await appNavigator.goOrPending(screen, this.t(PANEL_DIALOGS[panel] ?? 'EDIT'), { schedule: this.detail?.path, panel });
   }
 

@@ -1,39 +1,25 @@
+import { ANALOG_LIMIT, analogTextInRange } from '../../../../quellmark/data/analogDecimal.ts';
+
 /** The schedule viewer's table; the application's layers carry it whole. */
 export const SCHEDULE_VIEWER_TABLE_ID = 'obrin/webui/widgets/_ScheduleViewer/nls/strings';
 
 /** The largest event value either way, as the controller states it: ±9000000000000000, both included. */
-export const EVENT_VALUE_LIMIT = '9000000000000000';
+export const EVENT_VALUE_LIMIT = ANALOG_LIMIT;
 
 /** An event's value once checked: a number, or null for Release (the value left blank). */
 export type EventValue = number | null;
 
 export type EventValueCheck = { ok: true; value: EventValue } | { ok: false; key: 'EVT_ERR' };
 
-const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
-
-/**
- * Whether a decimal text lies within ±`EVENT_VALUE_LIMIT`, decided on the digits themselves: the
- * limit is beyond the integers a float holds exactly, so "9000000000000001" or "9000000000000000.5"
- * would round into range as numbers.
- */
-function withinLimit(whole: string, fraction: string): boolean {
-  const digits = whole.replace(/^0+/, '');
-  if (digits.length !== EVENT_VALUE_LIMIT.length) return digits.length < EVENT_VALUE_LIMIT.length;
-  if (digits !== EVENT_VALUE_LIMIT) return digits < EVENT_VALUE_LIMIT;
-  return /^0*$/.test(fraction);
-}
-
 /**
  * An event value as typed: a decimal number from -9000000000000000 to 9000000000000000 inclusive, or
  * blank for Release; anything else (other notations, "1e3", "0x10", beyond either bound) is `EVT_ERR`.
+ * The bound is compared on the digits as typed: as a float "9000000000000000.5" would round into range.
  */
 export function checkEventValue(text: string): EventValueCheck {
   const typed = text.trim();
   if (typed === '') return { ok: true, value: null };
-  const match = DECIMAL.exec(typed);
-  const [, , whole = '', fraction = ''] = match ?? [];
-  if (!match || (whole === '' && fraction === '') || !withinLimit(whole, fraction)) return { ok: false, key: 'EVT_ERR' };
-  return { ok: true, value: Number(typed) };
+  return analogTextInRange(typed) ? { ok: true, value: Number(typed) } : { ok: false, key: 'EVT_ERR' };
 }
 
 export type ExceptionEventErrorKey = 'ERR_EVT_COUNT' | 'EVT_ERR';

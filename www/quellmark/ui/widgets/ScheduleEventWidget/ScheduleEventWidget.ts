@@ -17,6 +17,7 @@ export interface EditorEntry {
   start: number;
   endDate: string;
   end: number;
+  /** An event's value as typed (the caller reads it by the schedule's type); unused for periods. */
   value: JsonValue;
 }
 
@@ -143,8 +144,8 @@ export class ScheduleEventWidget extends TkDialog {
     let end = this.periods() ? minutesOf(endText) : start;
     if (start === undefined || end === undefined || !startDate || !endDate) return undefined;
     if (this.periods() && end === 0 && endDate === startDate && start > 0) end = MIDNIGHT;
-    const raw = this.field('value', entry.value === null ? '' : String(entry.value));
-    const value = this.periods() ? entry.value : raw.trim() === '' ? null : Number.isFinite(Number(raw)) ? Number(raw) : raw;
+    // An analog value stays text: a number would round it before its bounds are checked.
+    const value = this.periods() ? entry.value : this.field('value', entry.value === null ? '' : String(entry.value));
     return { startDate, start, endDate, end, value };
   }
 

@@ -68,18 +68,21 @@ export function withoutPeriod(events: DayEvents, period: Period): DayEvents {
   return events.filter((_, i) => i !== period.startIndex && i !== period.endIndex);
 }
 
-/** The day's events with a period from `start` to `end` put in; an event at either end gives way. */
+/**
+ * The day's events with a period from `start` to `end` put in; an event at either end gives way. The
+ * others keep their marks: a form that saves later still tells which events this system did not enter.
+ */
 export function withPeriod(events: DayEvents, type: string, start: number, end: number): DayEvents {
   const [on, off] = periodValues(type)!;
-  const kept = events.filter((e) => minutesOf(e.time) !== start && minutesOf(e.time) !== end).map(({ time, value }) => ({ time, value }));
+  const kept = events.filter((e) => minutesOf(e.time) !== start && minutesOf(e.time) !== end);
   const added: ScheduleEvent[] = [{ time: timeOfMinutes(start), value: on }];
   if (end < MIDNIGHT) added.push({ time: timeOfMinutes(end), value: off });
   return sorted([...kept, ...added]);
 }
 
-/** The day's events with one event put in at `time`; one already there gives way. */
+/** The day's events with one event put in at `time`; one already there gives way, the others keep their marks. */
 export function withEvent(events: DayEvents, time: number, value: ScheduleEvent['value']): DayEvents {
-  return sorted([...events.filter((e) => minutesOf(e.time) !== time).map(({ time: t, value: v }) => ({ time: t, value: v })), { time: timeOfMinutes(time), value }]);
+  return sorted([...events.filter((e) => minutesOf(e.time) !== time), { time: timeOfMinutes(time), value }]);
 }
 
 /** Events as a write sends them: without the controller's own marks. */

@@ -10,6 +10,8 @@ export const SCHEDULE_WIDGET_TABLE = 'quellmark/ui/widgets/ScheduleWidget/nls/st
 const FULL = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'] as const;
 /** Which weekday form a layout heads its days with. */
 export type WeekdayForm = 'full' | 'short' | 'letter';
+/** The weekday form that fits a width: letters on a phone, short names on a tablet, full names beyond. */
+export const weekdayFormFor = (width: number): WeekdayForm => (width < 480 ? 'letter' : width < 900 ? 'short' : 'full');
 export const weekdayKey = (weekday: number, form: WeekdayForm): string =>
   form === 'full' ? FULL[weekday]! : form === 'short' ? `ABBR_${FULL[weekday]}` : `ABBR_${FULL[weekday]}_FIRST`;
 
