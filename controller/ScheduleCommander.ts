@@ -73,8 +73,8 @@ export class ScheduleCommander {
     if (changes.get(CONTROLLER)?.has('timeZone') || paths.some(under(CALENDARS_PARENT))) return this.commandAll();
     const schedules = new Set(paths.filter(under(SCHEDULES_PARENT)));
     // A member point's own changes are left alone: among them are the commands this class wrote.
-    const areas = paths.filter((path) => this.store.get(path)?.type !== 'point');
-    for (const [schedule, held] of this.held) if (areas.some((path) => held.members.has(path))) schedules.add(schedule);
+    const areaChanged = (held: Held) => paths.some((path) => held.members.has(path) && this.store.get(path)?.type !== 'point');
+    for (const [schedule, held] of this.held) if (areaChanged(held)) schedules.add(schedule);
     if (schedules.size) this.command([...schedules]);
   }
 

@@ -3,7 +3,7 @@
 // area's occupancy point, anew at each clock move, relinquished by Release, and given back whole when
 // the schedule, a member or its priority goes; the change streams tell the commands.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Routes, type JsonObject } from '../www/quellmark/data/protocol.ts';
+import { Routes, type JsonObject, type JsonValue } from '../www/quellmark/data/protocol.ts';
 import { readServerSentEvents } from '../www/quellmark/data/readServerSentEvents.ts';
 import { emptyPriorityArray } from './PriorityArray.ts';
 import { startTestController, type TestController } from './startTestController.ts';
@@ -23,7 +23,7 @@ const levelOf = async (point: string, level: number) => (await props(point)).pri
 const moveClock = (seconds: number) => fetch(`${controller.url}${Routes.testClock}`, {
   method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ advanceSeconds: seconds }),
 });
-const monday = (events: unknown[]) => [[], events, [], [], [], [], []];
+const monday = (events: JsonValue[]): JsonValue[] => [[], events, [], [], [], [], []];
 
 async function createSchedule(args: JsonObject): Promise<string> {
   const reply = await invoke('/quarn/controller', 'createSchedule', { effectiveStart: null, effectiveEnd: null, ...args });
