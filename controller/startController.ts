@@ -147,18 +147,22 @@ export async function startController(options: ControllerOptions): Promise<Runni
     throttle,
     balance,
     discovery: new DeviceDiscovery(store, objects),
-    factoryReset: (session) =>
+    factoryReset: (session) => {
       store.transaction(() => {
         // From the factory the controller has no zones, so the displays have none to show.
         store.replaceAll([...factoryState(), ...users.list().map((u) => defaultProfile(u.name, []))]);
         users.resetToConfigured();
         users.endAllSessions(clock.sessionNow(), { token: session, graceMs: RESET_GRACE_MS });
-      }),
+      });
+      commander.commandAll();
+    },
     backups,
     completeSite: () => [...profiles(), siteContact()],
     restart: () => {
       users.endAllSessions(clock.now());
       hub.closeAll();
+      // A restored building's schedules take up their values, as at any start.
+      commander.commandAll();
       restartingUntil = Date.now() + (options.restartMs ?? DEFAULT_RESTART_MS);
     },
   });
