@@ -12,6 +12,8 @@ export class Clock {
   private offsetMs: number;
   // Test mode's moves alone: sessions and login delays must not end or stretch when someone sets the clock.
   private advancedMs = 0;
+  /** Told after each move of the clock, so that what runs on the controller's time catches up. */
+  onMove: () => void = () => {};
 
   constructor(private readonly store?: ClockOffsetStore) {
     this.offsetMs = store?.load() ?? 0;
@@ -39,5 +41,6 @@ export class Clock {
   private keep(offsetMs: number): void {
     this.offsetMs = offsetMs;
     this.store?.save(offsetMs);
+    this.onMove();
   }
 }

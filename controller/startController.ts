@@ -32,6 +32,7 @@ import { LinearResetRunner } from './LinearResetRunner.ts';
 import { BalanceRunner } from './BalanceRunner.ts';
 import { ObjectService } from './ObjectService.ts';
 import { ObjectStore } from './ObjectStore.ts';
+import { ScheduleCommander } from './ScheduleCommander.ts';
 import { Operations } from './Operations.ts';
 import * as schemas from './schemas.ts';
 import { defaultProfile, demoBuilding, factoryState, profilePath, siteContact } from './seed/demoBuilding.ts';
@@ -108,6 +109,14 @@ export async function startController(options: ControllerOptions): Promise<Runni
   objects.addFollower((changes) => resets.follow(changes));
   const balance = new BalanceRunner(store, objects);
   const hub = new ChangeHub(objects);
+  const commander = new ScheduleCommander(store, objects);
+  // Schedules command their members after each committed change is told, whichever operation made it.
+  const tell = objects.onChange;
+  objects.onChange = (changes, lookup) => {
+    tell(changes, lookup);
+    commander.follow(changes);
+  };
+  clock.onMove = () => commander.commandAll();
   const testMode = options.testMode ? new TestMode() : undefined;
   const jobs = new JobRunner(options.jobStageMs ?? 400, (operation, stage) => testMode?.stageFault(operation, stage));
   const backups = new BackupFolder(options.dataDir);
@@ -138,18 +147,22 @@ export async function startController(options: ControllerOptions): Promise<Runni
     throttle,
     balance,
     discovery: new DeviceDiscovery(store, objects),
-    factoryReset: (session) =>
+    factoryReset: (session) => {
       store.transaction(() => {
         // From the factory the controller has no zones, so the displays have none to show.
         store.replaceAll([...factoryState(), ...users.list().map((u) => defaultProfile(u.name, []))]);
         users.resetToConfigured();
         users.endAllSessions(clock.sessionNow(), { token: session, graceMs: RESET_GRACE_MS });
-      }),
+      });
+      commander.commandAll();
+    },
     backups,
     completeSite: () => [...profiles(), siteContact()],
     restart: () => {
       users.endAllSessions(clock.now());
       hub.closeAll();
+      // A restored building's schedules take up their values, as at any start.
+      commander.commandAll();
       restartingUntil = Date.now() + (options.restartMs ?? DEFAULT_RESTART_MS);
     },
   });
@@ -362,12 +375,15 @@ export async function startController(options: ControllerOptions): Promise<Runni
     users.removeEndedSessions(now);
     hub.closeEnded((session) => users.hasSession(session, now));
   }
-  /** The controller's periodic pass: lapsed commands, then the balance mode. */
+  /** The controller's periodic pass: lapsed commands, the schedules' events, then the balance mode. */
   function periodicPass(): void {
     objects.sweepExpired();
+    commander.pass(clock.now());
     balance.pass();
   }
-  // A balance whose end passed while the controller was stopped ends now.
+  // The schedules take up their current values; a balance whose end passed while the controller was
+  // stopped ends now.
+  commander.commandAll();
   periodicPass();
   const sweeper = setInterval(periodicPass, SWEEP_MS);
   const sessionSweeper = setInterval(sweepSessions, SESSION_SWEEP_MS);

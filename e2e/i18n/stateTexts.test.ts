@@ -28,14 +28,15 @@ describe('state texts in the browser', () => {
         };
       };
       return {
-        lobby: await word('/quarn/point/mv/area1-occ'),
+        // No running schedule commands the server room, so it shows the occupancy the building holds.
+        serverRoom: await word('/quarn/point/mv/area8-occ'),
         vrf: await word('/quarn/point/mv/vrf1-mode'),
         outside: [2292, -1, 1.5].map((id) => stateText(id, tables)),
         last: stateText(2291, tables),
       };
     });
     expect(shown).toEqual({
-      lobby: { now: 'Occupied', all: ['Occupied', 'Unoccupied', 'Occupied Bypass', 'Occupied Standby', 'state 5'] },
+      serverRoom: { now: 'Occupied', all: ['Occupied', 'Unoccupied', 'Occupied Bypass', 'Occupied Standby', 'state 5'] },
       vrf: { now: 'Dry Mode', all: ['Dry Mode', 'Auto (Heating)', 'Auto (Cooling)', 'Setback'] },
       outside: ['state', 'state', 'state'],
       last: 'Bad Plant Thermal Cooling Output',

@@ -39,15 +39,17 @@ describe.each(SIZES)('occupant view on a $size ($width x $height)', (size) => {
     (await journal(rig.server)).filter((e) => e.route === '/api/write' && e.objects.includes(LOBBY));
 
   it('shows a tile per zone in the zone order with its occupancy and setpoints', async () => {
-    await setOccupantSettings(rig.admin, { zoneOrder: ['/quarn/area/area/3', ...ALL_ZONES.filter((z) => z !== '/quarn/area/area/3')] });
+    // Zones no running schedule commands: their occupancy is what the building holds, at any hour.
+    const [SERVER_ROOM, TRAINING_ROOM] = ['/quarn/area/area/8', '/quarn/area/area/9'];
+    await setOccupantSettings(rig.admin, { zoneOrder: [TRAINING_ROOM, ...ALL_ZONES.filter((z) => z !== TRAINING_ROOM)] });
     await connect();
     const paths = await rig.page.locator(O.tiles).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-path')));
-    expect(paths[0]).toBe('/quarn/area/area/3');
+    expect(paths[0]).toBe(TRAINING_ROOM);
     expect(paths).toHaveLength(9);
-    const tile = rig.page.locator(O.tile('/quarn/area/area/3'));
-    expect(await tile.locator('.zone-name').textContent()).toBe('Office 101');
+    const tile = rig.page.locator(O.tile(TRAINING_ROOM));
+    expect(await tile.locator('.zone-name').textContent()).toBe('Training Room');
     expect(await tile.locator('.occupancy').textContent()).toBe('Unoccupied');
-    expect(await rig.page.locator(`${O.tile(LOBBY)} .occupancy`).textContent()).toBe('Occupied');
+    expect(await rig.page.locator(`${O.tile(SERVER_ROOM)} .occupancy`).textContent()).toBe('Occupied');
     expect(await rig.page.locator(`${O.setpoint(LOBBY, 'heating')} .name`).textContent()).toBe('Heat to');
     expect(await rig.page.locator(`${O.setpoint(LOBBY, 'cooling')} .name`).textContent()).toBe('Cool to');
     // Every tile fits the width of the screen.

@@ -14,7 +14,7 @@ const LONG = 30 * 24 * 3600;
 const app = useServedApp({ sessionLifetimes: { idleSeconds: LONG, longestSeconds: LONG } });
 
 const SETPOINT = '/quarn/point/av/ch1-lwtsp'; // 42 at 8 (operator), 45 at 16 (admin), default 44
-const FAN = '/quarn/point/bo/ef1-cmd'; // 1 at 7 (admin)
+const FAN = '/quarn/point/bo/ef1-cmd'; // 1 at 7 (admin); the Lobby Lights schedule at 12
 const SPEED = '/quarn/point/mv/ef1-speed'; // state 3 at 11, state 2 at 16
 const DAMPER = '/quarn/point/ao/vav5-dmp'; // not in override, 0 to 100 %
 const SENSOR = '/quarn/point/ai/co2-1'; // no priority array
@@ -53,7 +53,7 @@ describe.each(Object.keys(SIZES) as Array<keyof typeof SIZES>)('override view (%
     const page = await connected(app.browser, app.server, size);
     await openOverride(page, FAN);
     expect(await summary(page)).toMatch(/^The value is controlled to: Active by admin at level 7 since \d\d\/\d\d\/\d{4}, \d\d:\d\d (AM|PM)$/);
-    await expect.poll(() => levelNames(page)).toEqual(['Miscellaneous']);
+    await expect.poll(() => levelNames(page)).toEqual(['Miscellaneous', 'Application Medium']);
     await openOverride(page, SPEED);
     expect(await field(page, 'level').locator('option').allInnerTexts()).toEqual(['Manual Override High', 'Manual Override Medium', 'Manual Override Low']);
     await expect.poll(() => levelNames(page)).toEqual(['Manual Override Medium', 'Miscellaneous']);
