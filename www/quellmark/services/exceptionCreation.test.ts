@@ -56,4 +56,10 @@ describe('adding an exception to several schedules', () => {
     expect(sameContent(CONTENT, reordered)).toBe(true);
     expect(sameContent(CONTENT, { ...CONTENT, eventPriority: 5 })).toBe(false);
   });
+
+  it('takes an analog value sent as decimal text for the number the controller stored', () => {
+    const sent = { ...CONTENT, events: [{ time: '08:00', value: '21.50' }] };
+    expect(sameContent(sent, { ...CONTENT, events: [{ time: '08:00', value: 21.5 }] })).toBe(true);
+    expect(sameContent(sent, { ...CONTENT, events: [{ time: '08:00', value: 21.4 }] })).toBe(false);
+  });
 });

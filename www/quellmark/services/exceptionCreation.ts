@@ -1,7 +1,8 @@
 // Adding one exception to several schedules, each apart: one schedule's refusal leaves the others'
 // additions in place, and a write without an answer is settled by reading that schedule again.
 import { DataServiceError } from '../data/DataServiceError.ts';
-import type { ObjectPath } from '../data/protocol.ts';
+import { parseDecimal } from '../data/analogDecimal.ts';
+import type { JsonValue, ObjectPath } from '../data/protocol.ts';
 import type { ExceptionContent, ScheduleException } from '../data/scheduleModel.ts';
 import { editExceptions, readSchedule } from './schedules.ts';
 
@@ -30,8 +31,12 @@ const serviceWrites: ExceptionWrites = {
 const canonical = (value: unknown): string =>
   JSON.stringify(value, (_, v: unknown) => (v && typeof v === 'object' && !Array.isArray(v) ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => a.localeCompare(b))) : v));
 
+// An analog value goes out as the decimal text typed and comes back as the number the controller stored.
+const storedValue = (value: JsonValue): JsonValue => (typeof value === 'string' && parseDecimal(value) ? Number(value) : value);
+
 export function sameContent(a: ExceptionContent, b: ExceptionContent): boolean {
-  const plain = (c: ExceptionContent) => canonical({ name: c.name, pattern: c.pattern, events: c.events.map((e) => ({ time: e.time, value: e.value })), eventPriority: c.eventPriority });
+  const plain = (c: ExceptionContent) =>
+    canonical({ name: c.name, pattern: c.pattern, events: c.events.map((e) => ({ time: e.time, value: storedValue(e.value) })), eventPriority: c.eventPriority });
   return plain(a) === plain(b);
 }
 

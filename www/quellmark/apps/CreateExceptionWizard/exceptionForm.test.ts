@@ -21,7 +21,7 @@ describe('the content sent', () => {
     const events = withEvent(withEvent([at('09:00', '5')], at('07:00', '')), at('09:00', '6.5'));
     const pattern = { kind: 'CALENDAR' as const, calendar: '/quarn/calendar/1' };
     expect(exceptionContent({ pattern: null, events, priority: 3, name: 'Kept' }, 'setAnalog', pattern)).toEqual({
-      name: 'Kept', pattern, events: [{ time: '07:00', value: null }, { time: '09:00', value: 6.5 }], eventPriority: 3,
+      name: 'Kept', pattern, events: [{ time: '07:00', value: null }, { time: '09:00', value: '6.5' }], eventPriority: 3,
     });
   });
 
