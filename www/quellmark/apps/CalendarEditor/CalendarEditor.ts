@@ -8,6 +8,7 @@ import '../../../toolkit/view/TkHeading.ts';
 import '../../../toolkit/view/TkScrollPane.ts';
 import type { ObjectPath } from '../../data/protocol.ts';
 import type { CalendarProps, DatePattern } from '../../data/scheduleModel.ts';
+import { CreateOnce } from '../../services/CreateOnce.ts';
 import { controllerNow, createCalendar, listCalendars, updateCalendar } from '../../services/schedules.ts';
 import { appNavigator } from '../../ui/appNavigator.ts';
 import { failureText, showNotice } from '../../ui/failureNotice.ts';
@@ -60,6 +61,8 @@ export class CalendarEditor extends TkView {
   private loaded = false;
   private failure = '';
   private busy = false;
+  /** A Save without a reply is looked for before another: never a second calendar. */
+  private readonly creation = new CreateOnce();
 
   protected override onActivate(data?: unknown): void {
     const options = (data ?? {}) as { mode?: unknown; calendar?: unknown };
@@ -67,6 +70,7 @@ export class CalendarEditor extends TkView {
     this.mode = this.path === null ? 'create' : options.mode === 'view' ? 'view' : 'edit';
     this.props = { name: '', description: '', entries: [] };
     this.loaded = false;
+    this.creation.reset();
     void this.load();
   }
 
@@ -132,7 +136,7 @@ export class CalendarEditor extends TkView {
     this.requestUpdate();
     try {
       if (this.path) await updateCalendar(this.path, this.props);
-      else await createCalendar(this.props);
+      else await this.creation.create(this.props.name, { list: listCalendars, create: async () => void (await createCalendar(this.props)) });
       this.busy = false;
       await appNavigator.back();
     } catch (error) {

@@ -3,8 +3,8 @@ import { renderText } from '../../../obrin/i18n/renderText.ts';
 import { TkView } from '../../../toolkit/view/TkView.ts';
 import '../../../toolkit/view/TkHeading.ts';
 import '../../../toolkit/view/TkScrollPane.ts';
-import { DataServiceError } from '../../data/DataServiceError.ts';
 import { weekStart } from '../../data/scheduleModel.ts';
+import { CreateOnce } from '../../services/CreateOnce.ts';
 import { createSchedule, listScheduleCandidates, listSchedules, type ScheduleCandidate } from '../../services/schedules.ts';
 import { appNavigator } from '../../ui/appNavigator.ts';
 import { showNotice } from '../../ui/failureNotice.ts';
@@ -58,13 +58,13 @@ export class CreateScheduleWizard extends TkView {
   private entries = emptyEntries();
   private candidates: ScheduleCandidate[] = [];
   private busy = false;
-  /** The schedules before a create that got no reply; null when none is in doubt. */
-  private unconfirmed: ReadonlySet<string> | null = null;
+  /** A Finish without a reply is looked for before another: never a second schedule. */
+  private readonly creation = new CreateOnce();
 
   protected override onActivate(): void {
     this.step = 0;
     this.entries = emptyEntries();
-    this.unconfirmed = null;
+    this.creation.reset();
     this.requestUpdate();
   }
 
@@ -109,33 +109,19 @@ export class CreateScheduleWizard extends TkView {
     const e = this.entries;
     this.busy = true;
     this.requestUpdate();
-    // After an attempt without a reply, the schedules as they were before it still tell whether it landed.
-    if (this.unconfirmed && (await this.landed(this.unconfirmed, e.name))) return void appNavigator.back();
-    const before = this.unconfirmed ?? (await listSchedules().then((list) => new Set(list.map((s) => s.path)), () => null));
+    const create = async () => void (await createSchedule({
+      name: e.name, scheduleType: e.scheduleType, priority: e.priority, effectiveStart: e.startDate, effectiveEnd: e.endDate || null,
+      members: e.members.map((m) => m.path), ...timesChange(e.scheduleType, e.times),
+    }));
     try {
-      await createSchedule({
-        name: e.name, scheduleType: e.scheduleType, priority: e.priority, effectiveStart: e.startDate, effectiveEnd: e.endDate || null,
-        members: e.members.map((m) => m.path), ...timesChange(e.scheduleType, e.times),
-      });
+      await this.creation.create(e.name, { list: listSchedules, create });
       this.busy = false;
       return void appNavigator.back();
-    } catch (error) {
-      // A create without a reply may have landed: look for a new schedule of this name before calling it
-      // failed, so that Finish never makes a second one.
-      const refused = error instanceof DataServiceError && error.kind === 'refused';
-      if (!refused && before && (await this.landed(before, e.name))) {
-        this.busy = false;
-        return void appNavigator.back();
-      }
-      this.unconfirmed = refused ? null : before;
+    } catch {
       this.busy = false;
       this.requestUpdate();
       await showNotice(this.t('CREATE_TITLE'), 'write-failure', html`<p class="failure-text">${this.t('ERR_CREATE')}</p>`);
     }
-  }
-
-  private landed(before: ReadonlySet<string>, name: string): Promise<boolean> {
-    return listSchedules().then((list) => list.some((s) => !before.has(s.path) && s.name === name), () => false);
   }
 
   override render(): TemplateResult {

@@ -125,9 +125,12 @@ export class SchedulesContent extends TkView {
   private notice = '';
   private stops: Array<() => void> = [];
   private generation = 0;
+  /** Where the way back from a details panel's dialog returns: that schedule's details, read again. */
+  private returnTo: { schedule: ObjectPath; from?: 'systems' } | undefined;
 
   protected override onActivate(data?: unknown): void {
-    const options = (data ?? {}) as { from?: unknown; schedule?: unknown };
+    const options = (data ?? this.returnTo ?? {}) as { from?: unknown; schedule?: unknown };
+    this.returnTo = undefined;
     this.fromSystems = options.from === 'systems';
     this.detail = typeof options.schedule === 'string' ? { path: options.schedule, members: [] } : undefined;
     this.notice = '';
@@ -298,6 +301,7 @@ export class SchedulesContent extends TkView {
 
   private async onEdit(panel: string): Promise<void> {
     const screen = { info: 'ScheduleInfoDialog', members: 'ScheduleMembersDialog', events: 'ScheduleTimesDialog' }[panel] ?? 'ScheduleEditDialog';
+    if (this.detail) this.returnTo = { schedule: this.detail.path, ...(this.fromSystems && { from: 'systems' as const }) };
     await appNavigator.goOrPending(screen, this.t(PANEL_DIALOGS[panel] ?? 'EDIT'), { schedule: this.detail?.path, panel });
   }
 
