@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkDayPeriod, checkSingleDate, pairPeriods, singleDateDays, singleDateOverlap, MIDNIGHT } from './periodRules.ts';
+import { checkDayPeriod, checkSingleDate, newEventStart, newPeriodStart, pairPeriods, singleDateDays, singleDateOverlap, MIDNIGHT } from './periodRules.ts';
 
 const hvac = (...pairs: Array<[string, string]>) =>
   pairs.flatMap(([time, word]) => [{ time, value: word === 'o' ? 'OCCUPIED' : 'UNOCCUPIED' }]);
@@ -27,6 +27,26 @@ describe('periods of a day', () => {
     ['an earlier date', '2026-01-07', '06:00', '2026-01-06', '22:00', 'SINGLE_DATE_OCC_TO_BE_EARLIER'],
   ] as const)('rule 3: %s', (_, d1, t1, d2, t2, expected) => {
     expect(checkSingleDate(d1, m(t1), d2, m(t2))).toBe(expected);
+  });
+});
+
+describe('where a new period or event starts', () => {
+  it.each([
+    ['an empty day', [], '08:00'],
+    ['08:00 to 09:00 taken: not joined to it either', [['08:00', '09:00']], '10:00'],
+    ['08:00 to midnight taken', [['08:00', '24:00']], '00:00'],
+    ['06:30 to 08:30 taken', [['06:30', '08:30']], '09:00'],
+  ] as const)('a period: %s', (_, taken, start) => {
+    const periods = taken.map(([a, b]) => ({ start: m(a), end: m(b), startIndex: 0, endIndex: 1 }));
+    expect(newPeriodStart(periods)).toBe(m(start));
+  });
+
+  it.each([
+    ['an empty day', [], '08:00'],
+    ['an event at 08:00', ['08:00'], '09:00'],
+    ['every hour from 08:00 taken', Array.from({ length: 16 }, (_, h) => `${String(8 + h).padStart(2, '0')}:00`), '00:00'],
+  ])('an event: %s', (_, times, start) => {
+    expect(newEventStart(times.map((time) => ({ time, value: 'ON' })))).toBe(m(start));
   });
 });
 

@@ -44,6 +44,21 @@ export function checkDayPeriod(start: number, end: number, others: readonly Peri
   return undefined;
 }
 
+/** A new period or event starts at 08:00, or else at the next whole hour (after 23:00, midnight) where `free` holds. */
+function firstFreeHour(free: (start: number) => boolean): number {
+  for (let hour = 0; hour < 24; hour++) {
+    const start = ((8 + hour) % 24) * 60;
+    if (free(start)) return start;
+  }
+  return 8 * 60;
+}
+
+/** A new hour-long period's start: clear of the day's other periods by a minute, so it neither overlaps nor joins one. */
+export const newPeriodStart = (others: readonly Period[]): number => firstFreeHour((at) => !checkDayPeriod(at - 1, at + 61, others));
+
+/** A new event's time: where the day has none, so that saving it unchanged replaces nothing. */
+export const newEventStart = (events: DayEvents): number => firstFreeHour((at) => !events.some((e) => minutesOf(e.time) === at));
+
 /** Rule 3: the Occupied date and time strictly before the Unoccupied ones, compared as one instant. */
 export function checkSingleDate(startDate: string, start: number, endDate: string, end: number): RuleKey | undefined {
   const from = dayNumber(startDate)! * MIDNIGHT + start;

@@ -4,10 +4,7 @@
 import { minutesOf, type DayEvents } from '../../../data/scheduleModel.ts';
 import { eventValueOf, valueField } from '../../../apps/SchedulesContent/scheduleValues.ts';
 import { ScheduleEventWidget, type EditorEntry, type EditorOutcome, type EditorRequest } from './ScheduleEventWidget.ts';
-import { checkDayPeriod, MIDNIGHT, pairPeriods, withEvent, withoutPeriod, withPeriod, type Period } from './periodRules.ts';
-
-/** A new period starts at this hour and lasts an hour, until the user says otherwise. */
-const NEW_PERIOD_START = 8 * 60;
+import { checkDayPeriod, MIDNIGHT, newEventStart, newPeriodStart, pairPeriods, withEvent, withoutPeriod, withPeriod, type Period } from './periodRules.ts';
 
 export interface WeekdayEdit {
   scheduleType: string;
@@ -25,8 +22,9 @@ export interface WeekdayEdit {
 
 const hasUnsupported = (events: DayEvents): boolean => events.some((e) => e.unsupported);
 
-export function periodEntry(date: string, period: Period | undefined): EditorEntry {
-  const start = period?.start ?? NEW_PERIOD_START;
+/** The editor's entry for `period`, or for a new hour-long one at a free hour beside `others`. */
+export function periodEntry(date: string, period: Period | undefined, others: readonly Period[] = []): EditorEntry {
+  const start = period?.start ?? newPeriodStart(others);
   return { startDate: date, start, endDate: date, end: period?.end ?? start + 60, value: null };
 }
 
@@ -39,7 +37,7 @@ export function editWeekdayPeriod(edit: WeekdayEdit, period: Period | undefined)
     scheduleType: type,
     adding: !period,
     singleDate: false,
-    entry: periodEntry(edit.date, period),
+    entry: periodEntry(edit.date, period, pairPeriods(kept, type)),
     check: (entry) => (locked ? { text: edit.text('ERR_EVT_UNSUPPORTED') } : checkDayPeriod(entry.start, entry.end, pairPeriods(kept, type))),
     save: (entry) => edit.write(withPeriod(kept, type, entry.start, entry.end)),
     ...(period && { remove: () => edit.write(kept) }),
@@ -52,7 +50,7 @@ export function editWeekdayEvent(edit: WeekdayEdit, index: number | undefined, r
   const type = edit.scheduleType;
   const event = index === undefined ? undefined : edit.events[index];
   const kept = edit.events.filter((_, i) => i !== index);
-  const start = event ? minutesOf(event.time)! : NEW_PERIOD_START;
+  const start = event ? minutesOf(event.time)! : newEventStart(kept);
   const request: EditorRequest = {
     scheduleType: type,
     adding: !event,
