@@ -54,6 +54,8 @@ it.each(['phone', 'tablet', 'wall'] as const)('at %s: lists the checks, keeps en
   await page.locator(`${DIALOG} button.update`).click();
   await waitForScreen(page, 'SchedulesContent');
   expect([await api.value(OFFICE, 'name'), await api.value(OFFICE, 'priority')]).toEqual([`Renamed at ${size}`, 9]);
+  // Back at the schedule's details, read again.
+  await expect.poll(() => page!.locator(`${DETAILS} dd[data-fact="name"]`).textContent()).toBe(`Renamed at ${size}`);
 });
 
 it('Cancel leaves without a change', async () => {
@@ -64,6 +66,7 @@ it('Cancel leaves without a change', async () => {
   await page.locator(`${DIALOG} button.cancel`).click();
   await waitForScreen(page, 'SchedulesContent');
   expect(await api.value(OFFICE, 'name')).toBe(before);
+  expect(await page.locator(`${DETAILS} dd[data-fact="name"]`).textContent()).toBe(before);
 });
 
 it('edits the members in Portuguese under the English help text: another schedule\'s object is taken out, Update saves', async () => {
@@ -84,4 +87,5 @@ it('edits the members in Portuguese under the English help text: another schedul
   await page.locator(`${MEMBERS} button.update`).click();
   await waitForScreen(page, 'SchedulesContent');
   expect(await (await controllerApi(app.server.url, 'admin')).value(TRAINING, 'members')).toEqual(['/quarn/area/area/9', '/quarn/area/area/8']);
+  await expect.poll(() => page!.locator(`${DETAILS} section[data-panel="members"] [data-id]`).count()).toBe(2);
 });

@@ -9,7 +9,7 @@ import { waitForScreen } from '../support/connectSteps.ts';
 import { goTo } from '../help/helpSteps.ts';
 import { controllerApi } from '../settings/controllerApi.ts';
 import { connected } from '../systems/systemSteps.ts';
-import { DETAILS, EDITOR, editorRule, fillEditor, openDetails, openSchedules, saveEditor, setControllerTime, shape } from './scheduleSteps.ts';
+import { DETAILS, EDITOR, editorRule, fillEditor, openSchedules, saveEditor, setControllerTime, shape } from './scheduleSteps.ts';
 
 const app = useServedApp();
 const WIZARD = 'quellmark-create-schedule-wizard';
@@ -146,8 +146,7 @@ describe.each(SIZES)('at %s', (size, member, shaped) => {
     expect((await api.value(shaped, 'weeklyEvents') as unknown[])[0]).toEqual(occupied('08:00', '09:00'));
     expect(await api.value(shaped, 'optimization')).toEqual({ start: 1440, humidityPulldown: 0, stop: 45, days: [0, 1] });
     expect(await api.value(shaped, 'scheduleDefault')).toEqual({ enabled: true, value: 'UNOCCUPIED' });
-    // The details read back what was stored: the new Sunday period and the default.
-    await openDetails(page, shaped);
+    // Back at the details, read again: the new Sunday period and the default.
     await page.locator(`${DETAILS} quellmark-schedule-widget .day[data-date="2026-03-01"] .block`).waitFor();
     // Sunday is now an optimisation day: its first Occupied event carries the mark.
     expect(await page.locator(`${DETAILS} quellmark-schedule-widget .day[data-date="2026-03-01"] .block`).allTextContents()).toEqual(['*08:00']);
