@@ -57,8 +57,8 @@ describe('step 1 checks', () => {
     await page.locator(`${WIZARD} section[data-step="2"]`).waitFor();
   });
 
-  it('in French: the French title over English lines, two for an empty name and start date', async () => {
-    page = await openWizard('tablet', 'fr');
+  it.each(SIZES)('at %s in French: the French title over English lines, two for an empty name and start date', async (size) => {
+    page = await openWizard(size, 'fr');
     await next(page);
     const { title, lines } = await alertLines(page);
     expect(title).toBe('Erreur lors de la création du programme horaire');
@@ -68,21 +68,23 @@ describe('step 1 checks', () => {
 });
 
 describe('members, summary and Finish', () => {
-  it('takes out a member another schedule controls; alone it keeps Next refused', async () => {
-    page = await openWizard('phone');
+  it.each(SIZES)('at %s: takes out a member another schedule controls, named under the removal text; alone it keeps Next refused', async (size) => {
+    page = await openWizard(size);
     await fillInfo(page, 'Wizard', '2026-01-01');
     await next(page);
     await tickAndAdd(page, ['/quarn/area/area/1']);
     expect(await page.locator(`${WIZARD} .notice.removed`).innerText()).toContain('already controlled by other Schedule objects');
+    expect(await page.locator(`${WIZARD} .notice.removed div`).allInnerTexts()).toEqual([expect.stringContaining('already controlled'), expect.stringContaining('Lobby')]);
     expect(await page.locator(`${WIZARD} .selected input`).count()).toBe(0);
     expect(await page.locator(`${WIZARD} button.next`).isDisabled()).toBe(true);
     await page.locator(`${WIZARD} input[name="filter"]`).check();
     expect(await page.locator(`${WIZARD} .tree input[data-path="/quarn/area/area/1"]`).count()).toBe(0);
   });
 
-  it('keeps the entries back to step 1, keeps them on a refused Finish, then creates the schedule', async () => {
-    page = await openWizard('wall');
-    await fillInfo(page, 'Evening <b>Hall</b>', '2026-02-01');
+  it.each(SIZES)('at %s: keeps the entries back to step 1, keeps them on a refused Finish, then creates the schedule', async (size) => {
+    const name = `Evening <b>Hall</b> at ${size}`;
+    page = await openWizard(size);
+    await fillInfo(page, name, '2026-02-01');
     await page.locator(`${WIZARD} select[name="priority"]`).selectOption('10');
     expect(await page.locator(`${WIZARD} select[name="priority"] option`).nth(7).innerText()).toBe('8 -- Manual Override High');
     await next(page);
@@ -97,11 +99,14 @@ describe('members, summary and Finish', () => {
     await next(page);
     await page.locator(`${WIZARD} section[data-step="4"]`).waitFor();
     for (let i = 0; i < 3; i++) await page.locator(`${WIZARD} button.prev`).click();
-    expect(await page.locator(`${WIZARD} input[name="name"]`).inputValue()).toBe('Evening <b>Hall</b>');
+    expect(await page.locator(`${WIZARD} input[name="name"]`).inputValue()).toBe(name);
+    expect(await page.locator(`${WIZARD} select[name="priority"]`).inputValue()).toBe('10');
     for (let i = 0; i < 3; i++) await next(page);
-    expect(await page.locator(`${WIZARD} dl.summary`).innerText()).toContain('Evening <b>Hall</b>');
+    expect(await page.locator(`${WIZARD} dl.summary`).innerText()).toContain(name);
+    expect(await page.locator(`${WIZARD} dl.summary`).innerText()).toContain('Server Room');
 
     const api = await controllerApi(app.server.url, 'admin');
+    const before = await api.count('/quarn/schedule');
     await api.fault({ fault: 'code', code: 23, route: '/api/invoke' });
     await page.locator(`${WIZARD} button.finish`).click();
     await page.locator('tk-alert.write-failure[open]').waitFor();
@@ -112,9 +117,12 @@ describe('members, summary and Finish', () => {
 
     await page.locator(`${WIZARD} button.finish`).click();
     await page.locator(`${WIZARD}`).waitFor({ state: 'hidden' });
-    const created = await Promise.all(['name', 'priority', 'members', 'effectiveStart'].map((p) => api.value('/quarn/schedule/9', p)));
-    expect(created).toEqual(['Evening <b>Hall</b>', 10, ['/quarn/area/area/8'], '2026-02-01']);
-    expect((await api.value('/quarn/schedule/9', 'weeklyEvents') as unknown[])[1]).toEqual([{ time: '07:30', value: 'OCCUPIED' }, { time: '09:00', value: 'UNOCCUPIED' }]);
-    expect(await api.count('/quarn/schedule')).toBe(9);
+    const schedules = await api.list('/quarn/schedule');
+    expect(schedules).toHaveLength(before + 1);
+    const { object: path, properties: created } = schedules.find((s) => s.properties.name === name)!;
+    expect([created.priority, created.members, created.effectiveStart]).toEqual([10, ['/quarn/area/area/8'], '2026-02-01']);
+    expect((created.weeklyEvents as unknown[])[1]).toEqual([{ time: '07:30', value: 'OCCUPIED' }, { time: '09:00', value: 'UNOCCUPIED' }]);
+    // The next size finds the area free again.
+    await api.shape({ delete: [path] });
   });
 });
