@@ -174,6 +174,17 @@ describe('define and create systems', () => {
     expect(await paths(await admin(), '/quarn/application/vas')).toEqual(before.systems);
   });
 
+  it('numbers the suggested and added systems after the names the controller has', async () => {
+    const api = await admin();
+    const stored = (n: number, name: string) => ({ path: `/quarn/application/vas/${90 + n}`, type: 'application', props: { kind: 'vas', name, systemType: 'vav', members: [] } as JsonObject });
+    await api.shape({ put: [stored(1, 'Changeover System #1'), stored(2, 'System #1'), stored(3, 'System #3')] });
+    const page = await toDefineSystems(SIZES[1]!);
+    expect(await names(page)).toEqual([AHU_SYSTEM, 'Changeover System #2']);
+    await page.locator(`${DEFINE} [data-action="add"]`).click();
+    await page.locator(`${DEFINE} [data-action="add"]`).click();
+    expect(await names(page)).toEqual([AHU_SYSTEM, 'Changeover System #2', 'System #2', 'System #4']);
+  });
+
   it('shows a failed run as one, stores nothing, and returns to the systems as defined', async () => {
     const api = await admin();
     await api.fault({ fault: 'stage', route: 'createSystems/wrapping', code: 4 });
