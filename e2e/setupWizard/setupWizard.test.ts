@@ -89,6 +89,24 @@ describe('the setup wizard frame', () => {
     await page.locator(`${W.final} [data-link="systems"]`).click();
     await waitForScreen(page, 'SystemContent');
   });
+  it('opens every step at its top, whichever way it is reached and however far the last one was scrolled', async () => {
+    open = await openWizard(app, SMALL);
+    const { page } = open;
+    const pane = page.locator(W.pane);
+    const scrollToEnd = () => pane.evaluate((p) => { p.scrollTop = p.scrollHeight; return p.scrollTop; });
+    await toBasicSettings(page);
+    await forwardTo(page, W.devices);
+    await page.locator(W.deviceRows).first().waitFor();
+    expect(await scrollToEnd()).toBeGreaterThan(0);
+    await forwardTo(page, W.panelOptions);
+    await page.locator(`${W.panelOptions} [data-list="summary"]`).waitFor();
+    expect(await pane.evaluate((p) => p.scrollTop)).toBe(0);
+    expect(await scrollToEnd()).toBeGreaterThan(0);
+    await page.locator(W.previous).click();
+    await page.locator(`${W.pane} > ${W.devices}`).waitFor();
+    await page.locator(W.deviceRows).first().waitFor();
+    expect(await pane.evaluate((p) => p.scrollTop)).toBe(0);
+  });
 });
 
 describe('basic settings', () => {

@@ -174,6 +174,37 @@ describe('define and create systems', () => {
     expect(await paths(await admin(), '/quarn/application/vas')).toEqual(before.systems);
   });
 
+  it('numbers the suggested and added systems after the names the controller has', async () => {
+    const api = await admin();
+    const stored = (n: number, name: string) => ({ path: `/quarn/application/vas/${90 + n}`, type: 'application', props: { kind: 'vas', name, systemType: 'vav', members: [] } as JsonObject });
+    await api.shape({ put: [stored(1, 'Changeover System #1'), stored(2, 'System #1'), stored(3, 'System #3')] });
+    const page = await toDefineSystems(SIZES[1]!);
+    expect(await names(page)).toEqual([AHU_SYSTEM, 'Changeover System #2']);
+    await page.locator(`${DEFINE} [data-action="add"]`).click();
+    await page.locator(`${DEFINE} [data-action="add"]`).click();
+    expect(await names(page)).toEqual([AHU_SYSTEM, 'Changeover System #2', 'System #2', 'System #4']);
+  });
+
+  it('follows the run again on "CONTINUE" when its polls went unanswered, and stores the systems once', async () => {
+    const api = await admin();
+    const page = await toDefineSystems(SIZES[1]!);
+    await forwardTo(page, VAV);
+    await chooseTypes(page, { [AHU_SYSTEM]: 'VAV System' });
+    // The run goes on at the controller while no poll reaches it.
+    await api.fault({ fault: 'unreachable', route: '/api/jobs/:id', count: 0 });
+    await page.locator(W.forward).click();
+    await page.locator(W.error(PROGRESS)).waitFor();
+    expect(await page.locator(W.error(PROGRESS)).innerText()).toBe('Device cannot be reached.');
+    await api.clearFaults();
+    await expect.poll(async () => (await paths(api, '/quarn/application/vas')).length).toBe(before.systems.length + 2);
+    await page.locator(W.forward).click();
+    await page.locator(`${PROGRESS} .finished`).waitFor();
+    expect(await page.locator(`${PROGRESS} li`).allInnerTexts()).toContain(`System: ${AHU_SYSTEM}`);
+    expect(await page.locator(W.error(PROGRESS)).count()).toBe(0);
+    const made = (await api.list('/quarn/application/vas')).filter((s) => !before.systems.includes(s.object)).map((s) => s.properties.name);
+    expect(made).toEqual([AHU_SYSTEM, 'Changeover System #1']);
+  });
+
   it('shows a failed run as one, stores nothing, and returns to the systems as defined', async () => {
     const api = await admin();
     await api.fault({ fault: 'stage', route: 'createSystems/wrapping', code: 4 });

@@ -18,6 +18,10 @@ export function refusalKind(httpStatus: number, reason: string | undefined): Fai
   return 'refused';
 }
 
+/** The request went unanswered (no connection, or no answer in time): the controller may have done it all the same. */
+export const unanswered = (error: unknown): boolean =>
+  error instanceof DataServiceError && (error.kind === 'unreachable' || error.kind === 'timeout');
+
 /** A failed data-service request: its decimal code and, where the controller knows it, its `KD_<NAME>`. */
 export class DataServiceError extends Error {
   readonly status: string | undefined;

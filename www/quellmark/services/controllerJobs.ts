@@ -15,3 +15,8 @@ export async function runControllerJob(operation: string, args: JsonObject, onSt
   onStage(job);
   return client.waitForJob(job, onStage, pollMs);
 }
+
+/** Follows again a job whose polls went unanswered: it went on at the controller meanwhile. */
+export function followControllerJob(job: JobState, onStage: (job: JobState) => void, pollMs?: number): Promise<JobState> {
+  return dataService().waitForJob(job, onStage, pollMs);
+}

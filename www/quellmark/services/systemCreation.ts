@@ -1,7 +1,7 @@
 // The setup wizard's systems: what the controller has found and holds, and the creation run.
 import { dataService } from '../data/dataService.ts';
 import type { JobState, JsonObject, ObjectPath } from '../data/protocol.ts';
-import { runControllerJob } from './controllerJobs.ts';
+import { followControllerJob, runControllerJob } from './controllerJobs.ts';
 import { APPLICATION_KINDS } from './systems.ts';
 
 export interface SystemEquipment {
@@ -47,4 +47,9 @@ export async function readSystemCandidates(): Promise<SystemCandidates> {
  */
 export function createSystems(systems: SystemToCreate[], onStage: (job: JobState) => void, pollMs?: number): Promise<JobState> {
   return runControllerJob('createSystems', { systems: systems as unknown as JsonObject[] }, onStage, pollMs);
+}
+
+/** Follows again a creation run whose polls went unanswered, rather than starting a second one. */
+export function followSystemCreation(job: JobState, onStage: (job: JobState) => void, pollMs?: number): Promise<JobState> {
+  return followControllerJob(job, onStage, pollMs);
 }

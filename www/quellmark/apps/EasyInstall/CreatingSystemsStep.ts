@@ -1,7 +1,8 @@
 import { LitElement, html, nothing, type TemplateResult } from 'lit';
 import { QUARN_ERRORS_ID } from '../../../obrin/kelda/Utils/utils.ts';
 import type { JobState } from '../../data/protocol.ts';
-import { createSystems } from '../../services/systemCreation.ts';
+import { unanswered } from '../../data/DataServiceError.ts';
+import { createSystems, followSystemCreation } from '../../services/systemCreation.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import { failureText } from './failureText.ts';
 import { progressSection, progressStyles, reachedStages } from './runProgress.ts';
@@ -23,7 +24,9 @@ type RunState = 'idle' | 'running' | 'failed' | 'done';
  * "Creating New Systems": runs the controller's creation of the systems under construction with the
  * default schedule, a line per stage reached. The lines follow the job's stage list, so a stage a poll
  * missed still shows. While the run goes on the wizard offers no buttons; when it has finished the
- * screen offers its own "CONTINUE". A failure is shown as such and nothing is stored.
+ * screen offers its own "CONTINUE". A failure is shown as such and nothing is stored. Where the polls went
+ * unanswered the run may have gone on at the controller: "CONTINUE" then follows that run again instead of
+ * starting a second one, which would find its own systems' names taken.
  */
 export class CreatingSystemsStep extends LitElement implements WizardStepElement {
   static override styles = [stepStyles, progressStyles];
@@ -33,6 +36,8 @@ export class CreatingSystemsStep extends LitElement implements WizardStepElement
   private job: JobState | undefined;
   private names: string[] = [];
   private message: TemplateResult | string = '';
+  /** The run whose polls went unanswered, to be followed again. */
+  private lost: JobState | undefined;
 
   get holdsBar(): boolean {
     return this.state === 'running' || this.state === 'done';
@@ -56,18 +61,24 @@ export class CreatingSystemsStep extends LitElement implements WizardStepElement
   private async run(): Promise<void> {
     const draft = systemsSession.draft;
     if (!draft || this.state === 'running') return;
+    const lost = this.lost;
     const systems = draft.toCreate();
     // Nothing to create: the phase is done without a run.
-    if (!systems.length) return this.setState('done');
-    this.names = systems.map((s) => s.name);
-    this.job = undefined;
+    if (!systems.length && !lost) return this.setState('done');
+    if (!lost) {
+      this.names = systems.map((s) => s.name);
+      this.job = undefined;
+    }
+    this.lost = undefined;
     this.message = '';
     this.setState('running');
     try {
-      await createSystems(systems, (job) => this.seen(job));
+      const seen = (job: JobState) => this.seen(job);
+      await (lost ? followSystemCreation(lost, seen) : createSystems(systems, seen));
       systemsSession.created = true;
       this.setState('done');
     } catch (error) {
+      if (unanswered(error) && this.job) this.lost = this.job;
       await this.texts.whenReady();
       this.message = failureText(this.texts.table('errors'), error);
       this.setState('failed');

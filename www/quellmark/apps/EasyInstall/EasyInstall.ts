@@ -109,6 +109,8 @@ export class EasyInstall extends TkView {
     this.position = position;
     this.requestUpdate();
     await this.updateComplete;
+    // One pane holds every step in turn: a step opens at its top, not where the last one was left.
+    this.renderRoot.querySelector('tk-scroll-pane')?.scrollTo(0, 0);
     await this.currentStep.enter?.();
   }
 

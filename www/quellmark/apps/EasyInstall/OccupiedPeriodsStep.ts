@@ -116,7 +116,7 @@ export class OccupiedPeriodsStep extends LitElement implements WizardStepElement
     return false;
   }
 
-  /** A page or its error text, brought into view: the pane may stand scrolled from an earlier step or page. */
+  /** A page or its error text, brought into view: the pane may stand scrolled from the page before. */
   private show(message: TemplateResult | string, marked: DayGroup[] = []): void {
     this.message = message;
     this.marked = new Set(marked);

@@ -14,6 +14,7 @@ describe('schedules of the wizard', () => {
     ['en', undefined, ['System Schedule #1', 'System Schedule #2']],
     ['es', 'es', ['Programa del sistema 1', 'Programa del sistema 2']],
     ['fr', 'fr', ['Programme système 1', 'Programme système 2']],
+    ['pt', 'pt', ['Programação do sistema 1', 'Programação do sistema 2']],
   ])('%s numbers added schedules after the prefix', async (_, locale, expected) => {
     const table = locale ? translationTable(TABLE, locale) : await wwwTable(TABLE);
     const d = draft(String(table.get('NEW_SCHEDULE')));
