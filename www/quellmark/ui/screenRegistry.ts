@@ -8,8 +8,8 @@ export interface ScreenEntry {
 
 /**
  * The screens whose code comes when first shown. The main canvas builds an element for each at once;
- * the element takes its behaviour when its module has loaded. A screen module under apps/ is listed
- * here (a test checks it); its own `registerScreen` then only confirms the entry.
+ * the element takes its behaviour when its module has loaded. A screen module under apps/ or ui/widgets/
+ * is listed here (a test checks it); its own `registerScreen` then only confirms the entry.
  */
 const SHOWN_ON_DEMAND: readonly ScreenEntry[] = [
   { name: 'QVList', tag: 'quellmark-qv-list', module: 'quellmark/apps/QVList/QVList' },
@@ -42,6 +42,10 @@ const SHOWN_ON_DEMAND: readonly ScreenEntry[] = [
   { name: 'ScheduleInfoDialog', tag: 'quellmark-schedule-info-dialog', module: 'quellmark/apps/ScheduleInfoDialog/ScheduleInfoDialog' },
   { name: 'ScheduleMembersDialog', tag: 'quellmark-schedule-members-dialog', module: 'quellmark/apps/ScheduleMembersDialog/ScheduleMembersDialog' },
   { name: 'CreateScheduleWizard', tag: 'quellmark-create-schedule-wizard', module: 'quellmark/apps/CreateScheduleWizard/CreateScheduleWizard' },
+  // Widgets that are screens as well.
+  { name: 'OverrideWidget', tag: 'quellmark-override-widget', module: 'quellmark/ui/widgets/OverrideWidget/OverrideWidget' },
+  { name: 'AlarmsWidget', tag: 'quellmark-alarms-widget', module: 'quellmark/ui/widgets/AlarmsWidget/AlarmsWidget' },
+  { name: 'AlarmStatusWidget', tag: 'quellmark-alarm-status-widget', module: 'quellmark/ui/widgets/AlarmStatusWidget/AlarmStatusWidget' },
 ];
 
 const screens = new Map<string, ScreenEntry>(SHOWN_ON_DEMAND.map((entry) => [entry.name, entry]));
