@@ -15,7 +15,7 @@ describe('the screen registry', () => {
       .filter((file) => /^registerScreen\(/m.test(readFileSync(file, 'utf8')))
       .map((file) => relative(www, file).replace(/\.ts$/, ''));
     expect(screenModules.length).toBeGreaterThan(0);
-    const listed = registeredScreens().map((s) => s.module);
+    const listed = registeredScreens().flatMap((s) => (s.module ? [s.module] : []));
     for (const module of screenModules) expect(listed, module).toContain(module);
     // The layer names for loads by id the modules apps/<folder>/<Capitalised> and the widgets that are screens.
     const layer = readFileSync(resolve(www, 'quellmark/quellmark.ts'), 'utf8');
