@@ -105,9 +105,12 @@ export const appConfig: UserConfig = {
     target: 'es2022',
     rollupOptions: {
       input: buildInputs(),
-      preserveEntrySignatures: 'allow-extension',
+      // Entries keep their exports, no more: the inlining of small shared pieces needs it.
+      preserveEntrySignatures: 'exports-only',
       output: {
         entryFileNames: (chunk) => (LAYER_NAMES.has(chunk.name) ? '[name].js' : 'assets/[name]-[hash].js'),
+        // Small shared pieces go into the files that use them: start-up fetches a few files, not dozens.
+        codeSplitting: { inlineChunks: { maxSize: 4000 } },
       },
     },
   },

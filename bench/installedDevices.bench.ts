@@ -6,6 +6,7 @@ import { forwardTo, openWizard, toBasicSettings, W } from '../e2e/setupWizard/wi
 import { launchChromium } from '../e2e/support/browser.ts';
 import { serveApp, type AppServer } from '../e2e/support/appServer.ts';
 import { median, printRatio } from './stats.ts';
+import { loadModules } from '../e2e/support/moduleSteps.ts';
 
 const RUNS = 15;
 
@@ -29,6 +30,7 @@ async function wizardOnDevices(browser: Browser, server: AppServer): Promise<Pag
   await toBasicSettings(page);
   await forwardTo(page, W.devices);
   await page.locator(W.deviceRows).first().waitFor();
+  await loadModules(page, ['quellmark/services/installedDevices']);
   return page;
 }
 

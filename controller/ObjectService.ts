@@ -12,7 +12,7 @@ import {
   type Role,
 } from '../www/quellmark/data/protocol.ts';
 import type { Clock } from './Clock.ts';
-import { expiriesOf, type ObjectStore, type StoredObject } from './ObjectStore.ts';
+import { expiriesOf, parentOf, type ObjectStore, type StoredObject } from './ObjectStore.ts';
 import type { User } from './UserStore.ts';
 import {
   activePriority,
@@ -161,7 +161,7 @@ export class ObjectService {
       for (const { object } of working.values()) {
         if (has(objectChecks, object.type)) objectChecks[object.type]!(object.props);
       }
-      this.checkSetpointOrder(pointValues, lookup, now);
+      this.checkSetpointOrder(pointValues, working, lookup, now);
       for (const { object } of working.values()) this.save(object);
       return resolved;
     });
@@ -229,9 +229,16 @@ export class ObjectService {
     }
   }
 
-  private checkSetpointOrder(points: ReadonlySet<ObjectPath>, lookup: Lookup, now: number): void {
+  /**
+   * Only the zones that name a written point can be out of order after the write: those stored so,
+   * and those the same write edited (whose references may have changed with it).
+   */
+  private checkSetpointOrder(points: ReadonlySet<ObjectPath>, working: Working, lookup: Lookup, now: number): void {
     if (!points.size) return;
-    const areas = this.store.children(AREA_PARENT).map((area) => lookup(area.path) ?? area);
+    const candidates = new Map<ObjectPath, StoredObject>();
+    for (const point of points) for (const area of this.store.childrenReferencing(AREA_PARENT, point)) candidates.set(area.path, area);
+    for (const [path, { object }] of working) if (parentOf(path) === AREA_PARENT) candidates.set(path, object);
+    const areas = [...candidates.values()].map((area) => lookup(area.path) ?? area);
     checkSetpointOrder(points, areas, lookup, (point) => {
       const value = this.viewOf(point, now).value;
       return typeof value === 'number' ? value : undefined;

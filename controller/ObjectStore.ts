@@ -27,6 +27,7 @@ export class ObjectStore {
   private readonly clearExpiriesStmt;
   private readonly dueStmt;
   private readonly referencingStmt;
+  private readonly childrenReferencingStmt;
   private readonly allStmt;
 
   constructor(private readonly db: Db) {
@@ -42,6 +43,9 @@ export class ObjectStore {
     this.dueStmt = db.prepare<[number], { path: string }>('SELECT DISTINCT path FROM expiries WHERE expires_at <= ?');
     this.allStmt = db.prepare<[], Row>('SELECT path, type, props FROM objects ORDER BY rowid');
     this.referencingStmt = db.prepare<[string], Row>('SELECT path, type, props FROM objects WHERE instr(props, ?) > 0 ORDER BY rowid');
+    this.childrenReferencingStmt = db.prepare<[string, string], Row>(
+      'SELECT path, type, props FROM objects WHERE parent = ? AND instr(props, ?) > 0 ORDER BY rowid',
+    );
   }
 
   get(path: ObjectPath): StoredObject | undefined {
@@ -71,6 +75,11 @@ export class ObjectStore {
   /** The objects whose properties name `path` somewhere (as a whole JSON string, so no longer path matches). */
   referencing(path: ObjectPath): StoredObject[] {
     return this.referencingStmt.all(JSON.stringify(path)).map(toObject);
+  }
+
+  /** The children of `parent` whose properties name `path` somewhere, as `referencing` finds them. */
+  childrenReferencing(parent: ObjectPath, path: ObjectPath): StoredObject[] {
+    return this.childrenReferencingStmt.all(parent, JSON.stringify(path)).map(toObject);
   }
 
   /** Every object, in the order they were stored. */

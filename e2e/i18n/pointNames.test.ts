@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useServedApp } from '../support/appHarness.ts';
 import { addAndConnect } from '../support/connectSteps.ts';
+import { loadModules } from '../support/moduleSteps.ts';
 
 const app = useServedApp();
 const MARKUP_KEY = '<img src=x onerror="globalThis.hit=true">Damper';
@@ -24,6 +25,7 @@ async function pointList(equipment: string, size = { width: 1024, height: 768 })
     if (path.includes('/nls/')) asked.push(path);
   });
   await addAndConnect(page, app.server, 'operator');
+  await loadModules(page, ['quellmark/ui/widgets/EquipmentPointsWidget/EquipmentPointsWidget']);
   await page.evaluate((path) => {
     (globalThis as any).hit = false;
     const list = document.createElement('quellmark-equipment-points') as HTMLElement & { equipment: string };

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useServedApp } from '../support/appHarness.ts';
 import { addAndConnect } from '../support/connectSteps.ts';
+import { loadModules } from '../support/moduleSteps.ts';
 
 const app = useServedApp();
 const MODE = '/quarn/point/mv/vrf1-mode';
@@ -26,6 +27,7 @@ async function statesIn(locale: string, viewport: { width: number; height: numbe
     if (path.includes('/nls/')) asked.push(path);
   });
   await addAndConnect(page, app.server, 'operator');
+  await loadModules(page, ['quellmark/services/multistatePoints']);
   const states = await page.evaluate(async (point) => {
     const req = (globalThis as any).obrin.require;
     const { readMultistateValue } = req('quellmark/services/multistatePoints');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useServedApp } from '../support/appHarness.ts';
 import { addAndConnect } from '../support/connectSteps.ts';
+import { loadModules } from '../support/moduleSteps.ts';
 
 const app = useServedApp();
 
@@ -14,6 +15,7 @@ describe('state texts in the browser', () => {
       if (path.includes('/nls/')) asked.push(path);
     });
     await addAndConnect(page, app.server, 'operator');
+    await loadModules(page, ['quellmark/services/multistatePoints']);
 
     const shown = await page.evaluate(async () => {
       const req = (globalThis as any).obrin.require;

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useServedApp } from '../support/appHarness.ts';
 import { addAndConnect } from '../support/connectSteps.ts';
+import { loadModules } from '../support/moduleSteps.ts';
 
 const app = useServedApp();
 
@@ -16,7 +17,8 @@ function tableRequests(page: Page): string[] {
 }
 
 /** Which of the keys the seeded area holds, and what the name widget shows for each key. */
-function shownNames(page: Page, keys: string[]): Promise<{ held: string[]; names: string[] }> {
+async function shownNames(page: Page, keys: string[]): Promise<{ held: string[]; names: string[] }> {
+  await loadModules(page, ['quellmark/ui/widgets/SystemPropertyName/SystemPropertyName']);
   return page.evaluate(async (keys) => {
     const { require } = (globalThis as any).obrin;
     require('quellmark/ui/widgets/SystemPropertyName/SystemPropertyName');

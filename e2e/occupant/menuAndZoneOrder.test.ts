@@ -13,6 +13,7 @@ import {
   setOccupantSettings,
   useOccupantRig,
 } from './occupantSteps.ts';
+import { loadModules } from '../support/moduleSteps.ts';
 
 const chromium = useChromium();
 
@@ -49,6 +50,7 @@ describe.each(SIZES)('side menu and zone order on a $size ($width x $height)', (
     await addAndConnect(rig.page, rig.server, 'occupant');
     await waitForScreen(rig.page, 'OccupantView');
     // The tab as the settings screen embeds it, here on top of the occupant view.
+    await loadModules(rig.page, ['quellmark/ui/widgets/ZoneOrderTabWidget/ZoneOrderTabWidget']);
     await rig.page.evaluate(() => {
       const tab = document.createElement('quellmark-zone-order-tab') as any;
       tab.id = 'zone-order-under-test';

@@ -13,6 +13,7 @@ import {
   tileValue,
   useOccupantRig,
 } from './occupantSteps.ts';
+import { loadModules } from '../support/moduleSteps.ts';
 
 const chromium = useChromium();
 
@@ -20,12 +21,14 @@ describe.each(SIZES)('PIN entry and languages on a $size ($width x $height)', (s
   const rig = useOccupantRig(chromium, size);
 
   /** Starts "set a new PIN" as the settings screen does; the outcome lands in `__newPin`. */
-  const startSetPin = () =>
-    rig.page.evaluate(() => {
+  const startSetPin = async () => {
+    await loadModules(rig.page, ['quellmark/ui/widgets/EnterPinDialog/EnterPinDialog']);
+    await rig.page.evaluate(() => {
       const dialog = (globalThis as any).obrin.require('quellmark/ui/widgets/EnterPinDialog/EnterPinDialog');
       (globalThis as any).__newPin = 'pending';
       void dialog.setNew().then((pin: string | undefined) => ((globalThis as any).__newPin = pin ?? null));
     });
+  };
   const newPin = () => rig.page.evaluate(() => (globalThis as any).__newPin);
   const typePin = async (pin: string) => {
     await rig.page.locator(O.pinEntry).fill(pin);

@@ -6,6 +6,7 @@ import { useServedApp } from '../support/appHarness.ts';
 import { waitForScreen } from '../support/connectSteps.ts';
 import { connected } from '../systems/systemSteps.ts';
 import { ALARM_DETAILS, ALARMS, COMMENTS, DETAILS, openAlarm, openAlarms, STATUS, summary } from './overrideSteps.ts';
+import { loadModules } from '../support/moduleSteps.ts';
 
 const ALARM = '/quarn/alarm/5';
 const POINT = '/quarn/point/bo/ch1-run';
@@ -39,6 +40,7 @@ describe.each(['en', 'es', 'fr', 'pt'])('from an alarm to its point and back (%s
     const saved = Date.now();
     await page.locator(`${DETAILS} [data-action="save"]`).click();
     await expect.poll(() => summary(page)).toContain(' 8 ');
+    await loadModules(page, ['quellmark/services/pointOverrides']);
     const level8 = await page.evaluate(async (p) => {
       const { readOverride } = (globalThis as any).obrin.require('quellmark/services/pointOverrides');
       return (await readOverride(p)).priorityArray[7];

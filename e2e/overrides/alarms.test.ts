@@ -10,6 +10,7 @@ import { connected, SIZES } from '../systems/systemSteps.ts';
 import {
   ALARM_DETAILS, ALARMS, clearFaults, clearJournal, COMMENTS, injectFault, journal, openAlarm, openAlarms, STATUS,
 } from './overrideSteps.ts';
+import { loadModules } from '../support/moduleSteps.ts';
 
 const app = useServedApp();
 
@@ -81,6 +82,7 @@ describe('alarm details', () => {
     await detailButton(page, 'acknowledge').click();
     await expect.poll(() => detail(page, 'acknowledgement')).toBe('Acknowledged by operator');
     const admin = await connected(app.browser, app.server, 'tablet', 'admin');
+    await loadModules(admin, ['quellmark/services/alarms']);
     const code = await admin.evaluate(async () => {
       const { acknowledgeAlarm } = (globalThis as any).obrin.require('quellmark/services/alarms');
       return acknowledgeAlarm('/quarn/alarm/3').then(() => 0, (e: { code: number }) => e.code);
@@ -171,6 +173,7 @@ describe('alarm list reads', () => {
 
   it('says "There are no current alarms." once every alarm is gone', async () => {
     const page = await connected(app.browser, app.server, 'phone');
+    await loadModules(page, ['quellmark/services/alarms']);
     await page.evaluate(async () => {
       const { listAlarms, acknowledgeAlarm, deleteAlarm, awaitsAcknowledgement } = (globalThis as any).obrin.require('quellmark/services/alarms');
       for (const alarm of await listAlarms()) {

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { useServedApp } from '../support/appHarness.ts';
 import { connected } from '../systems/systemSteps.ts';
+import { loadModules } from '../support/moduleSteps.ts';
 
 const app = useServedApp();
 const POPUP = 'quellmark-installer-override-popup[open]';
@@ -14,6 +15,7 @@ describe('installer override popup', () => {
     ['pt', '/quarn/point/ai/co2-1', 'Supressão Não Controlável', 'Fechar'],
   ])('in %s for %s reads %j with %j, and closes', async (locale, point, title, close) => {
     const page = await connected(app.browser, app.server, 'wall', 'operator', locale);
+    await loadModules(page, ['quellmark/services/pointOverrides', 'quellmark/ui/widgets/InstallerOverridePopup/InstallerOverridePopup']);
     await page.evaluate(async (p) => {
       const { require } = (globalThis as any).obrin;
       const read = await require('quellmark/services/pointOverrides').readOverridePoint(p);

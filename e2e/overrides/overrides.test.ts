@@ -8,6 +8,7 @@ import { connected, SIZES } from '../systems/systemSteps.ts';
 import {
   advanceClock, clearFaults, clearJournal, DETAILS, injectFault, journal, OVERRIDE, openOverride, showPriorityTab, summary,
 } from './overrideSteps.ts';
+import { loadModules } from '../support/moduleSteps.ts';
 
 // Days of test clock must not end the browser's session.
 const LONG = 30 * 24 * 3600;
@@ -169,6 +170,7 @@ describe('override view', () => {
     await openOverride(page, SETPOINT);
     expect(await page.locator(`${DETAILS} [data-access="denied"]`).innerText()).toBe('You will not be able to control the current value at this time.');
     expect(await page.locator(`${DETAILS} form`).count()).toBe(0);
+    await loadModules(page, ['quellmark/services/pointOverrides']);
     const code = await page.evaluate(async (p) => {
       const { commandPoint } = (globalThis as any).obrin.require('quellmark/services/pointOverrides');
       return commandPoint(p, 40, 8).then(() => 0, (e: { code: number }) => e.code);

@@ -5,6 +5,7 @@ import type { JournalEntry } from '../../www/quellmark/data/protocol.ts';
 import { Occupant as O, enterPin } from '../occupant/occupantSteps.ts';
 import { useServedApp } from '../support/appHarness.ts';
 import { addAndConnect, ConnectionSelectors as S, disconnect, openApp, passwordOf, waitForScreen } from '../support/connectSteps.ts';
+import { loadModules } from '../support/moduleSteps.ts';
 
 const app = useServedApp();
 const SETTINGS = 'quellmark-settings-tab-content';
@@ -78,6 +79,7 @@ describe('small faults, on a phone', () => {
   it('pauses the PIN dialog after a few wrong PINs', async () => {
     await newPage({ width: 800, height: 480 });
     await addAndConnect(page, app.server, 'admin');
+    await loadModules(page, ['quellmark/ui/widgets/EnterPinDialog/EnterPinDialog']);
     await page.evaluate(async () => {
       const EnterPinDialog = (globalThis as any).obrin.require('quellmark/ui/widgets/EnterPinDialog/EnterPinDialog');
       void EnterPinDialog.check('zone', '4321');

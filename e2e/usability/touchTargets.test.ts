@@ -4,6 +4,7 @@ import { withPageSettings } from '../help/helpSteps.ts';
 import { LOBBY, Occupant as O, SIZES } from '../occupant/occupantSteps.ts';
 import { useServedApp } from '../support/appHarness.ts';
 import { addAndConnect, currentScreen, openApp, waitForScreen } from '../support/connectSteps.ts';
+import { loadModules } from '../support/moduleSteps.ts';
 
 const app = useServedApp();
 const MIN = 44;
@@ -62,6 +63,7 @@ describe.each(SIZES)('touch targets on a $size ($width x $height)', ({ width, he
     await page.locator(O.pad).waitFor();
     await note('number pad');
     await page.locator(O.padCancel).click();
+    await loadModules(page, ['quellmark/ui/widgets/EnterPinDialog/EnterPinDialog']);
     await page.evaluate(() => void (globalThis as any).obrin.require('quellmark/ui/widgets/EnterPinDialog/EnterPinDialog').setNew());
     await page.locator(O.pin).waitFor();
     await note('PIN dialog');

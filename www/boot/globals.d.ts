@@ -13,7 +13,7 @@ declare global {
   var isSpecial: { any(): boolean; anyMobile(): boolean };
   var obrin: {
     bootstrap: { getCookie(name: string): string | undefined };
-    require?: (id: string) => unknown;
+    require?: { (id: string): unknown; (ids: string[], callback: (...values: unknown[]) => void, failed?: (error: unknown) => void): void };
   };
 }
 

@@ -9,6 +9,8 @@ export interface OccupantViewData {
 import { displaySettingsStore } from '../settings/DisplaySettingsStore.ts';
 import { zoneListsOver } from './widgets/ZoneOrderTabWidget/zoneLists.ts';
 import { appNavigator } from './appNavigator.ts';
+import { moduleLoader } from '../../toolkit/loader/ModuleLoader.ts';
+import { screenModule } from './screenRegistry.ts';
 
 /** The screen a connected display shows first. */
 export const HOME_SCREEN = 'OccupantView';
@@ -17,6 +19,8 @@ export const GRAPHICS_SCREEN = 'GraphicsContent';
 export const SCHEDULES_SCREEN = 'SchedulesContent';
 
 const MENU_TABLE = 'quellmark/ui/widgets/NavigationPaneWidget/nls/strings';
+/** A table of the framework's layer that every zone tile shows (its units). */
+const TILE_TABLE = 'obrin/base/nls/units';
 
 /**
  * Whether the occupant view has a zone to show: the saved order and hidden list are laid over the
@@ -52,6 +56,11 @@ async function hasCustomGraphics(): Promise<boolean> {
  * the graphics list where the navigation tree defines custom graphics, else the schedules.
  */
 export async function goHome(): Promise<void> {
+  // The occupant view's code, and the framework's layer its tiles read their texts from, come while
+  // what it shows is read.
+  const code = screenModule(HOME_SCREEN);
+  if (code) void moduleLoader.load(code).catch(() => undefined);
+  void getLocalization(TILE_TABLE).catch(() => undefined);
   const home = await readHome();
   // The occupant view takes the areas just read instead of reading them again.
   if (home.shown) return appNavigator.goOrPending(HOME_SCREEN, '', home.areas && ({ areas: home.areas } satisfies OccupantViewData));

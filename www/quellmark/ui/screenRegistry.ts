@@ -8,8 +8,8 @@ export interface ScreenEntry {
 
 /**
  * The screens whose code comes when first shown. The main canvas builds an element for each at once;
- * the element takes its behaviour when its module has loaded. A screen module under apps/ is listed
- * here (a test checks it); its own `registerScreen` then only confirms the entry.
+ * the element takes its behaviour when its module has loaded. A screen module under apps/ or ui/widgets/
+ * is listed here (a test checks it); its own `registerScreen` then only confirms the entry.
  */
 const SHOWN_ON_DEMAND: readonly ScreenEntry[] = [
   { name: 'QVList', tag: 'quellmark-qv-list', module: 'quellmark/apps/QVList/QVList' },
@@ -46,6 +46,10 @@ const SHOWN_ON_DEMAND: readonly ScreenEntry[] = [
   { name: 'CreateScheduleWizard', tag: 'quellmark-create-schedule-wizard', module: 'quellmark/apps/CreateScheduleWizard/CreateScheduleWizard' },
   { name: 'CreateExceptionWizard', tag: 'quellmark-create-exception-wizard', module: 'quellmark/apps/CreateExceptionWizard/CreateExceptionWizard' },
   { name: 'ExceptionEditDialog', tag: 'quellmark-exception-edit-dialog', module: 'quellmark/apps/ExceptionEditDialog/ExceptionEditDialog' },
+  // Widgets that are screens as well.
+  { name: 'OverrideWidget', tag: 'quellmark-override-widget', module: 'quellmark/ui/widgets/OverrideWidget/OverrideWidget' },
+  { name: 'AlarmsWidget', tag: 'quellmark-alarms-widget', module: 'quellmark/ui/widgets/AlarmsWidget/AlarmsWidget' },
+  { name: 'AlarmStatusWidget', tag: 'quellmark-alarm-status-widget', module: 'quellmark/ui/widgets/AlarmStatusWidget/AlarmStatusWidget' },
 ];
 
 const screens = new Map<string, ScreenEntry>(SHOWN_ON_DEMAND.map((entry) => [entry.name, entry]));

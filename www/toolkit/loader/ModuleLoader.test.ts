@@ -40,6 +40,21 @@ describe('ModuleLoader', () => {
     expect(importer).not.toHaveBeenCalled();
   });
 
+  it('reads a package\'s catalogue once, on the first load of an id the layer did not name', async () => {
+    const importer = vi.fn(async (url: string) => ({ default: url }));
+    const loader = new ModuleLoader({}, importer);
+    const catalogue = vi.fn(async () => ({ './ui/Dialog.ts': async () => ({ default: 'dialog' }), './ui/Canvas.ts': async () => ({ default: 'other' }) }));
+    defineLayer('quellmark', { './ui/Canvas.ts': { default: 'canvas' } }, loader, {}, catalogue);
+    expect(await loader.load('quellmark/ui/Canvas')).toBe('canvas');
+    expect(catalogue).not.toHaveBeenCalled();
+    expect(() => loader.requireSync('quellmark/ui/Dialog')).toThrow(/not loaded/);
+    const [dialog, again] = await loader.require(['quellmark/ui/Dialog', 'quellmark/ui/Dialog']);
+    expect([dialog, again, loader.requireSync('quellmark/ui/Dialog'), loader.requireSync('quellmark/ui/Canvas')]).toEqual(['dialog', 'dialog', 'dialog', 'canvas']);
+    // An id the catalogue lacks goes to the server, as any other.
+    expect(await loader.load('quellmark/ui/None')).toBe('/quellmark/ui/None.js');
+    expect(catalogue).toHaveBeenCalledTimes(1);
+  });
+
   it('lets a failed load be retried', async () => {
     let fail = true;
     const loader = new ModuleLoader({}, async () => {

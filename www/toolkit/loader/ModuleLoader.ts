@@ -14,6 +14,12 @@ export class ModuleLoader {
   private readonly pending = new Map<string, Promise<unknown>>();
   /** Modules of a layer that are fetched when first asked for, by the layer's own import. */
   private readonly deferred = new Map<string, () => Promise<unknown>>();
+  /**
+   * Per package, the list of its on-demand modules that is itself fetched when a module of the package
+   * unknown so far is first asked for: most modules are never loaded by id, so the layer leaves out
+   * their names.
+   */
+  private readonly catalogues = new Map<string, () => Promise<Record<string, () => Promise<unknown>>>>();
   private current: LoaderConfig;
 
   constructor(
@@ -53,6 +59,11 @@ export class ModuleLoader {
     if (!this.registry.has(id)) this.deferred.set(id, fetch);
   }
 
+  /** The catalogue of a package's on-demand modules (ids mapped to their imports), fetched on first need. */
+  defineCatalogue(packageName: string, fetch: () => Promise<Record<string, () => Promise<unknown>>>): void {
+    this.catalogues.set(packageName, fetch);
+  }
+
   isDefined(id: string): boolean {
     return this.registry.has(id);
   }
@@ -73,6 +84,8 @@ export class ModuleLoader {
     let loading = this.pending.get(id);
     if (!loading) {
       const deferred = this.deferred.get(id);
+      const catalogue = deferred ? undefined : this.catalogues.get(id.split('/')[0]!);
+      if (catalogue) return this.readCatalogue(id.split('/')[0]!, catalogue).then(() => this.load(id));
       loading = (deferred ? deferred() : this.importer(this.urlOf(id))).then((namespace) => {
         const value = moduleValue(namespace);
         this.registry.set(id, value);
@@ -82,6 +95,20 @@ export class ModuleLoader {
       this.pending.set(id, loading);
     }
     return loading;
+  }
+
+  /** Reads a package's catalogue once; a failed read leaves it to be tried again. */
+  private readCatalogue(packageName: string, fetch: () => Promise<Record<string, () => Promise<unknown>>>): Promise<void> {
+    let reading = this.pending.get(`${packageName}/`) as Promise<void> | undefined;
+    if (!reading) {
+      reading = fetch().then((entries) => {
+        this.catalogues.delete(packageName);
+        for (const [id, load] of Object.entries(entries)) this.defineDeferred(id, load);
+      });
+      reading.finally(() => this.pending.delete(`${packageName}/`)).catch(() => undefined);
+      this.pending.set(`${packageName}/`, reading);
+    }
+    return reading;
   }
 
   /** Every pending load has settled. */

@@ -6,13 +6,15 @@ const idOf = (packageName: string, path: string): string => `${packageName}/${pa
 /**
  * Registers the modules of one build layer. `modules` maps paths relative to the package folder
  * ("./ui/QuellmarkMainCanvas.ts") to module namespaces; each is defined under "<pkg>/<path>".
- * `deferred` maps paths to the imports of modules whose code comes when they are first loaded.
+ * `deferred` maps paths to the imports of modules whose code comes when they are first loaded;
+ * `catalogue` fetches such a map for the package's other modules, when one of them is first asked for.
  */
 export function defineLayer(
   packageName: string,
   modules: Record<string, unknown>,
   loader: ModuleLoader = moduleLoader,
   deferred: Record<string, () => Promise<unknown>> = {},
+  catalogue?: () => Promise<Record<string, () => Promise<unknown>>>,
 ): string[] {
   const ids: string[] = [];
   for (const [path, namespace] of Object.entries(modules)) {
@@ -21,5 +23,10 @@ export function defineLayer(
     ids.push(id);
   }
   for (const [path, fetch] of Object.entries(deferred)) loader.defineDeferred(idOf(packageName, path), fetch);
+  if (catalogue) {
+    loader.defineCatalogue(packageName, async () =>
+      Object.fromEntries(Object.entries(await catalogue()).map(([path, fetch]) => [idOf(packageName, path), fetch])),
+    );
+  }
   return ids;
 }

@@ -22,7 +22,9 @@ import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import { ChangePasswordDialog } from '../../ui/widgets/ChangePasswordDialog/ChangePasswordDialog.ts';
 import { EnterPinDialog } from '../../ui/widgets/EnterPinDialog/EnterPinDialog.ts';
-import { FactoryResetProgress } from '../../ui/widgets/FactoryResetProgress/FactoryResetProgress.ts';
+// The progress dialog is made by its tag: its module must run here, not only lend its type.
+import '../../ui/widgets/FactoryResetProgress/FactoryResetProgress.ts';
+import type { FactoryResetProgress } from '../../ui/widgets/FactoryResetProgress/FactoryResetProgress.ts';
 import { TechnicianLoginDialog } from '../../ui/widgets/TechnicianLoginDialog/TechnicianLoginDialog.ts';
 import type { ConnectionEditorWidget } from '../../ui/widgets/ConnectionEditorWidget/ConnectionEditorWidget.ts';
 import { connectionTab } from './connectionTab.ts';
