@@ -28,13 +28,25 @@ interface UserRow {
   history: string;
 }
 
+/** A session by the hash of its token; `recordedUse` is the last use its row holds. */
+interface LiveSession {
+  user: string;
+  expires: number;
+  lastUsed: number;
+  recordedUse: number;
+}
+// A session's row is brought up to its last use at most this often: far below the idle lifetime.
+const USE_RECORD_MS = 5000;
+
 // Compared against when the user name is unknown, so a refusal takes as long either way.
 const DUMMY_HASH = hashPasswordSync(randomBytes(8).toString('hex'));
 const tokenHash = (token: string): string => createHash('sha256').update(token).digest('base64url');
 
 /** Users with hashed passwords, and sessions kept by the hash of their token. */
 export class UserStore {
-  private useSession: Statement<[number, string, number, number], { user: string }> | undefined;
+  // Sessions end when the controller stops, so the live ones are known here; their rows mirror them.
+  private readonly live = new Map<string, LiveSession>();
+  private recordUseStmt: Statement<[number, string]> | undefined;
   private userByName: Statement<[string], User> | undefined;
 
   constructor(
@@ -105,33 +117,33 @@ export class UserStore {
 
   createSession(name: string, now: number): string {
     const token = randomBytes(32).toString('base64url');
+    const session: LiveSession = { user: name, expires: now + this.lifetimes.longestSeconds * 1000, lastUsed: now, recordedUse: now };
     this.db
       .prepare('INSERT INTO sessions (token_hash, user, created, last_used, expires) VALUES (?, ?, ?, ?, ?)')
-      .run(tokenHash(token), name, now, now, now + this.lifetimes.longestSeconds * 1000);
+      .run(tokenHash(token), name, now, now, session.expires);
+    this.live.set(tokenHash(token), session);
     return token;
   }
 
   /** The user of a live session, which this use keeps from idling. */
   sessionUser(token: string, now: number): User | undefined {
-    if (!token) return undefined;
-    // One statement checks the session and records the use: a request costs one commit, not a read and a commit.
-    const used = (this.useSession ??= this.db.prepare<[number, string, number, number], { user: string }>(
-      'UPDATE sessions SET last_used = ? WHERE token_hash = ? AND expires > ? AND last_used > ? RETURNING user',
-    )).get(now, tokenHash(token), now, now - this.lifetimes.idleSeconds * 1000);
-    if (!used) return undefined;
-    return (this.userByName ??= this.db.prepare<[string], User>('SELECT name, role FROM users WHERE name = ?')).get(used.user);
+    const session = token ? this.liveSession(tokenHash(token), now) : undefined;
+    if (!session) return undefined;
+    session.lastUsed = now;
+    // The use counts at once (in memory); its row is brought up to date now and then, not at every
+    // request: a request costs the write it asks for, not a second commit.
+    if (now - session.recordedUse >= USE_RECORD_MS) this.recordUse(tokenHash(token), session);
+    return (this.userByName ??= this.db.prepare<[string], User>('SELECT name, role FROM users WHERE name = ?')).get(session.user);
   }
 
   /** Whether a session is still live, without counting as a use. */
   hasSession(token: string, now: number): boolean {
-    return !!this.db
-      .prepare<[string, number, number], { n: number }>('SELECT 1 AS n FROM sessions WHERE token_hash = ? AND expires > ? AND last_used > ?')
-      .get(tokenHash(token), now, now - this.lifetimes.idleSeconds * 1000);
+    return !!this.liveSession(tokenHash(token), now);
   }
 
   /** Removes the sessions that have ended. */
   removeEndedSessions(now: number): void {
-    this.db.prepare('DELETE FROM sessions WHERE expires <= ? OR last_used <= ?').run(now, now - this.lifetimes.idleSeconds * 1000);
+    for (const hash of [...this.live.keys()]) if (!this.liveSession(hash, now)) this.dropSession(hash);
   }
 
   /**
@@ -140,16 +152,41 @@ export class UserStore {
    */
   endAllSessions(now: number, keep?: { token: string; graceMs: number }): void {
     const kept = keep ? tokenHash(keep.token) : '';
+    for (const hash of [...this.live.keys()]) if (hash !== kept) this.live.delete(hash);
     this.db.prepare('DELETE FROM sessions WHERE token_hash != ?').run(kept);
-    if (keep) this.db.prepare('UPDATE sessions SET expires = MIN(expires, ?) WHERE token_hash = ?').run(now + keep.graceMs, kept);
+    const session = this.live.get(kept);
+    if (!keep || !session) return;
+    session.expires = Math.min(session.expires, now + keep.graceMs);
+    this.db.prepare('UPDATE sessions SET expires = ? WHERE token_hash = ?').run(session.expires, kept);
   }
 
   endSession(token: string): void {
-    this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash(token));
+    this.dropSession(tokenHash(token));
   }
 
   endSessionsOf(name: string): void {
+    for (const [hash, session] of [...this.live]) if (session.user === name) this.live.delete(hash);
     this.db.prepare('DELETE FROM sessions WHERE user = ?').run(name);
+  }
+
+  /** Brings every session's row up to its last use (before the controller stops). */
+  recordUses(): void {
+    for (const [hash, session] of this.live) if (session.recordedUse !== session.lastUsed) this.recordUse(hash, session);
+  }
+
+  private liveSession(hash: string, now: number): LiveSession | undefined {
+    const session = this.live.get(hash);
+    return session && session.expires > now && session.lastUsed > now - this.lifetimes.idleSeconds * 1000 ? session : undefined;
+  }
+
+  private recordUse(hash: string, session: LiveSession): void {
+    (this.recordUseStmt ??= this.db.prepare('UPDATE sessions SET last_used = ? WHERE token_hash = ?')).run(session.lastUsed, hash);
+    session.recordedUse = session.lastUsed;
+  }
+
+  private dropSession(hash: string): void {
+    this.live.delete(hash);
+    this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hash);
   }
 
   private row(name: string): UserRow | undefined {

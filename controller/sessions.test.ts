@@ -47,6 +47,17 @@ describe('session lifetimes', () => {
     expect((await read(used)).status).toBe(200);
   });
 
+  it('counts every use, also those that come sooner after another than its row is brought up to date', async () => {
+    const token = await login('operator');
+    await advance(IDLE - 60);
+    expect((await read(token)).status).toBe(200);
+    await advance(1);
+    expect((await read(token)).status).toBe(200);
+    // The idle lifetime since the first of the two uses has passed, not since the second.
+    await advance(IDLE - 0.5);
+    expect((await read(token)).status).toBe(200);
+  });
+
   it('ends a session at its longest lifetime however much it is used, and removes ended ones', async () => {
     const token = await login('operator');
     for (let spent = 0; spent < LONGEST - IDLE; spent += IDLE - 60) {

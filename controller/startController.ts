@@ -422,6 +422,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
         await app.close();
         await jobs.settle();
         remote?.close();
+        users.recordUses();
         db.close();
       })()),
   };

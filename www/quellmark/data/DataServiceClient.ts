@@ -358,7 +358,7 @@ export class DataServiceClient {
     while (!signal.aborted && this.token && this.watches.size) {
       this.setState('connecting');
       try {
-        const response = await this.send('GET', Routes.events, undefined, signal, true);
+        const { response } = await this.send('GET', Routes.events, undefined, signal, true);
         for await (const event of readServerSentEvents(response.body!)) {
           if (event.event === 'hello') {
             this.streamId = (JSON.parse(event.data) as HelloEvent).stream;
@@ -439,16 +439,19 @@ export class DataServiceClient {
   }
 
   private async request<T>(method: 'GET' | 'POST', route: string, body?: unknown): Promise<T> {
-    const response = await this.send(method, route, body);
+    const { text } = await this.send(method, route, body);
     try {
-      return (await response.json()) as T;
+      return JSON.parse(text) as T;
     } catch {
       throw new DataServiceError(Codes.NOT_INITIALIZED, 'protocol', 'The controller sent a reply that is not JSON');
     }
   }
 
-  /** One HTTP exchange within the time limit (for a stream: until its headers arrive). */
-  private async send(method: string, route: string, body?: unknown, outer?: AbortSignal, stream = false, probe = false): Promise<Response> {
+  /**
+   * One HTTP exchange within the time limit (for a stream: until its headers arrive). The reply's text
+   * is read once, here, so the limit covers all of it; a stream's is left in its body.
+   */
+  private async send(method: string, route: string, body?: unknown, outer?: AbortSignal, stream = false, probe = false): Promise<{ response: Response; text: string }> {
     const abort = new AbortController();
     const onOuterAbort = () => abort.abort();
     outer?.addEventListener('abort', onOuterAbort);
@@ -468,10 +471,10 @@ export class DataServiceClient {
         signal: abort.signal,
         ...(body !== undefined && { body: binary ? (body as BodyInit) : JSON.stringify(body) }),
       });
-      if (!stream) await response.clone().arrayBuffer(); // the time limit covers the whole reply
+      const text = stream ? '' : await response.text();
       if (!probe) this.answered();
-      if (!response.ok) throw await this.failureOf(response);
-      return response;
+      if (!response.ok) throw this.failureOf(response, stream ? await response.text() : text);
+      return { response, text };
     } catch (error) {
       if (error instanceof DataServiceError) throw error;
       if (outer?.aborted) throw new DataServiceError(Codes.UNREACHABLE, 'unreachable', 'The request was ended');
@@ -486,10 +489,10 @@ export class DataServiceClient {
     }
   }
 
-  private async failureOf(response: Response): Promise<DataServiceError> {
+  private failureOf(response: Response, text: string): DataServiceError {
     let reply: Partial<ErrorReply> = {};
     try {
-      reply = (await response.json()) as ErrorReply;
+      reply = JSON.parse(text) as ErrorReply;
     } catch {
       // no JSON body: keep the HTTP status only
     }
