@@ -38,7 +38,10 @@ export class LinearResetRunner {
   /** Applies the resets whose input is among `changes`; returns what that changed in turn. */
   follow(changes: ChangeSet): ChangeSet {
     const followed: ChangeSet = new Map();
-    const resets = this.store.children(LINEAR_RESETS_PARENT).filter((r) => changes.get(String(r.props.inputRef))?.has('value'));
+    // Only the resets that name a changed value are read, not every reset at every write.
+    const resets = [...changes]
+      .filter(([, names]) => names.has('value'))
+      .flatMap(([path]) => this.store.childrenReferencing(LINEAR_RESETS_PARENT, path).filter((r) => r.props.inputRef === path));
     if (!resets.length) return followed;
     this.store.transaction(() => {
       for (const reset of resets) this.run(reset, followed);

@@ -29,8 +29,11 @@ export class ObjectStore {
   private readonly referencingStmt;
   private readonly childrenReferencingStmt;
   private readonly allStmt;
+  // One wrapper for every transaction (nested ones become savepoints), not one made per call.
+  private readonly inTransaction: (work: () => unknown) => unknown;
 
   constructor(private readonly db: Db) {
+    this.inTransaction = db.transaction((work: () => unknown) => work());
     this.getStmt = db.prepare<[string], Row>('SELECT path, type, props FROM objects WHERE path = ?');
     this.childrenStmt = db.prepare<[string], Row>('SELECT path, type, props FROM objects WHERE parent = ? ORDER BY rowid');
     this.putStmt = db.prepare(
@@ -114,7 +117,7 @@ export class ObjectStore {
   }
 
   transaction<T>(work: () => T): T {
-    return this.db.transaction(work)();
+    return this.inTransaction(work) as T;
   }
 }
 
