@@ -65,7 +65,7 @@ describe('files of the build', () => {
 
   it.each(served)('%s gives the same bytes compressed and plain, with the security headers on each', async (path, file) => {
     const plain = readFileSync(join(root, file));
-    for (const [accepted, sent] of [['br', 'br'], ['gzip', 'gzip'], ['gzip, deflate, br', 'br'], ['identity', undefined]] as const) {
+    for (const [accepted, sent] of [['br', 'br'], ['gzip', 'gzip'], ['gzip, deflate, br', 'br'], ['br;q=0, gzip', 'gzip'], ['*', 'gzip'], ['identity', undefined]] as const) {
       const reply = await fetchRaw(path, accepted);
       expect(reply.status, accepted).toBe(200);
       expect(reply.headers['content-encoding'], accepted).toBe(sent);
@@ -87,9 +87,9 @@ describe('files of the build', () => {
   });
 
   it('answers a revalidation of an unchanged page with "not modified"', async () => {
-    for (const accepted of ['br', 'identity']) {
-      const first = await fetchRaw('/', accepted);
-      const again = await fetchRaw('/', accepted, { 'if-none-match': String(first.headers.etag) });
+    for (const [path, accepted] of [['/', 'br'], ['/', 'identity'], ['/assets/index-Ab3_x9Zq.js', 'br']]) {
+      const first = await fetchRaw(path, accepted);
+      const again = await fetchRaw(path, accepted, { 'if-none-match': String(first.headers.etag) });
       expect(again.status, `${accepted} ${first.headers.etag}`).toBe(304);
     }
   });

@@ -1,5 +1,5 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import fastifyStatic from '@fastify/static';
+import fastifyStatic, { type FastifyStaticOptions } from '@fastify/static';
 import { posix, resolve } from 'node:path';
 import {
   Codes,
@@ -37,6 +37,7 @@ import { Operations } from './Operations.ts';
 import * as schemas from './schemas.ts';
 import { defaultProfile, demoBuilding, factoryState, profilePath, siteContact } from './seed/demoBuilding.ts';
 import { cacheControlFor, isCompressedCopy } from './assetCaching.ts';
+import { HashedAssets } from './HashedAssets.ts';
 import { isDevelopmentFile, SECURITY_HEADERS } from './pageSecurity.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import { applyTestObjects, objectsOf, setStoredValue, TestMode } from './TestMode.ts';
@@ -353,8 +354,17 @@ export async function startController(options: ControllerOptions): Promise<Runni
   if (options.staticRoot) {
     // The browser tests' own pages are no part of the application: served in test mode only.
     const testPage = (path: string) => posix.normalize(`/${path}`).startsWith('/test/');
-    await app.register(fastifyStatic, {
-      root: resolve(options.staticRoot),
+    const staticRoot = resolve(options.staticRoot);
+    const hashed = new HashedAssets(staticRoot, (path) => !options.developmentPages && isDevelopmentFile(path));
+    await app.register(async (files) => {
+      files.addHook('onRequest', hashed.serve);
+      await files.register(fastifyStatic, staticFiles(staticRoot, testPage));
+    });
+  }
+
+  function staticFiles(root: string, testPage: (path: string) => boolean): FastifyStaticOptions {
+    return {
+      root,
       prefix: '/',
       // The build writes a brotli and a gzip copy beside each text file; the copy the browser takes is sent.
       preCompressed: true,
@@ -367,7 +377,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
       // a hidden page must stay as hidden as the page.
       allowedPath: (pathName) =>
         !isCompressedCopy(pathName) && (!!testMode || !testPage(pathName)) && (!!options.developmentPages || !isDevelopmentFile(pathName)),
-    });
+    };
   }
 
   function sweepSessions(): void {
