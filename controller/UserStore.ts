@@ -30,7 +30,7 @@ interface UserRow {
 
 /** A session by the hash of its token; `recordedUse` is the last use its row holds. */
 interface LiveSession {
-  user: string;
+  user: User;
   expires: number;
   lastUsed: number;
   recordedUse: number;
@@ -47,7 +47,6 @@ export class UserStore {
   // Sessions end when the controller stops, so the live ones are known here; their rows mirror them.
   private readonly live = new Map<string, LiveSession>();
   private recordUseStmt: Statement<[number, string]> | undefined;
-  private userByName: Statement<[string], User> | undefined;
 
   constructor(
     private readonly db: Db,
@@ -115,12 +114,13 @@ export class UserStore {
     this.db.prepare("UPDATE users SET hash = configured, history = '[]' WHERE configured IS NOT NULL").run();
   }
 
-  createSession(name: string, now: number): string {
+  /** A session of an authenticated user; roles are set at start only, so the session keeps the user as given. */
+  createSession(user: User, now: number): string {
     const token = randomBytes(32).toString('base64url');
-    const session: LiveSession = { user: name, expires: now + this.lifetimes.longestSeconds * 1000, lastUsed: now, recordedUse: now };
+    const session: LiveSession = { user: { name: user.name, role: user.role }, expires: now + this.lifetimes.longestSeconds * 1000, lastUsed: now, recordedUse: now };
     this.db
       .prepare('INSERT INTO sessions (token_hash, user, created, last_used, expires) VALUES (?, ?, ?, ?, ?)')
-      .run(tokenHash(token), name, now, now, session.expires);
+      .run(tokenHash(token), user.name, now, now, session.expires);
     this.live.set(tokenHash(token), session);
     return token;
   }
@@ -133,7 +133,7 @@ export class UserStore {
     // The use counts at once (in memory); its row is brought up to date now and then, not at every
     // request: a request costs the write it asks for, not a second commit.
     if (now - session.recordedUse >= USE_RECORD_MS) this.recordUse(tokenHash(token), session);
-    return (this.userByName ??= this.db.prepare<[string], User>('SELECT name, role FROM users WHERE name = ?')).get(session.user);
+    return { ...session.user };
   }
 
   /** Whether a session is still live, without counting as a use. */
@@ -165,7 +165,7 @@ export class UserStore {
   }
 
   endSessionsOf(name: string): void {
-    for (const [hash, session] of [...this.live]) if (session.user === name) this.live.delete(hash);
+    for (const [hash, session] of [...this.live]) if (session.user.name === name) this.live.delete(hash);
     this.db.prepare('DELETE FROM sessions WHERE user = ?').run(name);
   }
 

@@ -223,7 +223,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
       if (!user) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'User name or password refused', 401, 'credentials');
       const controller = store.get('/quarn/controller')?.props ?? {};
       return {
-        token: users.createSession(user.name, clock.sessionNow()),
+        token: users.createSession(user, clock.sessionNow()),
         user,
         profile: profilePath(user.name),
         protocolVersion: PROTOCOL_VERSION,
