@@ -93,12 +93,45 @@ function preloadStartup(): Plugin {
   };
 }
 
+/**
+ * Start-up in two files besides the entries: what the page's own scripts import, and what the layers and
+ * the first screen import beyond it. Start-up then fetches two files instead of a score of small pieces
+ * that on-demand screens share with it; each holds only modules that start-up loads anyway, and the
+ * page's part still runs before the layers' part, as the loader starts the layers.
+ */
+function startupGroup(): { plugin: Plugin; page: (id: string) => boolean; test: (id: string) => boolean } {
+  const members = new Set<string>();
+  const pageMembers = new Set<string>();
+  const plugin: Plugin = {
+    name: 'startup-group',
+    apply: 'build',
+    buildEnd() {
+      const closure = (ids: string[]): Set<string> => {
+        const seen = new Set<string>();
+        const visit = (id: string) => {
+          if (seen.has(id)) return;
+          seen.add(id);
+          for (const imported of this.getModuleInfo(id)?.importedIds ?? []) visit(imported);
+        };
+        ids.forEach(visit);
+        return seen;
+      };
+      const page = closure([resolve(root, 'index.html')]);
+      for (const id of page) if (id !== resolve(root, 'index.html')) pageMembers.add(id);
+      const starts = [...LAYERS.map((layer) => resolve(root, `${layer}.ts`)), resolve(root, `${screenModule(START_SCREEN)}.ts`)];
+      for (const id of closure(starts)) if (!page.has(id) && !starts.includes(id)) members.add(id);
+    },
+  };
+  return { plugin, page: (id) => pageMembers.has(id), test: (id) => members.has(id) };
+}
+const startup = startupGroup();
+
 export const appConfig: UserConfig = {
   root,
   base: '/',
   publicDir: false,
   logLevel: 'warn',
-  plugins: [dataAndBridges(), preloadStartup()],
+  plugins: [dataAndBridges(), preloadStartup(), startup.plugin],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
@@ -110,7 +143,7 @@ export const appConfig: UserConfig = {
       output: {
         entryFileNames: (chunk) => (LAYER_NAMES.has(chunk.name) ? '[name].js' : 'assets/[name]-[hash].js'),
         // Small shared pieces go into the files that use them: start-up fetches a few files, not dozens.
-        codeSplitting: { inlineChunks: { maxSize: 4000 } },
+        codeSplitting: { inlineChunks: { maxSize: 4000 }, groups: [{ name: 'page', test: startup.page, priority: 1 }, { name: 'startup', test: startup.test }] },
       },
     },
   },
