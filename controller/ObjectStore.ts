@@ -60,6 +60,11 @@ export class ObjectStore {
     return this.childrenStmt.all(parent).map(toObject);
   }
 
+  /** The highest number among a parent's numbered children (0 for none): new ones are made after it. */
+  lastChildNumber(parent: ObjectPath): number {
+    return Math.max(0, ...this.children(parent).map((o) => Number(o.path.split('/').pop()) || 0));
+  }
+
   put(object: StoredObject): void {
     checkUnits(object.path, object.props);
     this.putStmt.run(object.path, parentOf(object.path), object.type, JSON.stringify(object.props));

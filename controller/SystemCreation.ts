@@ -110,7 +110,7 @@ export class SystemCreation {
       // Checked again: the controller may have changed while the run went on.
       this.checkNames(systems);
       this.checkMembers(systems);
-      let n = Math.max(0, ...this.store.children(VAS_PARENT).map((s) => Number(s.path.split('/').pop()) || 0));
+      let n = this.store.lastChildNumber(VAS_PARENT);
       const paths = systems.map((s) => {
         const record = this.systemRecord(`${VAS_PARENT}/${++n}`, s);
         this.store.put(record);

@@ -24,7 +24,6 @@ export interface VrfInstallResult {
 }
 
 const membersOf = (o: StoredObject): string[] => (Array.isArray(o.props.members) ? o.props.members.filter((m): m is string => typeof m === 'string') : []);
-const lastNumber = (o: StoredObject): number => Number(o.path.split('/').pop()) || 0;
 
 /**
  * The VRF search over XML/IP: the gateway at an address and port is looked up in the simulated network
@@ -140,7 +139,7 @@ export class VrfInstallation {
     const names = new Set(systems.map((s) => s.props.name));
     let name = SYSTEM_NAME;
     for (let n = 2; names.has(name); n++) name = `${SYSTEM_NAME} ${n}`;
-    const n = Math.max(0, ...this.store.children(VRF_PARENT).map(lastNumber)) + 1;
+    const n = this.store.lastChildNumber(VRF_PARENT) + 1;
     return {
       path: `${VRF_PARENT}/${n}`, type: 'application',
       props: {

@@ -48,7 +48,7 @@ export class WizardSchedules {
     const changes = new Map<ObjectPath, Set<string>>();
     const paths = this.store.transaction(() => {
       this.check(schedules);
-      let n = Math.max(0, ...this.store.children(SCHEDULE_PARENT).map((s) => Number(s.path.split('/').pop()) || 0));
+      let n = this.store.lastChildNumber(SCHEDULE_PARENT);
       return schedules.map((s) => {
         const record = this.record(s, s.path ?? `${SCHEDULE_PARENT}/${++n}`);
         this.store.put(record);

@@ -60,7 +60,7 @@ export class CalendarOperations {
     requireRole(user, 'operator');
     const props = checkCalendarProps(args, null);
     const path = this.store.transaction(() => {
-      const next = Math.max(0, ...this.store.children(CALENDARS_PARENT).map((c) => Number(c.path.slice(CALENDARS_PARENT.length + 1)) || 0)) + 1;
+      const next = this.store.lastChildNumber(CALENDARS_PARENT) + 1;
       const object: StoredObject = { path: `${CALENDARS_PARENT}/${next}`, type: 'calendar', props: props as unknown as JsonObject };
       this.store.put(object);
       return object.path;

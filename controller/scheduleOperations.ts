@@ -136,7 +136,7 @@ export class ScheduleOperations {
     requireRole(user, 'operator');
     const definition = checkScheduleDefinition(args, null, null, this.members());
     const path = this.store.transaction(() => {
-      const next = Math.max(0, ...this.store.children(SCHEDULES).map((s) => Number(s.path.slice(SCHEDULES.length + 1)) || 0)) + 1;
+      const next = this.store.lastChildNumber(SCHEDULES) + 1;
       const object = scheduleRecord(`${SCHEDULES}/${next}`, definition as ScheduleProps);
       this.store.put(object);
       return object.path;
