@@ -22,6 +22,7 @@ import { MAX_BACKUP_BYTES } from './backupArchive.ts';
 import { BackupFolder } from './BackupFolder.ts';
 import { requireRole } from './Rights.ts';
 import { ChangeHub } from './ChangeHub.ts';
+import { eventStreamSink } from './EventStreamSink.ts';
 import { Clock } from './Clock.ts';
 import { DatabaseClockOffset } from './DatabaseClockOffset.ts';
 import { DeviceDiscovery } from './DeviceDiscovery.ts';
@@ -291,10 +292,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
       raw.socket?.setNoDelay(true);
       raw.flushHeaders();
       const session = bearerToken(request);
-      const id = hub.open(userOf(request), session, {
-        write: (frame) => raw.write(frame),
-        end: () => raw.end(),
-      });
+      const id = hub.open(userOf(request), session, eventStreamSink(raw));
       // An open stream is a session in use: each keep-alive counts as a use, and the stream ends with its session.
       const keepAlive = setInterval(() => {
         if (users.sessionUser(session, clock.sessionNow())) raw.write(': keep-alive\n\n');
