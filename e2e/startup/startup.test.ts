@@ -76,4 +76,23 @@ describe('start-up page', () => {
     expect(await page.locator('#quellmark-splash').count()).toBe(1);
     await page.close();
   });
+
+  it.each([
+    { cookie: undefined, layer: '/quellmark/nls/quellmark_ROOT.js', heading: 'Devices' },
+    { cookie: 'pt-BR', layer: '/quellmark/nls/quellmark_pt-br.js', heading: 'Dispositivos' },
+  ])('asks for the text layer $layer as the page starts and reads it once', async ({ cookie, layer, heading }) => {
+    const context = await app.browser.newContext();
+    if (cookie) await context.addCookies([{ name: 'locale', value: cookie, url: app.server.url }]);
+    const page = await context.newPage();
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    await page.goto(app.server.url);
+    await page.waitForFunction(
+      (shown) => document.querySelector('quellmark-qv-list')?.shadowRoot?.querySelector('tk-heading')?.getAttribute('label') === shown,
+      heading,
+    );
+    expect(requests.filter((path) => path === layer)).toEqual([layer]);
+    expect(await page.$$eval('link[rel="preload"][as="fetch"]', (links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname))).toEqual([layer]);
+    await context.close();
+  });
 });
