@@ -40,11 +40,18 @@ function time(lookup: (key: string) => string): number {
   return elapsed;
 }
 
+// The floor for any table: a plain object of the same texts read by key, its keys the very strings looked up.
+const plain: Record<string, string> = Object.fromEntries(texts);
+
 const ours: number[] = [];
 const theirs: number[] = [];
+const floor: number[] = [];
 for (let round = 0; round < ROUNDS; round++) {
   ours.push(time((key) => table.get(key)));
   theirs.push(time((key) => i18n.t(key)));
+  floor.push(time((key) => plain[key]!));
 }
 if (table.get(order[0]) !== i18n.t(order[0])) throw new Error('the two tables differ');
 printRatio(`layer lookup of ${KEYS} keys vs i18next t()`, median(ours), median(theirs), 'ms', { atMost: 0.02 });
+printRatio(`plain object read of the same keys vs i18next t() (the floor of any table)`, median(floor), median(theirs), 'ms');
+printRatio(`layer lookup of ${KEYS} keys vs the plain object read`, median(ours), median(floor), 'ms');
