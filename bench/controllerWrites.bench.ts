@@ -18,8 +18,16 @@ try {
   const client = new DataServiceClient({ baseUrl: controller.url });
   await client.login('operator', 'Operator-pw1');
   const bare = await perSecond(() => fetch(controller.url + Routes.ping).then((r) => r.arrayBuffer()));
+  // A POST of a write's body that the server answers without any work (no such route): what the
+  // request's shape costs before the write itself.
+  const body = JSON.stringify({ writes: [{ object: '/quarn/point/ao/ahu1-oad', property: 'value', value: 50, priority: 8 }] });
+  const barePosts = await perSecond(() =>
+    fetch(`${controller.url}/api/no-such-route`, { method: 'POST', headers: { 'content-type': 'application/json' }, body }).then((r) => r.arrayBuffer()),
+  );
   const writes = await perSecond((i) => client.write('/quarn/point/ao/ahu1-oad', 'value', i % 100, { priority: 8 }));
   printRatio('controllerWrites (writes/s vs bare requests/s)', writes, bare, 'per s', { atLeast: 0.8 });
+  printRatio('bare POSTs of a write\'s body per s vs bare requests/s (the floor of any write)', barePosts, bare, 'per s');
+  printRatio('controllerWrites (writes/s vs bare POSTs/s of the same body)', writes, barePosts, 'per s');
   client.close();
 } finally {
   await controller.dispose();
