@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { readdirSync, readFile } from 'node:fs';
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { LAYERS } from './www/boot/loaderConfig.ts';
-import { START_SCREEN, screenModule } from './www/quellmark/ui/screenRegistry.ts';
+import { HOME_SCREEN, START_SCREEN, screenModule } from './www/quellmark/ui/screenRegistry.ts';
 
 const root = resolve(import.meta.dirname, 'www');
 
@@ -97,11 +97,15 @@ function preloadStartup(): Plugin {
  * Start-up in two files besides the entries: what the page's own scripts import, and what the layers and
  * the first screen import beyond it. Start-up then fetches two files instead of a score of small pieces
  * that on-demand screens share with it; each holds only modules that start-up loads anyway, and the
- * page's part still runs before the layers' part, as the loader starts the layers.
+ * page's part still runs before the layers' part, as the loader starts the layers. The home screen,
+ * which every connect opens, comes likewise in one file with what it imports beyond start-up: its
+ * code then takes one of the browser's few connections to the controller, not all of them, while the
+ * zones it shows are read.
  */
-function startupGroup(): { plugin: Plugin; page: (id: string) => boolean; test: (id: string) => boolean } {
+function startupGroup(): { plugin: Plugin; page: (id: string) => boolean; test: (id: string) => boolean; home: (id: string) => boolean } {
   const members = new Set<string>();
   const pageMembers = new Set<string>();
+  const homeMembers = new Set<string>();
   const plugin: Plugin = {
     name: 'startup-group',
     apply: 'build',
@@ -120,9 +124,10 @@ function startupGroup(): { plugin: Plugin; page: (id: string) => boolean; test: 
       for (const id of page) if (id !== resolve(root, 'index.html')) pageMembers.add(id);
       const starts = [...LAYERS.map((layer) => resolve(root, `${layer}.ts`)), resolve(root, `${screenModule(START_SCREEN)}.ts`)];
       for (const id of closure(starts)) if (!page.has(id) && !starts.includes(id)) members.add(id);
+      for (const id of closure([resolve(root, `${screenModule(HOME_SCREEN)}.ts`)])) if (!page.has(id) && !members.has(id)) homeMembers.add(id);
     },
   };
-  return { plugin, page: (id) => pageMembers.has(id), test: (id) => members.has(id) };
+  return { plugin, page: (id) => pageMembers.has(id), test: (id) => members.has(id), home: (id) => homeMembers.has(id) };
 }
 const startup = startupGroup();
 
@@ -143,7 +148,7 @@ export const appConfig: UserConfig = {
       output: {
         entryFileNames: (chunk) => (LAYER_NAMES.has(chunk.name) ? '[name].js' : 'assets/[name]-[hash].js'),
         // Small shared pieces go into the files that use them: start-up fetches a few files, not dozens.
-        codeSplitting: { inlineChunks: { maxSize: 4000 }, groups: [{ name: 'page', test: startup.page, priority: 1 }, { name: 'startup', test: startup.test }] },
+        codeSplitting: { inlineChunks: { maxSize: 4000 }, groups: [{ name: 'page', test: startup.page, priority: 2 }, { name: 'startup', test: startup.test, priority: 1 }, { name: 'home', test: startup.home }] },
       },
     },
   },

@@ -10,10 +10,9 @@ import { displaySettingsStore } from '../settings/DisplaySettingsStore.ts';
 import { zoneListsOver } from './widgets/ZoneOrderTabWidget/zoneLists.ts';
 import { appNavigator } from './appNavigator.ts';
 import { moduleLoader } from '../../toolkit/loader/ModuleLoader.ts';
-import { screenModule } from './screenRegistry.ts';
+import { HOME_SCREEN, screenModule } from './screenRegistry.ts';
 
-/** The screen a connected display shows first. */
-export const HOME_SCREEN = 'OccupantView';
+export { HOME_SCREEN };
 /** Where the display goes instead when every zone is hidden: the graphics, where there are any, else the schedules. */
 export const GRAPHICS_SCREEN = 'GraphicsContent';
 export const SCHEDULES_SCREEN = 'SchedulesContent';
@@ -57,11 +56,12 @@ async function hasCustomGraphics(): Promise<boolean> {
  */
 export async function goHome(): Promise<void> {
   // The occupant view's code, and the framework's layer its tiles read their texts from, come while
-  // what it shows is read.
+  // what it shows is read. The read is asked for first: the points are read only once it is answered.
+  const reading = readHome();
   const code = screenModule(HOME_SCREEN);
   if (code) void moduleLoader.load(code).catch(() => undefined);
   void getLocalization(TILE_TABLE).catch(() => undefined);
-  const home = await readHome();
+  const home = await reading;
   // The occupant view takes the areas just read instead of reading them again.
   if (home.shown) return appNavigator.goOrPending(HOME_SCREEN, '', home.areas && ({ areas: home.areas } satisfies OccupantViewData));
   if (appNavigator.has(GRAPHICS_SCREEN) && (await hasCustomGraphics())) return appNavigator.go(GRAPHICS_SCREEN);

@@ -70,3 +70,5 @@ export function screenModule(name: string): string | undefined {
 
 /** The screen shown first: the list of controllers, from which the user connects. */
 export const START_SCREEN = 'QVList';
+/** The screen a connected display shows first. */
+export const HOME_SCREEN = 'OccupantView';
