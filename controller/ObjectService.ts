@@ -356,7 +356,6 @@ export class ObjectService {
     object: StoredObject, property: string, item: WriteItem, user: User, now: number,
     lookup: Lookup, effects: WriteEffects,
   ): void {
-    const children = (parent: ObjectPath) => this.store.children(parent).map((child) => lookup(child.path) ?? child);
     if (object.type === 'point' && property === 'value') return this.applyPointValue(object, item, user, now);
     if (object.type === 'controller' && property === 'dateTime' && item.priority === undefined && item.expiresInSeconds === undefined) {
       requireRole(user, 'admin');
@@ -373,6 +372,7 @@ export class ObjectService {
     }
     const rule = rules[property]!;
     this.requireRule(rule, object, user);
+    const children = (parent: ObjectPath) => this.store.children(parent).map((child) => lookup(child.path) ?? child);
     rule.check(item.value, { lookup, children, self: object });
     object.props[property] = item.value;
   }
@@ -463,13 +463,17 @@ const UNSTREAMED = new Set(['dateTime', 'lastReceptionTime']);
 // Runs down with the clock: streamed with every other change of its point, never on its own.
 const WITH_POINT_CHANGES = 'controlTimeRemaining';
 
+const streamed = (name: string): boolean => name !== WITH_POINT_CHANGES && !UNSTREAMED.has(name);
+
 function addChanges(changes: ChangeSet, path: ObjectPath, before: JsonObject, after: JsonObject): void {
-  const names = new Set([...Object.keys(before), ...Object.keys(after)]);
-  const changed = [...names].filter(
-    (name) => name !== WITH_POINT_CHANGES && !UNSTREAMED.has(name) && !sameJson(before[name], after[name]),
-  );
+  // The names of both, those before first, each once.
+  const changed: string[] = [];
+  for (const name of Object.keys(before)) if (streamed(name) && !sameJson(before[name], after[name])) changed.push(name);
+  for (const name of Object.keys(after)) {
+    if (!Object.hasOwn(before, name) && streamed(name) && !sameJson(before[name], after[name])) changed.push(name);
+  }
   if (changed.length === 0) return;
-  if (names.has(WITH_POINT_CHANGES)) changed.push(WITH_POINT_CHANGES);
+  if (Object.hasOwn(before, WITH_POINT_CHANGES) || Object.hasOwn(after, WITH_POINT_CHANGES)) changed.push(WITH_POINT_CHANGES);
   let set = changes.get(path);
   if (!set) changes.set(path, (set = new Set()));
   for (const name of changed) set.add(name);
