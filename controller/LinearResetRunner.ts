@@ -52,7 +52,7 @@ export class LinearResetRunner {
   private run(reset: StoredObject, followed: ChangeSet): void {
     const line = lineOf(reset.props);
     const source = this.store.get(String(reset.props.inputRef));
-    const input = source && this.objects.viewOf(source).value;
+    const input = source && this.objects.presentValueOf(source);
     if (!line || typeof input !== 'number' || !Number.isFinite(input)) return;
     const output = linearResetOutput(input, line);
     const targets = Array.isArray(reset.props.outputRefs) ? reset.props.outputRefs : [];

@@ -28,6 +28,7 @@ import { ServiceFailure } from './ServiceFailure.ts';
 import { AREA_PARENT, checkSetpointOrder } from './setpointOrder.ts';
 import { formatLocalDateTime, parseLocalDateTime } from './localDateTime.ts';
 import { writeEffects } from './writeEffects.ts';
+import { cloneJson, copyMembers, sameJson } from './jsonValues.ts';
 import { zoneOffsetMinutes } from './timeZones.ts';
 import { sensorView } from './wirelessSensorView.ts';
 import { scheduleState } from './scheduleEvaluator.ts';
@@ -61,8 +62,19 @@ const FACTORY_LEVEL = 6;
 const DEFAULT_LEVEL = 16;
 
 const notFound = (what: string): ServiceFailure => new ServiceFailure(Codes.BAD_PARAMETER, `No such ${what}`, 404);
-const iso = (ms: number): string => new Date(ms).toISOString();
-const clone = (object: StoredObject): StoredObject => ({ ...object, props: structuredClone(object.props) });
+// Every view of a commanded point spells its commands' times; the same few instants come back write after write.
+const isoTexts = new Map<number, string>();
+const ISO_TEXTS_KEPT = 256;
+function iso(ms: number): string {
+  let text = isoTexts.get(ms);
+  if (text === undefined) {
+    text = new Date(ms).toISOString();
+    if (isoTexts.size >= ISO_TEXTS_KEPT) isoTexts.clear();
+    isoTexts.set(ms, text);
+  }
+  return text;
+}
+const clone = (object: StoredObject): StoredObject => ({ ...object, props: cloneJson(object.props) as JsonObject });
 
 /**
  * Properties read only one at a time, by their own address: listings and object reads leave them out.
@@ -118,8 +130,9 @@ export class ObjectService {
     let current = lookup(object);
     if (!current) throw notFound(`object ${object}`);
     for (const segment of segments.slice(0, -1)) {
-      const ref = this.viewOf(current)[segment];
-      if (!has(this.viewOf(current), segment) || typeof ref !== 'string') throw notFound(`reference ${segment} on ${current.path}`);
+      const view = this.viewOf(current);
+      const ref = view[segment];
+      if (!has(view, segment) || typeof ref !== 'string') throw notFound(`reference ${segment} on ${current.path}`);
       const next = lookup(ref);
       if (!next) throw notFound(`object ${ref}`);
       current = next;
@@ -166,10 +179,17 @@ export class ObjectService {
       return resolved;
     });
     if (clockAt !== undefined) this.clock.set(clockAt);
-    const changes = this.changesOf(working);
+    const views = new Map<ObjectPath, JsonObject>();
+    const changes = this.changesOf(working, views);
     for (const [path, before] of removed) addChanges(changes, path, before, {});
     this.publish(changes, lookup);
-    return items.map((item, i) => this.propertyValue(item.object, item.property, working.get(targets[i]!.object)!.object, targets[i]!.property));
+    return items.map((item, i) => {
+      const target = targets[i]!;
+      const object = working.get(target.object)!.object;
+      // What followers changed meanwhile can alter only the views that read other objects.
+      const view = readsOthers(object) ? this.viewOf(object) : views.get(target.object)!;
+      return this.propertyValue(item.object, item.property, object, target.property, view);
+    });
   }
 
   /** Adds logic that a write sets off, run in the write's own transaction on the objects it wrote. */
@@ -209,9 +229,15 @@ export class ObjectService {
     };
   }
 
-  private changesOf(working: Working): ChangeSet {
+  /** What the running change changed; `views` receives each object's view afterwards. */
+  private changesOf(working: Working, views?: Map<ObjectPath, JsonObject>): ChangeSet {
     const changes: ChangeSet = new Map();
-    for (const [path, { before, object }] of working) addChanges(changes, path, before, this.viewOf(object));
+    const now = this.clock.now();
+    for (const [path, { before, object }] of working) {
+      const after = this.viewOf(object, now);
+      views?.set(path, after);
+      addChanges(changes, path, before, after);
+    }
     return changes;
   }
 
@@ -240,9 +266,15 @@ export class ObjectService {
     for (const [path, { object }] of working) if (parentOf(path) === AREA_PARENT) candidates.set(path, object);
     const areas = [...candidates.values()].map((area) => lookup(area.path) ?? area);
     checkSetpointOrder(points, areas, lookup, (point) => {
-      const value = this.viewOf(point, now).value;
+      const value = this.presentValueOf(point, now);
       return typeof value === 'number' ? value : undefined;
     });
+  }
+
+  /** The value property as readers see it, without the rest of the view for a commanded point. */
+  presentValueOf(object: StoredObject, now = this.clock.now()): JsonValue | undefined {
+    if (!isCommandable(object)) return this.viewOf(object, now).value;
+    return presentValue(object.props.priorityArray as unknown as PriorityArray, object.props.relinquishDefault ?? null, now);
   }
 
   /** Drops lapsed commands so their points fall back to the next level, and reports the changes. */
@@ -281,7 +313,7 @@ export class ObjectService {
 
   /** Properties as readers see them: stored ones plus the derived ones (commandable points, caller counts). */
   viewOf(object: StoredObject, now = this.clock.now()): JsonObject {
-    const view: JsonObject = { ...object.props };
+    const view = copyMembers(object.props);
     if (object.type === 'controller') view.dateTime = formatLocalDateTime(now, zoneOffsetMinutes(object.props.timeZone));
     if (countsVotes(object)) Object.assign(view, callerCounts(object, (path) => this.store.get(path)));
     if (object.type === 'wirelessSensor') Object.assign(view, sensorView(object, (path) => this.store.get(path), now));
@@ -291,11 +323,13 @@ export class ObjectService {
     if (isCommandable(object)) {
       const array = object.props.priorityArray as unknown as PriorityArray;
       const level = activePriority(array, now);
-      view.value = presentValue(array, object.props.relinquishDefault ?? null, now);
+      const active = level === null ? null : array[level - 1]!;
+      // The present value, as presentValue gives it, from the level found once.
+      view.value = active === null ? (object.props.relinquishDefault ?? null) : active.value;
       view.activePriority = level;
-      view.lastControlTime = level === null ? null : iso(array[level - 1]!.since);
-      view.controlOwner = level === null ? null : array[level - 1]!.owner;
-      view.controlTimeRemaining = level === null ? null : remainingMs(array[level - 1]!, now);
+      view.lastControlTime = active === null ? null : iso(active.since);
+      view.controlOwner = active === null ? null : active.owner;
+      view.controlTimeRemaining = active === null ? null : remainingMs(active, now);
       view.priorityArray = withoutExpired(array, now).map((entry) =>
         entry === null
           ? null
@@ -311,8 +345,7 @@ export class ObjectService {
     return { object: object.path, type: object.type, properties };
   }
 
-  private propertyValue(object: ObjectPath, property: string, target: StoredObject, name: string): PropertyValue {
-    const view = this.viewOf(target);
+  private propertyValue(object: ObjectPath, property: string, target: StoredObject, name: string, view = this.viewOf(target)): PropertyValue {
     if (!has(view, name)) throw notFound(`property ${name} on ${target.path}`);
     const result: PropertyValue = { object, property, target: { object: target.path, property: name }, value: view[name]! };
     if (typeof view.units === 'string') result.units = view.units;
@@ -323,7 +356,6 @@ export class ObjectService {
     object: StoredObject, property: string, item: WriteItem, user: User, now: number,
     lookup: Lookup, effects: WriteEffects,
   ): void {
-    const children = (parent: ObjectPath) => this.store.children(parent).map((child) => lookup(child.path) ?? child);
     if (object.type === 'point' && property === 'value') return this.applyPointValue(object, item, user, now);
     if (object.type === 'controller' && property === 'dateTime' && item.priority === undefined && item.expiresInSeconds === undefined) {
       requireRole(user, 'admin');
@@ -340,6 +372,7 @@ export class ObjectService {
     }
     const rule = rules[property]!;
     this.requireRule(rule, object, user);
+    const children = (parent: ObjectPath) => this.store.children(parent).map((child) => lookup(child.path) ?? child);
     rule.check(item.value, { lookup, children, self: object });
     object.props[property] = item.value;
   }
@@ -413,6 +446,10 @@ function requireReadRole(object: StoredObject, user: User): void {
 
 export const isCommandable = (object: StoredObject): boolean => object.type === 'point' && Array.isArray(object.props.priorityArray);
 
+/** Whether an object's view holds values read from other objects (votes, sensor readings, calendars). */
+const readsOthers = (object: StoredObject): boolean =>
+  countsVotes(object) || object.type === 'wirelessSensor' || object.type === 'schedule';
+
 /** Milliseconds until a command lapses on the controller's clock; null for one without expiry. */
 const remainingMs = (entry: { expiresAt?: number }, now: number): number | null =>
   entry.expiresAt === undefined ? null : Math.max(0, entry.expiresAt - now);
@@ -426,13 +463,17 @@ const UNSTREAMED = new Set(['dateTime', 'lastReceptionTime']);
 // Runs down with the clock: streamed with every other change of its point, never on its own.
 const WITH_POINT_CHANGES = 'controlTimeRemaining';
 
+const streamed = (name: string): boolean => name !== WITH_POINT_CHANGES && !UNSTREAMED.has(name);
+
 function addChanges(changes: ChangeSet, path: ObjectPath, before: JsonObject, after: JsonObject): void {
-  const names = new Set([...Object.keys(before), ...Object.keys(after)]);
-  const changed = [...names].filter(
-    (name) => name !== WITH_POINT_CHANGES && !UNSTREAMED.has(name) && JSON.stringify(before[name]) !== JSON.stringify(after[name]),
-  );
+  // The names of both, those before first, each once.
+  const changed: string[] = [];
+  for (const name of Object.keys(before)) if (streamed(name) && !sameJson(before[name], after[name])) changed.push(name);
+  for (const name of Object.keys(after)) {
+    if (!Object.hasOwn(before, name) && streamed(name) && !sameJson(before[name], after[name])) changed.push(name);
+  }
   if (changed.length === 0) return;
-  if (names.has(WITH_POINT_CHANGES)) changed.push(WITH_POINT_CHANGES);
+  if (Object.hasOwn(before, WITH_POINT_CHANGES) || Object.hasOwn(after, WITH_POINT_CHANGES)) changed.push(WITH_POINT_CHANGES);
   let set = changes.get(path);
   if (!set) changes.set(path, (set = new Set()));
   for (const name of changed) set.add(name);

@@ -1,6 +1,7 @@
 import type { Db } from './ControllerDatabase.ts';
 import type { JsonObject, ObjectPath } from '../www/quellmark/data/protocol.ts';
 import { checkUnits } from './unitIdentifiers.ts';
+import { ReferenceIndex } from './ReferenceIndex.ts';
 
 export interface StoredObject {
   path: ObjectPath;
@@ -27,10 +28,16 @@ export class ObjectStore {
   private readonly clearExpiriesStmt;
   private readonly dueStmt;
   private readonly referencingStmt;
-  private readonly childrenReferencingStmt;
   private readonly allStmt;
   // One wrapper for every transaction (nested ones become savepoints), not one made per call.
   private readonly inTransaction: (work: () => unknown) => unknown;
+  /**
+   * The parents whose children were looked for by reference, with their children indexed in memory.
+   * Kept up to date by every put and delete; dropped (and read anew when next asked for) when all rows
+   * are replaced, when units are renamed, and when a transaction fails, since its rollback undoes puts
+   * the indexes took in.
+   */
+  private readonly indexes = new Map<ObjectPath, ReferenceIndex>();
 
   constructor(private readonly db: Db) {
     this.inTransaction = db.transaction((work: () => unknown) => work());
@@ -46,9 +53,6 @@ export class ObjectStore {
     this.dueStmt = db.prepare<[number], { path: string }>('SELECT DISTINCT path FROM expiries WHERE expires_at <= ?');
     this.allStmt = db.prepare<[], Row>('SELECT path, type, props FROM objects ORDER BY rowid');
     this.referencingStmt = db.prepare<[string], Row>('SELECT path, type, props FROM objects WHERE instr(props, ?) > 0 ORDER BY rowid');
-    this.childrenReferencingStmt = db.prepare<[string, string], Row>(
-      'SELECT path, type, props FROM objects WHERE parent = ? AND instr(props, ?) > 0 ORDER BY rowid',
-    );
   }
 
   get(path: ObjectPath): StoredObject | undefined {
@@ -67,17 +71,23 @@ export class ObjectStore {
 
   put(object: StoredObject): void {
     checkUnits(object.path, object.props);
-    this.putStmt.run(object.path, parentOf(object.path), object.type, JSON.stringify(object.props));
+    const parent = parentOf(object.path);
+    const props = JSON.stringify(object.props);
+    this.putStmt.run(object.path, parent, object.type, props);
+    // Indexed as the row holds it.
+    this.indexes.get(parent)?.set({ path: object.path, type: object.type, props: JSON.parse(props) as JsonObject });
   }
 
   delete(path: ObjectPath): void {
     this.deleteStmt.run(path);
     this.clearExpiriesStmt.run(path);
+    this.indexes.get(parentOf(path))?.delete(path);
   }
 
   /** Renames a unit identifier in every object that holds it. */
   renameUnits(from: string, to: string): void {
     this.db.prepare("UPDATE objects SET props = json_set(props, '$.units', ?) WHERE json_extract(props, '$.units') = ?").run(to, from);
+    this.indexes.clear();
   }
 
   /** The objects whose properties name `path` somewhere (as a whole JSON string, so no longer path matches). */
@@ -85,9 +95,14 @@ export class ObjectStore {
     return this.referencingStmt.all(JSON.stringify(path)).map(toObject);
   }
 
-  /** The children of `parent` whose properties name `path` somewhere, as `referencing` finds them. */
+  /**
+   * The children of `parent` whose properties name `path` somewhere, as `referencing` finds them. Asked
+   * at every write (zones and linear resets that name a written point), so found in memory.
+   */
   childrenReferencing(parent: ObjectPath, path: ObjectPath): StoredObject[] {
-    return this.childrenReferencingStmt.all(parent, JSON.stringify(path)).map(toObject);
+    let index = this.indexes.get(parent);
+    if (!index) this.indexes.set(parent, (index = new ReferenceIndex(this.children(parent))));
+    return index.holding(path).map((child) => this.get(child)!);
   }
 
   /** Every object, in the order they were stored. */
@@ -103,6 +118,7 @@ export class ObjectStore {
   replaceAll(objects: StoredObject[]): void {
     this.transaction(() => {
       this.db.exec('DELETE FROM objects; DELETE FROM expiries;');
+      this.indexes.clear();
       for (const object of objects) {
         this.put(object);
         const expiries = expiriesOf(object);
@@ -122,7 +138,12 @@ export class ObjectStore {
   }
 
   transaction<T>(work: () => T): T {
-    return this.inTransaction(work) as T;
+    try {
+      return this.inTransaction(work) as T;
+    } catch (error) {
+      this.indexes.clear();
+      throw error;
+    }
   }
 }
 

@@ -1,5 +1,5 @@
 import type { Statement } from 'better-sqlite3';
-import { createHash, randomBytes } from 'node:crypto';
+import { hash, randomBytes } from 'node:crypto';
 import type { Db } from './ControllerDatabase.ts';
 import type { Role } from '../www/quellmark/data/protocol.ts';
 import { hashPassword, hashPasswordSync, randomPassword, verifyPassword, verifyPasswordSync } from './PasswordHasher.ts';
@@ -40,7 +40,8 @@ const USE_RECORD_MS = 5000;
 
 // Compared against when the user name is unknown, so a refusal takes as long either way.
 const DUMMY_HASH = hashPasswordSync(randomBytes(8).toString('hex'));
-const tokenHash = (token: string): string => createHash('sha256').update(token).digest('base64url');
+// Hashed at every request: the one-shot digest, without a hash object per call.
+const tokenHash = (token: string): string => hash('sha256', token, 'base64url');
 
 /** Users with hashed passwords, and sessions kept by the hash of their token. */
 export class UserStore {
@@ -127,12 +128,13 @@ export class UserStore {
 
   /** The user of a live session, which this use keeps from idling. */
   sessionUser(token: string, now: number): User | undefined {
-    const session = token ? this.liveSession(tokenHash(token), now) : undefined;
+    const hashed = token ? tokenHash(token) : '';
+    const session = token ? this.liveSession(hashed, now) : undefined;
     if (!session) return undefined;
     session.lastUsed = now;
     // The use counts at once (in memory); its row is brought up to date now and then, not at every
     // request: a request costs the write it asks for, not a second commit.
-    if (now - session.recordedUse >= USE_RECORD_MS) this.recordUse(tokenHash(token), session);
+    if (now - session.recordedUse >= USE_RECORD_MS) this.recordUse(hashed, session);
     return { ...session.user };
   }
 
