@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { readdirSync, readFile } from 'node:fs';
-import { defineConfig, type Plugin, type UserConfig } from 'vite';
+import { defineConfig, type Plugin, type ResolveModulePreloadDependenciesFn, type Rolldown, type UserConfig } from 'vite';
 import { LAYERS } from './www/boot/loaderConfig.ts';
 import { START_SCREEN, screenModule } from './www/quellmark/ui/screenRegistry.ts';
 
@@ -62,36 +62,50 @@ function dataAndBridges(): Plugin {
 
 const LAYER_NAMES = new Set<string>(['quellmark/quellmark', 'obrin/obrin', ...MODULES_BY_ID]);
 
-/**
- * The start-up page names, as module preloads, every file that start-up loads: the two build layers
- * and the first screen with all they import. The browser then fetches them together while the page's
- * own scripts run, instead of finding each import only once its importer has arrived.
- */
-function preloadStartup(): Plugin {
+/** The files that start-up loads: the two build layers and the first screen, with all they import. */
+function startupFiles(bundle: Rolldown.OutputBundle): Set<string> {
   const firstScreen = `/www/${screenModule(START_SCREEN)}.ts`;
-  return {
+  const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
+  const files = new Set<string>();
+  const visit = (file: string) => {
+    if (files.has(file)) return;
+    files.add(file);
+    for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
+  };
+  for (const chunk of chunks.values()) {
+    if ((chunk.isEntry && (LAYERS as readonly string[]).includes(chunk.name)) || chunk.facadeModuleId?.endsWith(firstScreen)) visit(chunk.fileName);
+  }
+  return files;
+}
+
+/**
+ * The start-up page names, as module preloads, every file that start-up loads. The browser then fetches
+ * them together while the page's own scripts run, instead of finding each import only once its importer
+ * has arrived. The layers' own imports on demand then need not ask for those files again: `skipLoaded`
+ * leaves them out of the lists of files that such an import preloads (for the first screen, all of them).
+ */
+function preloadStartup(): { plugin: Plugin; skipLoaded: ResolveModulePreloadDependenciesFn } {
+  let loaded = new Set<string>();
+  const plugin: Plugin = {
     name: 'preload-startup',
     apply: 'build',
+    generateBundle(_options, bundle) {
+      loaded = startupFiles(bundle);
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle, filename }) {
         if (!bundle || filename !== resolve(root, 'index.html')) return [];
-        const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
-        const files = new Set<string>();
-        const visit = (file: string) => {
-          if (files.has(file)) return;
-          files.add(file);
-          for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
-        };
-        for (const chunk of chunks.values()) {
-          if ((chunk.isEntry && (LAYERS as readonly string[]).includes(chunk.name)) || chunk.facadeModuleId?.endsWith(firstScreen)) visit(chunk.fileName);
-        }
         // Vite names the page's own imports already.
-        return [...files].filter((file) => !html.includes(`/${file}"`)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const }));
+        return [...startupFiles(bundle)].filter((file) => !html.includes(`/${file}"`)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const }));
       },
     },
   };
+  const skipLoaded: ResolveModulePreloadDependenciesFn = (_file, deps, { hostType, hostId }) =>
+    hostType === 'js' && (LAYERS as readonly string[]).includes(hostId.replace(/\.js$/, '')) ? deps.filter((dep) => !loaded.has(dep)) : deps;
+  return { plugin, skipLoaded };
 }
+const preload = preloadStartup();
 
 /**
  * Start-up in two files besides the entries: what the page's own scripts import, and what the layers and
@@ -131,11 +145,14 @@ export const appConfig: UserConfig = {
   base: '/',
   publicDir: false,
   logLevel: 'warn',
-  plugins: [dataAndBridges(), preloadStartup(), startup.plugin],
+  plugins: [dataAndBridges(), preload.plugin, startup.plugin],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
     target: 'es2022',
+    // No polyfill for module preloads: a browser without them fetches the same files, only later, and
+    // the polyfill's own work would come first in every start.
+    modulePreload: { polyfill: false, resolveDependencies: preload.skipLoaded },
     rollupOptions: {
       input: buildInputs(),
       // Entries keep their exports, no more: the inlining of small shared pieces needs it.
