@@ -79,6 +79,30 @@ function startupFiles(bundle: Rolldown.OutputBundle): Set<string> {
 }
 
 /**
+ * Marks the files that start-up loads for compiling as a whole while they arrive: start-up runs most of
+ * their functions before the splash hides, and each would otherwise be compiled on first call, on the
+ * page's one thread. The engine's own hint (a comment at the top of the file) lets it compile them on
+ * its background threads instead, one file per thread.
+ */
+function compileAtLoad(): Plugin {
+  return {
+    name: 'compile-at-load',
+    apply: 'build',
+    enforce: 'post',
+    // After the bundler's own additions at the top of a file: the hint must come first.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of startupFiles(bundle)) {
+          const chunk = bundle[file];
+          if (chunk?.type === 'chunk') chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
+/**
  * The start-up page names, as module preloads, every file that start-up loads. The browser then fetches
  * them together while the page's own scripts run, instead of finding each import only once its importer
  * has arrived. The layers' own imports on demand then need not ask for those files again: `skipLoaded`
@@ -108,12 +132,14 @@ function preloadStartup(): { plugin: Plugin; skipLoaded: ResolveModulePreloadDep
 const preload = preloadStartup();
 
 /**
- * Start-up in two files besides the entries: what the page's own scripts import, and what the layers and
- * the first screen import beyond it. Start-up then fetches two files instead of a score of small pieces
- * that on-demand screens share with it; each holds only modules that start-up loads anyway, and the
- * page's part still runs before the layers' part, as the loader starts the layers.
+ * Start-up in three files besides the entries: what the page's own scripts import; what the layers and
+ * the first screen import beyond it, from the libraries, the toolkit and the framework (`base`); and the
+ * rest of it, the application's own. Start-up then fetches three files instead of a score of small
+ * pieces that on-demand screens share with it; each holds only modules that start-up loads anyway, and
+ * the page's part still runs before the layers' part, as the loader starts the layers. The layers' part
+ * is two files so that the browser compiles them side by side (see `compileAtLoad`).
  */
-function startupGroup(): { plugin: Plugin; page: (id: string) => boolean; test: (id: string) => boolean } {
+function startupGroup(): { plugin: Plugin; page: (id: string) => boolean; base: (id: string) => boolean; test: (id: string) => boolean } {
   const members = new Set<string>();
   const pageMembers = new Set<string>();
   const plugin: Plugin = {
@@ -136,7 +162,8 @@ function startupGroup(): { plugin: Plugin; page: (id: string) => boolean; test: 
       for (const id of closure(starts)) if (!page.has(id) && !starts.includes(id)) members.add(id);
     },
   };
-  return { plugin, page: (id) => pageMembers.has(id), test: (id) => members.has(id) };
+  const BASE = new RegExp(`^(${resolve(import.meta.dirname, 'node_modules')}|${resolve(root, 'toolkit')}|${resolve(root, 'obrin')})/`);
+  return { plugin, page: (id) => pageMembers.has(id), base: (id) => members.has(id) && BASE.test(id), test: (id) => members.has(id) };
 }
 const startup = startupGroup();
 
@@ -145,7 +172,7 @@ export const appConfig: UserConfig = {
   base: '/',
   publicDir: false,
   logLevel: 'warn',
-  plugins: [dataAndBridges(), preload.plugin, startup.plugin],
+  plugins: [dataAndBridges(), preload.plugin, startup.plugin, compileAtLoad()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
@@ -160,7 +187,11 @@ export const appConfig: UserConfig = {
       output: {
         entryFileNames: (chunk) => (LAYER_NAMES.has(chunk.name) ? '[name].js' : 'assets/[name]-[hash].js'),
         // Small shared pieces go into the files that use them: start-up fetches a few files, not dozens.
-        codeSplitting: { inlineChunks: { maxSize: 4000 }, groups: [{ name: 'page', test: startup.page, priority: 1 }, { name: 'startup', test: startup.test }] },
+        codeSplitting: { inlineChunks: { maxSize: 4000 }, groups: [
+          { name: 'page', test: startup.page, priority: 2 },
+          { name: 'startup-base', test: startup.base, priority: 1 },
+          { name: 'startup', test: startup.test },
+        ] },
       },
     },
   },
