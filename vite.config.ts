@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { readdirSync, readFile } from 'node:fs';
-import { defineConfig, type Plugin, type UserConfig } from 'vite';
+import { defineConfig, type Plugin, type ResolveModulePreloadDependenciesFn, type Rolldown, type UserConfig } from 'vite';
 import { LAYERS } from './www/boot/loaderConfig.ts';
 import { HOME_SCREEN, START_SCREEN, screenModule } from './www/quellmark/ui/screenRegistry.ts';
 
@@ -62,47 +62,93 @@ function dataAndBridges(): Plugin {
 
 const LAYER_NAMES = new Set<string>(['quellmark/quellmark', 'obrin/obrin', ...MODULES_BY_ID]);
 
-/**
- * The start-up page names, as module preloads, every file that start-up loads: the two build layers
- * and the first screen with all they import. The browser then fetches them together while the page's
- * own scripts run, instead of finding each import only once its importer has arrived.
- */
-function preloadStartup(): Plugin {
+/** The files that start-up loads: the two build layers and the first screen, with all they import. */
+function startupFiles(bundle: Rolldown.OutputBundle): Set<string> {
   const firstScreen = `/www/${screenModule(START_SCREEN)}.ts`;
+  const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
+  const files = new Set<string>();
+  const visit = (file: string) => {
+    if (files.has(file)) return;
+    files.add(file);
+    for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
+  };
+  for (const chunk of chunks.values()) {
+    if ((chunk.isEntry && (LAYERS as readonly string[]).includes(chunk.name)) || chunk.facadeModuleId?.endsWith(firstScreen)) visit(chunk.fileName);
+  }
+  return files;
+}
+
+/**
+ * Marks the files that start-up loads for compiling as a whole while they arrive: start-up runs most of
+ * their functions before the splash hides, and each would otherwise be compiled on first call, on the
+ * page's one thread. The engine's own hint (a comment at the top of the file) lets it compile them on
+ * its background threads instead, one file per thread.
+ */
+function compileAtLoad(): Plugin {
   return {
-    name: 'preload-startup',
+    name: 'compile-at-load',
     apply: 'build',
-    transformIndexHtml: {
+    enforce: 'post',
+    // After the bundler's own additions at the top of a file: the hint must come first.
+    generateBundle: {
       order: 'post',
-      handler(html, { bundle, filename }) {
-        if (!bundle || filename !== resolve(root, 'index.html')) return [];
-        const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
-        const files = new Set<string>();
-        const visit = (file: string) => {
-          if (files.has(file)) return;
-          files.add(file);
-          for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
-        };
-        for (const chunk of chunks.values()) {
-          if ((chunk.isEntry && (LAYERS as readonly string[]).includes(chunk.name)) || chunk.facadeModuleId?.endsWith(firstScreen)) visit(chunk.fileName);
+      handler(_options, bundle) {
+        for (const file of startupFiles(bundle)) {
+          const chunk = bundle[file];
+          if (chunk?.type === 'chunk') chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
-        // Vite names the page's own imports already.
-        return [...files].filter((file) => !html.includes(`/${file}"`)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const }));
       },
     },
   };
 }
 
 /**
- * Start-up in two files besides the entries: what the page's own scripts import, and what the layers and
- * the first screen import beyond it. Start-up then fetches two files instead of a score of small pieces
- * that on-demand screens share with it; each holds only modules that start-up loads anyway, and the
- * page's part still runs before the layers' part, as the loader starts the layers. The home screen,
+ * The start-up page names, as module preloads, every file that start-up loads. The browser then fetches
+ * them together while the page's own scripts run, instead of finding each import only once its importer
+ * has arrived. The layers' own imports on demand then need not ask for those files again: `skipLoaded`
+ * leaves them out of the lists of files that such an import preloads (for the first screen, all of them).
+ */
+function preloadStartup(): { plugin: Plugin; skipLoaded: ResolveModulePreloadDependenciesFn } {
+  let loaded = new Set<string>();
+  const plugin: Plugin = {
+    name: 'preload-startup',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      loaded = startupFiles(bundle);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, filename }) {
+        if (!bundle || filename !== resolve(root, 'index.html')) return [];
+        // Vite names the page's own imports already.
+        return [...startupFiles(bundle)].filter((file) => !html.includes(`/${file}"`)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+  const skipLoaded: ResolveModulePreloadDependenciesFn = (_file, deps, { hostType, hostId }) =>
+    hostType === 'js' && (LAYERS as readonly string[]).includes(hostId.replace(/\.js$/, '')) ? deps.filter((dep) => !loaded.has(dep)) : deps;
+  return { plugin, skipLoaded };
+}
+const preload = preloadStartup();
+
+/**
+ * Start-up in three files besides the entries: what the page's own scripts import; what the layers and
+ * the first screen import beyond it, from the libraries, the toolkit and the framework (`base`); and the
+ * rest of it, the application's own. Start-up then fetches three files instead of a score of small
+ * pieces that on-demand screens share with it; each holds only modules that start-up loads anyway, and
+ * the page's part still runs before the layers' part, as the loader starts the layers. The layers' part
+ * is two files so that the browser compiles them side by side (see `compileAtLoad`). The home screen,
  * which every connect opens, comes likewise in one file with what it imports beyond start-up: its
  * code then takes one of the browser's few connections to the controller, not all of them, while the
  * zones it shows are read.
  */
-function startupGroup(): { plugin: Plugin; page: (id: string) => boolean; test: (id: string) => boolean; home: (id: string) => boolean } {
+function startupGroup(): {
+  plugin: Plugin;
+  page: (id: string) => boolean;
+  base: (id: string) => boolean;
+  test: (id: string) => boolean;
+  home: (id: string) => boolean;
+} {
   const members = new Set<string>();
   const pageMembers = new Set<string>();
   const homeMembers = new Set<string>();
@@ -127,7 +173,8 @@ function startupGroup(): { plugin: Plugin; page: (id: string) => boolean; test: 
       for (const id of closure([resolve(root, `${screenModule(HOME_SCREEN)}.ts`)])) if (!page.has(id) && !members.has(id)) homeMembers.add(id);
     },
   };
-  return { plugin, page: (id) => pageMembers.has(id), test: (id) => members.has(id), home: (id) => homeMembers.has(id) };
+  const BASE = new RegExp(`^(${resolve(import.meta.dirname, 'node_modules')}|${resolve(root, 'toolkit')}|${resolve(root, 'obrin')})/`);
+  return { plugin, page: (id) => pageMembers.has(id), base: (id) => members.has(id) && BASE.test(id), test: (id) => members.has(id), home: (id) => homeMembers.has(id) };
 }
 const startup = startupGroup();
 
@@ -136,11 +183,14 @@ export const appConfig: UserConfig = {
   base: '/',
   publicDir: false,
   logLevel: 'warn',
-  plugins: [dataAndBridges(), preloadStartup(), startup.plugin],
+  plugins: [dataAndBridges(), preload.plugin, startup.plugin, compileAtLoad()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
     target: 'es2022',
+    // No polyfill for module preloads: a browser without them fetches the same files, only later, and
+    // the polyfill's own work would come first in every start.
+    modulePreload: { polyfill: false, resolveDependencies: preload.skipLoaded },
     rollupOptions: {
       input: buildInputs(),
       // Entries keep their exports, no more: the inlining of small shared pieces needs it.
@@ -148,7 +198,12 @@ export const appConfig: UserConfig = {
       output: {
         entryFileNames: (chunk) => (LAYER_NAMES.has(chunk.name) ? '[name].js' : 'assets/[name]-[hash].js'),
         // Small shared pieces go into the files that use them: start-up fetches a few files, not dozens.
-        codeSplitting: { inlineChunks: { maxSize: 4000 }, groups: [{ name: 'page', test: startup.page, priority: 2 }, { name: 'startup', test: startup.test, priority: 1 }, { name: 'home', test: startup.home }] },
+        codeSplitting: { inlineChunks: { maxSize: 4000 }, groups: [
+          { name: 'page', test: startup.page, priority: 2 },
+          { name: 'startup-base', test: startup.base, priority: 1 },
+          { name: 'startup', test: startup.test, priority: 1 },
+          { name: 'home', test: startup.home },
+        ] },
       },
     },
   },

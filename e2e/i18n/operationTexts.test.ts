@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useServedApp } from '../support/appHarness.ts';
+import { loadModules } from '../support/moduleSteps.ts';
 import { defineTextProbe, openApp, tableFiles } from './textSteps.ts';
 
 const app = useServedApp();
@@ -11,6 +12,7 @@ describe('override and alarm texts in the browser', () => {
   it('come from the French layers, with the markup of the texts and none of the values', async () => {
     const { page, asked } = await openApp(app, 'fr');
     await defineTextProbe(page);
+    await loadModules(page, ['obrin/webui/widgets/Override/overrideNotices', 'obrin/webui/widgets/_AlarmGrid/alarmGridTexts']);
     const shown = await page.evaluate(
       async ([override, alarmGrid, evil]) => {
         const require = (globalThis as any).obrin.require;

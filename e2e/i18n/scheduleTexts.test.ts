@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useServedApp } from '../support/appHarness.ts';
+import { loadModules } from '../support/moduleSteps.ts';
 import { defineTextProbe, openApp, tableFiles } from './textSteps.ts';
 
 const app = useServedApp();
@@ -37,6 +38,7 @@ describe('schedule texts in the browser', () => {
   it('shows "No End Date" with its blanks, and a schedule name holding markup as text', async () => {
     const { page } = await openApp(app);
     await defineTextProbe(page);
+    await loadModules(page, ['obrin/webui/apps/schedules/scheduleNotices']);
     const shown = await page.evaluate(
       async ([viewerId, schedulesId, evil]) => {
         const require = (globalThis as any).obrin.require;

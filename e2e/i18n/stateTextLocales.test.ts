@@ -27,7 +27,7 @@ async function statesIn(locale: string, viewport: { width: number; height: numbe
     if (path.includes('/nls/')) asked.push(path);
   });
   await addAndConnect(page, app.server, 'operator');
-  await loadModules(page, ['quellmark/services/multistatePoints']);
+  await loadModules(page, ['quellmark/services/multistatePoints', 'obrin/kelda/stateTexts']);
   const states = await page.evaluate(async (point) => {
     const req = (globalThis as any).obrin.require;
     const { readMultistateValue } = req('quellmark/services/multistatePoints');

@@ -15,7 +15,7 @@ describe('state texts in the browser', () => {
       if (path.includes('/nls/')) asked.push(path);
     });
     await addAndConnect(page, app.server, 'operator');
-    await loadModules(page, ['quellmark/services/multistatePoints']);
+    await loadModules(page, ['quellmark/services/multistatePoints', 'obrin/kelda/stateTexts']);
 
     const shown = await page.evaluate(async () => {
       const req = (globalThis as any).obrin.require;

@@ -20,7 +20,7 @@ interface Logging {
 }
 
 interface StartupModules {
-  MainCanvas: new () => object;
+  MainCanvas: new () => { start(): void };
   logging: Logging;
   domReady: (fn: () => void) => void;
   parser: MarkupParser;
@@ -52,7 +52,9 @@ function afterParse(m: StartupModules, bridge: BridgeAccess): void {
   // The bridge may arrive after this step: the choice made here is applied where its lock is offered.
   if (m.has('android') || m.has('ios')) bridge.lockOrientation(chooseOrientation((q) => window.matchMedia(q).matches));
   m.logging.logEvent('Construct QuellmarkApplication');
-  globalThis.QuellmarkApplication = new m.MainCanvas();
+  const canvas = new m.MainCanvas();
+  globalThis.QuellmarkApplication = canvas;
   bridge.hideSplash();
   m.logging.logEvent('hideSplashScreen');
+  canvas.start();
 }

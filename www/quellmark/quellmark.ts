@@ -3,7 +3,7 @@
 // import of them comes with the layer. The application loads only screens by id, so only they are
 // named here; the names of the others come in a list of their own when one is first asked for.
 import { moduleLoader } from '../toolkit/loader/ModuleLoader.ts';
-import { defineLayer } from '../toolkit/loader/defineLayer.ts';
+import { broughtTogether, defineLayer } from '../toolkit/loader/defineLayer.ts';
 
 defineLayer(
   'quellmark',
@@ -18,9 +18,9 @@ defineLayer(
       '!./ui/widgets/**',
       '!./services/**',
       // Models and helpers that only screens, widgets and services use.
-      '!./data/{scheduleModel,sensorPointMapping,votingValues,qdModules,balanceRules,applicationCodes}.ts',
+      '!./data/{scheduleModel,sensorPointMapping,votingValues,qdModules,balanceRules,applicationCodes,analogDecimal,occupiedPeriods,vrfSearch}.ts',
       '!./connection/{ConnectProcedure,storedDraft,requiredFields}.ts',
-      '!./ui/{statusNote,statusRows,gridSelectorStyles,failureNotice,readFailure,occupancySymbols,readDateTimeSettings}.ts',
+      '!./ui/{statusNote,statusRows,gridSelectorStyles,failureNotice,readFailure,occupancySymbols,readDateTimeSettings,dateTimeText,withOwnDialog}.ts',
       '!./settings/{displayUnits,timeFormat}.ts',
     ],
     { eager: true },
@@ -28,8 +28,5 @@ defineLayer(
   moduleLoader,
   // The screens, and the widgets that are screens too.
   import.meta.glob(['./apps/*/[A-Z]*.ts', './ui/widgets/{OverrideWidget,AlarmsWidget,AlarmStatusWidget}/*Widget.ts', '!./**/*.test.ts']),
-  async () => {
-    const { onDemandModules } = await import('./onDemandModules.ts');
-    return Object.fromEntries(Object.entries(onDemandModules).map(([path, namespace]) => [path, async () => namespace]));
-  },
+  broughtTogether(async () => (await import('./onDemandModules.ts')).onDemandModules),
 );

@@ -29,10 +29,14 @@ export class QuellmarkCanvasElement extends LitElement {
 
 if (!customElements.get('quellmark-canvas')) customElements.define('quellmark-canvas', QuellmarkCanvasElement);
 
-/** The application's main canvas: constructed once at start-up, it builds every screen. */
+/**
+ * The application's main canvas: constructed once at start-up, it builds every screen; `start` then
+ * follows the connection and shows the first screen.
+ */
 export class QuellmarkMainCanvas {
   readonly element: QuellmarkCanvasElement;
   readonly controller: AppController;
+  private started = false;
 
   constructor(host: Element = document.querySelector('quellmark-canvas-host') ?? document.body) {
     this.element = document.createElement('quellmark-canvas') as QuellmarkCanvasElement;
@@ -55,11 +59,21 @@ export class QuellmarkMainCanvas {
       },
     });
     for (const view of this.element.children) this.controller.register(view as HTMLElement & { name: string });
+    appNavigator.attach(this.controller);
+  }
+
+  /**
+   * What follows the connection whatever screen shows, then the first screen. Start-up calls it once
+   * the splash is hidden: the splash waits for none of it, and the first screen's code is already
+   * on its way.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     // Over whatever screen shows: whether the values on it are live.
     this.element.append(document.createElement('quellmark-link-status'));
-    appNavigator.attach(this.controller);
     new BrowserHistory(this.controller);
-    // What follows the connection whatever screen shows: a lost session, the agreement, the reconnect.
+    // A lost session, the agreement, the reconnect.
     followLostConnections();
     askAgreementAfterConnects();
     reconnectLastOnStart();

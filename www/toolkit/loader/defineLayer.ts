@@ -30,3 +30,11 @@ export function defineLayer(
   }
   return ids;
 }
+
+/**
+ * A catalogue read from one module that brings every on-demand module of the package at once
+ * (`load` gives its paths mapped to their namespaces), in the form `defineLayer` takes.
+ */
+export function broughtTogether(load: () => Promise<Record<string, unknown>>): () => Promise<Record<string, () => Promise<unknown>>> {
+  return async () => Object.fromEntries(Object.entries(await load()).map(([path, namespace]) => [path, async () => namespace]));
+}
