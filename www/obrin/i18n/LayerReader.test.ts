@@ -22,6 +22,7 @@ describe('readLayer', () => {
     ["{\n'a/nls/x':{\"K\":\"v\"}", 2, 'not a layer'],
     ["{\n'a/nls/x':{\"K\":1}\n}", 2, 'a/nls/x: the value of "K" is no text'],
     ["{\n'a/nls/x':[\"K\"]\n}", 2, 'a/nls/x: an entry is an object'],
+    ["{\n'a/nls/x':{\"_localized\":\"pt\",\"K\":\"v\"}\n}", 2, 'a/nls/x: _localized is an object'],
     ['["x"]', 1, 'a layer is one object'],
   ])('%j fails on line %i', (text, line, problem) => {
     const read = () => {

@@ -40,14 +40,14 @@ export class MergedLayer {
     if (!this.has(moduleId)) return undefined;
     let made = this.made.get(moduleId);
     if (!made) {
-      made = 'spans' in this.content ? this.read(this.content.spans.get(moduleId)!) : this.check(moduleId, this.content.parsed[moduleId]);
+      made = 'spans' in this.content ? this.read(moduleId, this.content.spans.get(moduleId)!) : this.check(moduleId, this.content.parsed[moduleId]);
       this.made.set(moduleId, made);
     }
     return made;
   }
 
-  /** An entry whose form the scanner has checked: texts, and `_localized` an object. */
-  private read({ start, end }: EntrySpan): LayerEntry {
+  /** An entry whose form the scanner has checked: texts, and `_localized` an object where it closes the entry. */
+  private read(moduleId: string, { start, end }: EntrySpan): LayerEntry {
     let value: Record<string, unknown>;
     try {
       value = JSON.parse(this.text.slice(start, end)) as Record<string, unknown>;
@@ -58,6 +58,8 @@ export class MergedLayer {
       throw new TableSyntaxError(this.file, line, column, `not a layer: ${message.replace(/ in JSON.*$/, '')}`);
     }
     const localized = value[LOCALIZED];
+    // A `_localized` given a text passes the scanner as one more text; it names no flags.
+    if (localized !== undefined && !isRecord(localized)) this.fail(moduleId, `${LOCALIZED} is an object`);
     return { table: MessageTable.adopt(value), localized: localized ? Object.keys(localized) : [] };
   }
 
