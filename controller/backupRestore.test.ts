@@ -10,6 +10,7 @@ import { DataServiceError } from '../www/quellmark/data/DataServiceError.ts';
 import { Routes, type FaultRequest, type JobState } from '../www/quellmark/data/protocol.ts';
 import { gunzipCapped, readBackupArchive, writeBackupArchive } from './backupArchive.ts';
 import { startTestController, TEST_USERS, type TestController } from './startTestController.ts';
+import { refusal } from './testCalls.ts';
 
 const BACKUP = '/quarn/system/backup';
 const AREA = '/quarn/area/area/1';
@@ -21,7 +22,6 @@ async function client(user: (typeof TEST_USERS)[number]['name'] = 'admin'): Prom
   await c.login(user, TEST_USERS.find((u) => u.name === user)!.password);
   return c;
 }
-const refusal = (p: Promise<unknown>) => p.then(() => undefined, (e: DataServiceError) => e.code);
 const fault = (body: FaultRequest) =>
   fetch(controller.url + Routes.testFaults, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 const settle = async (c: DataServiceClient, job: JobState | undefined) => c.waitForJob(job!, undefined, 20).catch((e: DataServiceError) => e);

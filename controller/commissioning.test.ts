@@ -3,21 +3,16 @@
 // test-mode route that shapes the building.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataServiceClient } from '../www/quellmark/data/DataServiceClient.ts';
-import { DataServiceError } from '../www/quellmark/data/DataServiceError.ts';
 import { Routes, type JsonObject, type TestObjectsRequest } from '../www/quellmark/data/protocol.ts';
 import { formatLocalDateTime, parseLocalDateTime } from './localDateTime.ts';
-import { startTestController, TEST_USERS, type TestController } from './startTestController.ts';
+import { startTestController, type TestController } from './startTestController.ts';
+import { clientAs, refusal, type TestUserName } from './testCalls.ts';
 import { TIME_ZONE_IDS, zoneOffsetMinutes } from './timeZones.ts';
 
 const CONTROLLER = '/quarn/controller';
 let controller: TestController;
 
-async function client(user: (typeof TEST_USERS)[number]['name']): Promise<DataServiceClient> {
-  const c = new DataServiceClient({ baseUrl: controller.url });
-  await c.login(user, TEST_USERS.find((u) => u.name === user)!.password);
-  return c;
-}
-const refusal = (p: Promise<unknown>) => p.then(() => undefined, (e: DataServiceError) => e.code);
+const client = (user: TestUserName) => clientAs(controller.url, user);
 
 async function shape(body: TestObjectsRequest): Promise<Response> {
   return fetch(controller.url + Routes.testObjects, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });

@@ -3,10 +3,10 @@
 // keeps, and the alarm settings of the input points.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DataServiceClient } from '../www/quellmark/data/DataServiceClient.ts';
-import { DataServiceError } from '../www/quellmark/data/DataServiceError.ts';
 import { Routes, type JsonValue, type TestObjectsRequest } from '../www/quellmark/data/protocol.ts';
 import type { QDTermination } from '../www/quellmark/data/qdModules.ts';
-import { startTestController, TEST_USERS, type TestController } from './startTestController.ts';
+import { startTestController, type TestController } from './startTestController.ts';
+import { clientAs, refusal, type TestUserName } from './testCalls.ts';
 
 const QD20 = '/quarn/expansion/module/1';
 const QD22 = '/quarn/expansion/module/2';
@@ -14,12 +14,7 @@ const BINARY = '/quarn/point/bi/qd1-io01';
 const THERMISTOR = '/quarn/point/ai/qd1-io02';
 let controller: TestController;
 
-async function client(user: (typeof TEST_USERS)[number]['name']): Promise<DataServiceClient> {
-  const c = new DataServiceClient({ baseUrl: controller.url });
-  await c.login(user, TEST_USERS.find((u) => u.name === user)!.password);
-  return c;
-}
-const refusal = (p: Promise<unknown>) => p.then(() => undefined, (e: DataServiceError) => e.code);
+const client = (user: TestUserName) => clientAs(controller.url, user);
 const shape = (body: TestObjectsRequest) =>
   fetch(controller.url + Routes.testObjects, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 

@@ -1,4 +1,6 @@
 // The data service as a controller test calls it: POST requests as a test user, each user logged in once.
+import { DataServiceClient } from '../www/quellmark/data/DataServiceClient.ts';
+import type { DataServiceError } from '../www/quellmark/data/DataServiceError.ts';
 import { Routes } from '../www/quellmark/data/protocol.ts';
 import { TEST_USERS } from './startTestController.ts';
 
@@ -29,3 +31,14 @@ export function testCalls(url: () => string): TestCalls {
   }
   return { call };
 }
+
+/** A data-service client of the controller at `url`, logged in as a test user. */
+export async function clientAs(url: string, user: TestUserName): Promise<DataServiceClient> {
+  const client = new DataServiceClient({ baseUrl: url });
+  await client.login(user, TEST_USERS.find((u) => u.name === user)!.password);
+  return client;
+}
+
+/** The failure code a call ends in; undefined where it succeeds. */
+export const refusal = (call: Promise<unknown>): Promise<number | undefined> =>
+  call.then(() => undefined, (error: DataServiceError) => error.code);

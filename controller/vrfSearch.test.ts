@@ -3,20 +3,15 @@
 // with the gateway's VRF system, and the refusals.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataServiceClient } from '../www/quellmark/data/DataServiceClient.ts';
-import type { DataServiceError } from '../www/quellmark/data/DataServiceError.ts';
 import type { JobState, JsonObject, ObjectValue } from '../www/quellmark/data/protocol.ts';
 import { startTestController, TEST_USERS, type TestController } from './startTestController.ts';
+import { clientAs, refusal, type TestUserName } from './testCalls.ts';
 
 const CONTROLLER = '/quarn/controller';
 const NEW_GATEWAY = { address: '192.168.1.60', port: 502 };
 let controller: TestController;
 
-async function client(user: (typeof TEST_USERS)[number]['name']): Promise<DataServiceClient> {
-  const c = new DataServiceClient({ baseUrl: controller.url });
-  await c.login(user, TEST_USERS.find((u) => u.name === user)!.password);
-  return c;
-}
-const refusal = (p: Promise<unknown>) => p.then(() => undefined, (e: DataServiceError) => e.code);
+const client = (user: TestUserName) => clientAs(controller.url, user);
 
 async function run(admin: DataServiceClient, operation: string, args: JsonObject): Promise<JobState> {
   const { job } = await admin.invoke(CONTROLLER, operation, args);

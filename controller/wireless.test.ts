@@ -3,9 +3,9 @@
 // sensors, and which of a sensor's data reach its destination's points.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DataServiceClient } from '../www/quellmark/data/DataServiceClient.ts';
-import type { DataServiceError } from '../www/quellmark/data/DataServiceError.ts';
 import { Routes, type JsonValue } from '../www/quellmark/data/protocol.ts';
-import { startTestController, TEST_USERS, type TestController } from './startTestController.ts';
+import { startTestController, type TestController } from './startTestController.ts';
+import { clientAs, refusal, type TestUserName } from './testCalls.ts';
 
 const CONTROLLER = '/quarn/controller';
 const NETWORKS = '/quarn/wireless/network';
@@ -13,12 +13,7 @@ const SENSORS = '/quarn/wireless/sensor';
 let controller: TestController;
 let admin: DataServiceClient;
 
-async function client(user: (typeof TEST_USERS)[number]['name']): Promise<DataServiceClient> {
-  const c = new DataServiceClient({ baseUrl: controller.url });
-  await c.login(user, TEST_USERS.find((u) => u.name === user)!.password);
-  return c;
-}
-const refusal = (p: Promise<unknown>) => p.then(() => undefined, (e: DataServiceError) => e.code);
+const client = (user: TestUserName) => clientAs(controller.url, user);
 const testRoute = (route: string, body: unknown) =>
   fetch(controller.url + route, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 const setValue = (object: string, property: string, value: JsonValue) => testRoute(Routes.testValues, { object, property, value });

@@ -6,7 +6,6 @@ import {
   checkRecurrence,
   recurrenceErrorText,
   type RecurrenceEntry,
-  type RecurrenceErrorKey,
 } from '../../../../obrin/webui/widgets/_Recurrence/recurrenceCheck.ts';
 import {
   ORDINALS,
@@ -17,25 +16,12 @@ import {
   type RecurrenceKind,
 } from '../../../../obrin/webui/widgets/_Recurrence/recurrencePattern.ts';
 import { recurrenceHeading } from '../../../../obrin/webui/widgets/_Recurrence/recurrenceSentence.ts';
+import { calendarErrorKey } from '../../../../obrin/webui/apps/schedules/calendarCheck.ts';
 import type { DatePattern } from '../../../data/scheduleModel.ts';
 import { TextsController } from '../../TextsController.ts';
 import { ENTRY_KINDS, entryOfPattern, patternOfRecurrence, type CalendarChoice } from './datePatternForms.ts';
 
 const SCHEDULE_TABLE = 'quellmark/apps/SchedulesContent/nls/scheduleScreenText';
-
-/** What a calendar's entry editor says under keys of the schedule table; the rest the recurrence table words. */
-const CALENDAR_ERROR_KEYS: Partial<Record<RecurrenceErrorKey, string>> = {
-  ERR_SINGLEDATE: 'ERR_CAL_SINGLEDATE',
-  ERR_STARTDATE: 'ERR_CAL_DAILY_STARTDATE',
-  ERR_ENDDATE: 'ERR_CAL_DAILY_ENDDATE',
-  ERR_DAILY: 'ERR_CAL_DAILY_COMPARE',
-  ERR_INVALID_STARTDT: 'ERR_CAL_INVALID_STARTDT',
-  ERR_INVALID_ENDDT: 'ERR_CAL_INVALID_ENDDT',
-  ERR_WEEKLY: 'ERR_CAL_WEEKLY',
-  ERR_MONTHLY: 'ERR_CAL_MONTHLY',
-  ERR_YEARLY0: 'ERR_CAL_YEARLY0',
-  ERR_YEARLY1: 'ERR_CAL_YEARLY1',
-};
 
 /** The schedule table's wording of the calendar controls, where it has its own key. */
 const HEADING_KEYS: Partial<Record<RecurrenceKind, string>> = { WEEKLY: 'WEEKLY_UA', MONTHLY: 'MONTHLY_UA', YEARLY: 'YEARLY_UA' };
@@ -137,7 +123,7 @@ export class RecurrenceEditor extends LitElement {
     const checked = checkRecurrence(known ? this.entry : { ...this.entry, calendar: null }, today);
     if (checked.ok) return { ok: true, pattern: patternOfRecurrence(checked.pattern, this.calendarPath) };
     const recurrence = this.texts.table('recurrence');
-    const page = this.purpose === 'calendar' ? { table: screen as TextTable, keyOf: (key: RecurrenceErrorKey) => CALENDAR_ERROR_KEYS[key] ?? null } : undefined;
+    const page = this.purpose === 'calendar' ? { table: screen as TextTable, keyOf: calendarErrorKey } : undefined;
     return { ok: false, errors: checked.errors.map((e) => recurrenceErrorText(e, recurrence, page)), unsupported: false };
   }
 
