@@ -8,7 +8,7 @@ import type { StreamSink } from './ChangeHub.ts';
 let lastFrame: string | undefined;
 let lastChunk: Buffer = Buffer.alloc(0);
 
-export function chunkOf(frame: string): Buffer {
+function chunkOf(frame: string): Buffer {
   if (frame !== lastFrame) {
     const bytes = Buffer.from(frame);
     lastChunk = Buffer.concat([Buffer.from(`${bytes.length.toString(16)}\r\n`), bytes, CRLF]);

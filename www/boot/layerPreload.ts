@@ -1,4 +1,5 @@
 import { layerId, layerLocaleFor } from '../obrin/i18n/layerLocales.ts';
+import { moduleUrl } from '../toolkit/loader/ModuleLoader.ts';
 import { PACKAGES } from './loaderConfig.ts';
 
 /**
@@ -9,11 +10,10 @@ import { PACKAGES } from './loaderConfig.ts';
 export function preloadApplicationLayer(document: Document, baseUrl: string, locale: string): void {
   const build = layerLocaleFor(locale);
   if (!build) return;
-  const location = PACKAGES.find((p) => p.name === 'quellmark')!.location;
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'fetch';
   link.crossOrigin = 'anonymous';
-  link.href = `${baseUrl}${location}${layerId('quellmark', build).slice('quellmark'.length)}.js`;
+  link.href = moduleUrl(layerId('quellmark', build), { baseUrl, packages: PACKAGES }, '.js');
   document.head.appendChild(link);
 }

@@ -12,7 +12,6 @@ import { appNavigator } from './appNavigator.ts';
 import { moduleLoader } from '../../toolkit/loader/ModuleLoader.ts';
 import { HOME_SCREEN, screenModule } from './screenRegistry.ts';
 
-export { HOME_SCREEN };
 /** Where the display goes instead when every zone is hidden: the graphics, where there are any, else the schedules. */
 export const GRAPHICS_SCREEN = 'GraphicsContent';
 export const SCHEDULES_SCREEN = 'SchedulesContent';

@@ -118,16 +118,17 @@ export class ModuleLoader {
 
   /** The URL of a module id, through its package's location; `ext` overrides the module extension. */
   urlOf(id: string, ext = this.extension): string {
-    const checked = checkModuleId(id);
-    const [first, ...rest] = checked.split('/');
-    const pkg = this.packageNamed(first);
-    const path = pkg ? [pkg.location, ...rest].filter(Boolean).join('/') : checked;
-    return `${this.current.baseUrl}${path}${ext}`;
+    return moduleUrl(id, this.current, ext);
   }
+}
 
-  private packageNamed(name: string): PackageConfig | undefined {
-    return this.current.packages.find((p) => p.name === name);
-  }
+/** The URL of a module id under a configuration's base URL, through its package's location. */
+export function moduleUrl(id: string, config: { baseUrl: string; packages: readonly PackageConfig[] }, ext: string): string {
+  const checked = checkModuleId(id);
+  const [first, ...rest] = checked.split('/');
+  const pkg = config.packages.find((p) => p.name === first);
+  const path = pkg ? [pkg.location, ...rest].filter(Boolean).join('/') : checked;
+  return `${config.baseUrl}${path}${ext}`;
 }
 
 const MODULE_ID = /^[A-Za-z0-9_$-]+(\/[A-Za-z0-9_$.-]+)*$/;
