@@ -82,8 +82,9 @@ export class SchedulesContent extends TkView {
       tk-grid { height: 22rem; margin: 0 0.75rem 0.75rem; }
       tk-grid.members { height: 12rem; margin: 0; }
       tk-grid .tk-grid-cell [data-cell] { overflow: hidden; text-overflow: ellipsis; }
+      /* Long names wrap, as many lines as a row holds, from their start; the rest ends in an ellipsis. */
       tk-grid .tk-grid-cell [data-cell='name'], tk-grid .tk-grid-cell [data-cell='schedule'], tk-grid .tk-grid-cell [data-cell='dates'] {
-        white-space: normal; overflow-wrap: anywhere; }
+        white-space: normal; overflow-wrap: anywhere; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 3; line-height: 1.2; }
       p.help { padding: 0.5rem 0.75rem 0; margin: 0; }
       tk-tooltip-dialog button { display: block; width: 100%; margin: 0.25rem 0; text-align: left; }
       p.empty, p.failure, p.notice, p.help { padding: 0.75rem; margin: 0; }
