@@ -125,7 +125,12 @@ describe('set up occupied periods', () => {
     const stored = (await schedules()).filter((s) => s.object === SCHEDULE || !seeded.includes(s.object));
     expect(stored.map((s) => [s.properties.name, s.properties.members, s.properties.weeklyEvents])).toEqual([['System Schedule', [NORTH, SOUTH], Array(7).fill([])]]);
     await page.screenshot({ path: '/tmp/i29/occupied-refused-800.png', fullPage: true });
-    await forwardTo(page, W.final);
+    // The next try clears the refusal while it waits for the answer: the times are right now.
+    await (await admin()).fault({ fault: 'slow', delayMs: 2000, route: '/api/invoke' });
+    await page.locator(W.forward).click();
+    await expect.poll(() => page.locator(W.error(STEP)).count()).toBe(0);
+    expect(await shownName(page)).toBe('System Schedule #1');
+    await page.locator(W.final).waitFor();
     expect((await schedules()).map((s) => s.properties.name)).toContain('System Schedule #1');
   });
 });

@@ -101,6 +101,8 @@ export class OccupiedPeriodsStep extends LitElement implements WizardStepElement
 
   private async write(): Promise<boolean> {
     const draft = schedulesSession.draft!;
+    // The times are right now: an error of an earlier try would read as if they still were not.
+    this.show('');
     try {
       draft.stored(await defineSchedules(draft.toDefine()));
       schedulesSession.written = true;
