@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ruleName } from './englishName.ts';
-import { DESIGN_NAMES, KEPT_IN_ENGLISH, NAMED_POINTS } from './namedPoints.ts';
+import { readTable } from '../../www/obrin/i18n/TableReader.ts';
+import { ruleName, splitKey } from './englishName.ts';
+import { DESIGN_NAMES, KEPT_IN_ENGLISH, NAMED_POINTS, SENSOR_TAGS } from './namedPoints.ts';
 import { POINT_KEYS } from './pointKeys.ts';
-import { englishName, pointNameFiles } from './pointNameTables.ts';
+import { englishName, POINT_NAMES_ID, pointNameFiles } from './pointNameTables.ts';
 
 // The rule's own rows and edge cases: each name is what the rule and the family patterns give.
 const RULE_CASES: ReadonlyArray<readonly [string, string]> = [
@@ -68,7 +69,74 @@ const RULE_CASES: ReadonlyArray<readonly [string, string]> = [
   ['VAVDriveMAXStatus', 'VAV Drive Maximum Status'],
   ['HVKUnitConfiguration', 'HVK Unit Configuration'],
   ['MnetLEV5a', 'LEV5a'],
+  ['AuxHeatingPGain', 'Auxiliary Heating P-Gain (%/F)'],
+  ['AuxHeatingResetTime', 'Auxiliary Heating Reset Time (seconds)'],
+  ['CompCoolingPGain', 'Compressor Cooling P-Gain (%/F)'],
+  ['Light1CommandStatus', 'Light 1 Request Local'],
+  ['Light2Command', 'Light 2 Request BAS'],
+  ['Light2CommandStatus', 'Light 2 Request Local'],
+  ['Sunblind2Command', 'Sunblind 2 Request BAS'],
+  ['Sunblind2CommandStatus', 'Sunblind 2 Request Local'],
+  ['GasLineTemperatureTH23', 'Gas Line Temperature (TH23)'],
+  ['MnetTH11', 'TH11'],
 ];
+
+// An acronym before a role word stays a word of its own; some keys here are made up to reach every
+// pairing.
+const SPLIT_CASES: ReadonlyArray<readonly [string, readonly string[]]> = [
+  ['FullLoadKWBAS', ['Full', 'Load', 'KW', 'BAS']],
+  ['GenericPPMBAS', ['Generic', 'PPM', 'BAS']],
+  ['VentilationModeABAS', ['Ventilation', 'Mode', 'A', 'BAS']],
+  ['PumpVFDBAS', ['Pump', 'VFD', 'BAS']],
+  ['MotorRLABAS', ['Motor', 'RLA', 'BAS']],
+  ['SpaceTemperatureBAS', ['Space', 'Temperature', 'BAS']],
+  ['PumpVFDLocal', ['Pump', 'VFD', 'Local']],
+  ['ReturnAirRHLocal', ['Return', 'Air', 'RH', 'Local']],
+  ['MotorRLAActive', ['Motor', 'RLA', 'Active']],
+  ['OutdoorAirRHActive', ['Outdoor', 'Air', 'RH', 'Active']],
+  ['CoolingLockoutBASActive', ['Cooling', 'Lockout', 'BAS', 'Active']],
+  ['FullLoadKWBASActive', ['Full', 'Load', 'KW', 'BAS', 'Active']],
+  ['VFDSpdStatus', ['VFD', 'Spd', 'Status']],
+  ['BASEnable', ['BAS', 'Enable']],
+];
+
+// Names whose English the translations quote, and the names the same rules reach.
+const MENDED_NAMES: ReadonlyArray<readonly [string, string]> = [
+  ['Sunblind1Command', 'Sunblind 1 Request BAS'],
+  ['Sunblind1CommandStatus', 'Sunblind 1 Request Local'],
+  ['Light1Command', 'Light 1 Request BAS'],
+  ['FullLoadKWBAS', 'Full Load KW BAS'],
+  ['GenericPPMBAS', 'Generic PPM BAS'],
+  ['VentilationModeABAS', 'Ventilation Mode A BAS'],
+  ['VentilationModeEBAS', 'Ventilation Mode E BAS'],
+  ['CurrentLimitStpt_HUDO', 'Demand Limit Setpoint'],
+  ['MaxVentOverrideLocal', 'Maximum Ventilation Override Local'],
+  ['BypassOutletTemperature', 'Bypass Outlet Temperature (TH12)'],
+  ['DischargeAirTemperatureTH24', 'Discharge Air Temperature (TH24)'],
+  ['LiquidLineTemperatureTH2', 'Liquid Line Temperature (TH2)'],
+  ['LiquidLineTemperatureTH22', 'Liquid Line Temperature (TH22)'],
+  ['SpaceTempTH1', 'Space Temperature (TH1)'],
+  ['OperationalStatusICS', 'Operational Status (ICS)'],
+  ['HighSideSaturationTemp', 'High Side Saturation Temperature (Tc)'],
+  ['LowSideSaturationTemp', 'Low Side Saturation Temperature (Te)'],
+  ['LowPressureSensor', 'Low Pressure Sensor (63LSW)'],
+  ['Subcool', 'Subcool (SC)'],
+  ['MnetIntermediatePressSensorP3', 'Intermediate Pressure Sensor (PS3)'],
+  ['MnetReversingValvePosition21S4a', 'Reversing Valve Position (21S4a)'],
+  ['MnetReversingValvePosition21S4b', 'Reversing Valve Position (21S4b)'],
+  ['CompCoolingPGain1', 'Compressor Cooling P-Gain - 1 (%/F)'],
+  ['CompCoolingPGain2', 'Compressor Cooling P-Gain - 2 (%/F)'],
+  ['CompHeatingPGain', 'Compressor Heating P-Gain (%/F)'],
+  ['CompCoolingResetTime', 'Compressor Cooling Reset Time (seconds)'],
+  ['CompCoolingResetTime1', 'Compressor Cooling Reset Time - 1 (seconds)'],
+  ['CompHeatingResetTime', 'Compressor Heating Reset Time (seconds)'],
+  ['ActiveIceTermStptSource', 'Active Ice Termination Setpoint Source'],
+  ['DaytimeWarmupTermSptBAS', 'Daytime Warmup Termination Setpoint BAS'],
+  ['IceTermStptActive', 'Ice Termination Setpoint Active'],
+];
+
+const committedTable = (id: string) =>
+  readTable(readFileSync(resolve(import.meta.dirname, `../../www/${id}.js`), 'utf8'), id).table;
 
 describe('the English naming rule', () => {
   it.each(RULE_CASES)('%s is named "%s"', (key, name) => {
@@ -85,12 +153,19 @@ describe('the English naming rule', () => {
   });
 });
 
+describe('splitting a key into words', () => {
+  it.each(SPLIT_CASES)('%s gives %j', (key, words) => {
+    expect(splitKey(key)).toEqual(words);
+  });
+});
+
 describe('the names the rule does not give', () => {
   const rows = [...NAMED_POINTS, ...KEPT_IN_ENGLISH, ...DESIGN_NAMES];
+  const keys = [...rows.map(([key]) => key), ...SENSOR_TAGS.map(([key]) => key)];
 
   it('name known keys, each once', () => {
-    expect(rows.map(([key]) => key).filter((key) => !POINT_KEYS.includes(key))).toEqual([]);
-    expect(new Set(rows.map(([key]) => key)).size).toBe(rows.length);
+    expect(keys.filter((key) => !POINT_KEYS.includes(key))).toEqual([]);
+    expect(new Set(keys).size).toBe(keys.length);
     expect(DESIGN_NAMES).toHaveLength(64);
   });
 
@@ -110,6 +185,20 @@ describe('the names the rule does not give', () => {
     ['AirValvePositionStatus', 'Air Valve Position Command'],
   ])('keep %s exactly as "%s"', (key, name) => {
     expect(englishName(key)).toBe(name);
+  });
+});
+
+describe('the mended names', () => {
+  const root = committedTable(POINT_NAMES_ID);
+  const turkish = committedTable('obrin/kelda/nls/tr/equipmentKeyDisplayNames');
+
+  it.each(MENDED_NAMES)('%s reads "%s" in the root and the Turkish copy', (key, name) => {
+    expect(root.get(key)).toBe(name);
+    expect(turkish.get(key)).toBe(name);
+  });
+
+  it('leave the Turkish copy equal to the root on every key it holds', () => {
+    for (const [key, text] of turkish) expect(text, key).toBe(root.get(key));
   });
 });
 

@@ -67,6 +67,9 @@ const ABBREVIATIONS: Readonly<Record<string, string>> = {
   Ctrl: 'Control',
   Exv: 'EXV',
   OA: 'Outdoor Air',
+  Vent: 'Ventilation',
+  Aux: 'Auxiliary',
+  Term: 'Termination',
 };
 
 /** Acronyms kept in capitals even where the key writes them otherwise. */
@@ -75,9 +78,11 @@ const CAPITALS: Readonly<Record<string, string>> = { MAX: 'Maximum', MIN: 'Minim
 /**
  * Words of a key: before a capital after a lower-case letter, between letters and digits, before the
  * last capital of a run of capitals followed by a lower-case letter; `kW` is one word, `_` a break.
+ * `BAS` that ends a run of capitals is a word of its own, so an acronym before it stays apart
+ * (`FullLoadKWBAS`, `VentilationModeABAS`).
  */
 export function splitKey(key: string): string[] {
-  return key.match(/kW|H2O|[A-Z]+(?![a-z])|[A-Z]?[a-z]+|[0-9]+/g) ?? [];
+  return key.match(/kW|H2O|[A-Z]+?(?=BAS(?![a-z]))|[A-Z]+(?![a-z])|[A-Z]?[a-z]+|[0-9]+/g) ?? [];
 }
 
 const isNumber = (w: string) => /^[0-9]+$/.test(w);
@@ -268,6 +273,35 @@ const binary: Family = (key) => {
   return m ? `Generic Binary ${m[1]} ${m[3]} ${m[2]}` : undefined;
 };
 
+// A light's or sunblind's command is the request of the building automation system, its status the
+// local request.
+const lightOrSunblind: Family = (key) => {
+  const m = key.match(/^(Light|Sunblind)([0-9])Command(Status)?$/);
+  return m ? `${m[1]} ${m[2]} Request ${m[3] ? 'Local' : 'BAS'}` : undefined;
+};
+
+// A controller gain and its reset time carry their unit; a numbered one names its number after a dash
+// ("Compressor Cooling P-Gain - 1 (%/F)").
+const GAIN_PARTS: ReadonlyArray<readonly [part: string, words: string, unit: string]> = [
+  ['PGain', 'P-Gain', '(%/F)'],
+  ['ResetTime', 'Reset Time', '(seconds)'],
+];
+
+const gain: Family = (key) => {
+  for (const [part, words, unit] of GAIN_PARTS) {
+    const m = key.match(new RegExp(`^(.+)${part}([0-9])?$`));
+    if (m) return join([...nameWords(m[1]!), words, ...(m[2] ? ['-', m[2]] : []), unit]);
+  }
+  return undefined;
+};
+
+// A sensor tag that ends the key after its words stands in parentheses at the end of the name; a key
+// that is only the tag ("MnetTH11") is named by the tag.
+const sensorTag: Family = (key) => {
+  const m = key.match(/^(.*[a-z])(TH[0-9]+|21S4[a-z])$/);
+  return m && !DROPPED_PREFIXES.includes(m[1]!) ? `${join(nameWords(m[1]!))} (${m[2]})` : undefined;
+};
+
 const runHours: Family = (key) => {
   const m = key.match(/^(.+)RunHours$/);
   return m ? `${join(nameWords(m[1]!))} Run Hours` : undefined;
@@ -288,7 +322,7 @@ const active: Family = (key) => {
 // In this order: the more particular pattern first.
 const FAMILIES: readonly Family[] = [
   diagnostic, driveMotor, compressorFirst, counter, compressor, spaceSetpoint, condenserFan, stage,
-  compressorRunning, pump, towerFan, binary, runHours, active,
+  compressorRunning, pump, towerFan, binary, lightOrSunblind, gain, sensorTag, runHours, active,
 ];
 
 /** The name that the rule and the family patterns give a key. */

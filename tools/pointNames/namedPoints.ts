@@ -24,9 +24,6 @@ export const NAMED_POINTS: ReadonlyArray<readonly [string, string]> = [
   ["KPLNDATCtrlMode", "KPLN DAT Control Mode"],
   ["KPLNDATCtrlModeActive", "KPLN DAT Control Mode - Active"],
   ["KWRInputPowerFactorCkt1", "KWR Input Power Factor Ckt1"],
-  ["Light1CommandStatus", "Light 1 Request Local"],
-  ["Light2Command", "Light 2 Request BAS"],
-  ["Light2CommandStatus", "Light 2 Request Local"],
   ["LocalorRemoteControlCommand", "System Control Command"],
   ["MnetGroupType", "Group Generation"],
   ["MnetModelName", "Model Number"],
@@ -42,8 +39,6 @@ export const NAMED_POINTS: ReadonlyArray<readonly [string, string]> = [
   ["SpaceRelHumidityARB", "Space Humidity Arbitrator"],
   ["SpaceTempCoolingSptStatus", "Space Temp Cooling Setpoint Status"],
   ["SuctRefrigTempEvap2A", "Suction Temperature Evap 2A"],
-  ["Sunblind2Command", "Sunblind 2 Request BAS"],
-  ["Sunblind2CommandStatus", "Sunblind 2 Request Local"],
   ["Superheat", "Superheat (SH)"],
   ["SuperHeatCntStptCkt1", "Superheat Active Control Setpoint Circuit 1"],
   ["SupplyAirTempActive", "Source Temperature Active"],
@@ -110,8 +105,6 @@ export const KEPT_IN_ENGLISH: ReadonlyArray<readonly [string, string]> = [
   ["AlarmGeneralNonLatchingCkt2", "Alarm - General NonLatching Ckt2"],
   ["AlarmGeneralNonLatchingUnit", "Alarm - General NonLatching Unit"],
   ["AlarmLatchingUnit", "Alarm - Latching Unit"],
-  ["AuxHeatingPGain", "Auxiliary Heating P-Gain (%/F)"],
-  ["AuxHeatingResetTime", "Auxiliary Heating Reset Time (seconds)"],
   ["AverageLineCurrent", "Average Current"],
   ["BuildingStaticPres", "Space Static Pressure BAS"],
   ["BypassInletTemperature", "Bypass Inlet Temperature (TH15)"],
@@ -120,13 +113,13 @@ export const KEPT_IN_ENGLISH: ReadonlyArray<readonly [string, string]> = [
   ["Circuit1ExvPosition", "EXV position Circuit 1"],
   ["Circuit1OilSupplyTemp", "Oil Supply Temperature Circuit 1"],
   ["Circuit2OilSupplyTemp", "Oil Supply Temperature Circuit 2"],
-  ["CompCoolingPGain", "Compressor Cooling P-Gain (%/F)"],
   ["Compr1AExvPosition", "Expansion Valve Position - Compressor 1A"],
   ["Compr1AOutboardBearingPadTemp1", "Outboard Bearing Pad Temperature 1"],
   ["Compr2AExvPosition", "EXV position Circuit 2"],
   ["CondWaterPump1RunTime", "Run Time - Condenser Pump 1"],
   ["CondWaterPump1VFDSpdOutput", "Condenser Water Pump Speed Command"],
   ["CondWaterPump2RunTime", "Run Time - Condenser Pump 2"],
+  ["CurrentLimitStpt_HUDO", "Demand Limit Setpoint"],
   ["EvapCircuit2Temp", "Evaporator Leaving Temperature Circuit 2"],
   ["EvapWaterPump1RunTime", "Run Time - Evaporator Pump 1"],
   ["EvapWaterPump1VFDFaultStatus", "Evaporator Water Pump 1 Fault Status"],
@@ -150,10 +143,24 @@ export const KEPT_IN_ENGLISH: ReadonlyArray<readonly [string, string]> = [
   ["LoadLimitMaxBAS", "Maximum Load Limit BAS"],
   ["LoadLimitMin", "Minimum Load Limit"],
   ["LoadLimitMinBAS", "Minimum Load Limit BAS"],
+  ["MnetIntermediatePressSensorP3", "Intermediate Pressure Sensor (PS3)"],
   ["MnetTH7", "Entering Water Temperature (TH7)"],
+  ["OperationalStatusICS", "Operational Status (ICS)"],
   ["PowerPecentage", "Power Percentage"],
   ["SetbackModeEnable", "Setback Mode Available"],
   ["SuctionTempCkt2", "Compressor Suction Refrigerant Temp Circuit 2"],
+];
+
+/**
+ * Sensor tags of points whose keys do not carry them: the name is the rule's, the tag in parentheses
+ * after it.
+ */
+export const SENSOR_TAGS: ReadonlyArray<readonly [key: string, tag: string]> = [
+  ["BypassOutletTemperature", "TH12"],
+  ["HighSideSaturationTemp", "Tc"],
+  ["LowPressureSensor", "63LSW"],
+  ["LowSideSaturationTemp", "Te"],
+  ["Subcool", "SC"],
 ];
 
 /**

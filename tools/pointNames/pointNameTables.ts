@@ -2,12 +2,14 @@
 // naming rule.
 import { FRAMEWORK_LOCALES } from '../../www/boot/knownLocales.ts';
 import { ruleName } from './englishName.ts';
-import { DESIGN_NAMES, KEPT_IN_ENGLISH, NAMED_POINTS } from './namedPoints.ts';
+import { DESIGN_NAMES, KEPT_IN_ENGLISH, NAMED_POINTS, SENSOR_TAGS } from './namedPoints.ts';
 import { POINT_KEYS, TRANSLATED_KEYS } from './pointKeys.ts';
 
 export const POINT_NAMES_ID = 'obrin/kelda/nls/equipmentKeyDisplayNames';
 
-const EXCEPTIONS: ReadonlyMap<string, string> = new Map([...NAMED_POINTS, ...KEPT_IN_ENGLISH, ...DESIGN_NAMES]);
+const TAGGED_NAMES = SENSOR_TAGS.map(([key, tag]) => [key, `${ruleName(key)} (${tag})`] as const);
+
+const EXCEPTIONS: ReadonlyMap<string, string> = new Map([...NAMED_POINTS, ...KEPT_IN_ENGLISH, ...DESIGN_NAMES, ...TAGGED_NAMES]);
 
 /** A key's English name: its own where it has one, else the rule's. */
 export function englishName(key: string): string {
