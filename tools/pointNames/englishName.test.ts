@@ -101,7 +101,7 @@ const SPLIT_CASES: ReadonlyArray<readonly [string, readonly string[]]> = [
 ];
 
 // Names whose English the translations quote, and the names the same rules reach.
-const MENDED_NAMES: ReadonlyArray<readonly [string, string]> = [
+const KEPT_NAMES: ReadonlyArray<readonly [string, string]> = [
   ['Sunblind1Command', 'Sunblind 1 Request BAS'],
   ['Sunblind1CommandStatus', 'Sunblind 1 Request Local'],
   ['Light1Command', 'Light 1 Request BAS'],
@@ -188,11 +188,11 @@ describe('the names the rule does not give', () => {
   });
 });
 
-describe('the mended names', () => {
+describe('the English names that the translations keep', () => {
   const root = committedTable(POINT_NAMES_ID);
   const turkish = committedTable('obrin/kelda/nls/tr/equipmentKeyDisplayNames');
 
-  it.each(MENDED_NAMES)('%s reads "%s" in the root and the Turkish copy', (key, name) => {
+  it.each(KEPT_NAMES)('%s reads "%s" in the root and the Turkish copy', (key, name) => {
     expect(root.get(key)).toBe(name);
     expect(turkish.get(key)).toBe(name);
   });
