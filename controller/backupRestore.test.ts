@@ -1,7 +1,8 @@
 // @vitest-environment node
 // Backups as files of the data folder, the restore that checks a file whole before it replaces the
 // site, and the restart that follows.
-import { readdirSync, readFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync, gzipSync, strToU8 } from 'fflate';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -135,6 +136,37 @@ describe('restore', () => {
     expect(((await settle(admin, job)) as DataServiceError).code).toBe(4);
     expect((await admin.readProperty(AREA, 'name')).value).toBe('Before Failed Restore');
     expect((await admin.readProperty(BACKUP, 'lastRestore')).value).toMatchObject({ job: job.id, state: 'failed', code: 4 });
+  });
+
+  it.each([
+    ['before its site is loaded', 'clearing', 'failed', 'Before Killed Restore'],
+    ['once its site is loaded', 'restarting', 'succeeded', 'Lobby'],
+  ])('records the outcome of a restore whose process is killed %s, from the site that is there', async (_, stage, state, name) => {
+    const slow = await startTestController({ jobStageMs: 300, restartMs: RESTART_MS });
+    try {
+      const admin = new DataServiceClient({ baseUrl: slow.url });
+      await admin.login('admin', 'Admin-pw1');
+      const file = await makeBackup(admin);
+      await admin.write(AREA, 'name', 'Before Killed Restore');
+      let job = (await admin.invoke(BACKUP, 'restore', { file })).job!;
+      while (job.stage !== stage) job = await new Promise((r) => setTimeout(r, 20)).then(() => admin.job(job.id));
+      // What a killed process leaves: the database and its log as they are on disk at this moment.
+      const left = mkdtempSync(join(tmpdir(), 'controller-killed-'));
+      for (const name of ['controller.sqlite', 'controller.sqlite-wal']) {
+        if (existsSync(join(slow.dataDir, name))) copyFileSync(join(slow.dataDir, name), join(left, name));
+      }
+      const restarted = await startTestController({ dataDir: left });
+      try {
+        const again = new DataServiceClient({ baseUrl: restarted.url });
+        await again.login('admin', 'Admin-pw1');
+        expect((await again.readProperty(BACKUP, 'lastRestore')).value).toMatchObject({ job: job.id, state });
+        expect((await again.readProperty(AREA, 'name')).value).toBe(name);
+      } finally {
+        await restarted.dispose();
+      }
+    } finally {
+      await slow.dispose();
+    }
   });
 
   it('takes a sent file only from an administrator, within the size limit', async () => {

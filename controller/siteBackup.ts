@@ -74,14 +74,27 @@ function isPriorityArray(value: JsonValue): boolean {
 }
 
 /**
- * Replaces the site by the restored objects in one transaction, keeping the backup record; `complete`
- * adds what the controller needs beside them (its users' profiles). A failure leaves the old site whole.
+ * Replaces the site by the restored objects in one transaction, keeping the backup record with the
+ * restore's `outcome` as its `lastRestore`: the record says succeeded exactly when the new site is
+ * there, whenever the process stops. `complete` adds what the controller needs beside them (its users'
+ * profiles). A failure leaves the old site whole.
  */
-export function replaceSite(store: ObjectStore, objects: StoredObject[], complete: () => StoredObject[]): void {
+export function replaceSite(store: ObjectStore, objects: StoredObject[], complete: () => StoredObject[], outcome: JsonObject): void {
   const kept = store.get(BACKUP_STATUS_PATH);
   store.transaction(() => {
-    store.replaceAll(kept ? [...objects, kept] : objects);
+    store.replaceAll(kept ? [...objects, { ...kept, props: { ...kept.props, lastRestore: outcome } }] : objects);
     for (const extra of complete()) if (!store.get(extra.path)) store.put(extra);
     for (const object of objects) if (isCommandable(object)) store.setExpiries(object.path, expiriesOf(object));
   });
+}
+
+/**
+ * At start-up: a restore still recorded as running was stopped before its site was loaded (the load
+ * records its own success), so the old site is whole and the restore failed.
+ */
+export function endInterruptedRestore(store: ObjectStore, now: number): void {
+  const record = store.get(BACKUP_STATUS_PATH);
+  const last = record?.props.lastRestore as JsonObject | null | undefined;
+  if (!record || last?.state !== 'running') return;
+  store.put({ ...record, props: { ...record.props, lastRestore: { ...last, state: 'failed', time: new Date(now).toISOString() } } });
 }

@@ -41,6 +41,7 @@ import { cacheControlFor, isCompressedCopy } from './assetCaching.ts';
 import { HashedAssets } from './HashedAssets.ts';
 import { isDevelopmentFile, SECURITY_HEADERS } from './pageSecurity.ts';
 import { failureOf, ServiceFailure } from './ServiceFailure.ts';
+import { endInterruptedRestore } from './siteBackup.ts';
 import { applyTestObjects, objectsOf, setStoredValue, TestMode } from './TestMode.ts';
 import { FORMER_UNITS } from './unitIdentifiers.ts';
 import { DEFAULT_SESSION_LIFETIMES, UserStore, type ConfiguredUser, type SessionLifetimes, type User } from './UserStore.ts';
@@ -136,6 +137,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
   for (const [former, current] of Object.entries(FORMER_UNITS)) store.renameUnits(former, current);
   if (store.isEmpty()) store.replaceAll([...demoBuilding(), ...profiles()]);
   for (const profile of profiles()) if (!store.get(profile.path)) store.put(profile);
+  endInterruptedRestore(store, clock.now());
   // Databases made before the contact record existed get an empty one.
   if (!store.get(siteContact().path)) store.put(siteContact());
 
