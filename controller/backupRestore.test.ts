@@ -44,6 +44,19 @@ async function makeBackup(c: DataServiceClient): Promise<string> {
   return (await c.readProperty(BACKUP, 'file')).value as string;
 }
 
+type SiteObjects = Array<{ path: string; type: string; props: Record<string, unknown> }>;
+/** A fresh backup's bytes and site, and `tamper`, which makes a sound archive of a changed copy of that site. */
+async function tamperable(admin: DataServiceClient) {
+  const good = readFileSync(join(controller.dataDir, 'backups', `${await makeBackup(admin)}.tgz`));
+  const site = JSON.parse(new TextDecoder().decode(gunzipSync(good)).match(/\{"objects".*\}(?=\u0000)/s)![0]) as { objects: SiteObjects };
+  const tamper = (change: (objects: SiteObjects) => unknown) => {
+    const objects = structuredClone(site.objects);
+    change(objects);
+    return writeBackupArchive({ objects } as never, { product: 'Pelmar QV', createdAt: new Date().toISOString(), objectCount: objects.length }, Date.now());
+  };
+  return { good, site, tamper };
+}
+
 beforeAll(async () => {
   controller = await startTestController({ restartMs: RESTART_MS });
 });
@@ -100,13 +113,7 @@ describe('restore', () => {
 
   it('refuses a file that is no sound backup before any job, and changes nothing', async () => {
     const admin = await client();
-    const good = readFileSync(join(controller.dataDir, 'backups', `${await makeBackup(admin)}.tgz`));
-    const site = JSON.parse(new TextDecoder().decode(gunzipSync(good)).match(/\{"objects".*\}(?=\u0000)/s)![0]) as { objects: Array<{ path: string; type: string; props: Record<string, unknown> }> };
-    const tamper = (change: (objects: typeof site.objects) => unknown) => {
-      const objects = structuredClone(site.objects);
-      change(objects);
-      return writeBackupArchive({ objects } as never, { product: 'Pelmar QV', createdAt: new Date().toISOString(), objectCount: objects.length }, Date.now());
-    };
+    const { good, site, tamper } = await tamperable(admin);
     const wrongDigest = gunzipSync(good);
     wrongDigest[wrongDigest.length - 2000] ^= 1;
     const cases: Array<[string, Uint8Array]> = [
@@ -125,6 +132,34 @@ describe('restore', () => {
     }
     expect((await admin.readProperty(AREA, 'name')).value).toBe('Kept');
     for (const file of ['../controller.sqlite', 'upload-x', 42]) expect(await refusal(admin.invoke(BACKUP, 'restore', { file }))).toBe(5);
+  });
+
+  it('refuses, as a whole and naming it, a site holding an object the controller would not make', async () => {
+    const admin = await client();
+    const { tamper } = await tamperable(admin);
+    const point = (objects: SiteObjects, pointType: string, commandable = false) =>
+      objects.find((o) => o.type === 'point' && o.props.pointType === pointType && Array.isArray(o.props.priorityArray) === commandable)!;
+    const named = (objects: SiteObjects, path: string) => objects.find((o) => o.path === path)!;
+    const cases: Array<[string, (objects: SiteObjects) => { path: string }]> = [
+      ['a point with an own __proto__ and no type or value', (o) => Object.assign(point(o, 'ai'), { props: JSON.parse('{"name":"Made Up","__proto__":{"polluted":true}}') })],
+      ['a point without its type', (o) => Object.assign(point(o, 'ai'), { props: { ...point(o, 'ai').props, pointType: undefined } })],
+      ['an input without a value', (o) => Object.assign(point(o, 'bi'), { props: { ...point(o, 'bi').props, value: undefined } })],
+      ['a commanded point without its relinquish default', (o) => Object.assign(point(o, 'av', true), { props: { ...point(o, 'av', true).props, relinquishDefault: undefined } })],
+      ['a value above its maximum', (o) => Object.assign(point(o, 'ao', true), { props: { ...point(o, 'ao', true).props, relinquishDefault: 1e9 } })],
+      ['a multistate point without its number of states', (o) => Object.assign(point(o, 'mv', true), { props: { ...point(o, 'mv', true).props, numberOfStates: 0 } })],
+      ['a zone name beyond its bound', (o) => Object.assign(named(o, AREA), { props: { ...named(o, AREA).props, name: 'x'.repeat(65) } })],
+      ['a zone without its enabled flag', (o) => Object.assign(named(o, AREA), { props: { ...named(o, AREA).props, enabled: undefined } })],
+      ['a kind of object the controller does not make', (o) => Object.assign(named(o, AREA), { type: 'gadget' })],
+      ['a PIN of letters', (o) => Object.assign(named(o, '/quarn/user/profile/admin'), { props: { ...named(o, '/quarn/user/profile/admin').props, zonePin: 'abcd' } })],
+    ];
+    await admin.write(AREA, 'name', 'Kept Whole');
+    for (const [name, change] of cases) {
+      let path = '';
+      const { file } = await admin.uploadBackup(tamper((objects) => (path = change(objects).path)));
+      const error = await admin.invoke(BACKUP, 'restore', { file }).then(() => undefined, (e: DataServiceError) => e);
+      expect([error?.code, error?.message.includes(path)], name).toEqual([17010, true]);
+    }
+    expect((await admin.readProperty(AREA, 'name')).value).toBe('Kept Whole');
   });
 
   it('leaves the old site whole when loading fails, and records the failure', async () => {
