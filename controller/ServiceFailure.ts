@@ -1,5 +1,4 @@
-import type { ErrorInfo } from '../www/quellmark/data/protocol.ts';
-import { Codes } from '../www/quellmark/data/protocol.ts';
+import { Codes, type ErrorInfo } from '../www/quellmark/data/protocol.ts';
 import { isStorageFull } from './ControllerDatabase.ts';
 import { statusNameOf } from '../www/obrin/kelda/Utils/statusNames.ts';
 
