@@ -55,3 +55,35 @@ export function openControllerDatabase(dataDir: string): Db {
   db.exec(SESSIONS);
   return db;
 }
+
+/** The store refused a write for want of room (SQLITE_FULL); the transaction wrote nothing. */
+export const isStorageFull = (error: unknown): boolean => (error as { code?: unknown } | null)?.code === 'SQLITE_FULL';
+
+// SQLite's own ceiling on the pages of a database, the limit when none is set.
+const UNLIMITED_PAGES = 4_294_967_294;
+
+/**
+ * Makes the store as full as a full disk leaves it: no more pages than it has, each used up by filler
+ * rows, so a write that needs room is refused by SQLite itself (SQLITE_FULL). Test mode only.
+ */
+export function fillStorage(db: Db): void {
+  db.exec('CREATE TABLE IF NOT EXISTS storage_filler (bytes BLOB NOT NULL)');
+  const pageSize = db.pragma('page_size', { simple: true }) as number;
+  db.pragma(`max_page_count = ${db.pragma('page_count', { simple: true }) as number}`);
+  const insert = db.prepare('INSERT INTO storage_filler (bytes) VALUES (?)');
+  // Whole pages first, then ever smaller rows into what is left.
+  for (let size = pageSize; size >= 1; ) {
+    try {
+      insert.run(Buffer.alloc(size));
+    } catch (error) {
+      if (!isStorageFull(error)) throw error;
+      size = Math.floor(size / 2);
+    }
+  }
+}
+
+/** Gives the store its room back. */
+export function freeStorage(db: Db): void {
+  db.pragma(`max_page_count = ${UNLIMITED_PAGES}`);
+  db.exec('DROP TABLE IF EXISTS storage_filler');
+}

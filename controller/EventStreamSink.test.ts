@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { createServer, type Server, type ServerResponse } from 'node:http';
-import { connect, type AddressInfo } from 'node:net';
+import { connect, type AddressInfo, type Socket } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { eventFrame } from './ChangeHub.ts';
-import { eventStreamSink } from './EventStreamSink.ts';
+import { eventStreamSink, MAX_UNSENT_BYTES } from './EventStreamSink.ts';
 
 let server: Server | undefined;
 afterEach(() => new Promise<void>((done) => (server ? server.close(() => done()) : done())));
@@ -52,5 +52,37 @@ describe('event stream sink', () => {
       socket.setEncoding('utf8').on('data', (chunk) => (text += chunk)).on('end', () => done(text));
     });
     expect(raw.slice(raw.indexOf('\r\n\r\n') + 4)).toBe(expected);
+  });
+
+  it('cuts off a reader that stops reading once more than the bound is unsent, and holds no more for it', async () => {
+    let held = 0;
+    let written = 0;
+    let reader: Socket | undefined;
+    const cutOff = new Promise<void>((done) => {
+      void streamingServer((response) => {
+        const sink = eventStreamSink(response);
+        const frame = eventFrame('change', { value: 'x'.repeat(1000) });
+        // As the hub writes: on, without waiting, until the stream is gone or far more than any buffer took.
+        const burst = () => {
+          for (let i = 0; i < 1000 && !response.socket?.destroyed; i++, written++) {
+            sink.write(frame);
+            held = Math.max(held, response.writableLength);
+          }
+          if (response.socket?.destroyed || response.destroyed || written >= 20_000) done();
+          else setImmediate(burst);
+        };
+        burst();
+      }).then((port) => {
+        reader = connect(port, '127.0.0.1', () => {
+          reader!.write('GET / HTTP/1.1\r\nHost: x\r\n\r\n');
+          reader!.pause();
+        });
+        reader.on('error', () => undefined);
+      });
+    });
+    await cutOff;
+    reader?.destroy();
+    expect(written).toBeLessThan(20_000);
+    expect(held).toBeLessThanOrEqual(MAX_UNSENT_BYTES + 2000);
   });
 });

@@ -18,10 +18,15 @@ function chunkOf(frame: string): Buffer {
 }
 const CRLF = Buffer.from('\r\n');
 
+/** What a stream may hold unsent for a reader that does not keep up; far more than any burst of changes. */
+export const MAX_UNSENT_BYTES = 1024 * 1024;
+
 /**
  * A change stream's sink over a response whose headers are sent. Where the response is chunked (any
  * HTTP/1.1 client) each event goes to the socket as one ready chunk in one write, the bytes the
- * response itself would send in three; otherwise through the response.
+ * response itself would send in three; otherwise through the response. A reader that leaves more than
+ * `MAX_UNSENT_BYTES` unsent is cut off, as a lost connection: it reconnects and reads the current values,
+ * instead of the controller keeping every change for it.
  */
 export function eventStreamSink(response: ServerResponse): StreamSink {
   const chunked = (response as unknown as { chunkedEncoding?: boolean }).chunkedEncoding === true;
@@ -30,6 +35,8 @@ export function eventStreamSink(response: ServerResponse): StreamSink {
       const socket = response.socket;
       if (chunked && socket && !socket.destroyed && response.headersSent && !response.writableEnded) socket.write(chunkOf(frame));
       else response.write(frame);
+      // The response's count holds its socket's.
+      if (socket && response.writableLength > MAX_UNSENT_BYTES) socket.destroy();
     },
     end: () => response.end(),
   };

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { Codes, type JobState, type JsonValue, type ObjectPath } from '../www/quellmark/data/protocol.ts';
-import { ServiceFailure } from './ServiceFailure.ts';
+import { type JobState, type JsonValue, type ObjectPath } from '../www/quellmark/data/protocol.ts';
+import { failureOf, type ServiceFailure } from './ServiceFailure.ts';
 
 export interface JobStage {
   name: string;
@@ -71,7 +71,7 @@ export class JobRunner {
       if (spec.result) job.result = spec.result();
     } catch (error) {
       job.state = 'failed';
-      const failure = error instanceof ServiceFailure ? error : new ServiceFailure(Codes.NOT_INITIALIZED, String(error), 500);
+      const failure = failureOf(error);
       job.error = failure.toErrorInfo();
       try {
         spec.onFailure?.(failure);

@@ -1,4 +1,5 @@
-import type { ErrorInfo } from '../www/quellmark/data/protocol.ts';
+import { Codes, type ErrorInfo } from '../www/quellmark/data/protocol.ts';
+import { isStorageFull } from './ControllerDatabase.ts';
 import { statusNameOf } from '../www/obrin/kelda/Utils/statusNames.ts';
 
 /** A refused request: its result code, the HTTP status it travels with, and a short reason. */
@@ -20,4 +21,14 @@ export class ServiceFailure extends Error {
     if (this.reason) info.reason = this.reason;
     return info;
   }
+}
+
+/**
+ * What a request or job that threw answers: its own refusal; a full store as such, so the user learns
+ * that nothing was saved and why; anything else as an internal failure.
+ */
+export function failureOf(error: unknown): ServiceFailure {
+  if (error instanceof ServiceFailure) return error;
+  if (isStorageFull(error)) return new ServiceFailure(Codes.MAX_REACHED, "The controller's storage is full; nothing was written", 507, 'storage');
+  return new ServiceFailure(Codes.NOT_INITIALIZED, 'Internal failure', 500);
 }

@@ -71,18 +71,20 @@ export class SiteBackups {
     if (manifest.product !== String(store.get(CONTROLLER_PATH)?.props.product ?? '')) throw incompatible('made by another product');
     const objects = checkedSiteObjects(site);
     if (objects.length !== manifest.objectCount) throw incompatible('object count does not match');
-    const record = (state: string, extra: JsonObject = {}) =>
-      this.deps.update(BACKUP_STATUS_PATH, { lastRestore: { job: job.id, state, time: new Date(this.deps.clock.now()).toISOString(), ...extra } });
+    const outcome = (state: string, extra: JsonObject = {}): JsonObject => ({ job: job.id, state, time: new Date(this.deps.clock.now()).toISOString(), ...extra });
+    const record = (state: string, extra?: JsonObject) => this.deps.update(BACKUP_STATUS_PATH, { lastRestore: outcome(state, extra) });
+    let loaded = false;
     const job = jobs.start(object.path, 'restore', {
       stages: [
         { name: 'clearing' },
-        { name: 'loading', run: () => replaceSite(store, objects, this.deps.completeSite) },
-        { name: 'restarting', run: () => {
-          record('succeeded');
-          this.deps.restart();
+        { name: 'loading', run: () => {
+          replaceSite(store, objects, this.deps.completeSite, outcome('succeeded'));
+          loaded = true;
         } },
+        { name: 'restarting', run: () => this.deps.restart() },
       ],
-      onFailure: (failure) => record('failed', { code: failure.code }),
+      // Once the site is loaded the restore has succeeded, whatever stops the restart.
+      onFailure: (failure) => loaded || record('failed', { code: failure.code }),
     });
     record('running');
     return { job };

@@ -1,7 +1,8 @@
 // @vitest-environment node
 // Backups as files of the data folder, the restore that checks a file whole before it replaces the
 // site, and the restart that follows.
-import { readdirSync, readFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync, gzipSync, strToU8 } from 'fflate';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -41,6 +42,19 @@ async function makeBackup(c: DataServiceClient): Promise<string> {
   const done = await c.waitForJob((await c.invoke(BACKUP, 'startBackup')).job!, undefined, 20);
   expect(done.state).toBe('succeeded');
   return (await c.readProperty(BACKUP, 'file')).value as string;
+}
+
+type SiteObjects = Array<{ path: string; type: string; props: Record<string, unknown> }>;
+/** A fresh backup's bytes and site, and `tamper`, which makes a sound archive of a changed copy of that site. */
+async function tamperable(admin: DataServiceClient) {
+  const good = readFileSync(join(controller.dataDir, 'backups', `${await makeBackup(admin)}.tgz`));
+  const site = JSON.parse(new TextDecoder().decode(gunzipSync(good)).match(/\{"objects".*\}(?=\u0000)/s)![0]) as { objects: SiteObjects };
+  const tamper = (change: (objects: SiteObjects) => unknown) => {
+    const objects = structuredClone(site.objects);
+    change(objects);
+    return writeBackupArchive({ objects } as never, { product: 'Pelmar QV', createdAt: new Date().toISOString(), objectCount: objects.length }, Date.now());
+  };
+  return { good, site, tamper };
 }
 
 beforeAll(async () => {
@@ -99,13 +113,7 @@ describe('restore', () => {
 
   it('refuses a file that is no sound backup before any job, and changes nothing', async () => {
     const admin = await client();
-    const good = readFileSync(join(controller.dataDir, 'backups', `${await makeBackup(admin)}.tgz`));
-    const site = JSON.parse(new TextDecoder().decode(gunzipSync(good)).match(/\{"objects".*\}(?=\u0000)/s)![0]) as { objects: Array<{ path: string; type: string; props: Record<string, unknown> }> };
-    const tamper = (change: (objects: typeof site.objects) => unknown) => {
-      const objects = structuredClone(site.objects);
-      change(objects);
-      return writeBackupArchive({ objects } as never, { product: 'Pelmar QV', createdAt: new Date().toISOString(), objectCount: objects.length }, Date.now());
-    };
+    const { good, site, tamper } = await tamperable(admin);
     const wrongDigest = gunzipSync(good);
     wrongDigest[wrongDigest.length - 2000] ^= 1;
     const cases: Array<[string, Uint8Array]> = [
@@ -126,6 +134,34 @@ describe('restore', () => {
     for (const file of ['../controller.sqlite', 'upload-x', 42]) expect(await refusal(admin.invoke(BACKUP, 'restore', { file }))).toBe(5);
   });
 
+  it('refuses, as a whole and naming it, a site holding an object the controller would not make', async () => {
+    const admin = await client();
+    const { tamper } = await tamperable(admin);
+    const point = (objects: SiteObjects, pointType: string, commandable = false) =>
+      objects.find((o) => o.type === 'point' && o.props.pointType === pointType && Array.isArray(o.props.priorityArray) === commandable)!;
+    const named = (objects: SiteObjects, path: string) => objects.find((o) => o.path === path)!;
+    const cases: Array<[string, (objects: SiteObjects) => { path: string }]> = [
+      ['a point with an own __proto__ and no type or value', (o) => Object.assign(point(o, 'ai'), { props: JSON.parse('{"name":"Made Up","__proto__":{"polluted":true}}') })],
+      ['a point without its type', (o) => Object.assign(point(o, 'ai'), { props: { ...point(o, 'ai').props, pointType: undefined } })],
+      ['an input without a value', (o) => Object.assign(point(o, 'bi'), { props: { ...point(o, 'bi').props, value: undefined } })],
+      ['a commanded point without its relinquish default', (o) => Object.assign(point(o, 'av', true), { props: { ...point(o, 'av', true).props, relinquishDefault: undefined } })],
+      ['a value above its maximum', (o) => Object.assign(point(o, 'ao', true), { props: { ...point(o, 'ao', true).props, relinquishDefault: 1e9 } })],
+      ['a multistate point without its number of states', (o) => Object.assign(point(o, 'mv', true), { props: { ...point(o, 'mv', true).props, numberOfStates: 0 } })],
+      ['a zone name beyond its bound', (o) => Object.assign(named(o, AREA), { props: { ...named(o, AREA).props, name: 'x'.repeat(65) } })],
+      ['a zone without its enabled flag', (o) => Object.assign(named(o, AREA), { props: { ...named(o, AREA).props, enabled: undefined } })],
+      ['a kind of object the controller does not make', (o) => Object.assign(named(o, AREA), { type: 'gadget' })],
+      ['a PIN of letters', (o) => Object.assign(named(o, '/quarn/user/profile/admin'), { props: { ...named(o, '/quarn/user/profile/admin').props, zonePin: 'abcd' } })],
+    ];
+    await admin.write(AREA, 'name', 'Kept Whole');
+    for (const [name, change] of cases) {
+      let path = '';
+      const { file } = await admin.uploadBackup(tamper((objects) => (path = change(objects).path)));
+      const error = await admin.invoke(BACKUP, 'restore', { file }).then(() => undefined, (e: DataServiceError) => e);
+      expect([error?.code, error?.message.includes(path)], name).toEqual([17010, true]);
+    }
+    expect((await admin.readProperty(AREA, 'name')).value).toBe('Kept Whole');
+  });
+
   it('leaves the old site whole when loading fails, and records the failure', async () => {
     const admin = await client();
     const file = await makeBackup(admin);
@@ -135,6 +171,37 @@ describe('restore', () => {
     expect(((await settle(admin, job)) as DataServiceError).code).toBe(4);
     expect((await admin.readProperty(AREA, 'name')).value).toBe('Before Failed Restore');
     expect((await admin.readProperty(BACKUP, 'lastRestore')).value).toMatchObject({ job: job.id, state: 'failed', code: 4 });
+  });
+
+  it.each([
+    ['before its site is loaded', 'clearing', 'failed', 'Before Killed Restore'],
+    ['once its site is loaded', 'restarting', 'succeeded', 'Lobby'],
+  ])('records the outcome of a restore whose process is killed %s, from the site that is there', async (_, stage, state, name) => {
+    const slow = await startTestController({ jobStageMs: 300, restartMs: RESTART_MS });
+    try {
+      const admin = new DataServiceClient({ baseUrl: slow.url });
+      await admin.login('admin', 'Admin-pw1');
+      const file = await makeBackup(admin);
+      await admin.write(AREA, 'name', 'Before Killed Restore');
+      let job = (await admin.invoke(BACKUP, 'restore', { file })).job!;
+      while (job.stage !== stage) job = await new Promise((r) => setTimeout(r, 20)).then(() => admin.job(job.id));
+      // What a killed process leaves: the database and its log as they are on disk at this moment.
+      const left = mkdtempSync(join(tmpdir(), 'controller-killed-'));
+      for (const name of ['controller.sqlite', 'controller.sqlite-wal']) {
+        if (existsSync(join(slow.dataDir, name))) copyFileSync(join(slow.dataDir, name), join(left, name));
+      }
+      const restarted = await startTestController({ dataDir: left });
+      try {
+        const again = new DataServiceClient({ baseUrl: restarted.url });
+        await again.login('admin', 'Admin-pw1');
+        expect((await again.readProperty(BACKUP, 'lastRestore')).value).toMatchObject({ job: job.id, state });
+        expect((await again.readProperty(AREA, 'name')).value).toBe(name);
+      } finally {
+        await restarted.dispose();
+      }
+    } finally {
+      await slow.dispose();
+    }
   });
 
   it('takes a sent file only from an administrator, within the size limit', async () => {

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { connect, type Socket } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Routes, type ReadResult } from '../www/quellmark/data/protocol.ts';
 import { readServerSentEvents } from '../www/quellmark/data/readServerSentEvents.ts';
@@ -37,6 +38,25 @@ async function follower(abort: AbortSignal): Promise<{ values: number[]; done: P
   return { values, done };
 }
 
+/** A change stream whose reader takes the first event, then reads nothing more. */
+async function pausedStream(): Promise<{ stream: string; socket: Socket }> {
+  const { hostname, port } = new URL(controller.url);
+  const socket = connect(Number(port), hostname);
+  socket.on('error', () => undefined);
+  socket.write(`GET ${Routes.events} HTTP/1.1\r\nHost: ${hostname}\r\nAuthorization: Bearer ${token}\r\n\r\n`);
+  let text = '';
+  const stream = await new Promise<string>((found) => {
+    socket.setEncoding('utf8').on('data', (chunk: string) => {
+      text += chunk;
+      const hello = /event: hello\ndata: (\{.*?\})\n/.exec(text);
+      if (!hello) return;
+      socket.pause();
+      found((JSON.parse(hello[1]!) as { stream: string }).stream);
+    });
+  });
+  return { stream, socket };
+}
+
 beforeAll(async () => {
   controller = await startTestController();
   const login = await fetch(controller.url + Routes.login, {
@@ -58,5 +78,34 @@ describe('the change stream', () => {
     await post(Routes.read, { reads: [{ object: POINT, property: 'value' }] });
     abort.abort();
     for (const { values } of followers) expect(values).toEqual(VALUES);
+  });
+
+  it('closes a stream whose reader stops reading once its backlog passes the bound, and keeps one that reads', async () => {
+    const objects = Array.from({ length: 1000 }, (_, i) => `/quarn/test/backlog/${i}`);
+    const names = objects.map((object) => ({ object, property: 'name' }));
+    const shape = (round: number) => post(Routes.testObjects, { put: objects.map((path) => ({ path, type: 'equipment', props: { name: `${round} ${'x'.repeat(500)}` } })) });
+    await shape(0);
+    const paused = await pausedStream();
+    await post(Routes.subscribe, { stream: paused.stream, add: names });
+    const abort = new AbortController();
+    const events = readServerSentEvents((await fetch(controller.url + Routes.events, { headers: { authorization: `Bearer ${token}` }, signal: abort.signal })).body!);
+    const reading = (JSON.parse((await events.next()).value!.data) as { stream: string }).stream;
+    await post(Routes.subscribe, { stream: reading, add: names });
+    void (async () => {
+      for await (const _ of events);
+    })().catch(() => undefined);
+    const stillOpen = async (stream: string) =>
+      (await fetch(controller.url + Routes.subscribe, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ stream, add: [] }),
+      })).status === 200;
+    // 1000 changes of some 600 bytes a round: in 60 far past what the sockets' buffers and the bound take.
+    let rounds = 0;
+    while (rounds < 60 && (await stillOpen(paused.stream))) await shape(++rounds);
+    paused.socket.destroy();
+    expect(rounds).toBeLessThan(60);
+    expect(await stillOpen(reading)).toBe(true);
+    abort.abort();
   });
 });

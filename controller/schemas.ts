@@ -73,7 +73,7 @@ export const subscribeBody = strict(['stream'], {
   remove: addresses,
 });
 export const faultBody = strict(['fault'], {
-  fault: { enum: ['unreachable', 'loginRefused', 'busy', 'code', 'slow', 'restart', 'stage'] },
+  fault: { enum: ['unreachable', 'loginRefused', 'busy', 'code', 'slow', 'restart', 'stage', 'storageFull'] },
   route: { type: 'string', maxLength: 128 },
   object: objectPath,
   code: { type: 'integer', minimum: 1, maximum: 65_535 },

@@ -2,7 +2,8 @@
 import { isObjectPath, type JsonObject, type JsonValue } from '../www/quellmark/data/protocol.ts';
 import { incompatible } from './backupArchive.ts';
 import { isCommandable } from './ObjectService.ts';
-import { expiriesOf, type ObjectStore, type StoredObject } from './ObjectStore.ts';
+import { checkObjectForm } from './objectForms.ts';
+import { expiriesOf, parentOf, type ObjectStore, type StoredObject } from './ObjectStore.ts';
 import { PRIORITY_LEVELS } from './PriorityArray.ts';
 import { isUnitIdentifier } from './unitIdentifiers.ts';
 
@@ -38,7 +39,22 @@ export function checkedSiteObjects(site: unknown): StoredObject[] {
     return object;
   });
   if (objects.find((o) => o.path === CONTROLLER_PATH)?.type !== 'controller') throw incompatible('no controller object');
+  checkForms(objects);
   return objects;
+}
+
+/** Each object as one the controller would have made, among the objects of the restored site. */
+function checkForms(objects: StoredObject[]): void {
+  const byPath = new Map(objects.map((object) => [object.path, object]));
+  const lookup = (path: string) => byPath.get(path);
+  const children = (parent: string) => objects.filter((object) => parentOf(object.path) === parent);
+  for (const object of objects) {
+    try {
+      checkObjectForm(object, { lookup, children, self: object });
+    } catch (error) {
+      throw incompatible(`${object.path}: ${(error as Error).message}`);
+    }
+  }
 }
 
 function checkedObject(item: unknown, i: number): StoredObject {
@@ -60,7 +76,8 @@ function isBounded(value: JsonValue, depth: number): boolean {
   if (Array.isArray(value)) return value.length <= MAX_ITEMS && value.every((v) => isBounded(v, depth - 1));
   if (typeof value !== 'object') return false;
   const entries = Object.entries(value);
-  return entries.length <= MAX_MEMBERS && entries.every(([k, v]) => k.length <= 512 && isBounded(v, depth - 1));
+  // The controller names no member `__proto__`: such a member could only come from a made-up file.
+  return entries.length <= MAX_MEMBERS && entries.every(([k, v]) => k.length <= 512 && k !== '__proto__' && isBounded(v, depth - 1));
 }
 
 function isPriorityArray(value: JsonValue): boolean {
@@ -74,14 +91,27 @@ function isPriorityArray(value: JsonValue): boolean {
 }
 
 /**
- * Replaces the site by the restored objects in one transaction, keeping the backup record; `complete`
- * adds what the controller needs beside them (its users' profiles). A failure leaves the old site whole.
+ * Replaces the site by the restored objects in one transaction, keeping the backup record with the
+ * restore's `outcome` as its `lastRestore`: the record says succeeded exactly when the new site is
+ * there, whenever the process stops. `complete` adds what the controller needs beside them (its users'
+ * profiles). A failure leaves the old site whole.
  */
-export function replaceSite(store: ObjectStore, objects: StoredObject[], complete: () => StoredObject[]): void {
+export function replaceSite(store: ObjectStore, objects: StoredObject[], complete: () => StoredObject[], outcome: JsonObject): void {
   const kept = store.get(BACKUP_STATUS_PATH);
   store.transaction(() => {
-    store.replaceAll(kept ? [...objects, kept] : objects);
+    store.replaceAll(kept ? [...objects, { ...kept, props: { ...kept.props, lastRestore: outcome } }] : objects);
     for (const extra of complete()) if (!store.get(extra.path)) store.put(extra);
     for (const object of objects) if (isCommandable(object)) store.setExpiries(object.path, expiriesOf(object));
   });
+}
+
+/**
+ * At start-up: a restore still recorded as running was stopped before its site was loaded (the load
+ * records its own success), so the old site is whole and the restore failed.
+ */
+export function endInterruptedRestore(store: ObjectStore, now: number): void {
+  const record = store.get(BACKUP_STATUS_PATH);
+  const last = record?.props.lastRestore as JsonObject | null | undefined;
+  if (!record || last?.state !== 'running') return;
+  store.put({ ...record, props: { ...record.props, lastRestore: { ...last, state: 'failed', time: new Date(now).toISOString() } } });
 }

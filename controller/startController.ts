@@ -26,7 +26,7 @@ import { eventStreamSink } from './EventStreamSink.ts';
 import { Clock } from './Clock.ts';
 import { DatabaseClockOffset } from './DatabaseClockOffset.ts';
 import { DeviceDiscovery } from './DeviceDiscovery.ts';
-import { openControllerDatabase } from './ControllerDatabase.ts';
+import { fillStorage, freeStorage, openControllerDatabase } from './ControllerDatabase.ts';
 import { JobRunner } from './JobRunner.ts';
 import { DEFAULT_THROTTLE, LoginThrottle, type ThrottleSettings } from './LoginThrottle.ts';
 import { LinearResetRunner } from './LinearResetRunner.ts';
@@ -40,7 +40,8 @@ import { defaultProfile, demoBuilding, factoryState, profilePath, siteContact } 
 import { cacheControlFor, isCompressedCopy } from './assetCaching.ts';
 import { HashedAssets } from './HashedAssets.ts';
 import { isDevelopmentFile, SECURITY_HEADERS } from './pageSecurity.ts';
-import { ServiceFailure } from './ServiceFailure.ts';
+import { failureOf, ServiceFailure } from './ServiceFailure.ts';
+import { endInterruptedRestore } from './siteBackup.ts';
 import { applyTestObjects, objectsOf, setStoredValue, TestMode } from './TestMode.ts';
 import { FORMER_UNITS } from './unitIdentifiers.ts';
 import { DEFAULT_SESSION_LIFETIMES, UserStore, type ConfiguredUser, type SessionLifetimes, type User } from './UserStore.ts';
@@ -136,6 +137,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
   for (const [former, current] of Object.entries(FORMER_UNITS)) store.renameUnits(former, current);
   if (store.isEmpty()) store.replaceAll([...demoBuilding(), ...profiles()]);
   for (const profile of profiles()) if (!store.get(profile.path)) store.put(profile);
+  endInterruptedRestore(store, clock.now());
   // Databases made before the contact record existed get an empty one.
   if (!store.get(siteContact().path)) store.put(siteContact());
 
@@ -183,7 +185,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
     if (error.validation || (error.statusCode && error.statusCode < 500)) {
       return sendFailure(request, reply, new ServiceFailure(Codes.BAD_PARAMETER, error.message, error.statusCode ?? 400));
     }
-    return sendFailure(request, reply, new ServiceFailure(Codes.NOT_INITIALIZED, 'Internal failure', 500));
+    return sendFailure(request, reply, failureOf(error));
   });
   app.setNotFoundHandler((request, reply) =>
     sendFailure(request, reply, new ServiceFailure(Codes.BAD_PARAMETER, `No route ${request.method} ${request.url.split('?')[0]}`, 404)),
@@ -315,12 +317,14 @@ export async function startController(options: ControllerOptions): Promise<Runni
   // Test control stands outside the data service's scope: it needs no session and is not journaled.
   if (testMode) {
     app.post<{ Body: FaultRequest }>(Routes.testFaults, { schema: { body: schemas.faultBody } }, async (request) => {
-      testMode.add(request.body);
+      if (request.body.fault === 'storageFull') fillStorage(db);
+      else testMode.add(request.body);
       if (request.body.fault === 'restart') hub.closeAll();
       return {};
     });
     app.delete(Routes.testFaults, async () => {
       testMode.clear();
+      freeStorage(db);
       return {};
     });
     app.get(Routes.testJournal, async () => ({ entries: testMode.journal() }));

@@ -76,7 +76,8 @@ export interface ErrorInfo {
   message: string;
   /** Why a 401 was given: bad user name or password, or a missing or ended session. */
   /** `throttled`: refused without a check after too many failed attempts; try again later. */
-  reason?: 'credentials' | 'session' | 'throttled';
+  /** `storage`: the controller's storage is full, so the write was not made (code 8016). */
+  reason?: 'credentials' | 'session' | 'throttled' | 'storage';
 }
 export interface ErrorReply {
   error: ErrorInfo;
@@ -197,7 +198,7 @@ export interface SubscribeReply {
 /** Data of a `change` event: the new value of a subscribed address. */
 export type ChangeEvent = ReadResult;
 
-export type FaultKind = 'unreachable' | 'loginRefused' | 'busy' | 'code' | 'slow' | 'restart' | 'stage';
+export type FaultKind = 'unreachable' | 'loginRefused' | 'busy' | 'code' | 'slow' | 'restart' | 'stage' | 'storageFull';
 export interface FaultRequest {
   fault: FaultKind;
   /** Route the fault applies to ("/api/write"); all routes when missing. For `stage`: "<operation>/<stage>" of a job. */
