@@ -7,8 +7,10 @@ import { COMMON_ID, STATE_TEXT_ID } from '../../../obrin/kelda/stateTexts.ts';
 import { installationSetting } from '../../connection/errorMode.ts';
 import type { ObjectPath } from '../../data/protocol.ts';
 import {
-  listEquipment, listMemberships, readEquipmentData, type EquipmentDatum, type EquipmentItem, type Membership, type MembershipKind,
+  listEquipment, listMemberships, readEquipmentData, type EquipmentDatum, type EquipmentGraphic, type EquipmentItem, type Membership, type MembershipKind,
 } from '../../services/equipment.ts';
+import { listCustomGraphics } from '../../services/customGraphics.ts';
+import { showCustomGraphic } from '../GraphicsContent/GraphicsContent.ts';
 import { appNavigator } from '../../ui/appNavigator.ts';
 import { failureText } from '../../ui/failureNotice.ts';
 import { renderReadFailure } from '../../ui/readFailure.ts';
@@ -21,6 +23,8 @@ import { groupEquipment, type EquipmentGroup } from './equipmentGroups.ts';
 
 export const EQUIPMENT_CONTENT = 'EquipmentContent';
 export const DEVICE_REPLACE = 'DeviceReplace';
+const STANDARD_GRAPHICS = 'StandardGraphics';
+const ALARMS_SCREEN = 'AlarmsWidget';
 
 const KIND_LABELS: Record<MembershipKind, string> = {
   chillerPlant: 'CHILLER_PLANT_TYPE_LABEL',
@@ -118,6 +122,16 @@ export class EquipmentContent extends TkView {
     if ((await RenameEquipmentDialog.run(item.path, item.name)) !== undefined) await this.refresh();
   }
 
+  private async openGraphic(item: EquipmentItem, graphic: EquipmentGraphic): Promise<void> {
+    if (graphic.kind === 'standard') return void (await appNavigator.go(STANDARD_GRAPHICS, { equipment: item.path }));
+    try {
+      await showCustomGraphic(graphic.path, await listCustomGraphics());
+    } catch (error) {
+      this.panels.set(item.path, { kind: 'failed', text: await failureText(error) });
+      this.requestUpdate();
+    }
+  }
+
   private async deleteItem(item: EquipmentItem): Promise<void> {
     if (!(await DeleteDevicePopupWidget.run(item.path, item.name))) return;
     this.panels.delete(item.path);
@@ -152,10 +166,10 @@ export class EquipmentContent extends TkView {
           ${action('details', 'DETAILS_BTN_LABEL', () => void this.toggle(item, 'details'))}
           ${action('status', this.statusTitleKey(), () => void this.toggle(item, 'status'))}
           ${action('rename', 'RENAME_LABEL', () => void this.rename(item))}
-          ${item.autoInstalled ? action('replace', 'DEVICE_REPLACE_LABEL', () => void appNavigator.go(DEVICE_REPLACE, { equipment: item.path, name: item.name })) : nothing}
-          ${action('alarms', 'ALARMS_BTN_LABEL', () => void appNavigator.goOrPending('AlarmsContent', this.t('ALARMS_BTN_LABEL'), { source: item.path }))}
+          ${action('replace', 'DEVICE_REPLACE_LABEL', () => void appNavigator.go(DEVICE_REPLACE, { equipment: item.path, name: item.name }))}
+          ${action('alarms', 'ALARMS_BTN_LABEL', () => void appNavigator.go(ALARMS_SCREEN, { sources: [item.path, ...item.pointRefs] }))}
           ${item.graphic
-            ? action('graphic', 'GRAPHIC_BTN_LABEL', () => void appNavigator.goOrPending('GraphicPage', item.name, { page: item.graphic }))
+            ? action('graphic', 'GRAPHIC_BTN_LABEL', () => void this.openGraphic(item, item.graphic!))
             : html`<span class="no-graphic" data-text="no-graphic">${this.t('NO_GRAPHIC')}</span>`}
           <button data-action="delete" @click=${() => void this.deleteItem(item)}>${this.texts.text('remove', 'DELETE_BUTTON_LABEL')}</button>
         </div>
@@ -179,8 +193,13 @@ export class EquipmentContent extends TkView {
       </div>`;
     }
     return html`<div class="panel" data-panel="status"><h3>${this.t(this.statusTitleKey())}</h3>
-      ${panel.members ? html`<ul>${panel.members.map((m) => html`<li data-member=${m.path}>${this.t(KIND_LABELS[m.kind])}: ${m.name}</li>`)}</ul>` : nothing}
+      ${panel.members ? this.renderMembers(panel.members) : nothing}
     </div>`;
+  }
+
+  private renderMembers(members: Membership[]): TemplateResult {
+    if (!members.length) return html`<p data-empty="members">${this.t('NO_MEMBERSHIP')}</p>`;
+    return html`<ul>${members.map((m) => html`<li data-member=${m.path}>${this.t(KIND_LABELS[m.kind])}: ${m.name}</li>`)}</ul>`;
   }
 
   private datumTables(): DatumTables {
