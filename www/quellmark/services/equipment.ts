@@ -22,7 +22,7 @@ export interface EquipmentItem {
 export type EquipmentGraphic = { kind: 'standard' } | { kind: 'custom'; path: ObjectPath };
 
 /** Kinds of system an item can be a member of. */
-export type MembershipKind = 'chillerPlant' | 'area' | 'vas' | 'trimRespond';
+export type MembershipKind = 'chillerPlant' | 'area' | 'vas' | 'trimRespond' | 'vrf' | 'linearReset' | 'demandManagement';
 export interface Membership {
   kind: MembershipKind;
   path: ObjectPath;
@@ -81,12 +81,15 @@ export async function readEquipmentData(item: EquipmentItem): Promise<EquipmentD
   }));
 }
 
-const SYSTEM_KINDS = ['chillerPlant', 'vas', 'trimRespond'] as const;
+const SYSTEM_KINDS = ['chillerPlant', 'vas', 'trimRespond', 'vrf', 'linearReset', 'demandManagement'] as const;
 /** The properties that name a system's devices: an air system's rooftop unit and bypass damper are its own too. */
 const SYSTEM_REFS: Record<(typeof SYSTEM_KINDS)[number], string[]> = {
   chillerPlant: ['members'],
   vas: ['members', 'airHandlerRef', 'bypassDamperRef'],
   trimRespond: ['members'],
+  vrf: ['members'],
+  linearReset: ['members'],
+  demandManagement: ['members'],
 };
 
 /** The systems and areas that name the item as a member, by kind. */

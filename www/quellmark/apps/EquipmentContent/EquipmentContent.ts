@@ -26,11 +26,15 @@ export const DEVICE_REPLACE = 'DeviceReplace';
 const STANDARD_GRAPHICS = 'StandardGraphics';
 const ALARMS_SCREEN = 'AlarmsWidget';
 
-const KIND_LABELS: Record<MembershipKind, string> = {
-  chillerPlant: 'CHILLER_PLANT_TYPE_LABEL',
-  area: 'AREA_TYPE_LABEL',
-  vas: 'VAS_TYPE_LABEL',
-  trimRespond: 'TRIM_RESPOND_TYPE_LABEL',
+// The kinds this screen's table has no word for are named as the system summary names them.
+const KIND_LABELS: Record<MembershipKind, readonly ['main' | 'summary', string]> = {
+  chillerPlant: ['main', 'CHILLER_PLANT_TYPE_LABEL'],
+  area: ['main', 'AREA_TYPE_LABEL'],
+  vas: ['main', 'VAS_TYPE_LABEL'],
+  trimRespond: ['main', 'TRIM_RESPOND_TYPE_LABEL'],
+  vrf: ['main', 'VRF_LABEL'],
+  linearReset: ['summary', 'LINEAR'],
+  demandManagement: ['summary', 'DMD_MGMT'],
 };
 
 type Panel = { kind: 'details'; rows?: EquipmentDatum[] } | { kind: 'status'; members?: Membership[] } | { kind: 'failed'; text: string };
@@ -66,6 +70,7 @@ export class EquipmentContent extends TkView {
     main: EQUIPMENT_TEXT,
     families: 'obrin/kelda/nls/equipment',
     remove: 'quellmark/ui/widgets/DeleteDevicePopupWidget/nls/strings',
+    summary: 'obrin/webui/apps/systemsummary/nls/strings',
     names: POINT_NAMES_TABLE,
     units: 'obrin/base/nls/units',
     stateTexts: STATE_TEXT_ID,
@@ -199,7 +204,7 @@ export class EquipmentContent extends TkView {
 
   private renderMembers(members: Membership[]): TemplateResult {
     if (!members.length) return html`<p data-empty="members">${this.t('NO_MEMBERSHIP')}</p>`;
-    return html`<ul>${members.map((m) => html`<li data-member=${m.path}>${this.t(KIND_LABELS[m.kind])}: ${m.name}</li>`)}</ul>`;
+    return html`<ul>${members.map((m) => html`<li data-member=${m.path}>${this.texts.text(...KIND_LABELS[m.kind])}: ${m.name}</li>`)}</ul>`;
   }
 
   private datumTables(): DatumTables {
