@@ -61,6 +61,7 @@ export class EquipmentContent extends TkView {
       .panel h3 { margin: 0.5rem 0 0.25rem; font-size: 0.95rem; }
       table { border-collapse: collapse; width: 100%; }
       th, td { text-align: left; padding: 0.35rem 0.5rem; border-bottom: 1px solid var(--tk-divider, #e3e3e3); overflow-wrap: anywhere; }
+      th { overflow-wrap: normal; }
       ul { margin: 0; padding-left: 1.25rem; }
       p.empty, .read-failure p { padding: 1rem 0.75rem; margin: 0; }
     `,
