@@ -188,6 +188,15 @@ describe('an item\'s alarms, graphic and member status', () => {
       await waitForScreen(page, 'CustomGraphic');
       expect(await page.locator('quellmark-custom-graphic tk-heading').getAttribute('label')).toBe('Chiller Overview');
       expect(await page.locator(`quellmark-custom-graphic pv-graphic-page[data-graphic="${graphic}"]`).count()).toBe(1);
+
+      // A graphic that cannot be read says why under its item, and the list stays.
+      await goTo(page, 'EquipmentContent');
+      await api.fault({ fault: 'code', route: '/api/read', code: 31 });
+      await page.locator(E.action('/quarn/equipment/chiller-1', 'graphic')).click();
+      const failure = page.locator(`${E.item('/quarn/equipment/chiller-1')} .panel[role="alert"]`);
+      await failure.waitFor();
+      expect(await failure.innerText()).toBe('Device cannot be reached.');
+      expect(await page.locator('quellmark-custom-graphic pv-graphic-page').isVisible()).toBe(false);
     } finally {
       await api.shape({ delete: [graphic] });
     }
