@@ -74,6 +74,21 @@ describe('a sensor\'s type and destination', () => {
 });
 
 describe('reception time', () => {
+  it.each([
+    ['1-1', 30],
+    ['1-2', 118],
+    ['2-1', 6480],
+  ])('of the demo building\'s sensor %s reads about %i seconds on a fresh controller', async (id, seconds) => {
+    const fresh = await startTestController();
+    try {
+      const reception = (await (await clientAs(fresh.url, 'admin')).readProperty(`${SENSORS}/${id}`, 'lastReceptionTime')).value as number;
+      expect(reception).toBeGreaterThanOrEqual(seconds);
+      expect(reception).toBeLessThan(seconds + 60);
+    } finally {
+      await fresh.dispose();
+    }
+  });
+
   it('counts the seconds since the last reception by the controller\'s clock', async () => {
     const path = `${SENSORS}/1-1`;
     const before = (await sensorValue(path, 'lastReceptionTime')) as number;

@@ -94,8 +94,8 @@ const GRAPHICS: GraphicSpec[] = [
     name: 'Building Overview', treePosition: 2, contextObject: '/quarn/area/area/2',
     page: () => page('Building Overview', 600, 260, [
       link(20, 20, `${CUSTOM_GRAPHICS_PARENT}/1`, 'Lobby Setpoint'),
-      link(90, 20, 'https://www.example.com/energy', 'Energy Dashboard'),
-      link(160, 20, 'javascript:alert(document.cookie)', 'Site Notes'),
+      link(90, 20, `${CUSTOM_GRAPHICS_PARENT}/2`, 'VAS-2 Open Offices'),
+      link(160, 20, `${CUSTOM_GRAPHICS_PARENT}/3`, 'AHU-1 Discharge Air'),
     ]),
   },
 ];

@@ -249,11 +249,15 @@ function boxRefs(n: number): JsonObject {
   return { spaceTemperatureRef: area('temp'), ...setpoints, damperPositionRef: `/quarn/point/ao/vav${n}-dmp`, ...boxAirflow(n).refs };
 }
 
+/** A box a device search installed: its device can be replaced by the one waiting on the link (VAV-20). */
+const AUTO_INSTALLED = 'vav-9';
+
 function equipment(): StoredObject[] {
   return EQUIPMENT.flatMap((e) => [
     object(`/quarn/equipment/${e.id}`, 'equipment', {
       name: e.name, family: e.family, equipmentType: e.equipmentType, pointRefs: [...e.points.map(pointPath), ...(e.pointRefs ?? [])], ...e.refs,
       ...(e.standardGraphic && { standardGraphic: true }),
+      ...(e.id === AUTO_INSTALLED && { autoInstalled: true }),
     }),
     ...e.points.map(point),
   ]);
@@ -351,10 +355,11 @@ const network = (link: number, props: JsonObject) => object(`/quarn/wireless/net
 const sensor = (link: number, sensorId: number, props: JsonObject) => object(`/quarn/wireless/sensor/${link}-${sensorId}`, 'wirelessSensor', {
   network: `/quarn/wireless/network/${link}`, sensorId, sensorType: 'monitoring', destination: '',
   spaceTemp: null, heatSetpt: null, coolSetpt: null, humidity: null, co2: null, occupancyInput: null,
-  battery: 1, connected: true, lastReceivedAt: RECEIVED, ...props,
+  battery: 1, connected: true, lastReceivedAt: receivedAgo(30), ...props,
 });
 const vav = (n: number) => `/quarn/equipment/vav-${n}`;
-const RECEIVED = '2025-01-06T10:59:30.000Z';
+// Receptions a moment to hours before the building is made, so the reception time reads as a sensor heard lately.
+const receivedAgo = (seconds: number) => new Date(Date.now() - seconds * 1000).toISOString();
 
 // A communicating network with sensors of both uses, and one whose coordinator hears no unit controller.
 function wireless(): StoredObject[] {
@@ -363,11 +368,11 @@ function wireless(): StoredObject[] {
     network(2, { name: 'Ulvo Network 2', description: 'Second floor', bacnetNetworkNumber: 2002, coordinatorLink: 'HVZ_ETHIP', status: 'notCommunicating' }),
     sensor(1, 1, { name: 'Lobby Sensor', sensorType: 'device', destination: vav(1), spaceTemp: 70.2, heatSetpt: 68, coolSetpt: 74, humidity: 41, co2: 640, occupancyInput: true }),
     // A monitoring sensor that still names a device: its data reach no point.
-    sensor(1, 2, { name: 'Break Room Sensor', destination: vav(5), spaceTemp: 69.1, humidity: 38, battery: 2, lastReceivedAt: '2025-01-06T10:58:02.000Z' }),
+    sensor(1, 2, { name: 'Break Room Sensor', destination: vav(5), spaceTemp: 69.1, humidity: 38, battery: 2, lastReceivedAt: receivedAgo(118) }),
     sensor(1, 3, { name: 'Conference Room Sensor', sensorType: 'device', destination: vav(2), spaceTemp: 72, heatSetpt: 69, coolSetpt: 75, humidity: 45, occupancyInput: false }),
     sensor(1, 4, { name: 'Office 101 Sensor', sensorType: 'device', destination: vav(3), spaceTemp: 71, heatSetpt: 68, coolSetpt: 74, humidity: 44, co2: 580 }),
     sensor(1, 5, { name: 'Office 102 Sensor', sensorType: 'device', destination: vav(1), spaceTemp: 73, heatSetpt: 67, coolSetpt: 76, battery: 4 }),
-    sensor(2, 1, { name: 'Server Room Sensor', spaceTemp: 66, humidity: 30, battery: 3, connected: false, lastReceivedAt: '2025-01-06T09:12:00.000Z' }),
+    sensor(2, 1, { name: 'Server Room Sensor', spaceTemp: 66, humidity: 30, battery: 3, connected: false, lastReceivedAt: receivedAgo(6480) }),
   ];
 }
 

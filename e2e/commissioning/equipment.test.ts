@@ -5,7 +5,10 @@ import { controllerApi } from '../settings/controllerApi.ts';
 import { useServedApp } from '../support/appHarness.ts';
 import { passwordOf, waitForScreen } from '../support/connectSteps.ts';
 import { DataServiceClient } from '../../www/quellmark/data/DataServiceClient.ts';
+import { goTo } from '../help/helpSteps.ts';
 import { KIOSK, openScreen, SMALL, snapshot, TABLET } from './commissioningSteps.ts';
+
+const WIDE = { width: 1280, height: 800 };
 
 const app = useServedApp();
 const E = {
@@ -59,13 +62,35 @@ afterEach(async () => {
   await (await admin()).clearFaults();
 });
 
+// First: deleting a box later leaves its device waiting, a second candidate.
+describe('the demo building\'s replacement', () => {
+  it('is offered on every item: the demo building\'s auto-installed VAV-9 takes the waiting device, another item is refused by name', async () => {
+    const page = await open(KIOSK);
+    await page.locator(E.action('/quarn/equipment/generic-1', 'replace')).click();
+    await waitForScreen(page, 'DeviceReplace');
+    await page.locator(`${E.replace} [data-action="find"]`).click();
+    await page.locator(`${E.confirm} button.ok`).click();
+    await page.locator(E.step('failed')).waitFor();
+    expect(await page.locator(`${E.replace} [data-text="failure"]`).innerText()).toBe('The equipment object instance is not an auto-installed equipment object.');
+
+    await goTo(page, 'EquipmentContent');
+    await page.locator(E.action('/quarn/equipment/vav-9', 'replace')).click();
+    await waitForScreen(page, 'DeviceReplace');
+    await page.locator(`${E.replace} [data-action="find"]`).click();
+    await page.locator(`${E.confirm} button.ok`).click();
+    await page.locator(E.step('succeeded')).waitFor();
+    expect(await (await admin()).value('/quarn/device/mstp1-20', 'equipmentRef')).toBe('/quarn/equipment/vav-9');
+  });
+});
+
 describe('the equipment list', () => {
   it('groups the items by family, space, meter and support under their family names; details and member status', async () => {
     const page = await open(SMALL);
     await page.locator(E.item('/quarn/equipment/ahu-1')).waitFor();
     expect(await page.locator(E.groups).allInnerTexts()).toEqual(['Air Handlers', 'Chillers', 'Generic', 'VRF', 'Space', 'Meter', 'Support']);
-    expect(await page.locator(`${E.item('/quarn/equipment/ahu-1')} [data-text="no-graphic"]`).innerText()).toBe('No graphic');
-    expect(await page.locator(E.action('/quarn/equipment/ahu-1', 'replace')).count()).toBe(0);
+    expect(await page.locator(`${E.item('/quarn/equipment/meter-1')} [data-text="no-graphic"]`).innerText()).toBe('No graphic');
+    expect(await page.locator(E.action('/quarn/equipment/ahu-1', 'graphic')).innerText()).toBe('Graphic');
+    expect(await page.locator(E.action('/quarn/equipment/ahu-1', 'replace')).innerText()).toBe('Replace Device');
 
     await page.locator(E.action('/quarn/equipment/ahu-1', 'details')).click();
     const details = page.locator(`${E.item('/quarn/equipment/ahu-1')} [data-panel="details"]`);
@@ -133,6 +158,65 @@ describe('the equipment list', () => {
       expect(members, system).not.toContain(box);
     }
     expect(await api.value('/quarn/area/area/4', 'equipmentRefs')).toEqual([]);
+  });
+});
+
+describe('an item\'s alarms, graphic and member status', () => {
+  it.each([['360', SMALL], ['800', KIOSK], ['1024', TABLET], ['1280', WIDE]] as const)('"Alarms" lists the item\'s own alarms and its points\' (%s)', async (name, size) => {
+    const page = await open(size);
+    await page.locator(E.action('/quarn/equipment/chiller-1', 'alarms')).click();
+    await waitForScreen(page, 'AlarmsWidget');
+    await page.locator('quellmark-alarms-widget [data-alarms] li').first().waitFor();
+    expect(await page.locator('quellmark-alarms-widget [data-alarms] li').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-alarm'))))
+      .toEqual(['/quarn/alarm/2', '/quarn/alarm/5']);
+    await snapshot(page, `equipment-alarms-${name}`);
+  });
+
+  it('"Graphic" opens the standard graphic, else the custom graphic that shows the item', async () => {
+    const page = await open(TABLET);
+    await page.locator(E.action('/quarn/equipment/ahu-1', 'graphic')).click();
+    await waitForScreen(page, 'StandardGraphics');
+    await page.locator('quellmark-standard-graphics tk-list-item').first().waitFor();
+    expect(await page.locator('quellmark-standard-graphics tk-heading').getAttribute('label')).toBe('AHU-1');
+
+    const api = await admin();
+    const graphic = '/quarn/graphics/custom/9';
+    await api.shape({ put: [{ path: graphic, type: 'customGraphic', props: { name: 'Chiller Overview', treePosition: 9, contextObject: '/quarn/equipment/chiller-1', page: '<html><body>Chiller</body></html>' } }] });
+    try {
+      await goTo(page, 'EquipmentContent');
+      await page.locator(E.action('/quarn/equipment/chiller-1', 'graphic')).click();
+      await waitForScreen(page, 'CustomGraphic');
+      expect(await page.locator('quellmark-custom-graphic tk-heading').getAttribute('label')).toBe('Chiller Overview');
+      expect(await page.locator(`quellmark-custom-graphic pv-graphic-page[data-graphic="${graphic}"]`).count()).toBe(1);
+
+      // A graphic that cannot be read says why under its item, and the list stays.
+      await goTo(page, 'EquipmentContent');
+      await api.fault({ fault: 'code', route: '/api/read', code: 31 });
+      await page.locator(E.action('/quarn/equipment/chiller-1', 'graphic')).click();
+      const failure = page.locator(`${E.item('/quarn/equipment/chiller-1')} .panel[role="alert"]`);
+      await failure.waitFor();
+      expect(await failure.innerText()).toBe('Device cannot be reached.');
+      expect(await page.locator('quellmark-custom-graphic pv-graphic-page').isVisible()).toBe(false);
+    } finally {
+      await api.shape({ delete: [graphic] });
+    }
+  });
+
+  it('names the air system whose rooftop unit the item is, says when it is in none, and words binary states', async () => {
+    const page = await open(SMALL);
+    await page.locator(E.action('/quarn/equipment/ahu-1', 'status')).click();
+    const status = page.locator(`${E.item('/quarn/equipment/ahu-1')} [data-panel="status"]`);
+    await status.locator('li').first().waitFor();
+    expect(await status.locator('li').allInnerTexts()).toEqual(expect.arrayContaining(['Variable Air System: VAS-1', 'Linear Reset: Discharge Air Reset']));
+
+    await page.locator(E.action('/quarn/equipment/generic-1', 'status')).click();
+    const none = page.locator(`${E.item('/quarn/equipment/generic-1')} [data-panel="status"] [data-empty="members"]`);
+    expect(await none.innerText()).toBe('This equipment is not a member of any system.');
+
+    await page.locator(E.action('/quarn/equipment/ahu-1', 'details')).click();
+    const fan = page.locator(`${E.item('/quarn/equipment/ahu-1')} [data-panel="details"] tr[data-point="/quarn/point/bo/ahu1-sf"] td`).last();
+    expect(await fan.innerText()).toBe('On');
+    await snapshot(page, 'equipment-status-360');
   });
 });
 

@@ -4,7 +4,7 @@ import { useChromium } from '../support/appHarness.ts';
 import { addAndConnect, addController, openApp, waitForScreen } from '../support/connectSteps.ts';
 import { goTo } from '../help/helpSteps.ts';
 import { ALL_ZONES, SIZES, setOccupantSettings, useOccupantRig } from '../occupant/occupantSteps.ts';
-import { G, entryNames, graphic, readNotice, removeObjects } from './graphicsSteps.ts';
+import { G, entryNames, graphic, putLinkGraphic, readNotice, removeObjects } from './graphicsSteps.ts';
 
 const chromium = useChromium();
 
@@ -58,18 +58,36 @@ describe.each(SIZES)('graphics on a $size ($width x $height)', (size) => {
   });
 
   it('refuses an outside and a script link with one blank for a body, stays, and follows the link to a graphic', async () => {
+    const links = graphic(9);
+    await putLinkGraphic(rig.server, links, 'Site Links', [
+      ['https://www.example.com/energy', 'Energy Dashboard'], ['javascript:alert(document.cookie)', 'Site Notes'], [graphic(1), 'Lobby Setpoint'],
+    ]);
+    try {
+      await openList();
+      await rig.page.locator(G.entry(links)).click();
+      await waitForScreen(rig.page, 'CustomGraphic');
+      for (const label of ['Energy Dashboard', 'Site Notes']) {
+        await rig.page.locator(G.link(label)).click();
+        expect(await readNotice(rig.page)).toEqual({ title: 'Item is not available or accessible for viewing from this display.', body: ' ' });
+        expect(rig.page.url()).toMatch(new RegExp(`^${rig.server.url}/`));
+        expect(await rig.page.locator(G.page).getAttribute('data-graphic')).toBe(links);
+      }
+      await rig.page.locator(G.link('Lobby Setpoint')).click();
+      await expect.poll(() => rig.page.locator(G.page).getAttribute('data-graphic')).toBe(graphic(1));
+      await expect.poll(() => shownSetpoint(rig.page)).toMatch(/^71/);
+    } finally {
+      await removeObjects(rig.server, links);
+    }
+  });
+
+  it('leads from every link of the demo building\'s overview to a graphic of the tree', async () => {
     await openList();
     await rig.page.locator(G.entry(graphic(4))).click();
     await waitForScreen(rig.page, 'CustomGraphic');
-    for (const label of ['Energy Dashboard', 'Site Notes']) {
-      await rig.page.locator(G.link(label)).click();
-      expect(await readNotice(rig.page)).toEqual({ title: 'Item is not available or accessible for viewing from this display.', body: ' ' });
-      expect(rig.page.url()).toMatch(new RegExp(`^${rig.server.url}/`));
-      expect(await rig.page.locator(G.page).getAttribute('data-graphic')).toBe(graphic(4));
-    }
-    await rig.page.locator(G.link('Lobby Setpoint')).click();
-    await expect.poll(() => rig.page.locator(G.page).getAttribute('data-graphic')).toBe(graphic(1));
-    await expect.poll(() => shownSetpoint(rig.page)).toMatch(/^71/);
+    expect(await rig.page.locator(`${G.page} button.pvLink`).allInnerTexts()).toEqual(['Lobby Setpoint', 'VAS-2 Open Offices', 'AHU-1 Discharge Air']);
+    await rig.page.locator(G.link('VAS-2 Open Offices')).click();
+    await expect.poll(() => rig.page.locator(G.page).getAttribute('data-graphic')).toBe(graphic(2));
+    await rig.page.screenshot({ path: `/tmp/overview-link-${size.width}.png` });
   });
 
   it('tells of a graphic deleted after the list loaded, and of VAS-2 gone in Spanish, keeping the list', async () => {

@@ -17,14 +17,40 @@ export const G = {
 
 export const graphic = (n: number) => `/quarn/graphics/custom/${n}`;
 
-/** Takes objects out of the building, as deleting their configuration would. */
-export async function removeObjects(server: AppServer, ...objects: string[]): Promise<void> {
+async function shapeObjects(server: AppServer, body: object, what: string): Promise<void> {
   const response = await fetch(server.url + Routes.testObjects, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ delete: objects }),
+    body: JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`removing ${objects.join(', ')}: ${response.status}`);
+  if (!response.ok) throw new Error(`${what}: ${response.status}`);
+}
+
+/** Takes objects out of the building, as deleting their configuration would. */
+export async function removeObjects(server: AppServer, ...objects: string[]): Promise<void> {
+  await shapeObjects(server, { delete: objects }, `removing ${objects.join(', ')}`);
+}
+
+/** A custom graphic of the tree with links to the given targets, one under the other. */
+export async function putLinkGraphic(server: AppServer, path: string, name: string, links: ReadonlyArray<readonly [string, string]>): Promise<void> {
+  const anchors = links.map(([target, label], i) =>
+    `<a COMPONENTNAME="Link" href="${target}" style="position: absolute; top: ${20 + 70 * i}px; left: 20px; height: 48px; width: 260px; z-index: 1;">${label}</a>`);
+  const page = `<!DOCTYPE html>
+<html>
+<head>
+<meta name="ScrollLength" content="${40 + 70 * links.length}">
+<meta name="ScrollWidth" content="320">
+<title>${name}</title>
+</head>
+<body>
+<div style="position: absolute; top: 0px; left: 0px; width: 100%; height: 100%; background-color: transparent; z-index: 0;">
+${anchors.join('\n')}
+</div>
+</body>
+</html>
+`;
+  const props = { name, treePosition: 9, contextObject: '/quarn/area/area/2', page };
+  await shapeObjects(server, { put: [{ path, type: 'customGraphic', props }] }, `putting ${path}`);
 }
 
 /** The open notice's title and the text of its body; closes it. */

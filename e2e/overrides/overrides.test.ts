@@ -9,6 +9,7 @@ import {
   advanceClock, clearFaults, clearJournal, DETAILS, injectFault, journal, OVERRIDE, openOverride, showPriorityTab, summary,
 } from './overrideSteps.ts';
 import { loadModules } from '../support/moduleSteps.ts';
+import { controllerApi } from '../settings/controllerApi.ts';
 
 // Days of test clock must not end the browser's session.
 const LONG = 30 * 24 * 3600;
@@ -50,13 +51,13 @@ async function change(page: Page, options: { value?: string; state?: string; lev
 }
 
 describe.each(Object.keys(SIZES) as Array<keyof typeof SIZES>)('override view (%s)', (size) => {
-  it('names level 7 "Miscellaneous" and the manual levels without numbers, in the priority array and the level choice', async () => {
+  it('names level 7 "Miscellaneous" and the manual levels by name, the level choice with their numbers', async () => {
     const page = await connected(app.browser, app.server, size);
     await openOverride(page, FAN);
     expect(await summary(page)).toMatch(/^The value is controlled to: Active by admin at level 7 since \d\d\/\d\d\/\d{4}, \d\d:\d\d (AM|PM)$/);
     await expect.poll(() => levelNames(page)).toEqual(['Miscellaneous', 'Application Medium']);
     await openOverride(page, SPEED);
-    expect(await field(page, 'level').locator('option').allInnerTexts()).toEqual(['Manual Override High', 'Manual Override Medium', 'Manual Override Low']);
+    expect(await field(page, 'level').locator('option').allInnerTexts()).toEqual(['Manual Override High (8)', 'Manual Override Medium (11)', 'Manual Override Low (13)']);
     await expect.poll(() => levelNames(page)).toEqual(['Manual Override Medium', 'Miscellaneous']);
     await page.screenshot({ path: `/tmp/i22-override-${size}.png` });
     await page.context().close();
@@ -76,6 +77,24 @@ describe.each(Object.keys(SIZES) as Array<keyof typeof SIZES>)('override view (%
     await page.locator('tk-confirm-dialog[open] button.ok').click();
     await expect.poll(() => summary(page)).toMatch(/: High by operator at level 11 since /);
     expect((await priorityArray(page, SPEED))[7]).toBeNull();
+    await page.context().close();
+  });
+});
+
+describe.each(Object.keys(SIZES) as Array<keyof typeof SIZES>)('the level of the user\'s own command (%s)', (size) => {
+  it('starts the form at it over the display\'s level 8, and "Release Override" releases what the summary names', async () => {
+    const api = await controllerApi(app.server.url, 'operator');
+    await api.write(DAMPER, 'value', 30, 13);
+    const page = await connected(app.browser, app.server, size);
+    await openOverride(page, DAMPER);
+    expect(await summary(page)).toMatch(/: 30 % by operator at level 13 since/);
+    expect(await field(page, 'level').inputValue()).toBe('13');
+    expect(await field(page, 'level').locator('option:checked').innerText()).toBe('Manual Override Low (13)');
+    await page.screenshot({ path: `/tmp/override-own-level-${size}.png` });
+    await button(page, 'release').click();
+    await page.locator('tk-confirm-dialog[open] button.ok').click();
+    await expect.poll(() => summary(page)).toMatch(/^The value is controlled to: 40 %/);
+    expect((await priorityArray(page, DAMPER))[12]).toBeNull();
     await page.context().close();
   });
 });

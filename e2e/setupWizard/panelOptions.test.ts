@@ -245,7 +245,7 @@ describe('in another language', () => {
 });
 
 describe('QD Module Status', () => {
-  it('shows every input read-only under the instruction, and writes nothing', async () => {
+  it('shows every enabled input read-only under the instruction, and writes nothing', async () => {
     const context = await app.browser.newContext({ viewport: SMALL });
     const page = await context.newPage();
     const writes: unknown[] = [];
@@ -258,8 +258,9 @@ describe('QD Module Status', () => {
       const screen = 'quellmark-qd-setup';
       await page.locator(`${screen} quellmark-qd-point-settings [name="delay"]`).first().waitFor();
       expect(await page.locator(`${screen} .instructions`).innerText()).toBe('Changes to the QD modules can be made in Setup Wizard.');
+      // Inputs 3 and 4 are not enabled in the panel options: they are no points of the setup.
       expect(await page.locator(`${screen} quellmark-qd-point-settings .name`).allInnerTexts()).toEqual([
-        'Mechanical Room Door', 'Mechanical Room Temperature', 'QD20 Input 3', 'QD20 Input 4',
+        'Mechanical Room Door', 'Mechanical Room Temperature',
       ]);
       expect(await page.locator(`${screen} quellmark-qd-point-settings [name="delay"]`).first().inputValue()).toBe('90');
       expect(await page.locator(`${screen} quellmark-qd-point-settings [name="delayUnit"]`).nth(1).inputValue()).toBe('HOURS');
@@ -274,5 +275,25 @@ describe('QD Module Status', () => {
       await context.close();
     }
   });
-});
 
+  it('shows a deadband converted to the display\'s metric units in tenths, as the limits', async () => {
+    const api = await admin();
+    const profile = '/quarn/user/profile/admin';
+    await api.write(THERMISTOR, 'deadband', 2);
+    await api.write(profile, 'displayUnits', 'metric');
+    const context = await app.browser.newContext({ viewport: KIOSK });
+    try {
+      const page = await context.newPage();
+      await addAndConnect(page, app.server, 'admin');
+      await goTo(page, 'QDSetup');
+      const form = `quellmark-qd-setup quellmark-qd-point-settings[data-point="${THERMISTOR}"]`;
+      await page.locator(`${form} [name="deadband"]`).waitFor();
+      expect(await page.locator(`${form} [name="deadband"]`).inputValue()).toBe('1.1');
+      expect(await page.locator(`${form} [name="highLimit"]`).inputValue()).toBe('35');
+      await page.screenshot({ path: '/tmp/qd-status-800.png' });
+    } finally {
+      await context.close();
+      await api.write(profile, 'displayUnits', 'imperial');
+    }
+  });
+});

@@ -146,10 +146,35 @@ describe('a sensor\'s settings', () => {
 });
 
 describe('adding and deleting', () => {
+  it.each(SIZES.map((size) => [`${size.width}x${size.height}`, size] as const))('"Add Sensor" makes one sensor and opens its settings to name it (%s)', async (name, size) => {
+    open = await openWireless(app, size, 'UlvoSensors', { network: NETWORK_2 });
+    const { page } = open;
+    const made = sensorPath(2, 2);
+    await page.locator(`${U.sensors} [data-action="add-sensor"]`).click();
+    const settings = page.locator(`${U.sensors} section[data-sensor="${made}"] quellmark-ulvo-sensor-settings`);
+    await settings.locator('[data-field="sensorId"]').waitFor();
+    expect(await settings.locator('[data-field="sensorId"]').textContent()).toBe('2');
+    expect(await settings.locator('input[name="name"]').inputValue()).toBe('Sensor 2');
+    expect(await page.locator(`${U.sensors} [data-action="add-sensor"]`).count()).toBe(0);
+    await page.screenshot({ path: `/tmp/sensor-added-${name}.png` });
+    await settings.locator('input[name="name"]').fill('North Stair Sensor');
+    await settings.locator('[data-action="save"]').click();
+    await page.locator(`${U.sensors} section[data-sensor="${made}"] h2.sensor-name`).filter({ hasText: 'North Stair Sensor' }).waitFor();
+    await page.locator(`${U.sensors} [data-panel="summary"]`).first().click();
+    expect(await page.locator(U.sensorRows).count()).toBe(2);
+    await openSensor(page, made, 'settings');
+    await page.locator(`${U.settings} [data-action="delete"]`).click();
+    await page.locator(`${U.confirm} button.ok`).click();
+    await page.locator(U.sensorRow(made)).waitFor({ state: 'detached' });
+  });
+
   it('adds "Sensor 2"; Cancel sends nothing, only the last goes, and an empty network says so', async () => {
     open = await openWireless(app, SIZES[0], 'UlvoSensors', { network: NETWORK_2 });
     const { page, sent } = open;
     await page.locator(`${U.sensors} [data-action="add-sensor"]`).click();
+    // The new sensor opens in its settings, so the technician names it before adding another.
+    await page.locator(`${U.sensors} section[data-sensor="${sensorPath(2, 2)}"] quellmark-ulvo-sensor-settings`).waitFor();
+    await page.locator(`${U.sensors} [data-panel="summary"]`).first().click();
     await page.locator(U.sensorRow(sensorPath(2, 2))).waitFor();
     expect(await page.locator(`${U.sensorRow(sensorPath(2, 2))} [data-cell="name"]`).textContent()).toBe('Sensor 2');
     sent.length = 0;

@@ -11,7 +11,7 @@ const DELETE = 'quellmark/ui/widgets/DeleteDevicePopupWidget/nls/strings';
 
 describe.each([
   { id: BACKUP, size: 28, extra: 'PLACEHOLDER' },
-  { id: EQUIPMENT, size: 44 },
+  { id: EQUIPMENT, size: 45 },
   { id: DELETE, size: 7 },
 ])('$id', ({ id, size, extra }) => {
   const { table, flags } = rootTableFile(id);

@@ -3,6 +3,7 @@
 import { dataService } from '../data/dataService.ts';
 import { DataServiceError } from '../data/DataServiceError.ts';
 import type { JsonValue, ObjectPath, ObjectValue } from '../data/protocol.ts';
+import { CUSTOM_GRAPHICS_PARENT } from './customGraphics.ts';
 
 export const EQUIPMENT_PARENT = '/quarn/equipment';
 
@@ -13,13 +14,15 @@ export interface EquipmentItem {
   family: string;
   /** Made by a device search: only such an item's device can be replaced automatically. */
   autoInstalled: boolean;
-  /** The item's graphic page, where it has one. */
-  graphic: ObjectPath | null;
+  /** The item's graphic: its standard graphic where it has one, else a custom graphic that shows it. */
+  graphic: EquipmentGraphic | null;
   pointRefs: ObjectPath[];
 }
 
+export type EquipmentGraphic = { kind: 'standard' } | { kind: 'custom'; path: ObjectPath };
+
 /** Kinds of system an item can be a member of. */
-export type MembershipKind = 'chillerPlant' | 'area' | 'vas' | 'trimRespond';
+export type MembershipKind = 'chillerPlant' | 'area' | 'vas' | 'trimRespond' | 'vrf' | 'linearReset' | 'demandManagement';
 export interface Membership {
   kind: MembershipKind;
   path: ObjectPath;
@@ -39,23 +42,28 @@ export interface EquipmentDatum {
 
 const paths = (value: unknown): ObjectPath[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
 
-export function toEquipmentItem({ object, properties: p }: ObjectValue): EquipmentItem {
+/** The graphic of an item, given the custom graphics (first of the tree that shows it, by its context object). */
+function graphicOf(object: ObjectPath, standard: unknown, customGraphics: readonly ObjectValue[]): EquipmentGraphic | null {
+  if (standard === true) return { kind: 'standard' };
+  const custom = customGraphics.find((g) => g.properties.contextObject === object);
+  return custom ? { kind: 'custom', path: custom.object } : null;
+}
+
+export function toEquipmentItem({ object, properties: p }: ObjectValue, customGraphics: readonly ObjectValue[] = []): EquipmentItem {
   return {
     path: object,
     name: String(p.name ?? ''),
     family: String(p.family ?? ''),
     autoInstalled: p.autoInstalled === true,
-    graphic: typeof p.graphicRef === 'string' ? p.graphicRef : null,
+    graphic: graphicOf(object, p.standardGraphic, customGraphics),
     pointRefs: paths(p.pointRefs),
   };
 }
 
 export async function listEquipment(): Promise<EquipmentItem[]> {
-  return (await dataService().list(EQUIPMENT_PARENT)).map(toEquipmentItem);
-}
-
-export async function readEquipment(path: ObjectPath): Promise<EquipmentItem> {
-  return toEquipmentItem(await dataService().read(path));
+  const client = dataService();
+  const [items, graphics] = await Promise.all([client.list(EQUIPMENT_PARENT), client.list(CUSTOM_GRAPHICS_PARENT)]);
+  return items.map((item) => toEquipmentItem(item, graphics));
 }
 
 /** The item's points with their values, in the item's order. */
@@ -73,15 +81,24 @@ export async function readEquipmentData(item: EquipmentItem): Promise<EquipmentD
   }));
 }
 
-const SYSTEM_KINDS: ReadonlyArray<MembershipKind> = ['chillerPlant', 'vas', 'trimRespond'];
+const SYSTEM_KINDS = ['chillerPlant', 'vas', 'trimRespond', 'vrf', 'linearReset', 'demandManagement'] as const;
+/** The properties that name a system's devices: an air system's rooftop unit and bypass damper are its own too. */
+const SYSTEM_REFS: Record<(typeof SYSTEM_KINDS)[number], string[]> = {
+  chillerPlant: ['members'],
+  vas: ['members', 'airHandlerRef', 'bypassDamperRef'],
+  trimRespond: ['members'],
+  vrf: ['members'],
+  linearReset: ['members'],
+  demandManagement: ['members'],
+};
 
 /** The systems and areas that name the item as a member, by kind. */
 export async function listMemberships(item: ObjectPath): Promise<Membership[]> {
   const client = dataService();
   const [areas, ...systems] = await Promise.all([client.list('/quarn/area/area'), ...SYSTEM_KINDS.map((k) => client.list(`/quarn/application/${k}`))]);
-  const named = (kind: MembershipKind, list: ObjectValue[], refs: string) =>
-    list.filter((o) => paths(o.properties[refs]).includes(item)).map((o) => ({ kind, path: o.object, name: String(o.properties.name ?? '') }));
-  return [...SYSTEM_KINDS.flatMap((kind, i) => named(kind, systems[i]!, 'members')), ...named('area', areas, 'equipmentRefs')];
+  const named = (kind: MembershipKind, list: ObjectValue[], refs: string[]) =>
+    list.filter((o) => refs.some((ref) => [o.properties[ref]].flat().includes(item))).map((o) => ({ kind, path: o.object, name: String(o.properties.name ?? '') }));
+  return [...SYSTEM_KINDS.flatMap((kind, i) => named(kind, systems[i]!, SYSTEM_REFS[kind])), ...named('area', areas, ['equipmentRefs'])];
 }
 
 /** Renames an item; resolves with the name the controller keeps. */

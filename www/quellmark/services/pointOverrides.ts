@@ -79,6 +79,11 @@ export function watchOverridePoint(point: ObjectPath, listener: (point: Override
   });
 }
 
+/** The logged-in user's name, as the controller writes it as a command's owner. */
+export function loggedInUser(): string | undefined {
+  return dataService().session?.user.name;
+}
+
 /** Whether the logged-in user's role may write the point; the controller decides again on each write. */
 export function userMayWrite(point: Pick<OverridePoint, 'writeRole' | 'pointType'>): boolean {
   const role = dataService().session?.user.role;

@@ -78,7 +78,8 @@ export async function readQDInput(termination: QDTermination): Promise<QDInput> 
 
 /** The inputs of the modules, in the modules' order, each read from its point. */
 export function readQDInputs(modules: readonly QDModule[]): Promise<QDInput[]> {
-  const inputs = modules.flatMap((m) => m.terminations.filter((t) => isInputTermination(t.termination) && t.pointRef && t.kind));
+  // An input whose option is off is no point of the setup: its point stays on the controller, unused.
+  const inputs = modules.flatMap((m) => m.terminations.filter((t) => t.enabled && isInputTermination(t.termination) && t.pointRef && t.kind));
   return Promise.all(inputs.map(readQDInput));
 }
 

@@ -7,8 +7,10 @@ import { COMMON_ID, STATE_TEXT_ID } from '../../../obrin/kelda/stateTexts.ts';
 import { installationSetting } from '../../connection/errorMode.ts';
 import type { ObjectPath } from '../../data/protocol.ts';
 import {
-  listEquipment, listMemberships, readEquipmentData, type EquipmentDatum, type EquipmentItem, type Membership, type MembershipKind,
+  listEquipment, listMemberships, readEquipmentData, type EquipmentDatum, type EquipmentGraphic, type EquipmentItem, type Membership, type MembershipKind,
 } from '../../services/equipment.ts';
+import { listCustomGraphics } from '../../services/customGraphics.ts';
+import { showCustomGraphic } from '../GraphicsContent/GraphicsContent.ts';
 import { appNavigator } from '../../ui/appNavigator.ts';
 import { failureText } from '../../ui/failureNotice.ts';
 import { renderReadFailure } from '../../ui/readFailure.ts';
@@ -21,12 +23,18 @@ import { groupEquipment, type EquipmentGroup } from './equipmentGroups.ts';
 
 export const EQUIPMENT_CONTENT = 'EquipmentContent';
 export const DEVICE_REPLACE = 'DeviceReplace';
+const STANDARD_GRAPHICS = 'StandardGraphics';
+const ALARMS_SCREEN = 'AlarmsWidget';
 
-const KIND_LABELS: Record<MembershipKind, string> = {
-  chillerPlant: 'CHILLER_PLANT_TYPE_LABEL',
-  area: 'AREA_TYPE_LABEL',
-  vas: 'VAS_TYPE_LABEL',
-  trimRespond: 'TRIM_RESPOND_TYPE_LABEL',
+// The kinds this screen's table has no word for are named as the system summary names them.
+const KIND_LABELS: Record<MembershipKind, readonly ['main' | 'summary', string]> = {
+  chillerPlant: ['main', 'CHILLER_PLANT_TYPE_LABEL'],
+  area: ['main', 'AREA_TYPE_LABEL'],
+  vas: ['main', 'VAS_TYPE_LABEL'],
+  trimRespond: ['main', 'TRIM_RESPOND_TYPE_LABEL'],
+  vrf: ['main', 'VRF_LABEL'],
+  linearReset: ['summary', 'LINEAR'],
+  demandManagement: ['summary', 'DMD_MGMT'],
 };
 
 type Panel = { kind: 'details'; rows?: EquipmentDatum[] } | { kind: 'status'; members?: Membership[] } | { kind: 'failed'; text: string };
@@ -53,6 +61,7 @@ export class EquipmentContent extends TkView {
       .panel h3 { margin: 0.5rem 0 0.25rem; font-size: 0.95rem; }
       table { border-collapse: collapse; width: 100%; }
       th, td { text-align: left; padding: 0.35rem 0.5rem; border-bottom: 1px solid var(--tk-divider, #e3e3e3); overflow-wrap: anywhere; }
+      th { overflow-wrap: normal; }
       ul { margin: 0; padding-left: 1.25rem; }
       p.empty, .read-failure p { padding: 1rem 0.75rem; margin: 0; }
     `,
@@ -62,6 +71,7 @@ export class EquipmentContent extends TkView {
     main: EQUIPMENT_TEXT,
     families: 'obrin/kelda/nls/equipment',
     remove: 'quellmark/ui/widgets/DeleteDevicePopupWidget/nls/strings',
+    summary: 'obrin/webui/apps/systemsummary/nls/strings',
     names: POINT_NAMES_TABLE,
     units: 'obrin/base/nls/units',
     stateTexts: STATE_TEXT_ID,
@@ -118,6 +128,16 @@ export class EquipmentContent extends TkView {
     if ((await RenameEquipmentDialog.run(item.path, item.name)) !== undefined) await this.refresh();
   }
 
+  private async openGraphic(item: EquipmentItem, graphic: EquipmentGraphic): Promise<void> {
+    if (graphic.kind === 'standard') return void (await appNavigator.go(STANDARD_GRAPHICS, { equipment: item.path }));
+    try {
+      await showCustomGraphic(graphic.path, await listCustomGraphics());
+    } catch (error) {
+      this.panels.set(item.path, { kind: 'failed', text: await failureText(error) });
+      this.requestUpdate();
+    }
+  }
+
   private async deleteItem(item: EquipmentItem): Promise<void> {
     if (!(await DeleteDevicePopupWidget.run(item.path, item.name))) return;
     this.panels.delete(item.path);
@@ -152,10 +172,10 @@ export class EquipmentContent extends TkView {
           ${action('details', 'DETAILS_BTN_LABEL', () => void this.toggle(item, 'details'))}
           ${action('status', this.statusTitleKey(), () => void this.toggle(item, 'status'))}
           ${action('rename', 'RENAME_LABEL', () => void this.rename(item))}
-          ${item.autoInstalled ? action('replace', 'DEVICE_REPLACE_LABEL', () => void appNavigator.go(DEVICE_REPLACE, { equipment: item.path, name: item.name })) : nothing}
-          ${action('alarms', 'ALARMS_BTN_LABEL', () => void appNavigator.goOrPending('AlarmsContent', this.t('ALARMS_BTN_LABEL'), { source: item.path }))}
+          ${action('replace', 'DEVICE_REPLACE_LABEL', () => void appNavigator.go(DEVICE_REPLACE, { equipment: item.path, name: item.name }))}
+          ${action('alarms', 'ALARMS_BTN_LABEL', () => void appNavigator.go(ALARMS_SCREEN, { sources: [item.path, ...item.pointRefs] }))}
           ${item.graphic
-            ? action('graphic', 'GRAPHIC_BTN_LABEL', () => void appNavigator.goOrPending('GraphicPage', item.name, { page: item.graphic }))
+            ? action('graphic', 'GRAPHIC_BTN_LABEL', () => void this.openGraphic(item, item.graphic!))
             : html`<span class="no-graphic" data-text="no-graphic">${this.t('NO_GRAPHIC')}</span>`}
           <button data-action="delete" @click=${() => void this.deleteItem(item)}>${this.texts.text('remove', 'DELETE_BUTTON_LABEL')}</button>
         </div>
@@ -179,8 +199,13 @@ export class EquipmentContent extends TkView {
       </div>`;
     }
     return html`<div class="panel" data-panel="status"><h3>${this.t(this.statusTitleKey())}</h3>
-      ${panel.members ? html`<ul>${panel.members.map((m) => html`<li data-member=${m.path}>${this.t(KIND_LABELS[m.kind])}: ${m.name}</li>`)}</ul>` : nothing}
+      ${panel.members ? this.renderMembers(panel.members) : nothing}
     </div>`;
+  }
+
+  private renderMembers(members: Membership[]): TemplateResult {
+    if (!members.length) return html`<p data-empty="members">${this.t('NO_MEMBERSHIP')}</p>`;
+    return html`<ul>${members.map((m) => html`<li data-member=${m.path}>${this.texts.text(...KIND_LABELS[m.kind])}: ${m.name}</li>`)}</ul>`;
   }
 
   private datumTables(): DatumTables {

@@ -4,6 +4,7 @@ import '../../../toolkit/view/TkHeading.ts';
 import '../../../toolkit/view/TkList.ts';
 import '../../../toolkit/view/TkListItem.ts';
 import '../../../toolkit/view/TkScrollPane.ts';
+import type { ObjectPath } from '../../data/protocol.ts';
 import { listCustomGraphics, openCustomGraphic, type CustomGraphicEntry } from '../../services/customGraphics.ts';
 import { appNavigator } from '../../ui/appNavigator.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
@@ -17,6 +18,17 @@ export const CUSTOM_GRAPHIC = 'CustomGraphic';
 export interface CustomGraphicData {
   graphic: { path: string; name: string; page: string };
   graphics: CustomGraphicEntry[];
+}
+
+/**
+ * Opens a custom graphic, read first so that one that cannot show is told over the screen that asked,
+ * which stays; `graphics` are those its links may lead to.
+ */
+export async function showCustomGraphic(path: ObjectPath, graphics: CustomGraphicEntry[]): Promise<void> {
+  const opening = await openCustomGraphic(path);
+  if (opening.outcome !== 'page') return showGraphicRefusal(opening);
+  const data: CustomGraphicData = { graphic: opening, graphics };
+  await appNavigator.go(CUSTOM_GRAPHIC, data);
 }
 
 /**
@@ -63,10 +75,7 @@ export class GraphicsContent extends TkView {
     if (this.opening) return;
     this.opening = true;
     try {
-      const opening = await openCustomGraphic(entry.path);
-      if (opening.outcome !== 'page') return await showGraphicRefusal(opening);
-      const data: CustomGraphicData = { graphic: opening, graphics: this.graphics ?? [] };
-      await appNavigator.go(CUSTOM_GRAPHIC, data);
+      await showCustomGraphic(entry.path, this.graphics ?? []);
     } catch {
       // An unreachable controller is told by the connection's own notice; the list stays as it was.
     } finally {

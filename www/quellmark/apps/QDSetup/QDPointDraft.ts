@@ -26,6 +26,8 @@ const DIFFERENCE_UNITS: Readonly<Record<string, string>> = {
 };
 
 const text = (value: number | undefined): string => (value === undefined ? '' : String(value));
+/** A converted value shows in tenths, as the display shows every converted value. */
+const tenths = (value: number): number => Math.round(value * 10) / 10;
 
 /**
  * The alarm settings of one QD input as entered: opened on the controller's values, checked before
@@ -46,9 +48,9 @@ export class QDPointDraft {
       alarming: s.eventDetectionEnable,
       alarmValue: s.alarmValue ?? 'active',
       limitEnable: s.limitEnable ?? false,
-      highLimit: text(this.shown(s.highLimit)),
-      lowLimit: text(this.shown(s.lowLimit)),
-      deadband: text(this.shown(s.deadband, this.differenceUnit)),
+      highLimit: text(this.entry(s.highLimit)),
+      lowLimit: text(this.entry(s.lowLimit)),
+      deadband: text(this.entry(s.deadband, this.differenceUnit)),
       delay: String(delay.value),
       delayUnit: delay.unit,
       notificationClass: s.notificationClass,
@@ -73,6 +75,12 @@ export class QDPointDraft {
 
   private shown(value: number | undefined, unit = this.input.units ?? ''): number | undefined {
     return value === undefined ? undefined : toDisplayUnits(value, unit, this.system).value;
+  }
+
+  /** A stored value as the entry opens on it: in the display's units, in tenths where it was converted. */
+  private entry(value: number | undefined, unit = this.input.units ?? ''): number | undefined {
+    const shown = this.shown(value, unit);
+    return shown === undefined || toDisplayUnits(0, unit, this.system).units === unit ? shown : tenths(shown);
   }
 
   set<K extends keyof QDPointEntries>(key: K, value: QDPointEntries[K]): void {

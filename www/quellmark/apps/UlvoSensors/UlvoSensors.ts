@@ -104,7 +104,10 @@ export class UlvoSensors extends TkView {
     this.requestUpdate();
   }
 
-  /** Adds a sensor named by the prefix and the ID it will likely get; the technician renames it after. */
+  /**
+   * Adds a sensor named by the prefix and the ID it will likely get, then opens its settings: the
+   * technician sees what was made and names, types and directs it there, as the guide asks.
+   */
   private async addSensor(): Promise<void> {
     const network = this.network;
     if (!network || this.adding) return;
@@ -112,8 +115,9 @@ export class UlvoSensors extends TkView {
     this.requestUpdate();
     try {
       const next = Math.max(0, ...this.sensors.map((s) => s.sensorId)) + 1;
-      await addWirelessSensor(network.path, `${this.t('SENSOR')}${next}`);
+      const made = await addWirelessSensor(network.path, `${this.t('SENSOR')}${next}`);
       this.sensors = (await listNetworkSensors(network.path)).sensors;
+      this.show('sensor', made);
     } catch (error) {
       await showFailure(this.t('SENSOR_SUMMARY'), error);
     } finally {

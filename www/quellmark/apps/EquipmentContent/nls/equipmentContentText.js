@@ -43,7 +43,8 @@
     TRY_AGAIN_BUTTON                          : "Try again",
     REPLACE_DEVICE_FAIL                       : "ERROR! Replace operation has failed. Error code: [errorCode]",
     NO_GRAPHIC                                : "No graphic",
-    TRIM_RESPOND_TYPE_LABEL                   : "Trim/Respond"
+    TRIM_RESPOND_TYPE_LABEL                   : "Trim/Respond",
+    NO_MEMBERSHIP                             : "This equipment is not a member of any system."
   }),
   es: true,
   fr: true,

@@ -13,7 +13,7 @@ import { dateTimeText, type DateTimeOptions } from '../../dateTimeText.ts';
 import { readDateTimeSettings } from '../../readDateTimeSettings.ts';
 import { registerScreen } from '../../screenRegistry.ts';
 import { TextsController } from '../../TextsController.ts';
-import { ALARM_SORTS, sortAlarms, unacknowledgedCount, type AlarmSort } from './alarmOrder.ts';
+import { ALARM_SORTS, alarmsFrom, sortAlarms, unacknowledgedCount, type AlarmSort } from './alarmOrder.ts';
 
 export const ALARMS_SCREEN = 'AlarmsWidget';
 export const ALARM_STATUS_SCREEN = 'AlarmStatusWidget';
@@ -64,8 +64,12 @@ export class AlarmsWidget extends TkView {
   private dates: DateTimeOptions = {};
   private stop: (() => void) | undefined;
   private generation = 0;
+  /** Opened for one equipment item: only the alarms of these sources show. */
+  private sources: ReadonlySet<string> | undefined;
 
-  protected override onActivate(): void {
+  protected override onActivate(data?: unknown): void {
+    const sources = (data as { sources?: unknown } | undefined)?.sources;
+    this.sources = Array.isArray(sources) ? new Set(sources.filter((s): s is string => typeof s === 'string')) : undefined;
     void this.refresh();
   }
 
@@ -82,10 +86,10 @@ export class AlarmsWidget extends TkView {
     try {
       const [alarms, { timeZone, timeFormat }] = await Promise.all([listAlarms(), readDateTimeSettings()]);
       if (generation !== this.generation) return;
-      this.alarms = alarms;
+      this.alarms = alarmsFrom(alarms, this.sources);
       this.dates = { timeZone, timeFormat };
       this.load = 'ready';
-      this.stop = watchAlarms(alarms.map((a) => a.path), (alarm) => {
+      this.stop = watchAlarms(this.alarms.map((a) => a.path), (alarm) => {
         if (generation !== this.generation) return;
         this.alarms = this.alarms.map((a) => (a.path === alarm.path ? alarm : a));
         this.requestUpdate();

@@ -38,3 +38,8 @@ export function sortAlarms(alarms: readonly Alarm[], sort: AlarmSort): Alarm[] {
 export function unacknowledgedCount(alarms: readonly Alarm[]): number {
   return alarms.filter(awaitsAcknowledgement).length;
 }
+
+/** The alarms raised by one of `sources` (an equipment item and its points), or all without them. */
+export function alarmsFrom(alarms: readonly Alarm[], sources: ReadonlySet<string> | undefined): Alarm[] {
+  return sources ? alarms.filter((alarm) => sources.has(alarm.source)) : [...alarms];
+}

@@ -11,12 +11,12 @@ import { overrideNotice } from '../../../../obrin/webui/widgets/Override/overrid
 import '../../../../toolkit/form/TkSpinWheel.ts';
 import { DataServiceError } from '../../../data/DataServiceError.ts';
 import { Codes } from '../../../data/protocol.ts';
-import { commandPoint, releasePoint, userMayWrite, type OverridePoint } from '../../../services/pointOverrides.ts';
+import { commandPoint, loggedInUser, releasePoint, userMayWrite, type OverridePoint } from '../../../services/pointOverrides.ts';
 import { confirmChoice } from '../../../apps/SettingsTabContent/settingsDialogs.ts';
 import { dateTimeText, type DateTimeOptions } from '../../dateTimeText.ts';
 import { TextsController } from '../../TextsController.ts';
 import { NumPad } from '../NumPad/NumPad.ts';
-import { CHANGE_LEVELS, EXPIRY_CHOICES, expiryChoiceSeconds, levelName, mayControl, summaryParts } from './overrideSummary.ts';
+import { CHANGE_LEVELS, EXPIRY_CHOICES, expiryChoiceSeconds, levelChoiceText, mayControl, startLevel, summaryParts } from './overrideSummary.ts';
 import {
   isAnalog,
   POINT_VALUE_TABLES,
@@ -93,7 +93,8 @@ export class OverrideDetailsWidget extends LitElement {
   }
 
   private get chosenLevel(): number {
-    return this.level ?? (CHANGE_LEVELS.includes(this.context.level) ? this.context.level : 13);
+    const point = this.point;
+    return this.level ?? startLevel(point?.priorityArray ?? [], loggedInUser(), this.context.level);
   }
 
   private t(key: string): string {
@@ -245,7 +246,7 @@ export class OverrideDetailsWidget extends LitElement {
         <div>
           <label for="level">${this.t('PRIORITY_LABEL')}</label>
           <select id="level" data-field="level" @change=${(e: Event) => this.chooseLevel(Number((e.target as HTMLSelectElement).value))}>
-            ${CHANGE_LEVELS.map((l) => html`<option value=${l} ?selected=${l === level}>${levelName(this.texts.table('main'), l)}</option>`)}
+            ${CHANGE_LEVELS.map((l) => html`<option value=${l} ?selected=${l === level}>${levelChoiceText(this.texts.table('main'), l)}</option>`)}
           </select>
         </div>
         <div class="actions">

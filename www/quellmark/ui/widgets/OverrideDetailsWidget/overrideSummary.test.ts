@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { wwwTable } from '../../../../../tools/vocabulary/wwwTables.ts';
-import { EXPIRY_CHOICES, expiryChoiceSeconds, levelName, mayControl, summaryKey, summaryText } from './overrideSummary.ts';
+import { EXPIRY_CHOICES, expiryChoiceSeconds, levelChoiceText, levelName, mayControl, startLevel, summaryKey, summaryText } from './overrideSummary.ts';
 
 const ID = 'quellmark/ui/widgets/OverrideDetailsWidget/nls/strings';
 const en = await wwwTable(ID);
@@ -41,6 +41,11 @@ describe('level names', () => {
     expect(levelName(en, level)).toBe(name);
   });
 
+  it('offers a level with the number the summary names, the name as the table writes it', () => {
+    expect(levelChoiceText(en, 11)).toBe('Manual Override Medium (11)');
+    expect(levelChoiceText(fr, 13)).toBe(`${levelName(fr, 13)} (13)`);
+  });
+
   it('refuses a level outside 1 to 16', () => {
     expect(() => levelName(en, 17)).toThrow(RangeError);
   });
@@ -66,5 +71,19 @@ describe('whether the form is offered', () => {
     [{ level: 6 }, false],
   ])('%j: %s', (change, offered) => {
     expect(mayControl({ ...base, ...change })).toBe(offered);
+  });
+});
+
+describe('the level the form starts at', () => {
+  const held = (levels: Record<number, string>) => Array.from({ length: 16 }, (_, i) => (levels[i + 1] ? { owner: levels[i + 1]! } : null));
+  it.each([
+    ['the user\'s command at 13 over the display\'s 8', held({ 13: 'operator' }), 'operator', 8, 13],
+    ['the user\'s command at 11 under another\'s at 8', held({ 8: 'admin', 11: 'operator' }), 'operator', 13, 11],
+    ['another user\'s command only', held({ 11: 'admin' }), 'operator', 8, 8],
+    ['the user\'s command at a level the form does not offer', held({ 10: 'operator' }), 'operator', 11, 11],
+    ['no user logged in', held({ 13: 'operator' }), undefined, 8, 8],
+    ['a display level the form does not offer', [], 'operator', 6, 13],
+  ] as const)('%s', (_case, array, user, display, level) => {
+    expect(startLevel(array, user, display)).toBe(level);
   });
 });

@@ -16,10 +16,24 @@ export const LEVEL_KEYS: readonly string[] = [
 /** The levels a change may be written at, as the display settings offer them. */
 export const CHANGE_LEVELS: readonly number[] = [8, 11, 13];
 
+/**
+ * The level the form starts at: the one holding the user's own command, so "Save" changes it and
+ * "Release Override" is at hand; else the display's override level.
+ */
+export function startLevel(priorityArray: ReadonlyArray<{ owner: string } | null>, user: string | undefined, displayLevel: number): number {
+  const own = user === undefined ? undefined : CHANGE_LEVELS.find((level) => priorityArray[level - 1]?.owner === user);
+  return own ?? (CHANGE_LEVELS.includes(displayLevel) ? displayLevel : 13);
+}
+
 /** A level's name in the details table's words. */
 export function levelName(table: TextTable, level: number): string {
   if (!isPriorityLevel(level)) throw new RangeError(`priority level must be 1 to 16, got ${String(level)}`);
   return table.get(LEVEL_KEYS[level - 1]!);
+}
+
+/** A level as the form offers it: its name with its number, the number the summary and priority array show. */
+export function levelChoiceText(table: TextTable, level: number): string {
+  return `${levelName(table, level)} (${level})`;
 }
 
 /** An expiry choice of the spin wheel: its key, and its minutes (null: the change never expires). */

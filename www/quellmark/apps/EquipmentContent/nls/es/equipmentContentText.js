@@ -42,5 +42,6 @@
   TRY_AGAIN_BUTTON                          : "Volver a intentar",
   REPLACE_DEVICE_FAIL                       : "¡ERROR! La operación de reemplazo ha fallado. Código de error: [errorCode]",
   NO_GRAPHIC                                : "Sin gráfico",
-  TRIM_RESPOND_TYPE_LABEL                   : "Recorte/respuesta"
+  TRIM_RESPOND_TYPE_LABEL                   : "Recorte/respuesta",
+  NO_MEMBERSHIP                             : "Este equipo no es miembro de ningún sistema."
 }

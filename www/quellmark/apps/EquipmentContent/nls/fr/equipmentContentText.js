@@ -42,5 +42,6 @@
   TRY_AGAIN_BUTTON                          : "Réessayer",
   REPLACE_DEVICE_FAIL                       : "ERREUR ! L'opération de remplacement a échoué. Code d'erreur : [errorCode]",
   NO_GRAPHIC                                : "Aucun graphique",
-  TRIM_RESPOND_TYPE_LABEL                   : "Réduction/réponse"
+  TRIM_RESPOND_TYPE_LABEL                   : "Réduction/réponse",
+  NO_MEMBERSHIP                             : "Cet équipement n'est membre d'aucun système."
 }

@@ -42,5 +42,6 @@
   TRY_AGAIN_BUTTON                          : "Tentar novamente",
   REPLACE_DEVICE_FAIL                       : "ERRO! A operação de substituição falhou. Código de erro: [errorCode]",
   NO_GRAPHIC                                : "Sem gráfico",
-  TRIM_RESPOND_TYPE_LABEL                   : "Redução/resposta"
+  TRIM_RESPOND_TYPE_LABEL                   : "Redução/resposta",
+  NO_MEMBERSHIP                             : "Este equipamento não é membro de nenhum sistema."
 }
