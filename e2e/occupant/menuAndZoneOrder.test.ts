@@ -101,6 +101,17 @@ describe.each(SIZES)('side menu and zone order on a $size ($width x $height)', (
       (globalThis as any).obrin.require('quellmark/settings/DisplaySettingsStore').save(detail), changes.at(-1));
     await expect.poll(shownTiles).toEqual(expected);
     expect((await occupantSettings(rig.admin)).zoneOrder).toEqual(expected);
+
+    // From the keyboard: the Lobby down one place, across to "Hide" and back, keeping the focus.
+    await rig.page.locator(row(LOBBY)).focus();
+    await rig.page.keyboard.press('ArrowDown');
+    const down = [...ALL_ZONES.slice(1, 4), LOBBY, ...ALL_ZONES.slice(4)];
+    expect((await rig.page.evaluate(() => (globalThis as any).__changes)).at(-1)).toEqual({ zoneOrder: down, hiddenZones: [] });
+    await rig.page.keyboard.press('ArrowRight');
+    expect((await rig.page.evaluate(() => (globalThis as any).__changes)).at(-1)).toEqual({ zoneOrder: down.filter((z) => z !== LOBBY), hiddenZones: [LOBBY] });
+    expect(await rig.page.locator(`${tab} section[data-list="hidden"] li.zone:focus`).getAttribute('data-path')).toBe(LOBBY);
+    await rig.page.keyboard.press('ArrowLeft');
+    expect((await rig.page.evaluate(() => (globalThis as any).__changes)).at(-1)).toEqual({ zoneOrder: [...down.filter((z) => z !== LOBBY), LOBBY], hiddenZones: [] });
   });
 
   it('the settings screen\'s zone order tab lists the zones of the controller connected after start-up', async () => {

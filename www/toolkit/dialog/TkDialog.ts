@@ -99,6 +99,14 @@ export class TkDialog extends LitElement {
     this.setAttribute('aria-modal', 'true');
   }
 
+  // The heading lives in the shadow root, out of reach of aria-labelledby on the host: name it directly.
+  protected override updated(changed: Map<PropertyKey, unknown>): void {
+    super.updated(changed);
+    if (!changed.has('heading')) return;
+    if (this.heading) this.setAttribute('aria-label', this.heading);
+    else this.removeAttribute('aria-label');
+  }
+
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.ownerDocument.removeEventListener('keydown', this.onKeydown);

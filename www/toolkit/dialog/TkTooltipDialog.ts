@@ -19,7 +19,10 @@ export class TkTooltipDialog extends TkPopup {
     this.setAttribute('role', 'dialog');
   }
 
+  /** Named after what it was opened for. */
   override async openAround(around: HTMLElement): Promise<void> {
+    const name = around.getAttribute('aria-label') ?? around.textContent?.trim().replace(/\s+/g, ' ');
+    if (name) this.setAttribute('aria-label', name);
     await super.openAround(around);
     firstFocusable(this)?.focus({ preventScroll: true });
   }

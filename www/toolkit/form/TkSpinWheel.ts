@@ -1,6 +1,6 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 
-const ROW_PX = 40;
+const ROW_PX = 44;
 const VISIBLE_ROWS = 3;
 
 /**
@@ -128,7 +128,7 @@ export class TkSpinWheel extends LitElement {
         aria-activedescendant=${`tk-spin-${this.selectedIndex}`}
         @keydown=${this.onKeydown} @pointerdown=${this.onPointerDown} @pointermove=${this.onPointerMove}
         @pointerup=${this.onPointerUp} @pointercancel=${this.onPointerUp}>
-        <ul style=${`top: ${top}px`}>
+        <ul role="presentation" style=${`top: ${top}px`}>
           ${this.options.map((option, i) => html`<li id=${`tk-spin-${i}`} role="option" data-index=${i}
             aria-selected=${String(i === this.selectedIndex)}>${option}</li>`)}
         </ul>

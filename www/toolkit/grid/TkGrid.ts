@@ -22,6 +22,7 @@ interface RowView<T> {
 const VERTICAL_KEYS: Record<string, number> = { ArrowUp: -1, ArrowDown: 1, PageUp: -1, PageDown: 1 };
 const OVERSCAN = 8;
 const FALLBACK_VIEW_ROWS = 40;
+let gridCount = 0;
 
 /**
  * A data grid over an observable collection. Only the rows near the visible part are in the document,
@@ -52,6 +53,9 @@ export class TkGrid<T extends object = Record<string, unknown>> extends LitEleme
   private readonly cellEditors = new WeakMap<HTMLElement, GridEditor>();
   private readonly sharedEditors = new Map<number, GridEditor>();
   private readonly selected = new Set<ItemId>();
+  /** Ids of the cells that name their row's selector, unique within the page. */
+  private readonly idPrefix = `tk-grid-${++gridCount}`;
+  private rowSerial = 0;
   private lastSelected: ItemId | null = null;
   private focusedId: ItemId | null = null;
   private focusedColumn: number | null = null;
@@ -315,6 +319,9 @@ export class TkGrid<T extends object = Record<string, unknown>> extends LitEleme
       if (this.cellNavigation) cell.tabIndex = -1;
       return cell;
     });
+    const serial = ++this.rowSerial;
+    this.columns.flatMap((c, i) => (c.selector ? [] : [i])).slice(0, 2)
+      .forEach((i, n) => (row.cells[i].id = `${this.idPrefix}-${serial}-${n}`));
     el.append(...row.cells);
     this.rows.set(id, row);
     row.cells.forEach((_, i) => this.renderCell(row, i));
@@ -469,8 +476,22 @@ export class TkGrid<T extends object = Record<string, unknown>> extends LitEleme
     input.setAttribute('aria-checked', String(selected));
     input.disabled = disabled;
     input.tabIndex = column.tabIndex ?? -1;
+    this.nameSelector(input, cell, column, item);
     // An empty label that the application's styles draw their checkbox or radio button on.
     cell.append(input, doc.createElement('label'));
+  }
+
+  /**
+   * A row's selector is named by the row's first two cells of content ("Holiday Lobby Schedule"), which
+   * still name it where the first is blank; the header's by its column label, else by the grid's.
+   */
+  private nameSelector(input: HTMLInputElement, cell: HTMLElement, column: GridColumn<T>, item: T | null): void {
+    const naming = item ? [...(cell.parentElement?.children ?? [])].map((c) => c.id).filter(Boolean) : [];
+    if (naming.length) input.setAttribute('aria-labelledby', naming.join(' '));
+    else {
+      const label = column.label?.trim() || this.label;
+      if (label) input.setAttribute('aria-label', label);
+    }
   }
 
   private onClick = (e: MouseEvent): void => {

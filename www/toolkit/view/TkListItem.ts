@@ -17,19 +17,22 @@ export class TkListItem extends LitElement {
 
   static override styles = css`
     :host {
+      display: block;
+      border-bottom: 1px solid var(--tk-divider, #e3e3e3);
+      background: var(--tk-surface, #fff);
+      color: var(--tk-text, #1c1c1c);
+    }
+    .row {
       display: flex;
       align-items: center;
       gap: 0.5rem;
       min-height: 48px;
       padding: 0 0.75rem;
       box-sizing: border-box;
-      border-bottom: 1px solid var(--tk-divider, #e3e3e3);
-      background: var(--tk-surface, #fff);
-      color: var(--tk-text, #1c1c1c);
     }
-    :host([clickable]) { cursor: pointer; }
+    :host([clickable]), :host([move-to]) { cursor: pointer; }
     :host([clickable]:active) { background: var(--tk-selected-bg, #dcebf7); }
-    :host(:focus-visible) { outline: 2px solid var(--tk-accent, #0a64a4); outline-offset: -2px; }
+    .row:focus-visible { outline: 2px solid var(--tk-accent, #0a64a4); outline-offset: -2px; }
     .label { flex: 1; min-width: 0; overflow: hidden; text-overflow: ellipsis; }
     .right { color: var(--tk-muted, #666); }
     .arrow::after { content: '›'; font-size: 1.5rem; color: var(--tk-muted, #888); }
@@ -69,11 +72,6 @@ export class TkListItem extends LitElement {
     this.setAttribute('role', 'listitem');
   }
 
-  protected override updated(): void {
-    if (this.isActionable) this.tabIndex = 0;
-    else this.removeAttribute('tabindex');
-  }
-
   private activate(): void {
     if (!this.moveTo) return;
     this.dispatchEvent(
@@ -81,15 +79,17 @@ export class TkListItem extends LitElement {
     );
   }
 
+  // The host stays an entry of its list; what the touch acts on is the row inside it, a button.
   override render(): TemplateResult {
-    return html`
+    const actionable = this.isActionable;
+    return html`<div class="row" part="row" role=${actionable ? 'button' : nothing} tabindex=${actionable ? '0' : nothing}>
       <slot name="icon"></slot>
       <span class="label"><slot>${this.label}</slot></span>
       ${this.rightText ? html`<span class="right">${this.rightText}</span>` : nothing}
       ${this.badge ? html`<tk-badge value=${this.badge}></tk-badge>` : nothing}
       ${this.checked ? html`<span class="check"></span>` : nothing}
-      ${this.isActionable ? html`<span class="arrow"></span>` : nothing}
-    `;
+      ${actionable ? html`<span class="arrow"></span>` : nothing}
+    </div>`;
   }
 }
 

@@ -186,7 +186,7 @@ export class QDPointSettings extends LitElement {
       <div class="delay">
         <input type="text" inputmode="numeric" name="delay" autocomplete="off" aria-label=${this.t('TIME_DELAY')} .value=${live(e.delay)}
           ?readonly=${this.readOnly} @input=${(ev: Event) => this.set('delay', valueOf(ev))} />
-        <select name="delayUnit" ?disabled=${this.readOnly} @change=${(ev: Event) => this.set('delayUnit', valueOf(ev) as QDPointEntries['delayUnit'])}>
+        <select name="delayUnit" aria-label=${this.t('TIME_DELAY')} ?disabled=${this.readOnly} @change=${(ev: Event) => this.set('delayUnit', valueOf(ev) as QDPointEntries['delayUnit'])}>
           ${DELAY_UNITS.map((unit) => html`<option value=${unit} ?selected=${unit === e.delayUnit}>${this.t(unit)}</option>`)}
         </select>
       </div>

@@ -61,7 +61,7 @@ export class SpacesContent extends TkView {
   override render(): TemplateResult {
     return html`
       <tk-heading label=${this.texts.text('main', 'HEADER_TITLE')} back=${this.texts.text('back', 'BACK')}></tk-heading>
-      <tk-scroll-pane>${this.renderList()}</tk-scroll-pane>
+      <tk-scroll-pane tabindex="0">${this.renderList()}</tk-scroll-pane>
     `;
   }
 

@@ -22,7 +22,7 @@ export const ulvoScreenStyles = css`
   .bar { display: flex; flex-wrap: wrap; gap: 0.5rem; align-items: center; }
   button { min-height: 44px; min-width: 44px; padding: 0 0.75rem; font: inherit; border-radius: var(--tk-radius, 8px);
     border: 1px solid var(--tk-accent, #0a64a4); background: var(--tk-surface, #fff); color: var(--tk-accent, #0a64a4); }
-  button.primary, button[aria-pressed='true'] { background: var(--tk-accent, #0a64a4); color: var(--tk-on-accent, #fff); }
+  button.primary, button[aria-pressed='true'], button[role='tab'][aria-selected='true'] { background: var(--tk-accent, #0a64a4); color: var(--tk-on-accent, #fff); }
   button.guide { border-radius: 50%; font-weight: 700; }
   section { display: flex; flex-direction: column; gap: 0.5rem; }
   p.empty { padding: 1rem 0; font-weight: 600; }

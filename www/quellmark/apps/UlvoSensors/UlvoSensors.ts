@@ -188,7 +188,7 @@ export class UlvoSensors extends TkView {
         @sensor-saved=${(e: CustomEvent<WirelessSensor>) => this.saved(e.detail)} @sensor-deleted=${(e: CustomEvent<ObjectPath>) => this.deleted(e.detail)}>
       <h2 class="sensor-name">${sensor.name}</h2>
       <div class="bar" role="tablist">
-        ${SENSOR_TABS.map(([tab, key]) => html`<button role="tab" data-tab=${tab} aria-pressed=${this.tab === tab} aria-selected=${this.tab === tab}
+        ${SENSOR_TABS.map(([tab, key]) => html`<button role="tab" data-tab=${tab} aria-selected=${this.tab === tab}
           @click=${() => { this.tab = tab; this.requestUpdate(); }}>${this.t(key)}</button>`)}
       </div>
       ${this.tab === 'settings'

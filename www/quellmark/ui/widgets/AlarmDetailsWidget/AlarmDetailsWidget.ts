@@ -43,7 +43,7 @@ export class AlarmDetailsWidget extends LitElement {
       border: 1px solid var(--tk-accent, #0a64a4); background: var(--tk-surface, #fff); color: var(--tk-accent, #0a64a4); }
     button.primary { background: var(--tk-accent, #0a64a4); color: var(--tk-on-accent, #fff); }
     button[data-action='delete'] { border-color: var(--tk-error, #b00020); color: var(--tk-error, #b00020); }
-    dd button { margin-left: 0.5rem; min-height: 36px; }
+    dd button { margin-left: 0.5rem; }
     .failure { color: var(--tk-error, #b00020); margin: 0.75rem 0 0; }
     @media (max-width: 400px) { dl { grid-template-columns: 1fr; } dt { margin-top: 0.35rem; } }
   `;

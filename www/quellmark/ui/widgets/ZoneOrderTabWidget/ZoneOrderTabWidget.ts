@@ -38,7 +38,9 @@ const DRAG_THRESHOLD_PX = 6;
 
 /**
  * The zone order tab: every zone of the controller in one of two lists, "Show" (in the occupant
- * view's order) and "Hide". A zone is dragged within "Show" to reorder it, or between the lists.
+ * view's order) and "Hide". A zone is dragged within "Show" to reorder it, or between the lists; from the
+ * keyboard, a focused zone moves up and down its list with the arrow keys, and across with the arrows
+ * towards the other list.
  *
  * In: `zoneOrder` and `hiddenZones` (the display settings of those names) and, optionally,
  * `zones` (path and name of every zone; read from the controller when not given).
@@ -186,6 +188,22 @@ export class ZoneOrderTabWidget extends LitElement {
     if (drop) this.move(drag.zone, drop.list, drop.index);
   }
 
+  private onKeydown(e: KeyboardEvent, list: ZoneListName, zone: ObjectPath): void {
+    const zones = this.lists[list];
+    const at = zones.indexOf(zone);
+    // The lists stand side by side in reading order, "Show" first; a right-to-left page mirrors them.
+    const rtl = getComputedStyle(this).direction === 'rtl';
+    const across = e.key === (rtl ? 'ArrowLeft' : 'ArrowRight') ? 'hidden' : e.key === (rtl ? 'ArrowRight' : 'ArrowLeft') ? 'order' : undefined;
+    let move: Drop | undefined;
+    if (e.key === 'ArrowUp' && at > 0) move = { list, index: at - 1 };
+    else if (e.key === 'ArrowDown' && at < zones.length - 1) move = { list, index: at + 1 };
+    else if (across && across !== list) move = { list: across, index: this.lists[across].length };
+    if (!move) return;
+    e.preventDefault();
+    this.move(zone, move.list, move.index);
+    void this.updateComplete.then(() => this.rowOf(zone)?.focus());
+  }
+
   private rowOf(zone: ObjectPath): HTMLElement | null {
     return [...(this.renderRoot as ShadowRoot).querySelectorAll<HTMLElement>('li.zone')].find((li) => li.dataset.path === zone) ?? null;
   }
@@ -214,7 +232,8 @@ export class ZoneOrderTabWidget extends LitElement {
     const rows: Array<{ key: string; row: TemplateResult }> = zones.map((zone) => ({
       key: zone,
       row: html`
-        <li class="zone ${zone === dragged && this.drop ? 'dragging' : ''}" data-path=${zone}
+        <li class="zone ${zone === dragged && this.drop ? 'dragging' : ''}" data-path=${zone} tabindex="0"
+          aria-keyshortcuts="ArrowUp ArrowDown ArrowLeft ArrowRight" @keydown=${(e: KeyboardEvent) => this.onKeydown(e, list, zone)}
           @pointerdown=${(e: PointerEvent) => this.onPointerDown(e, zone)}
           @pointermove=${this.onPointerMove} @pointerup=${this.onPointerUp} @pointercancel=${this.onPointerUp}>
           <span class="handle" data-touch-target aria-hidden="true">≡</span><span class="name">${names.get(zone) ?? ''}</span>
