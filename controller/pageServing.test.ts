@@ -1,27 +1,18 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { request } from 'node:http';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Routes } from '../www/quellmark/data/protocol.ts';
 import { startController, type RunningController } from './startController.ts';
+import { rawRequest } from './testCalls.ts';
 
 // A build of a few files: the application's page and asset, and the gallery's.
 const FILES = ['index.html', 'assets/index-a1.js', 'gallery.html', 'assets/gallery-b2.js', 'assets/gallery-c3.css', 'assets/gallery-Ab12Cd34.js'];
 let root: string;
 const started: Array<{ controller: RunningController; dataDir: string }> = [];
 
-/** The status of a GET with the path exactly as written: fetch would normalise it before sending. */
-function rawStatus(base: string, path: string): Promise<number> {
-  const { hostname, port } = new URL(base);
-  return new Promise((done, fail) => {
-    request({ hostname, port, path, method: 'GET' }, (response) => {
-      response.resume();
-      done(response.statusCode!);
-    }).on('error', fail).end();
-  });
-}
+const rawStatus = async (base: string, path: string) => (await rawRequest(base, 'GET', path)).status;
 
 async function serve(developmentPages: boolean): Promise<string> {
   const dataDir = mkdtempSync(join(tmpdir(), 'pages-'));
