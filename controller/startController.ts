@@ -42,6 +42,7 @@ import { HashedAssets } from './HashedAssets.ts';
 import { isDevelopmentFile, SECURITY_HEADERS } from './pageSecurity.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 import { clientFailure, frameworkFailure } from './frameworkFailures.ts';
+import { plainTextFormat } from './plainText.ts';
 import { applyTestObjects, objectsOf, setStoredValue, TestMode } from './TestMode.ts';
 import { FORMER_UNITS } from './unitIdentifiers.ts';
 import { DEFAULT_SESSION_LIFETIMES, UserStore, type ConfiguredUser, type SessionLifetimes, type User } from './UserStore.ts';
@@ -170,7 +171,13 @@ export async function startController(options: ControllerOptions): Promise<Runni
     },
   });
 
-  const app = Fastify({ logger: false, frameworkErrors: frameworkFailure, clientErrorHandler: clientFailure, ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } } });
+  const app = Fastify({
+    logger: false,
+    frameworkErrors: frameworkFailure,
+    clientErrorHandler: clientFailure,
+    schemaErrorFormatter: schemas.schemaErrors,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true }, plugins: [plainTextFormat] },
+  });
   app.decorateRequest('user', null);
   app.decorateRequest('errorCode', undefined);
 
