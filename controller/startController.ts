@@ -275,7 +275,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
     }));
 
     guarded.post<{ Body: InvokeRequest }>(Routes.invoke, { schema: { body: schemas.invokeBody } }, async (request) =>
-      operations.invoke(request.body, userOf(request), { address: request.ip, session: bearerToken(request) }),
+      operations.invoke(request.body, userOf(request), { session: bearerToken(request) }),
     );
 
     // A backup file sent for a restore: binary, bounded, kept under an id the controller picks.
