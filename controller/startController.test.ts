@@ -225,8 +225,8 @@ describe('writes', () => {
     ['a zone that is no area', [{ property: 'hiddenZones', value: ['/quarn/controller'] }], 5],
     ['a priority that is no override level', [{ property: 'overridePriority', value: 9 }], 5],
   ])('refuses display settings with %s', async (_, items, code) => {
-    const object = '/quarn/user/profile/occupant';
-    const reply = await write(items.map((i) => ({ object, ...i })), 'occupant');
+    const object = '/quarn/user/profile/operator';
+    const reply = await write(items.map((i) => ({ object, ...i })), 'operator');
     expect(reply.body.error.code).toBe(code);
   });
 
@@ -234,8 +234,8 @@ describe('writes', () => {
     const object = '/quarn/user/profile/occupant';
     const order = ['/quarn/area/area/2', '/quarn/area/area/1'];
     const reply = await write([
-      { object, property: 'zonePin', value: '4321' },
-      { object, property: 'zonePinRequired', value: true },
+      { object, property: 'showAlerts', value: false },
+      { object, property: 'language', value: 'fr' },
       { object, property: 'zoneOrder', value: order },
     ], 'occupant');
     expect(reply.status).toBe(200);
