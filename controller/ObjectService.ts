@@ -420,9 +420,9 @@ export class ObjectService {
     if (object.props.user !== user.name && !hasRole(user, 'admin')) {
       throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, 'Only its user may change a profile', 403);
     }
-    // The PINs, the adjustment limit and the override level bound what an occupant commands.
+    // The adjustment limit and the override level bound what an occupant commands; its PINs are the display's convenience.
     if (rule.role === 'guard' && !hasRole(user, 'operator')) {
-      throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, 'An operator sets the PINs, limits and override level of an occupant', 403);
+      throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, 'An operator sets the adjustment limit and override level of an occupant', 403);
     }
   }
 

@@ -103,11 +103,12 @@ describe("an occupant's commands", () => {
 });
 
 describe("an occupant's own display settings", () => {
+  it('leave the PINs, a convenience of the display, to the occupant', async () => {
+    const pins = { zonePinRequired: true, zonePin: '1234', adminPinRequired: true, adminPin: '4321' };
+    expect((await write('occupant', Object.entries(pins).map(([property, value]) => ({ object: OCCUPANT_PROFILE, property, value })))).status).toBe(200);
+  });
+
   it.each([
-    ['zonePinRequired', true],
-    ['zonePin', '1234'],
-    ['adminPinRequired', true],
-    ['adminPin', '1234'],
     ['setpointLimitOn', false],
     ['setpointLimit', 50],
     ['overridePriority', 13],

@@ -21,7 +21,7 @@ export interface RuleContext {
 const BARE: RuleContext = { lookup: () => undefined, children: () => [], self: undefined };
 /**
  * Who may write a property and its check. 'self': the user the profile belongs to, or an administrator;
- * 'guard': the same, but not an occupant, as the setting bounds what that user may command.
+ * 'guard': the same, but not an occupant, as the setting bounds what an occupant may command.
  */
 export interface PropertyRule {
   role: Role | 'self' | 'guard';
@@ -94,10 +94,10 @@ export const propertyRules: Record<string, Record<string, PropertyRule>> = {
     description: rule('operator', text(255, 0)),
   },
   userProfile: {
-    zonePinRequired: rule('guard', flag),
-    zonePin: rule('guard', pin),
-    adminPinRequired: rule('guard', flag),
-    adminPin: rule('guard', pin),
+    zonePinRequired: rule('self', flag),
+    zonePin: rule('self', pin),
+    adminPinRequired: rule('self', flag),
+    adminPin: rule('self', pin),
     setpointLimitOn: rule('guard', flag),
     setpointLimit: rule('guard', number(SETPOINT_LIMIT_RANGE.minimum, SETPOINT_LIMIT_RANGE.maximum)),
     showAlerts: rule('self', flag),

@@ -223,10 +223,11 @@ describe('writes', () => {
     ['a PIN of three digits', [{ property: 'zonePin', value: '123' }], 5],
     ['a zone shown and hidden', [{ property: 'hiddenZones', value: ['/quarn/area/area/1'] }], 5],
     ['a zone that is no area', [{ property: 'hiddenZones', value: ['/quarn/controller'] }], 5],
-    ['a priority that is no override level', [{ property: 'overridePriority', value: 9 }], 5],
-  ])('refuses display settings with %s', async (_, items, code) => {
-    const object = '/quarn/user/profile/operator';
-    const reply = await write(items.map((i) => ({ object, ...i })), 'operator');
+    // The override level is an operator's to set (an occupant's display commands at it).
+    ['a priority that is no override level', [{ property: 'overridePriority', value: 9 }], 5, 'operator'],
+  ] as const)('refuses display settings with %s', async (_, items, code, user: UserName = 'occupant') => {
+    const object = `/quarn/user/profile/${user}`;
+    const reply = await write(items.map((i) => ({ object, ...i })), user);
     expect(reply.body.error.code).toBe(code);
   });
 
@@ -234,8 +235,8 @@ describe('writes', () => {
     const object = '/quarn/user/profile/occupant';
     const order = ['/quarn/area/area/2', '/quarn/area/area/1'];
     const reply = await write([
-      { object, property: 'showAlerts', value: false },
-      { object, property: 'language', value: 'fr' },
+      { object, property: 'zonePin', value: '4321' },
+      { object, property: 'zonePinRequired', value: true },
       { object, property: 'zoneOrder', value: order },
     ], 'occupant');
     expect(reply.status).toBe(200);
