@@ -22,6 +22,9 @@ const KEPT = [
   'zero\u200Bwidth\u200Djoiner', 'line\u2028separator', '\uFEFFbom', '°F', '𝔘𝔫𝔦𝔠𝔬𝔡𝔢',
 ];
 
+// The merged layers a build writes beside the tables hold the same texts in another form.
+const BUILT_LAYER = /^(obrin|quellmark)\/nls\/\1_[^/]+\.js$/;
+
 /** Every text of the message tables of every language under www/. */
 function tableTexts(): Array<[string, string]> {
   const texts: Array<[string, string]> = [];
@@ -29,7 +32,7 @@ function tableTexts(): Array<[string, string]> {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) walk(path, inTables || entry.name === 'nls');
-      else if (inTables && entry.name.endsWith('.js')) {
+      else if (inTables && entry.name.endsWith('.js') && !BUILT_LAYER.test(path.slice(WWW_DIR.length))) {
         for (const [key, text] of readTable(readFileSync(path, 'utf8'), path).table) texts.push([`${path.slice(WWW_DIR.length)} ${key}`, text]);
       }
     }
