@@ -45,7 +45,8 @@ export function occupantCommand(item: WriteItem, display: OccupantDisplay): { le
 /**
  * Holds an occupant's setpoint to the range the display's number pad offers: the point's limits,
  * narrowed by the adjustment limit of the display settings around the value without the occupants'
- * commands, in the display's units. Only analog values have such a range.
+ * commands, in the display's units. Only analog values have such a range; a point without a
+ * relinquish default has no value to centre on but the occupants' commands, and is held to its own limits.
  */
 export function checkAdjustmentLimit(point: StoredObject, value: JsonValue, display: OccupantDisplay, now: number): void {
   if (!String(point.props.pointType).startsWith('a') || typeof value !== 'number') return;
@@ -56,7 +57,7 @@ export function checkAdjustmentLimit(point: StoredObject, value: JsonValue, disp
     minimum: typeof props.minimumValue === 'number' ? props.minimumValue : Number.NEGATIVE_INFINITY,
     maximum: typeof props.maximumValue === 'number' ? props.maximumValue : Number.POSITIVE_INFINITY,
     ...(typeof props.units === 'string' && { units: props.units }),
-    ...(array && { commands: { levels: array.map((entry) => (entry === null ? null : Number(entry.value))), relinquishDefault: Number(props.relinquishDefault) } }),
+    ...(array && { commands: { levels: array.map((entry) => (entry === null ? null : Number(entry.value))), relinquishDefault: typeof props.relinquishDefault === 'number' ? props.relinquishDefault : value } }),
   };
   const { minimum, maximum } = padRequest(setpoint, display as DisplaySettings).request;
   const shown = toDisplayUnits(value, setpoint.units ?? '', display.displayUnits).value;
