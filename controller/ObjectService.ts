@@ -33,6 +33,8 @@ import { zoneOffsetMinutes } from './timeZones.ts';
 import { sensorView } from './wirelessSensorView.ts';
 import { scheduleState } from './scheduleEvaluator.ts';
 import { calendarLookup, localNow, scheduleOf } from './scheduleOperations.ts';
+import { checkAdjustmentLimit, occupantCommand, occupantDisplay } from './occupantCommands.ts';
+import { profilePath } from './profilePaths.ts';
 
 /** Properties that changed, by object path. */
 export type ChangeSet = Map<ObjectPath, Set<string>>;
@@ -356,7 +358,7 @@ export class ObjectService {
     object: StoredObject, property: string, item: WriteItem, user: User, now: number,
     lookup: Lookup, effects: WriteEffects,
   ): void {
-    if (object.type === 'point' && property === 'value') return this.applyPointValue(object, item, user, now);
+    if (object.type === 'point' && property === 'value') return this.applyPointValue(object, item, user, now, lookup);
     if (object.type === 'controller' && property === 'dateTime' && item.priority === undefined && item.expiresInSeconds === undefined) {
       requireRole(user, 'admin');
       effects.dateTime = { controller: object.path, text: item.value };
@@ -377,8 +379,10 @@ export class ObjectService {
     object.props[property] = item.value;
   }
 
-  private applyPointValue(point: StoredObject, item: WriteItem, user: User, now: number): void {
+  private applyPointValue(point: StoredObject, item: WriteItem, user: User, now: number, lookup: Lookup): void {
     requireRole(user, (point.props.writeRole as 'occupant' | undefined) ?? 'operator');
+    // An occupant commands as its display does: the display's settings bound the command, not the request.
+    const occupant = hasRole(user, 'operator') ? undefined : occupantDisplay(lookup(profilePath(user.name)));
     if (!isCommandable(point)) {
       // An input's value comes from its sensor.
       if (String(point.props.pointType).endsWith('i')) throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, `${point.path} is an input`, 403);
@@ -386,19 +390,21 @@ export class ObjectService {
         throw new ServiceFailure(Codes.BAD_PARAMETER, `${point.path} is not commandable`);
       }
       checkPointValue(point, item.value);
+      if (occupant) checkAdjustmentLimit(point, item.value, occupant, now);
       point.props.value = item.value;
       return;
     }
-    const level = item.priority ?? DEFAULT_LEVEL;
+    const { level, expiresInSeconds } = occupant ? occupantCommand(item, occupant) : { level: item.priority ?? DEFAULT_LEVEL, expiresInSeconds: item.expiresInSeconds };
     if (level === FACTORY_LEVEL) throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, 'Level 6 is reserved for factory control', 403);
     const array = withoutExpired(point.props.priorityArray as unknown as PriorityArray, now);
     if (item.value === null) {
-      if (item.expiresInSeconds !== undefined) throw new ServiceFailure(Codes.BAD_PARAMETER, 'A release has no expiry');
+      if (expiresInSeconds !== undefined) throw new ServiceFailure(Codes.BAD_PARAMETER, 'A release has no expiry');
       point.props.priorityArray = withCommand(array, level, null) as unknown as JsonValue;
       return;
     }
     checkPointValue(point, item.value);
-    const entry = { value: item.value, owner: user.name, since: now, ...(item.expiresInSeconds !== undefined && { expiresAt: now + item.expiresInSeconds * 1000 }) };
+    if (occupant) checkAdjustmentLimit(point, item.value, occupant, now);
+    const entry = { value: item.value, owner: user.name, since: now, ...(expiresInSeconds !== undefined && { expiresAt: now + expiresInSeconds * 1000 }) };
     point.props.priorityArray = withCommand(array, level, entry) as unknown as JsonValue;
   }
 
@@ -410,9 +416,13 @@ export class ObjectService {
   }
 
   private requireRule(rule: PropertyRule, object: StoredObject, user: User): void {
-    if (rule.role !== 'self') return requireRole(user, rule.role);
+    if (rule.role !== 'self' && rule.role !== 'guard') return requireRole(user, rule.role);
     if (object.props.user !== user.name && !hasRole(user, 'admin')) {
       throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, 'Only its user may change a profile', 403);
+    }
+    // The adjustment limit and the override level bound what an occupant commands; its PINs are the display's convenience.
+    if (rule.role === 'guard' && !hasRole(user, 'operator')) {
+      throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, 'An operator sets the adjustment limit and override level of an occupant', 403);
     }
   }
 

@@ -26,9 +26,8 @@ import { ServiceFailure } from './ServiceFailure.ts';
 import type { User, UserStore } from './UserStore.ts';
 import { WirelessNetworks } from './WirelessNetworks.ts';
 
-/** Where a request comes from: the client's address (for the throttle) and its session's token. */
+/** Where a request comes from: its session's token. */
 export interface Caller {
-  address: string;
   session: string;
 }
 export interface OperationContext extends Caller {
@@ -170,14 +169,15 @@ export class Operations {
     return operations[request.operation]!({ user, ...caller, object, args: request.args ?? {} });
   }
 
-  private async changePassword({ user, address, object, args }: OperationContext): Promise<InvokeReply> {
+  private async changePassword({ user, session, object, args }: OperationContext): Promise<InvokeReply> {
     if (object.props.user !== user.name) throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, 'Only its user changes a password', 403);
     // As long as any text may be: a password over the policy's maximum is the policy's to refuse.
     const current = textArg(args, 'currentPassword', MAX_PASSWORD_ARGUMENT);
     const next = textArg(args, 'newPassword', MAX_PASSWORD_ARGUMENT);
     const [currentHash, ...earlier] = this.deps.users.passwordHashes(user.name);
-    // A wrong current password counts as a failed login of the user: the check must not guess faster.
-    const matches = await this.deps.throttle.check({ user: user.name, address }, async () =>
+    // Wrong current passwords are held back as failed logins are, counted against this session: a
+    // session that guesses locks itself, not the user's logins.
+    const matches = await this.deps.throttle.checkInSession(session, async () =>
       currentHash && (await verifyPassword(current, currentHash)) ? true : undefined,
     );
     if (!matches) {

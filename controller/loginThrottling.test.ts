@@ -8,6 +8,7 @@ import { Routes } from '../www/quellmark/data/protocol.ts';
 import { RemoteRoutes, REMOTE_ACCESS_PREFIX } from '../www/quellmark/services/remoteAccess.ts';
 import { DEFAULT_THROTTLE } from './LoginThrottle.ts';
 import { startTestController, TEST_REMOTE_ACCESS, TEST_SERVICE_ACCOUNTS, type TestController } from './startTestController.ts';
+import { rawRequest } from './testCalls.ts';
 
 let controller: TestController;
 // No delays here (their growth is the throttle's own test): the limits and the lockout are the same.
@@ -40,13 +41,33 @@ describe('login throttling', () => {
     expect((await login('occupant', 'Occupant-pw1')).status).toBe(200);
   });
 
-  it('counts a wrong current password of a password change as a failed login', async () => {
+  it('counts a wrong current password of a password change against its session, not against the logins of the user', async () => {
     const { token } = (await login('admin', 'Admin-pw1')).body;
-    const change = (currentPassword: string) =>
-      post(Routes.invoke, { object: '/quarn/user/profile/admin', operation: 'changePassword', args: { currentPassword, newPassword: 'Another-pw7' } }, token);
+    const change = (currentPassword: string, session = token) =>
+      post(Routes.invoke, { object: '/quarn/user/profile/admin', operation: 'changePassword', args: { currentPassword, newPassword: 'Another-pw7' } }, session);
     for (let i = 0; i < DEFAULT_THROTTLE.userLimit; i++) expect((await change(`wrong-${i}`)).body.error.code).toBe(23);
     expect((await change('Admin-pw1')).body.error).toMatchObject(throttled);
-    expect((await login('admin', 'Admin-pw1')).body.error).toMatchObject(throttled);
+    const other = await login('admin', 'Admin-pw1');
+    expect(other.status).toBe(200);
+    expect((await change('wrong-again', other.body.token)).body.error).toMatchObject({ code: 23, reason: 'credentials' });
+    await post(Routes.testClock, { advanceSeconds: DEFAULT_THROTTLE.lockoutSeconds });
+  });
+
+  it("locks out the addresses that guess a user's password, not the user", async () => {
+    const from = async (address: string, password: string) => {
+      const reply = await rawRequest(controller.url, 'POST', Routes.login, JSON.stringify({ user: 'admin', password }), undefined, address);
+      return { status: reply.status, body: JSON.parse(reply.body) };
+    };
+    for (let i = 0; i < DEFAULT_THROTTLE.userLimit; i++) expect((await from('127.0.1.1', `wrong-${i}`)).status).toBe(401);
+    // The guesser's /24 is refused even the right password; an address that has not failed gets in.
+    expect((await from('127.0.1.1', 'Admin-pw1')).body.error).toMatchObject(throttled);
+    expect((await from('127.0.1.200', 'Admin-pw1')).body.error).toMatchObject(throttled);
+    expect((await from('127.0.2.1', 'Admin-pw1')).status).toBe(200);
+    // Past the user name's limit, another group that has failed for it is refused; one that logged in is not.
+    expect((await from('127.0.3.1', 'wrong')).status).toBe(401);
+    expect((await from('127.0.3.1', 'Admin-pw1')).body.error).toMatchObject(throttled);
+    expect((await from('127.0.2.1', 'wrong')).status).toBe(401);
+    expect((await from('127.0.2.1', 'Admin-pw1')).status).toBe(200);
     await post(Routes.testClock, { advanceSeconds: DEFAULT_THROTTLE.lockoutSeconds });
   });
 

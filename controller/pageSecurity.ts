@@ -1,3 +1,5 @@
+import { posix } from 'node:path';
+
 // What the controller sends with the application's pages so a browser confines them: where scripts,
 // styles and connections may come from, that no other site may frame them, that no file is taken for
 // another type, and that no address leaks to the places the application links to.
@@ -32,7 +34,10 @@ export const SECURITY_HEADERS = {
 // The gallery of toolkit widgets and what its build makes for it alone.
 const DEVELOPMENT_FILE = /^\/(gallery\.html|assets\/gallery-[^/]*)$/;
 
-/** Files of the build that only development and the tests serve. */
+/**
+ * Files of the build that only development and the tests serve. Decided on the normalised path (the
+ * router has decoded it), so that no spelling of it (`//gallery.html`, `/x/../gallery.html`) names another file.
+ */
 export function isDevelopmentFile(pathName: string): boolean {
-  return DEVELOPMENT_FILE.test(pathName);
+  return DEVELOPMENT_FILE.test(posix.normalize(`/${pathName}`));
 }

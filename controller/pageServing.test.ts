@@ -5,11 +5,14 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Routes } from '../www/quellmark/data/protocol.ts';
 import { startController, type RunningController } from './startController.ts';
+import { rawRequest } from './testCalls.ts';
 
 // A build of a few files: the application's page and asset, and the gallery's.
-const FILES = ['index.html', 'assets/index-a1.js', 'gallery.html', 'assets/gallery-b2.js', 'assets/gallery-c3.css'];
+const FILES = ['index.html', 'assets/index-a1.js', 'gallery.html', 'assets/gallery-b2.js', 'assets/gallery-c3.css', 'assets/gallery-Ab12Cd34.js'];
 let root: string;
 const started: Array<{ controller: RunningController; dataDir: string }> = [];
+
+const rawStatus = async (base: string, path: string) => (await rawRequest(base, 'GET', path)).status;
 
 async function serve(developmentPages: boolean): Promise<string> {
   const dataDir = mkdtempSync(join(tmpdir(), 'pages-'));
@@ -51,5 +54,18 @@ describe('pages', () => {
     expect(await Promise.all(galleryPaths.map(async (p) => (await fetch(plain + p)).status))).toEqual(galleryPaths.map(() => 404));
     expect((await fetch(development + '/gallery.html')).status).toBe(200);
     expect((await fetch(plain + '/index.html')).status).toBe(200);
+  });
+
+  it('decides on the normalised path: no other spelling of a development file reaches it', async () => {
+    const plain = await serve(false);
+    const development = await serve(true);
+    const spellings = [
+      '//gallery.html', '/./gallery.html', '/x/../gallery.html', '/assets/../gallery.html', '///gallery.html', '/%2Fgallery.html',
+      '/./%67allery.html', '/assets/%2E%2E/gallery.html', '//assets/gallery-b2.js', '/assets//gallery-c3.css', '/./assets/gallery-b2.js',
+      '/assets/x/../gallery-c3.css', '//assets/gallery-Ab12Cd34.js', '/assets/./gallery-Ab12Cd34.js', '/assets/gallery-Ab12Cd34.js',
+    ];
+    expect(await Promise.all(spellings.map((p) => rawStatus(plain, p)))).toEqual(spellings.map(() => 404));
+    expect(await rawStatus(development, '/assets/gallery-Ab12Cd34.js')).toBe(200);
+    expect(await rawStatus(plain, '//index.html')).toBe(200);
   });
 });

@@ -19,9 +19,12 @@ export interface RuleContext {
   self: StoredObject | undefined;
 }
 const BARE: RuleContext = { lookup: () => undefined, children: () => [], self: undefined };
-/** Who may write a property ('self': the user the profile belongs to, or an administrator) and its check. */
+/**
+ * Who may write a property and its check. 'self': the user the profile belongs to, or an administrator;
+ * 'guard': the same, but not an occupant, as the setting bounds what an occupant may command.
+ */
 export interface PropertyRule {
-  role: Role | 'self';
+  role: Role | 'self' | 'guard';
   check(value: JsonValue, context: RuleContext): void;
 }
 
@@ -95,8 +98,8 @@ export const propertyRules: Record<string, Record<string, PropertyRule>> = {
     zonePin: rule('self', pin),
     adminPinRequired: rule('self', flag),
     adminPin: rule('self', pin),
-    setpointLimitOn: rule('self', flag),
-    setpointLimit: rule('self', number(SETPOINT_LIMIT_RANGE.minimum, SETPOINT_LIMIT_RANGE.maximum)),
+    setpointLimitOn: rule('guard', flag),
+    setpointLimit: rule('guard', number(SETPOINT_LIMIT_RANGE.minimum, SETPOINT_LIMIT_RANGE.maximum)),
     showAlerts: rule('self', flag),
     showMonitoringSensorStatus: rule('self', flag),
     timeFormat: rule('self', oneOf('AM/PM', '24 Hours')),
@@ -104,7 +107,7 @@ export const propertyRules: Record<string, Record<string, PropertyRule>> = {
     displayUnits: rule('self', oneOf('imperial', 'metric')),
     zoneOrder: rule('self', areaList),
     hiddenZones: rule('self', areaList),
-    overridePriority: rule('self', oneOf(8, 11, 13)),
+    overridePriority: rule('guard', oneOf(8, 11, 13)),
   },
   passwordPolicy: {
     minimumLength: rule('admin', integer(1, 64)),

@@ -1,4 +1,6 @@
 // JSON schemas of the request bodies; Fastify checks every body against them before a handler runs.
+import type { FastifySchemaValidationError } from 'fastify/types/schema.js';
+import { PLAIN_TEXT, PLAIN_TEXT_REASON } from './plainText.ts';
 
 const objectPath = { type: 'string', pattern: '^/quarn(/[A-Za-z0-9._-]+)+$', maxLength: 512 } as const;
 const propertyPath = { type: 'string', pattern: '^[A-Za-z0-9_]+(/[A-Za-z0-9_]+)*$', maxLength: 256 } as const;
@@ -21,11 +23,12 @@ const MAX_MEMBERS = 64;
  * so no input can take the checks that follow (or JSON handling itself) out of their depth.
  */
 function boundedValue(depth: number): Record<string, unknown> {
-  if (depth === 0) return { type: ['string', 'number', 'boolean', 'null'], maxLength: MAX_TEXT };
+  if (depth === 0) return { type: ['string', 'number', 'boolean', 'null'], maxLength: MAX_TEXT, format: PLAIN_TEXT };
   const inner = boundedValue(depth - 1);
   return {
     type: ['string', 'number', 'boolean', 'null', 'array', 'object'],
     maxLength: MAX_TEXT,
+    format: PLAIN_TEXT,
     maxItems: MAX_ITEMS,
     items: inner,
     maxProperties: MAX_MEMBERS,
@@ -33,6 +36,13 @@ function boundedValue(depth: number): Record<string, unknown> {
   };
 }
 const jsonValue = boundedValue(MAX_VALUE_DEPTH);
+
+/** Says why a body was refused, each failing part by its place in the body, in the system's own words where it has them. */
+export function schemaErrors(errors: FastifySchemaValidationError[], dataVar: string): Error {
+  const worded = (e: FastifySchemaValidationError) =>
+    e.keyword === 'format' && e.params.format === PLAIN_TEXT ? PLAIN_TEXT_REASON : e.message;
+  return new Error(errors.map((e) => `${dataVar}${e.instancePath} ${worded(e)}`).join(', '));
+}
 
 const strict = (required: string[], properties: Record<string, unknown>) => ({
   type: 'object',
@@ -42,7 +52,7 @@ const strict = (required: string[], properties: Record<string, unknown>) => ({
 });
 
 export const loginBody = strict(['user', 'password'], {
-  user: { type: 'string', minLength: 1, maxLength: 64 },
+  user: { type: 'string', minLength: 1, maxLength: 64, format: PLAIN_TEXT },
   password: { type: 'string', minLength: 1, maxLength: 256 },
 });
 export const readBody = strict(['reads'], { reads: { ...addresses, minItems: 1 } });

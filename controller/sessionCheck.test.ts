@@ -1,36 +1,12 @@
 // @vitest-environment node
-import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Routes } from '../www/quellmark/data/protocol.ts';
 import { startTestController, type TestController } from './startTestController.ts';
+import { rawRequest as sendRaw } from './testCalls.ts';
 
 let controller: TestController;
 
-/**
- * One request sent with its path exactly as written (fetch would normalise "..", "//" and the case of
- * nothing, but it does resolve dots). Only the status and the first bytes of the body are kept, so a
- * change stream that opens is seen without waiting on it.
- */
-function rawRequest(method: string, path: string, body?: string, token?: string): Promise<{ status: number; body: string }> {
-  const { hostname, port } = new URL(controller.url);
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = {};
-    if (body !== undefined) headers['content-type'] = 'application/json';
-    if (token) headers.authorization = `Bearer ${token}`;
-    const req = request({ hostname, port, method, path, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.once('data', (chunk: string) => {
-        text += chunk;
-        res.destroy();
-        resolve({ status: res.statusCode!, body: text });
-      });
-      res.once('end', () => resolve({ status: res.statusCode!, body: text }));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const rawRequest = (method: string, path: string, body?: string, token?: string) => sendRaw(controller.url, method, path, body, token);
 
 // Every route that needs a session, with a body it would accept.
 const ROUTES: Array<[string, string, unknown?]> = [

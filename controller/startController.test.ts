@@ -223,10 +223,11 @@ describe('writes', () => {
     ['a PIN of three digits', [{ property: 'zonePin', value: '123' }], 5],
     ['a zone shown and hidden', [{ property: 'hiddenZones', value: ['/quarn/area/area/1'] }], 5],
     ['a zone that is no area', [{ property: 'hiddenZones', value: ['/quarn/controller'] }], 5],
-    ['a priority that is no override level', [{ property: 'overridePriority', value: 9 }], 5],
-  ])('refuses display settings with %s', async (_, items, code) => {
-    const object = '/quarn/user/profile/occupant';
-    const reply = await write(items.map((i) => ({ object, ...i })), 'occupant');
+    // The override level is an operator's to set (an occupant's display commands at it).
+    ['a priority that is no override level', [{ property: 'overridePriority', value: 9 }], 5, 'operator'],
+  ] as const)('refuses display settings with %s', async (_, items, code, user: UserName = 'occupant') => {
+    const object = `/quarn/user/profile/${user}`;
+    const reply = await write(items.map((i) => ({ object, ...i })), user);
     expect(reply.body.error.code).toBe(code);
   });
 

@@ -36,12 +36,15 @@ import { ObjectStore } from './ObjectStore.ts';
 import { ScheduleCommander } from './ScheduleCommander.ts';
 import { Operations } from './Operations.ts';
 import * as schemas from './schemas.ts';
-import { defaultProfile, demoBuilding, factoryState, profilePath, siteContact } from './seed/demoBuilding.ts';
+import { defaultProfile, demoBuilding, factoryState, siteContact } from './seed/demoBuilding.ts';
+import { profilePath } from './profilePaths.ts';
 import { cacheControlFor, isCompressedCopy } from './assetCaching.ts';
 import { HashedAssets } from './HashedAssets.ts';
 import { isDevelopmentFile, SECURITY_HEADERS } from './pageSecurity.ts';
 import { failureOf, ServiceFailure } from './ServiceFailure.ts';
 import { endInterruptedRestore } from './siteBackup.ts';
+import { clientFailure, frameworkFailure } from './frameworkFailures.ts';
+import { plainTextFormat } from './plainText.ts';
 import { applyTestObjects, objectsOf, setStoredValue, TestMode } from './TestMode.ts';
 import { FORMER_UNITS } from './unitIdentifiers.ts';
 import { DEFAULT_SESSION_LIFETIMES, UserStore, type ConfiguredUser, type SessionLifetimes, type User } from './UserStore.ts';
@@ -171,7 +174,13 @@ export async function startController(options: ControllerOptions): Promise<Runni
     },
   });
 
-  const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } } });
+  const app = Fastify({
+    logger: false,
+    frameworkErrors: frameworkFailure,
+    clientErrorHandler: clientFailure,
+    schemaErrorFormatter: schemas.schemaErrors,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true }, plugins: [plainTextFormat] },
+  });
   app.decorateRequest('user', null);
   app.decorateRequest('errorCode', undefined);
 
@@ -269,7 +278,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
     }));
 
     guarded.post<{ Body: InvokeRequest }>(Routes.invoke, { schema: { body: schemas.invokeBody } }, async (request) =>
-      operations.invoke(request.body, userOf(request), { address: request.ip, session: bearerToken(request) }),
+      operations.invoke(request.body, userOf(request), { session: bearerToken(request) }),
     );
 
     // A backup file sent for a restore: binary, bounded, kept under an id the controller picks.

@@ -1,4 +1,5 @@
 // The data service as a controller test calls it: POST requests as a test user, each user logged in once.
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { DataServiceClient } from '../www/quellmark/data/DataServiceClient.ts';
 import type { DataServiceError } from '../www/quellmark/data/DataServiceError.ts';
 import { Routes } from '../www/quellmark/data/protocol.ts';
@@ -42,3 +43,33 @@ export async function clientAs(url: string, user: TestUserName): Promise<DataSer
 /** The failure code a call ends in; undefined where it succeeds. */
 export const refusal = (call: Promise<unknown>): Promise<number | undefined> =>
   call.then(() => undefined, (error: DataServiceError) => error.code);
+
+/**
+ * One request sent with its path exactly as written (fetch would resolve "..", "." and "//" first),
+ * from `localAddress` where given (any of 127.0.0.0/8 reaches a controller on 127.0.0.1).
+ * Only the status, the headers and the first bytes of the body are kept, so a change stream that
+ * opens is seen without waiting on it.
+ */
+export function rawRequest(
+  base: string, method: string, path: string, body?: string, token?: string, localAddress?: string,
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: string }> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = {};
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    if (token) headers.authorization = `Bearer ${token}`;
+    const req = request({ hostname, port, method, path, headers, localAddress }, (res) => {
+      let text = '';
+      const done = () => resolve({ status: res.statusCode!, headers: res.headers, body: text });
+      res.setEncoding('utf8');
+      res.once('data', (chunk: string) => {
+        text += chunk;
+        res.destroy();
+        done();
+      });
+      res.once('end', done);
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}

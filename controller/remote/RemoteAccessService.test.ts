@@ -7,6 +7,7 @@ import { Routes } from '../../www/quellmark/data/protocol.ts';
 import { DataServiceError } from '../../www/quellmark/data/DataServiceError.ts';
 import { RemoteAccessError, RemoteRoutes, logInToService, loginThroughService, relayedClient } from '../../www/quellmark/services/remoteAccess.ts';
 import { startController } from '../startController.ts';
+import { rawRequest } from '../testCalls.ts';
 import { startTestController, TEST_REMOTE_ACCESS, TEST_SERVICE_ACCOUNTS, type TestController } from '../startTestController.ts';
 import type { RemoteAccessSettings } from './remoteAccessSettings.ts';
 
@@ -90,6 +91,23 @@ describe('the relay', () => {
   ])('refuses %s', async (_, target, route, token, status) => {
     const reply = await post(`${service}/relay/${target}${route}`, { reads: [{ object: '/quarn/controller' }] }, token());
     expect(reply.status).toBe(status);
+  });
+
+  it.each([
+    ['the service login', 'POST', RemoteRoutes.login, { user: installer.user, password: installer.password }, () => ''],
+    ['a refused service login', 'POST', RemoteRoutes.login, { user: installer.user, password: 'wrong' }, () => ''],
+    ['the organizations', 'GET', RemoteRoutes.organizations, undefined, () => serviceToken],
+    ['the organizations without a session', 'GET', RemoteRoutes.organizations, undefined, () => ''],
+    ['the controllers', 'GET', `${RemoteRoutes.organization}north${RemoteRoutes.controllersSuffix}`, undefined, () => serviceToken],
+    ['a forbidden organization', 'GET', `${RemoteRoutes.organization}nowhere${RemoteRoutes.controllersSuffix}`, undefined, () => serviceToken],
+    ['the relayed login', 'POST', `/relay/north-main${Routes.login}`, {}, () => serviceToken],
+    ['a relayed read', 'POST', `/relay/north-main${Routes.read}`, { reads: [{ object: '/quarn/controller' }] }, () => relayToken],
+    ['a relayed read without a session', 'POST', `/relay/north-main${Routes.read}`, { reads: [{ object: '/quarn/controller' }] }, () => ''],
+    ['the relayed change stream', 'GET', `/relay/north-main${Routes.events}`, undefined, () => relayToken],
+    ['the service information', 'GET', RemoteRoutes.info, undefined, () => ''],
+  ])('keeps %s out of every cache', async (_, method, route, body, token) => {
+    const reply = await rawRequest(service, method, new URL(service).pathname + route, body && JSON.stringify(body), token() || undefined);
+    expect(reply.headers['cache-control']).toBe('no-store');
   });
 
   it('tells a controller the service cannot reach from an unreachable service', async () => {

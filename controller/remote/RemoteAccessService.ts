@@ -109,6 +109,10 @@ export class RemoteAccessService {
 
   /** Registers the routes; mount with `{ prefix: REMOTE_ACCESS_PREFIX }`. */
   readonly routes = async (scope: FastifyInstance): Promise<void> => {
+    // The service's replies carry tokens, accounts and the building's data: never kept by a browser.
+    scope.addHook('onRequest', async (_request, reply) => {
+      reply.header('cache-control', 'no-store');
+    });
     const faults = this.faults;
     if (faults) {
       scope.addHook('onRequest', async (request, reply) => {
@@ -231,7 +235,7 @@ export class RemoteAccessService {
     }
     reply.hijack();
     const raw = reply.raw;
-    raw.writeHead(200, { ...(reply.getHeaders() as Record<string, string>), 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive' });
+    raw.writeHead(200, { ...(reply.getHeaders() as Record<string, string>), 'content-type': 'text/event-stream', 'cache-control': 'no-store', connection: 'keep-alive' });
     raw.flushHeaders();
     const events = Readable.fromWeb(upstream.body as import('node:stream/web').ReadableStream<Uint8Array>);
     events.on('error', () => raw.end());

@@ -1,4 +1,6 @@
 // JSON schemas of the remote-access service's requests.
+import { PLAIN_TEXT } from '../plainText.ts';
+
 const strict = (required: string[], properties: Record<string, unknown>) => ({
   type: 'object',
   required,
@@ -8,7 +10,7 @@ const strict = (required: string[], properties: Record<string, unknown>) => ({
 const id = { type: 'string', pattern: '^[A-Za-z0-9._-]{1,64}$' } as const;
 
 export const serviceLoginBody = strict(['user', 'password'], {
-  user: { type: 'string', minLength: 1, maxLength: 128 },
+  user: { type: 'string', minLength: 1, maxLength: 128, format: PLAIN_TEXT },
   password: { type: 'string', minLength: 1, maxLength: 256 },
 });
 export const organizationParams = strict(['organization'], { organization: id });

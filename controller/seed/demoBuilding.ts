@@ -9,6 +9,7 @@ import { TRIM_RUN_MODES } from '../../www/quellmark/data/applicationCodes.ts';
 import { qdModules } from './qdModules.ts';
 import { demoSchedules } from './schedules.ts';
 import { NEW_VRF_GATEWAY, unitAddress, vrfGateway, XML_IP_LINK } from './vrfNetwork.ts';
+import { profilePath } from '../profilePaths.ts';
 
 // Unit identifiers are keys of the unit-symbol table; the controller refuses any other.
 
@@ -432,8 +433,6 @@ export const SITE_CONTACT_PATH = '/quarn/site/contact';
 export function siteContact(): StoredObject {
   return object(SITE_CONTACT_PATH, 'siteContact', { officeName: '', contactPerson: '', address: '', phone: '', email: '' });
 }
-
-export const profilePath = (user: string): string => `/quarn/user/profile/${user}`;
 
 /** A user's display settings from the factory; `zones` are the zones the display shows, all by default. */
 export function defaultProfile(user: string, zones: string[] = areaPaths): StoredObject {

@@ -23,8 +23,9 @@ beforeAll(async () => {
 });
 afterEach(async () => {
   await api.clearFaults();
-  // The widgets command the setpoint at level 13: release it so the next test starts from the default.
-  await api.write(AREA, SETPOINT, null, 13);
+  // The widgets ask for level 13; the controller takes an occupant's commands at the display's level.
+  // Release them all so the next test starts from the default.
+  for (const level of [8, 11, 13]) await api.write(AREA, SETPOINT, null, level);
   await api.write(AREA, SETPOINT, 71);
   await Promise.all(pages.map((p) => p.context().close()));
   pages = [];

@@ -43,6 +43,8 @@ describe('bindings', () => {
     await other.login('occupant', 'Occupant-pw1');
     await other.write(AREA, SETPOINT.property, 66);
     await vi.waitFor(() => expect([status.val, request.val]).toEqual([66, 66]));
+    // An occupant's command holds at its display's level, above the bindings' own: give it back.
+    await other.write(AREA, SETPOINT.property, null);
     other.close();
   });
 
