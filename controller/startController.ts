@@ -39,6 +39,7 @@ import * as schemas from './schemas.ts';
 import { defaultProfile, demoBuilding, factoryState, siteContact } from './seed/demoBuilding.ts';
 import { profilePath } from './profilePaths.ts';
 import { cacheControlFor, isCompressedCopy } from './assetCaching.ts';
+import { runPass } from './backgroundPass.ts';
 import { HashedAssets } from './HashedAssets.ts';
 import { isDevelopmentFile, SECURITY_HEADERS } from './pageSecurity.ts';
 import { failureOf, ServiceFailure } from './ServiceFailure.ts';
@@ -103,6 +104,10 @@ declare module 'fastify' {
     user: User | null;
     errorCode: number | undefined;
   }
+}
+
+function reportPassFailure(step: string, error: unknown): void {
+  console.error(`Periodic pass: ${step} failed, tried again at the next pass: ${error instanceof Error ? error.message : String(error)}`);
 }
 
 export async function startController(options: ControllerOptions): Promise<RunningController> {
@@ -398,16 +403,21 @@ export async function startController(options: ControllerOptions): Promise<Runni
   }
   /** The controller's periodic pass: lapsed commands, the schedules' events, then the balance mode. */
   function periodicPass(): void {
-    objects.sweepExpired();
-    commander.pass(clock.now());
-    balance.pass();
+    runPass(
+      [
+        ['command lapses', () => objects.sweepExpired()],
+        ['schedules', () => commander.pass(clock.now())],
+        ['balance mode', () => balance.pass()],
+      ],
+      reportPassFailure,
+    );
   }
   // The schedules take up their current values; a balance whose end passed while the controller was
   // stopped ends now.
   commander.commandAll();
   periodicPass();
   const sweeper = setInterval(periodicPass, SWEEP_MS);
-  const sessionSweeper = setInterval(sweepSessions, SESSION_SWEEP_MS);
+  const sessionSweeper = setInterval(() => runPass([['sessions', sweepSessions]], reportPassFailure), SESSION_SWEEP_MS);
   let url: string;
   try {
     url = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
