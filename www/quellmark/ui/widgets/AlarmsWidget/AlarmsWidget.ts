@@ -7,13 +7,13 @@ import '../../../../toolkit/view/TkHeading.ts';
 import '../../../../toolkit/view/TkScrollPane.ts';
 import { TkView } from '../../../../toolkit/view/TkView.ts';
 import { failureCode } from '../../../services/systems.ts';
-import { listAlarms, watchAlarms, type Alarm } from '../../../services/alarms.ts';
+import { followAlarms, listAlarms, type Alarm, type AlarmsChange } from '../../../services/alarms.ts';
 import { appNavigator } from '../../appNavigator.ts';
 import { dateTimeText, type DateTimeOptions } from '../../dateTimeText.ts';
 import { readDateTimeSettings } from '../../readDateTimeSettings.ts';
 import { registerScreen } from '../../screenRegistry.ts';
 import { TextsController } from '../../TextsController.ts';
-import { ALARM_SORTS, sortAlarms, unacknowledgedCount, type AlarmSort } from './alarmOrder.ts';
+import { ALARM_SORTS, dropAlarm, placeAlarm, sortAlarms, unacknowledgedCount, type AlarmSort } from './alarmOrder.ts';
 
 export const ALARMS_SCREEN = 'AlarmsWidget';
 export const ALARM_STATUS_SCREEN = 'AlarmStatusWidget';
@@ -23,6 +23,8 @@ type Load = 'loading' | 'ready' | 'failed';
 /**
  * The controller's current alarms, in the chosen order, with the count of those still waiting for an
  * acknowledgement; an alarm opens its status view. A failed read says so, never "no current alarms".
+ * While open it follows the alarms: a raised one takes its place and a deleted one goes, the rows
+ * between staying as they are (focus and scroll with them); after a lost stream the list comes whole.
  */
 export class AlarmsWidget extends TkView {
   static override styles: CSSResultGroup = [
@@ -59,6 +61,7 @@ export class AlarmsWidget extends TkView {
   });
   private load: Load = 'loading';
   private failure: TemplateResult | string = '';
+  /** In the chosen order. */
   private alarms: Alarm[] = [];
   private sort: AlarmSort = 'date';
   private dates: DateTimeOptions = {};
@@ -82,14 +85,10 @@ export class AlarmsWidget extends TkView {
     try {
       const [alarms, { timeZone, timeFormat }] = await Promise.all([listAlarms(), readDateTimeSettings()]);
       if (generation !== this.generation) return;
-      this.alarms = alarms;
+      this.alarms = sortAlarms(alarms, this.sort);
       this.dates = { timeZone, timeFormat };
       this.load = 'ready';
-      this.stop = watchAlarms(alarms.map((a) => a.path), (alarm) => {
-        if (generation !== this.generation) return;
-        this.alarms = this.alarms.map((a) => (a.path === alarm.path ? alarm : a));
-        this.requestUpdate();
-      });
+      this.stop = followAlarms((change) => generation === this.generation && this.follow(change));
     } catch (error) {
       if (generation !== this.generation) return;
       await this.texts.whenReady();
@@ -99,12 +98,20 @@ export class AlarmsWidget extends TkView {
     this.requestUpdate();
   }
 
+  private follow(change: AlarmsChange): void {
+    if ('alarms' in change) this.alarms = sortAlarms(change.alarms, this.sort);
+    else if ('alarm' in change) this.alarms = placeAlarm(this.alarms, change.alarm, this.sort);
+    else this.alarms = dropAlarm(this.alarms, change.deleted);
+    this.requestUpdate();
+  }
+
   private t(key: string): string {
     return this.texts.text('main', key);
   }
 
   private choose(sort: AlarmSort): void {
     this.sort = sort;
+    this.alarms = sortAlarms(this.alarms, sort);
     this.requestUpdate();
   }
 
@@ -131,7 +138,7 @@ export class AlarmsWidget extends TkView {
         <p class="unacknowledged" data-unacknowledged>${this.t('UNACKD_ALARMS')}: <span data-count>${unacknowledgedCount(this.alarms)}</span></p>
       </div>
       <ul data-alarms>
-        ${repeat(sortAlarms(this.alarms, this.sort), (a) => a.path, (a) => this.renderAlarm(a))}
+        ${repeat(this.alarms, (a) => a.path, (a) => this.renderAlarm(a))}
       </ul>
     `;
   }

@@ -34,6 +34,29 @@ export function sortAlarms(alarms: readonly Alarm[], sort: AlarmSort): Alarm[] {
   return [...alarms].sort(COMPARE[sort]);
 }
 
+/**
+ * The sorted alarms with one raised or changed alarm in its place, found by halving: the others keep
+ * their order, and an alarm of the same path is replaced.
+ */
+export function placeAlarm(sorted: readonly Alarm[], alarm: Alarm, sort: AlarmSort): Alarm[] {
+  const rest = dropAlarm(sorted, alarm.path);
+  const compare = COMPARE[sort];
+  let low = 0;
+  let high = rest.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (compare(rest[mid]!, alarm) <= 0) low = mid + 1;
+    else high = mid;
+  }
+  rest.splice(low, 0, alarm);
+  return rest;
+}
+
+/** The sorted alarms without the one at `path`. */
+export function dropAlarm(sorted: readonly Alarm[], path: string): Alarm[] {
+  return sorted.filter((a) => a.path !== path);
+}
+
 /** How many alarms still wait for a required acknowledgement. */
 export function unacknowledgedCount(alarms: readonly Alarm[]): number {
   return alarms.filter(awaitsAcknowledgement).length;
