@@ -366,15 +366,20 @@ export class DataServiceClient {
     if (this.streamLoop || !this.token) return;
     this.streamAbort = new AbortController();
     const signal = this.streamAbort.signal;
-    this.streamLoop = this.runStream(signal).finally(() => {
+    const loop = this.runStream(signal).finally(() => {
+      // A stream stopped and started again meanwhile is the new one's.
+      if (this.streamLoop !== loop) return;
       this.streamLoop = undefined;
       this.streamId = undefined;
     });
+    this.streamLoop = loop;
   }
 
   private stopStream(): void {
     this.streamAbort?.abort();
     this.streamAbort = undefined;
+    // A watch made before the stopped stream has wound down starts a stream of its own.
+    this.streamLoop = undefined;
     this.streamId = undefined;
     if (this.state !== 'loggedOut') this.setState('idle');
   }
