@@ -13,7 +13,7 @@ import { dateTimeText, type DateTimeOptions } from '../../dateTimeText.ts';
 import { readDateTimeSettings } from '../../readDateTimeSettings.ts';
 import { registerScreen } from '../../screenRegistry.ts';
 import { TextsController } from '../../TextsController.ts';
-import { ALARM_SORTS, dropAlarm, placeAlarm, sortAlarms, unacknowledgedCount, type AlarmSort } from './alarmOrder.ts';
+import { ALARM_SORTS, dropAlarm, placeAlarm, sameAlarms, sortAlarms, unacknowledgedCount, type AlarmSort } from './alarmOrder.ts';
 
 export const ALARMS_SCREEN = 'AlarmsWidget';
 export const ALARM_STATUS_SCREEN = 'AlarmStatusWidget';
@@ -73,13 +73,18 @@ export class AlarmsWidget extends TkView {
   }
 
   protected override onDeactivate(): void {
+    this.generation += 1;
+    this.stopFollowing();
+  }
+
+  private stopFollowing(): void {
     this.stop?.();
     this.stop = undefined;
   }
 
   private async refresh(): Promise<void> {
     const generation = ++this.generation;
-    this.onDeactivate();
+    this.stopFollowing();
     this.load = 'loading';
     this.requestUpdate();
     try {
@@ -88,19 +93,25 @@ export class AlarmsWidget extends TkView {
       this.alarms = sortAlarms(alarms, this.sort);
       this.dates = { timeZone, timeFormat };
       this.load = 'ready';
-      this.stop = followAlarms((change) => generation === this.generation && this.follow(change));
     } catch (error) {
       if (generation !== this.generation) return;
       await this.texts.whenReady();
       this.failure = renderText(formatQuarnErrorWith(this.texts.table('errors'), failureCode(error)));
       this.load = 'failed';
+      this.requestUpdate();
+      return;
     }
     this.requestUpdate();
+    // Shown first, then followed: following answers the whole list once more, which then changes nothing.
+    await this.updateComplete;
+    if (generation === this.generation) this.stop = followAlarms((change) => generation === this.generation && this.follow(change));
   }
 
   private follow(change: AlarmsChange): void {
-    if ('alarms' in change) this.alarms = sortAlarms(change.alarms, this.sort);
-    else if ('alarm' in change) this.alarms = placeAlarm(this.alarms, change.alarm, this.sort);
+    if ('alarms' in change) {
+      if (sameAlarms(change.alarms, this.alarms)) return;
+      this.alarms = sortAlarms(change.alarms, this.sort);
+    } else if ('alarm' in change) this.alarms = placeAlarm(this.alarms, change.alarm, this.sort);
     else this.alarms = dropAlarm(this.alarms, change.deleted);
     this.requestUpdate();
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Alarm } from '../../../services/alarms.ts';
-import { dropAlarm, placeAlarm, sortAlarms, unacknowledgedCount, type AlarmSort } from './alarmOrder.ts';
+import { dropAlarm, placeAlarm, sameAlarms, sortAlarms, unacknowledgedCount, type AlarmSort } from './alarmOrder.ts';
 
 const alarm = (n: number, category: string, sourceName: string, time: string, ack: Partial<Alarm> = {}): Alarm => ({
   path: `/quarn/alarm/${n}`, category, state: 'IN_ALARM', priority: 1, source: '/quarn/equipment/x', sourceName, time,
@@ -47,6 +47,12 @@ describe('following alarms in a sorted list', () => {
     const placed = placeAlarm(sorted, renamed, 'source');
     expect(placed).toHaveLength(ALARMS.length);
     expect(placed.at(-1)).toBe(renamed);
+  });
+
+  it('tells a list read again that changes nothing from one that does', () => {
+    expect(sameAlarms(sortAlarms(ALARMS, 'source'), ALARMS)).toBe(true);
+    expect(sameAlarms([...ALARMS.slice(1), { ...ALARMS[0]!, acknowledged: true }], ALARMS)).toBe(false);
+    expect(sameAlarms(ALARMS.slice(1), ALARMS)).toBe(false);
   });
 
   it('drops a deleted alarm and leaves the others in their order', () => {

@@ -57,6 +57,16 @@ export function dropAlarm(sorted: readonly Alarm[], path: string): Alarm[] {
   return sorted.filter((a) => a.path !== path);
 }
 
+/** Whether two lists hold the same alarms, each as it stands, in any order. */
+export function sameAlarms(a: readonly Alarm[], b: readonly Alarm[]): boolean {
+  if (a.length !== b.length) return false;
+  const byPath = new Map(b.map((alarm) => [alarm.path, alarm]));
+  return a.every((alarm) => {
+    const other = byPath.get(alarm.path);
+    return other !== undefined && JSON.stringify(alarm) === JSON.stringify(other);
+  });
+}
+
 /** How many alarms still wait for a required acknowledgement. */
 export function unacknowledgedCount(alarms: readonly Alarm[]): number {
   return alarms.filter(awaitsAcknowledgement).length;
