@@ -1,6 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import { Codes, type Address, type ObjectPath, type ReadResult } from '../www/quellmark/data/protocol.ts';
+import {
+  Codes, isListAddress, type ListValue, type ObjectPath, type ReadResult, type WatchAddress,
+} from '../www/quellmark/data/protocol.ts';
 import type { ChangeSet, Lookup, ObjectService } from './ObjectService.ts';
+import { parentOf } from './ObjectStore.ts';
 import type { User } from './UserStore.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 
@@ -25,13 +28,21 @@ interface Stream {
 }
 interface Subscription {
   stream: Stream;
-  address: Address;
-  /** Index key of the property (or object) whose changes it follows. */
+  address: WatchAddress;
+  /** Index key of the property (or object, or list) whose changes it follows. */
   key: string;
+  /** Of a list: the objects below it the stream was told of, the only ones whose removal it is told. */
+  members?: Set<ObjectPath>;
 }
 
-const addressKey = (a: Address): string => `${a.object}\u0000${a.property ?? ''}`;
 const targetKey = (object: ObjectPath, property = ''): string => `${object}\u0000${property}`;
+// No property path holds a '*'.
+const listKey = (parent: ObjectPath): string => `${parent}\u0000*`;
+const addressKey = (a: WatchAddress): string => (isListAddress(a) ? listKey(a.object) : targetKey(a.object, a.property));
+const membersOf = (list: ListValue): Set<ObjectPath> => new Set(list.objects.map((o) => o.object));
+/** What one user is told of a changed object below a followed list. */
+const GONE = 0;
+const HIDDEN = 1;
 
 /** Change streams and their subscriptions; fans each committed change out to its subscribers. */
 export class ChangeHub {
@@ -55,9 +66,9 @@ export class ChangeHub {
   }
 
   /** Adds subscriptions and returns their current values; a bad address throws before any is added. */
-  subscribe(id: string, add: Address[], remove: Address[]): ReadResult[] {
+  subscribe(id: string, add: WatchAddress[], remove: WatchAddress[]): Array<ReadResult | ListValue> {
     const stream = this.streams.get(id)!;
-    const current = add.map((address) => this.objects.readOne(address, stream.user));
+    const current = add.map((address) => this.currentOf(address, stream.user));
     const kept = new Set(stream.subscriptions.keys());
     for (const address of remove) kept.delete(addressKey(address));
     for (const address of add) kept.add(addressKey(address));
@@ -65,10 +76,14 @@ export class ChangeHub {
     for (const address of remove) this.drop(stream, addressKey(address));
     add.forEach((address, i) => {
       const key = addressKey(address);
-      if (stream.subscriptions.has(key)) return;
       const result = current[i]!;
-      const followed = 'target' in result ? targetKey(result.target.object, result.target.property) : targetKey(result.object);
-      const subscription: Subscription = { stream, address, key: followed };
+      const existing = stream.subscriptions.get(key);
+      if (existing) {
+        if ('objects' in result) existing.members = membersOf(result);
+        return;
+      }
+      const followed = 'objects' in result ? key : 'target' in result ? targetKey(result.target.object, result.target.property) : targetKey(result.object);
+      const subscription: Subscription = { stream, address, key: followed, ...('objects' in result && { members: membersOf(result) }) };
       stream.subscriptions.set(key, subscription);
       let set = this.index.get(followed);
       if (!set) this.index.set(followed, (set = new Set()));
@@ -112,6 +127,45 @@ export class ChangeHub {
       if (!frames.has(key)) frames.set(key, this.frameOf(subscription, lookup));
       const frame = frames.get(key);
       if (frame) subscription.stream.sink.write(frame);
+    }
+    this.publishLists(changes, lookup);
+  }
+
+  private currentOf(address: WatchAddress, user: User): ReadResult | ListValue {
+    if (!isListAddress(address)) return this.objects.readOne(address, user);
+    return { object: address.object, list: true, objects: this.objects.list(address.object, user) };
+  }
+
+  /**
+   * Each changed object below a followed parent reaches the list's followers as it now stands, read once
+   * per user (an object a user may not read is not told), or as removed to those told of it before.
+   */
+  private publishLists(changes: ChangeSet, lookup: Lookup | undefined): void {
+    for (const object of changes.keys()) {
+      const parent = parentOf(object);
+      const followers = this.index.get(listKey(parent));
+      if (!followers) continue;
+      const told = new Map<string, string | typeof GONE | typeof HIDDEN>();
+      let removed: string | undefined;
+      for (const subscription of followers) {
+        const { user, sink } = subscription.stream;
+        if (!told.has(user.name)) told.set(user.name, this.memberFrame(parent, object, user, lookup));
+        const frame = told.get(user.name)!;
+        if (typeof frame === 'string') {
+          subscription.members!.add(object);
+          sink.write(frame);
+        } else if (frame === GONE && subscription.members!.delete(object)) {
+          sink.write((removed ??= eventFrame('change', { object: parent, list: true, removed: object })));
+        }
+      }
+    }
+  }
+
+  private memberFrame(parent: ObjectPath, object: ObjectPath, user: User, lookup: Lookup | undefined): string | typeof GONE | typeof HIDDEN {
+    try {
+      return eventFrame('change', { object: parent, list: true, member: this.objects.readOne({ object }, user, lookup) });
+    } catch (error) {
+      return error instanceof ServiceFailure && error.code === Codes.READ_ACCESS_DENIED ? HIDDEN : GONE;
     }
   }
 

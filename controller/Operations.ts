@@ -153,6 +153,7 @@ export class Operations {
           // As the controller's own pages: an alarm waiting for its acknowledgement stays.
           if (awaitsAcknowledgement(c.object.props)) throw new ServiceFailure(Codes.WRITE_ACCESS_DENIED, 'The alarm must be acknowledged first', 403);
           this.deps.store.delete(c.object.path);
+          this.deps.objects.onChange(new Map([[c.object.path, new Set(Object.keys(c.object.props))]]));
           return { result: null };
         },
       },

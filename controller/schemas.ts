@@ -11,6 +11,13 @@ const address = {
   properties: { object: objectPath, property: propertyPath },
 } as const;
 const addresses = { type: 'array', items: address, maxItems: 1000 } as const;
+// A stream also follows a parent's list: the objects below it, never a property of them.
+const watchAddress = {
+  ...address,
+  properties: { ...address.properties, list: { const: true } },
+  not: { required: ['property', 'list'] },
+} as const;
+const watchAddresses = { type: 'array', items: watchAddress, maxItems: 1000 } as const;
 
 /** How deep a written value or an operation argument may nest; no property needs more. */
 export const MAX_VALUE_DEPTH = 6;
@@ -79,8 +86,8 @@ export const invokeBody = strict(['object', 'operation'], {
 });
 export const subscribeBody = strict(['stream'], {
   stream: { type: 'string', minLength: 1, maxLength: 64 },
-  add: addresses,
-  remove: addresses,
+  add: watchAddresses,
+  remove: watchAddresses,
 });
 export const faultBody = strict(['fault'], {
   fault: { enum: ['unreachable', 'loginRefused', 'busy', 'code', 'slow', 'restart', 'stage', 'storageFull'] },

@@ -34,6 +34,7 @@ import { BalanceRunner } from './BalanceRunner.ts';
 import { ObjectService } from './ObjectService.ts';
 import { ObjectStore } from './ObjectStore.ts';
 import { ScheduleCommander } from './ScheduleCommander.ts';
+import { PointAlarmMonitor } from './PointAlarmMonitor.ts';
 import { Operations } from './Operations.ts';
 import * as schemas from './schemas.ts';
 import { defaultProfile, demoBuilding, factoryState, siteContact } from './seed/demoBuilding.ts';
@@ -121,11 +122,14 @@ export async function startController(options: ControllerOptions): Promise<Runni
   const balance = new BalanceRunner(store, objects);
   const hub = new ChangeHub(objects);
   const commander = new ScheduleCommander(store, objects);
-  // Schedules command their members after each committed change is told, whichever operation made it.
+  const pointAlarms = new PointAlarmMonitor(store, objects, clock);
+  // Schedules command their members, and points judge their alarm conditions, after each committed
+  // change is told, whichever operation made it.
   const tell = objects.onChange;
   objects.onChange = (changes, lookup) => {
     tell(changes, lookup);
     commander.follow(changes);
+    pointAlarms.follow(changes);
   };
   clock.onMove = () => commander.commandAll();
   const testMode = options.testMode ? new TestMode() : undefined;
@@ -167,14 +171,16 @@ export async function startController(options: ControllerOptions): Promise<Runni
         users.endAllSessions(clock.sessionNow(), { token: session, graceMs: RESET_GRACE_MS });
       });
       commander.commandAll();
+      pointAlarms.checkAll();
     },
     backups,
     completeSite: () => [...profiles(), siteContact()],
     restart: () => {
       users.endAllSessions(clock.now());
       hub.closeAll();
-      // A restored building's schedules take up their values, as at any start.
+      // A restored building's schedules take up their values and its points judge their alarms, as at any start.
       commander.commandAll();
+      pointAlarms.checkAll();
       restartingUntil = Date.now() + (options.restartMs ?? DEFAULT_RESTART_MS);
     },
   });
@@ -401,13 +407,14 @@ export async function startController(options: ControllerOptions): Promise<Runni
     users.removeEndedSessions(now);
     hub.closeEnded((session) => users.hasSession(session, now));
   }
-  /** The controller's periodic pass: lapsed commands, the schedules' events, then the balance mode. */
+  /** The controller's periodic pass: lapsed commands, the schedules' events, the balance mode, then the points' alarm delays. */
   function periodicPass(): void {
     runPass(
       [
         ['command lapses', () => objects.sweepExpired()],
         ['schedules', () => commander.pass(clock.now())],
         ['balance mode', () => balance.pass()],
+        ['point alarms', () => pointAlarms.pass(clock.now())],
       ],
       reportPassFailure,
     );
@@ -415,6 +422,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
   // The schedules take up their current values; a balance whose end passed while the controller was
   // stopped ends now.
   commander.commandAll();
+  pointAlarms.checkAll();
   periodicPass();
   const sweeper = setInterval(periodicPass, SWEEP_MS);
   const sessionSweeper = setInterval(() => runPass([['sessions', sweepSessions]], reportPassFailure), SESSION_SWEEP_MS);

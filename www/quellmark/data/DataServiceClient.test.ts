@@ -206,6 +206,17 @@ describe('change stream', () => {
     expect(removal!.objects.sort()).toEqual([points[1], points[2]].sort());
     expect((await journal()).every((e) => e.statusCode === 200)).toBe(true);
   });
+
+  it('follows a watch made in the task that ended the last one, as the next screen makes it', async () => {
+    await connect('operator', 'Operator-pw1');
+    const stop = client.watch({ object: '/quarn/controller', property: 'name' }, () => {});
+    await until(() => client.connectionState === 'connected');
+    stop();
+    const seen: string[] = [];
+    client.watchList('/quarn/alarm', (v) => 'objects' in v && seen.push(...v.objects.map((o) => o.object)));
+    await until(() => seen.length > 0);
+    expect(seen).toContain('/quarn/alarm/1');
+  });
 });
 
 describe('link state', () => {

@@ -10,7 +10,9 @@ import {
   type JobState,
   type JsonObject,
   type JsonValue,
+  type ListChange,
   type ListReply,
+  type ListValue,
   type LoginReply,
   type ObjectPath,
   type ObjectValue,
@@ -19,7 +21,11 @@ import {
   type PropertyValue,
   type ReadReply,
   type ReadResult,
+  isListAddress,
+  isListValue,
+  type StreamValue,
   type SubscribeReply,
+  type WatchAddress,
   type WriteItem,
   type WriteReply,
 } from './protocol.ts';
@@ -47,19 +53,26 @@ export type ConnectionState = 'idle' | 'connecting' | 'connected' | 'loggedOut';
  */
 export type LinkState = 'live' | 'notLive' | 'lost';
 export type ChangeListener = (value: ReadResult) => void;
+/** Told of a followed list: its members whole (at first and after each reconnection), then each change. */
+export type ListListener = (value: ListValue | ListChange) => void;
+type StreamListener = (value: StreamValue) => void;
 /** Told when the controller refuses to follow an address (an unknown object or property). */
 export type WatchErrorListener = (error: DataServiceError) => void;
 export type SessionInfo = Omit<LoginReply, 'token'>;
 
 interface Watch {
-  address: Address;
-  listeners: Set<ChangeListener>;
+  address: WatchAddress;
+  listeners: Set<StreamListener>;
   errorListeners: Set<WatchErrorListener>;
-  /** The value last delivered, handed at once to a listener that joins later. */
-  last?: ReadResult;
+  /** The value last delivered, handed at once to a listener that joins later; a list's only until it changes. */
+  last?: StreamValue;
 }
 
-const keyOf = (a: Address): string => `${a.object}\u0000${a.property ?? ''}`;
+// As the controller keys them: no property path holds a '*'.
+const keyOf = (a: WatchAddress): string => `${a.object}\u0000${isListAddress(a) ? '*' : (a.property ?? '')}`;
+/** The address a streamed value belongs to. */
+const addressOf = (v: StreamValue): WatchAddress =>
+  isListValue(v) ? { object: v.object, list: true } : { object: v.object, ...('property' in v && { property: v.property }) };
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -77,7 +90,7 @@ export class DataServiceClient {
   private info: SessionInfo | undefined;
   private readonly watches = new Map<string, Watch>();
   /** Watches ended since the last removal was sent: a screen that stops its watches one by one sends one. */
-  private ending: Address[] = [];
+  private ending: WatchAddress[] = [];
   private readonly stateListeners = new Set<(state: ConnectionState) => void>();
   private streamId: string | undefined;
   private streamAbort: AbortController | undefined;
@@ -212,6 +225,18 @@ export class DataServiceClient {
    * subscription outlives reconnections of the stream. Returns the function that ends it.
    */
   watch(address: Address, listener: ChangeListener, onError?: WatchErrorListener): () => void {
+    return this.follow(address, listener as StreamListener, onError);
+  }
+
+  /**
+   * Follows the objects below a parent: the listener gets the list (again after each reconnection), then
+   * each object added or changed as it now stands and each one removed, in the order they happen.
+   */
+  watchList(parent: ObjectPath, listener: ListListener, onError?: WatchErrorListener): () => void {
+    return this.follow({ object: parent, list: true }, listener as StreamListener, onError);
+  }
+
+  private follow(address: WatchAddress, listener: StreamListener, onError?: WatchErrorListener): () => void {
     const key = keyOf(address);
     const isNew = !this.watches.has(key);
     const watch = this.watchOf(key, address);
@@ -248,7 +273,8 @@ export class DataServiceClient {
    * `watch` for many addresses with one listener, subscribed in one request: the listener gets each
    * address's current value, then its changes. Returns the function that ends them all.
    */
-  watchMany(addresses: readonly Address[], listener: ChangeListener): () => void {
+  watchMany(addresses: readonly Address[], onChange: ChangeListener): () => void {
+    const listener = onChange as StreamListener;
     const keys = [...new Set(addresses.map(keyOf))];
     const wanted: Address[] = [];
     for (const address of addresses) {
@@ -263,7 +289,7 @@ export class DataServiceClient {
   }
 
   /** The watch of an address, made when it is not followed yet. */
-  private watchOf(key: string, address: Address): Watch {
+  private watchOf(key: string, address: WatchAddress): Watch {
     let watch = this.watches.get(key);
     if (!watch) this.watches.set(key, (watch = { address, listeners: new Set(), errorListeners: new Set() }));
     return watch;
@@ -275,7 +301,7 @@ export class DataServiceClient {
     this.stopStream();
   }
 
-  private unwatch(key: string, listener: ChangeListener): void {
+  private unwatch(key: string, listener: StreamListener): void {
     this.unwatchAll([key], listener);
   }
 
@@ -283,8 +309,8 @@ export class DataServiceClient {
    * Takes the listener off the watches. Those left without listeners end together with every other
    * watch ended in the same task, in one request; with no watch left the stream itself ends instead.
    */
-  private unwatchAll(keys: readonly string[], listener: ChangeListener): void {
-    const ended: Address[] = [];
+  private unwatchAll(keys: readonly string[], listener: StreamListener): void {
+    const ended: WatchAddress[] = [];
     for (const key of keys) {
       const watch = this.watches.get(key);
       if (!watch) continue;
@@ -310,7 +336,7 @@ export class DataServiceClient {
     this.request('POST', Routes.subscribe, { stream: this.streamId, remove }).catch(() => {});
   }
 
-  private async subscribe(addresses: Address[], only?: ChangeListener[]): Promise<void> {
+  private async subscribe(addresses: WatchAddress[], only?: StreamListener[]): Promise<void> {
     if (!this.streamId || !addresses.length) return;
     try {
       const reply = await this.request<SubscribeReply>('POST', Routes.subscribe, { stream: this.streamId, add: addresses });
@@ -332,7 +358,7 @@ export class DataServiceClient {
     }
   }
 
-  private listenersOf(address: Address): ChangeListener[] {
+  private listenersOf(address: WatchAddress): StreamListener[] {
     return [...(this.watches.get(keyOf(address))?.listeners ?? [])];
   }
 
@@ -340,15 +366,20 @@ export class DataServiceClient {
     if (this.streamLoop || !this.token) return;
     this.streamAbort = new AbortController();
     const signal = this.streamAbort.signal;
-    this.streamLoop = this.runStream(signal).finally(() => {
+    const loop = this.runStream(signal).finally(() => {
+      // A stream stopped and started again meanwhile is the new one's.
+      if (this.streamLoop !== loop) return;
       this.streamLoop = undefined;
       this.streamId = undefined;
     });
+    this.streamLoop = loop;
   }
 
   private stopStream(): void {
     this.streamAbort?.abort();
     this.streamAbort = undefined;
+    // A watch made before the stopped stream has wound down starts a stream of its own.
+    this.streamLoop = undefined;
     this.streamId = undefined;
     if (this.state !== 'loggedOut') this.setState('idle');
   }
@@ -368,9 +399,10 @@ export class DataServiceClient {
             this.setLink('live');
             delay = this.reconnectDelayMs;
           } else if (event.event === 'change') {
-            const change = JSON.parse(event.data) as ReadResult;
-            const watch = this.watches.get(keyOf({ object: change.object, ...('property' in change && { property: change.property }) }));
-            if (watch) watch.last = change;
+            const change = JSON.parse(event.data) as StreamValue;
+            const watch = this.watches.get(keyOf(addressOf(change)));
+            // A list's change is no list: a listener joining later asks for the list anew.
+            if (watch) watch.last = isListValue(change) ? undefined : change;
             for (const listener of [...(watch?.listeners ?? [])]) listener(change);
           }
         }

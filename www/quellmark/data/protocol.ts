@@ -186,17 +186,37 @@ export interface InvokeReply {
 export interface HelloEvent {
   stream: string;
 }
+/** Follows the objects directly below `object`, as `list` lists them: each one added, changed or removed. */
+export interface ListAddress {
+  object: ObjectPath;
+  list: true;
+}
+/** What a stream follows: an object, a property, or the list of a parent. */
+export type WatchAddress = Address | ListAddress;
+export const isListAddress = (a: WatchAddress): a is ListAddress => 'list' in a && a.list === true;
+/** The current list of a followed parent, as a subscription answers it (and answers it again after a reconnection). */
+export interface ListValue {
+  object: ObjectPath;
+  list: true;
+  objects: ObjectValue[];
+}
+/** A change of a followed list: an object below it as it now stands (new or changed), or the path of one removed. */
+export type ListChange = { object: ObjectPath; list: true; member: ObjectValue } | { object: ObjectPath; list: true; removed: ObjectPath };
+/** What a stream brings for an address: its value, or for a list its members and their changes. */
+export type StreamValue = ReadResult | ListValue | ListChange;
+export const isListValue = (v: StreamValue): v is ListValue | ListChange => 'list' in v;
+
 export interface SubscribeRequest {
   stream: string;
-  add?: Address[];
-  remove?: Address[];
+  add?: WatchAddress[];
+  remove?: WatchAddress[];
 }
 export interface SubscribeReply {
   /** Current values of the added addresses, in order. */
-  results: ReadResult[];
+  results: Array<ReadResult | ListValue>;
 }
-/** Data of a `change` event: the new value of a subscribed address. */
-export type ChangeEvent = ReadResult;
+/** Data of a `change` event: the new value of a subscribed address, or a change of a followed list. */
+export type ChangeEvent = ReadResult | ListChange;
 
 export type FaultKind = 'unreachable' | 'loginRefused' | 'busy' | 'code' | 'slow' | 'restart' | 'stage' | 'storageFull';
 export interface FaultRequest {

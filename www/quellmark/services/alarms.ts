@@ -1,4 +1,5 @@
 import { dataService } from '../data/dataService.ts';
+import type { DataServiceError } from '../data/DataServiceError.ts';
 import type { JsonObject, ObjectPath } from '../data/protocol.ts';
 
 export const ALARMS_PARENT = '/quarn/alarm';
@@ -60,12 +61,19 @@ export async function readAlarm(path: ObjectPath): Promise<Alarm> {
   return toAlarm(path, (await dataService().read(path)).properties);
 }
 
-/** Follows the alarms' changes (acknowledgements and comments from elsewhere); returns the way to stop. */
-export function watchAlarms(paths: readonly ObjectPath[], listener: (alarm: Alarm) => void): () => void {
-  if (!paths.length) return () => {};
-  return dataService().watchMany(paths.map((object) => ({ object })), (result) => {
-    if ('properties' in result) listener(toAlarm(result.object, result.properties));
-  });
+/**
+ * What a follower of the alarms is told: all current alarms (at first, and again after a lost stream),
+ * one raised or changed (an acknowledgement, a comment, a return to normal) as it now stands, or one deleted.
+ */
+export type AlarmsChange = { alarms: Alarm[] } | { alarm: Alarm } | { deleted: ObjectPath };
+
+/** Follows the controller's alarms, in the order they change; returns the way to stop. */
+export function followAlarms(listener: (change: AlarmsChange) => void, onError?: (error: DataServiceError) => void): () => void {
+  return dataService().watchList(ALARMS_PARENT, (value) => {
+    if ('objects' in value) listener({ alarms: value.objects.map((o) => toAlarm(o.object, o.properties)) });
+    else if ('member' in value) listener({ alarm: toAlarm(value.member.object, value.member.properties) });
+    else listener({ deleted: value.removed });
+  }, onError);
 }
 
 /** The controller records who acknowledged and when; resolves with the alarm as it stands afterwards. */

@@ -10,7 +10,7 @@ import { moduleLoader } from '../../../toolkit/loader/ModuleLoader.ts';
 import { renderText } from '../../../obrin/i18n/renderText.ts';
 import { connectionManager } from '../../connection/ConnectionManager.ts';
 import { installationSetting } from '../../connection/errorMode.ts';
-import { hasCurrentAlerts } from '../../services/alerts.ts';
+import { followCurrentAlerts } from '../../services/alerts.ts';
 import { appNavigator } from '../../ui/appNavigator.ts';
 import { ALARMS_SCREEN } from '../../ui/widgets/AlarmsWidget/AlarmsWidget.ts';
 import { CONTACT_FIELDS, readSupportContact, type SupportContact } from '../../services/supportContact.ts';
@@ -81,6 +81,7 @@ export class HelpContent extends TkView {
   private chosen: LanguageCode = currentLanguage();
   private contact: SupportContact | undefined;
   private alerts: boolean | undefined;
+  private stopAlerts: (() => void) | undefined;
   private shownDocument: Document_ | undefined;
   // The popups stand in the page's body, above every view, as the dialog levels require.
   private readonly dialogs = Object.assign(document.createElement('div'), { className: 'quellmark-help-dialogs' });
@@ -120,19 +121,28 @@ export class HelpContent extends TkView {
   }
 
   protected override onDeactivate(): void {
+    this.stopAlerts?.();
+    this.stopAlerts = undefined;
     for (const dialog of this.dialogs.querySelectorAll<TkDialog>('tk-dialog')) void dialog.hide();
   }
 
-  /** What the help screen reads of the connected controller; nothing while none is connected. */
+  /**
+   * What the help screen reads of the connected controller, nothing while none is connected; the alerts
+   * follow the alarms while it shows.
+   */
   private async refresh(): Promise<void> {
     this.contact = undefined;
     this.alerts = undefined;
+    this.stopAlerts?.();
+    this.stopAlerts = undefined;
     this.requestUpdate();
     if (!connectionManager.current) return;
     void displaySettingsStore.load().catch(() => undefined);
-    const [contact, alerts] = await Promise.allSettled([readSupportContact(), hasCurrentAlerts()]);
-    this.contact = contact.status === 'fulfilled' ? contact.value : undefined;
-    this.alerts = alerts.status === 'fulfilled' ? alerts.value : undefined;
+    this.stopAlerts = followCurrentAlerts((present) => {
+      this.alerts = present;
+      this.requestUpdate();
+    });
+    this.contact = await readSupportContact().catch(() => undefined);
     this.requestUpdate();
   }
 

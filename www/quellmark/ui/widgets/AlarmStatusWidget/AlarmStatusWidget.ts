@@ -5,8 +5,9 @@ import '../../../../toolkit/form/TkTabContainer.ts';
 import '../../../../toolkit/view/TkHeading.ts';
 import { TkView } from '../../../../toolkit/view/TkView.ts';
 import type { ObjectPath } from '../../../data/protocol.ts';
-import { readAlarm, watchAlarms, type Alarm } from '../../../services/alarms.ts';
+import { followAlarms, readAlarm, type Alarm, type AlarmsChange } from '../../../services/alarms.ts';
 import { failureCode } from '../../../services/systems.ts';
+import { FRAMEWORK_GRAPHICS_TEXT } from '../../../apps/GraphicsContent/graphicRefusal.ts';
 import { appNavigator } from '../../appNavigator.ts';
 import type { DateTimeOptions } from '../../dateTimeText.ts';
 import { readDateTimeSettings } from '../../readDateTimeSettings.ts';
@@ -16,7 +17,7 @@ import '../AlarmCommentsWidget/AlarmCommentsWidget.ts';
 import '../AlarmDetailsWidget/AlarmDetailsWidget.ts';
 import { ALARM_STATUS_SCREEN, ALARMS_SCREEN } from '../AlarmsWidget/AlarmsWidget.ts';
 
-type Load = 'loading' | 'ready' | 'failed';
+type Load = 'loading' | 'ready' | 'failed' | 'gone';
 
 /** One alarm as its tabs show it, with the way its times are worded. */
 export interface AlarmContext extends DateTimeOptions {
@@ -25,7 +26,8 @@ export interface AlarmContext extends DateTimeOptions {
 
 /**
  * "Alarm Status" of one alarm (opened with `{ alarm }`): the tabs "Details" and "Comments". It follows
- * the alarm's changes; the tabs replace it with the controller's answer after each request.
+ * the alarm's changes, and says so when it is deleted elsewhere meanwhile; the tabs replace it with the
+ * controller's answer after each request.
  */
 export class AlarmStatusWidget extends TkView {
   static override styles: CSSResultGroup = [
@@ -44,6 +46,7 @@ export class AlarmStatusWidget extends TkView {
     errors: QUARN_ERRORS_ID,
     help: 'quellmark/apps/HelpContent/nls/helpScreenText',
     back: 'quellmark/apps/PendingScreen/nls/pendingScreenText',
+    graphics: FRAMEWORK_GRAPHICS_TEXT,
   });
   private path: ObjectPath | undefined;
   private load: Load = 'loading';
@@ -75,13 +78,21 @@ export class AlarmStatusWidget extends TkView {
       if (generation !== this.generation) return;
       this.context = { alarm, timeZone, timeFormat };
       this.load = 'ready';
-      this.stop = watchAlarms([path], (next) => generation === this.generation && this.replace(next));
+      this.stop = followAlarms((change) => generation === this.generation && this.follow(path, change));
     } catch (error) {
       if (generation !== this.generation) return;
       await this.texts.whenReady();
       this.failure = renderText(formatQuarnErrorWith(this.texts.table('errors'), failureCode(error)));
       this.load = 'failed';
     }
+    this.requestUpdate();
+  }
+
+  private follow(path: ObjectPath, change: AlarmsChange): void {
+    const alarm = 'alarms' in change ? change.alarms.find((a) => a.path === path) : 'alarm' in change ? change.alarm : undefined;
+    if (alarm?.path === path) return this.replace(alarm);
+    if ('alarm' in change || ('deleted' in change && change.deleted !== path)) return;
+    this.load = 'gone';
     this.requestUpdate();
   }
 
@@ -104,6 +115,10 @@ export class AlarmStatusWidget extends TkView {
 
   private renderContent(): TemplateResult {
     if (this.load === 'loading') return html`<p class="state-text" data-loading>${this.texts.text('common', 'LOADING_DATA')}</p>`;
+    if (this.load === 'gone') {
+      const graphics = this.texts.table('graphics');
+      return html`<p class="state-text" role="alert" data-gone="alarm">${renderText(graphics.get('NO_CONTEXT_MSG'), [graphics.get('NO_CONTEXT_UNKNOWN')])}</p>`;
+    }
     if (this.load === 'failed' || !this.context) {
       return html`<p class="state-text failure" role="alert" data-failure="read">${this.failure}</p>
         <p class="state-text"><button data-action="retry" @click=${() => void this.refresh()}>${this.texts.text('help', 'RETRY')}</button></p>`;

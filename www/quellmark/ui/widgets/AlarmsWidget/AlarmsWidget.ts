@@ -7,13 +7,13 @@ import '../../../../toolkit/view/TkHeading.ts';
 import '../../../../toolkit/view/TkScrollPane.ts';
 import { TkView } from '../../../../toolkit/view/TkView.ts';
 import { failureCode } from '../../../services/systems.ts';
-import { listAlarms, watchAlarms, type Alarm } from '../../../services/alarms.ts';
+import { followAlarms, listAlarms, type Alarm, type AlarmsChange } from '../../../services/alarms.ts';
 import { appNavigator } from '../../appNavigator.ts';
 import { dateTimeText, type DateTimeOptions } from '../../dateTimeText.ts';
 import { readDateTimeSettings } from '../../readDateTimeSettings.ts';
 import { registerScreen } from '../../screenRegistry.ts';
 import { TextsController } from '../../TextsController.ts';
-import { ALARM_SORTS, alarmsFrom, sortAlarms, unacknowledgedCount, type AlarmSort } from './alarmOrder.ts';
+import { ALARM_SORTS, alarmsFrom, dropAlarm, placeAlarm, sameAlarms, sortAlarms, unacknowledgedCount, type AlarmSort } from './alarmOrder.ts';
 
 export const ALARMS_SCREEN = 'AlarmsWidget';
 export const ALARM_STATUS_SCREEN = 'AlarmStatusWidget';
@@ -23,6 +23,8 @@ type Load = 'loading' | 'ready' | 'failed';
 /**
  * The controller's current alarms, in the chosen order, with the count of those still waiting for an
  * acknowledgement; an alarm opens its status view. A failed read says so, never "no current alarms".
+ * While open it follows the alarms: a raised one takes its place and a deleted one goes, the rows
+ * between staying as they are (focus and scroll with them); after a lost stream the list comes whole.
  */
 export class AlarmsWidget extends TkView {
   static override styles: CSSResultGroup = [
@@ -59,6 +61,7 @@ export class AlarmsWidget extends TkView {
   });
   private load: Load = 'loading';
   private failure: TemplateResult | string = '';
+  /** In the chosen order. */
   private alarms: Alarm[] = [];
   private sort: AlarmSort = 'date';
   private dates: DateTimeOptions = {};
@@ -74,32 +77,51 @@ export class AlarmsWidget extends TkView {
   }
 
   protected override onDeactivate(): void {
+    this.generation += 1;
+    this.stopFollowing();
+  }
+
+  private stopFollowing(): void {
     this.stop?.();
     this.stop = undefined;
   }
 
   private async refresh(): Promise<void> {
     const generation = ++this.generation;
-    this.onDeactivate();
+    this.stopFollowing();
     this.load = 'loading';
     this.requestUpdate();
     try {
       const [alarms, { timeZone, timeFormat }] = await Promise.all([listAlarms(), readDateTimeSettings()]);
       if (generation !== this.generation) return;
-      this.alarms = alarmsFrom(alarms, this.sources);
+      this.alarms = sortAlarms(alarmsFrom(alarms, this.sources), this.sort);
       this.dates = { timeZone, timeFormat };
       this.load = 'ready';
-      this.stop = watchAlarms(this.alarms.map((a) => a.path), (alarm) => {
-        if (generation !== this.generation) return;
-        this.alarms = this.alarms.map((a) => (a.path === alarm.path ? alarm : a));
-        this.requestUpdate();
-      });
     } catch (error) {
       if (generation !== this.generation) return;
       await this.texts.whenReady();
       this.failure = renderText(formatQuarnErrorWith(this.texts.table('errors'), failureCode(error)));
       this.load = 'failed';
+      this.requestUpdate();
+      return;
     }
+    this.requestUpdate();
+    // Shown first, then followed: following answers the whole list once more, which then changes nothing.
+    await this.updateComplete;
+    if (generation === this.generation) this.stop = followAlarms((change) => generation === this.generation && this.follow(change));
+  }
+
+  private follow(change: AlarmsChange): void {
+    if ('alarms' in change) {
+      const shown = alarmsFrom(change.alarms, this.sources);
+      if (sameAlarms(shown, this.alarms)) return;
+      this.alarms = sortAlarms(shown, this.sort);
+    } else if ('alarm' in change) {
+      // An equipment item's list takes only the alarms of its sources.
+      this.alarms = alarmsFrom([change.alarm], this.sources).length
+        ? placeAlarm(this.alarms, change.alarm, this.sort)
+        : dropAlarm(this.alarms, change.alarm.path);
+    } else this.alarms = dropAlarm(this.alarms, change.deleted);
     this.requestUpdate();
   }
 
@@ -109,6 +131,7 @@ export class AlarmsWidget extends TkView {
 
   private choose(sort: AlarmSort): void {
     this.sort = sort;
+    this.alarms = sortAlarms(this.alarms, sort);
     this.requestUpdate();
   }
 
@@ -135,7 +158,7 @@ export class AlarmsWidget extends TkView {
         <p class="unacknowledged" data-unacknowledged>${this.t('UNACKD_ALARMS')}: <span data-count>${unacknowledgedCount(this.alarms)}</span></p>
       </div>
       <ul data-alarms>
-        ${repeat(sortAlarms(this.alarms, this.sort), (a) => a.path, (a) => this.renderAlarm(a))}
+        ${repeat(this.alarms, (a) => a.path, (a) => this.renderAlarm(a))}
       </ul>
     `;
   }

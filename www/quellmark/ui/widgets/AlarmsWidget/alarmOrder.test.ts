@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Alarm } from '../../../services/alarms.ts';
-import { sortAlarms, unacknowledgedCount, type AlarmSort } from './alarmOrder.ts';
+import { dropAlarm, placeAlarm, sameAlarms, sortAlarms, unacknowledgedCount, type AlarmSort } from './alarmOrder.ts';
 
 const alarm = (n: number, category: string, sourceName: string, time: string, ack: Partial<Alarm> = {}): Alarm => ({
   path: `/quarn/alarm/${n}`, category, state: 'IN_ALARM', priority: 1, source: '/quarn/equipment/x', sourceName, time,
@@ -31,5 +31,33 @@ describe('sorting alarms', () => {
   it('counts only the alarms still waiting for a required acknowledgement', () => {
     expect(unacknowledgedCount(ALARMS)).toBe(4);
     expect(unacknowledgedCount([])).toBe(0);
+  });
+});
+
+describe('following alarms in a sorted list', () => {
+  const raised = alarm(7, 'Critical', 'boiler', '2025-01-06T09:00:00Z');
+  it.each(['date', 'category', 'source'] as const)('puts a raised alarm where sorting the whole list would (%s)', (sort) => {
+    const placed = placeAlarm(sortAlarms(ALARMS, sort), raised, sort);
+    expect(placed.map((a) => a.path)).toEqual(sortAlarms([...ALARMS, raised], sort).map((a) => a.path));
+  });
+
+  it('moves a changed alarm to its new place and keeps it once', () => {
+    const sorted = sortAlarms(ALARMS, 'source');
+    const renamed = { ...ALARMS[0]!, sourceName: 'Zone 9' };
+    const placed = placeAlarm(sorted, renamed, 'source');
+    expect(placed).toHaveLength(ALARMS.length);
+    expect(placed.at(-1)).toBe(renamed);
+  });
+
+  it('tells a list read again that changes nothing from one that does', () => {
+    expect(sameAlarms(sortAlarms(ALARMS, 'source'), ALARMS)).toBe(true);
+    expect(sameAlarms([...ALARMS.slice(1), { ...ALARMS[0]!, acknowledged: true }], ALARMS)).toBe(false);
+    expect(sameAlarms(ALARMS.slice(1), ALARMS)).toBe(false);
+  });
+
+  it('drops a deleted alarm and leaves the others in their order', () => {
+    const sorted = sortAlarms(ALARMS, 'date');
+    expect(dropAlarm(sorted, '/quarn/alarm/3').map((a) => a.path)).toEqual(sorted.map((a) => a.path).filter((p) => p !== '/quarn/alarm/3'));
+    expect(dropAlarm(sorted, '/quarn/alarm/99')).toEqual(sorted);
   });
 });

@@ -34,6 +34,39 @@ export function sortAlarms(alarms: readonly Alarm[], sort: AlarmSort): Alarm[] {
   return [...alarms].sort(COMPARE[sort]);
 }
 
+/**
+ * The sorted alarms with one raised or changed alarm in its place, found by halving: the others keep
+ * their order, and an alarm of the same path is replaced.
+ */
+export function placeAlarm(sorted: readonly Alarm[], alarm: Alarm, sort: AlarmSort): Alarm[] {
+  const rest = dropAlarm(sorted, alarm.path);
+  const compare = COMPARE[sort];
+  let low = 0;
+  let high = rest.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (compare(rest[mid]!, alarm) <= 0) low = mid + 1;
+    else high = mid;
+  }
+  rest.splice(low, 0, alarm);
+  return rest;
+}
+
+/** The sorted alarms without the one at `path`. */
+export function dropAlarm(sorted: readonly Alarm[], path: string): Alarm[] {
+  return sorted.filter((a) => a.path !== path);
+}
+
+/** Whether two lists hold the same alarms, each as it stands, in any order. */
+export function sameAlarms(a: readonly Alarm[], b: readonly Alarm[]): boolean {
+  if (a.length !== b.length) return false;
+  const byPath = new Map(b.map((alarm) => [alarm.path, alarm]));
+  return a.every((alarm) => {
+    const other = byPath.get(alarm.path);
+    return other !== undefined && JSON.stringify(alarm) === JSON.stringify(other);
+  });
+}
+
 /** How many alarms still wait for a required acknowledgement. */
 export function unacknowledgedCount(alarms: readonly Alarm[]): number {
   return alarms.filter(awaitsAcknowledgement).length;
