@@ -6,6 +6,7 @@ import { useServedApp } from '../support/appHarness.ts';
 import { passwordOf, waitForScreen } from '../support/connectSteps.ts';
 import { DataServiceClient } from '../../www/quellmark/data/DataServiceClient.ts';
 import { goTo } from '../help/helpSteps.ts';
+import { shape } from '../schedules/scheduleSteps.ts';
 import { KIOSK, openScreen, SMALL, snapshot, TABLET } from './commissioningSteps.ts';
 
 const WIDE = { width: 1280, height: 800 };
@@ -170,6 +171,24 @@ describe('an item\'s alarms, graphic and member status', () => {
     expect(await page.locator('quellmark-alarms-widget [data-alarms] li').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-alarm'))))
       .toEqual(['/quarn/alarm/2', '/quarn/alarm/5']);
     await snapshot(page, `equipment-alarms-${name}`);
+  });
+
+  it('an item\'s alarm list takes up a new alarm of the item as it is raised, and none of another source', async () => {
+    const page = await open(TABLET);
+    await page.locator(E.action('/quarn/equipment/chiller-1', 'alarms')).click();
+    await waitForScreen(page, 'AlarmsWidget');
+    const rows = page.locator('quellmark-alarms-widget [data-alarms] li');
+    await rows.first().waitFor();
+    const placed = (n: number, source: string) => ({
+      path: `/quarn/alarm/${n}`, type: 'alarm',
+      props: { category: 'Critical', state: 'IN_ALARM', priority: 1, source, sourceName: source, time: '2025-01-07T12:00:00.000Z',
+        ackRequired: false, acknowledged: false, acknowledgedBy: null, acknowledgedAt: null, comments: [], text: 'Placed by the test' },
+    });
+    await shape(app.server, { put: [placed(60, '/quarn/equipment/ahu-1'), placed(61, '/quarn/equipment/chiller-1')] });
+    await expect.poll(() => rows.evaluateAll((r) => r.map((e) => e.getAttribute('data-alarm')).sort()))
+      .toEqual(['/quarn/alarm/2', '/quarn/alarm/5', '/quarn/alarm/61']);
+    await shape(app.server, { delete: ['/quarn/alarm/60', '/quarn/alarm/61'] });
+    await expect.poll(() => rows.count()).toBe(2);
   });
 
   it('"Graphic" opens the standard graphic, else the custom graphic that shows the item', async () => {
