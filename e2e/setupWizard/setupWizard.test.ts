@@ -89,6 +89,21 @@ describe('the setup wizard frame', () => {
     await page.locator(`${W.final} [data-link="systems"]`).click();
     await waitForScreen(page, 'SystemContent');
   });
+  it('can be left from every screen: "PREVIOUS" on "Define Schedules" reaches the finished run, which offers "EXIT"', async () => {
+    open = await openWizard(app, KIOSK);
+    const { page } = open;
+    await toBasicSettings(page);
+    await forwardTo(page, W.devices);
+    await forwardTo(page, W.panelOptions);
+    await throughSystems(page, W.defineSchedules);
+    await page.locator(W.previous).click();
+    await page.locator(`${W.pane} > ${W.creatingSystems}`).waitFor();
+    await page.locator(`${W.creatingSystems} [data-action="continue"]`).waitFor();
+    expect(await page.locator(`${W.exit}, ${W.previous}`).allInnerTexts()).toEqual(['EXIT', 'PREVIOUS']);
+    await page.locator(W.exit).click();
+    await waitForScreen(page, 'SystemContent');
+  });
+
   it('opens every step at its top, whichever way it is reached and however far the last one was scrolled', async () => {
     open = await openWizard(app, SMALL);
     const { page } = open;

@@ -143,7 +143,9 @@ describe('define and create systems', () => {
       'Initializing', 'Creating systems', `System: ${AHU_SYSTEM}`, 'System: Changeover System #1', 'System: System #1',
       'Systems created', 'Default Schedule', 'Wrapping up...', 'Done',
     ]);
-    expect(await page.locator(`${W.exit}, ${W.previous}, ${W.forward}`).count()).toBe(0);
+    // The run's own "CONTINUE" stands beside the wizard's way out and back.
+    expect(await page.locator(W.forward).count()).toBe(0);
+    expect(await page.locator(`${W.exit}, ${W.previous}`).allInnerTexts()).toEqual(['EXIT', 'PREVIOUS']);
     await page.screenshot({ path: `/tmp/i29/progress-${size.width}.png`, fullPage: true });
 
     const api = await admin();

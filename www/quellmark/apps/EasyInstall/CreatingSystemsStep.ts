@@ -24,7 +24,7 @@ type RunState = 'idle' | 'running' | 'failed' | 'done';
  * "Creating New Systems": runs the controller's creation of the systems under construction with the
  * default schedule, a line per stage reached. The lines follow the job's stage list, so a stage a poll
  * missed still shows. While the run goes on the wizard offers no buttons; when it has finished the
- * screen offers its own "CONTINUE". A failure is shown as such and nothing is stored. Where the polls went
+ * screen offers its own "CONTINUE" beside the wizard's "EXIT" and "PREVIOUS". A failure is shown as such and nothing is stored. Where the polls went
  * unanswered the run may have gone on at the controller: "CONTINUE" then follows that run again instead of
  * starting a second one, which would find its own systems' names taken.
  */
@@ -40,11 +40,16 @@ export class CreatingSystemsStep extends LitElement implements WizardStepElement
   private lost: JobState | undefined;
 
   get holdsBar(): boolean {
-    return this.state === 'running' || this.state === 'done';
+    return this.state === 'running';
   }
 
+  get ownForward(): boolean {
+    return this.state === 'done';
+  }
+
+  /** Systems under construction that no run has stored (none where there was nothing to create). */
   get unwritten(): boolean {
-    return !systemsSession.created;
+    return !systemsSession.created && (systemsSession.draft?.toCreate().length ?? 0) > 0;
   }
 
   async enter(): Promise<void> {

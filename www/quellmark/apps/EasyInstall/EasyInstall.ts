@@ -152,7 +152,7 @@ export class EasyInstall extends TkView {
         <button data-action="exit" ?disabled=${this.busy} @click=${() => void this.exit()}>${t('CANCEL_BTN')}</button>
         <span class="spacer"></span>
         ${onStart || onFinal ? nothing : html`<button data-action="previous" ?disabled=${this.busy} @click=${() => this.previous()}>${t('PREV_BTN')}</button>`}
-        ${onFinal ? nothing : html`<button class="forward" data-action="forward" ?disabled=${this.busy} @click=${() => void this.forward()}>
+        ${onFinal || this.currentStep.ownForward ? nothing : html`<button class="forward" data-action="forward" ?disabled=${this.busy} @click=${() => void this.forward()}>
           ${onStart ? t('BEGIN_BTN') : t('NEXT_BTN')}</button>`}
       </div>`}
     `;

@@ -54,9 +54,20 @@ export class InstalledDevicesStep extends LitElement implements WizardStepElemen
     this.addEventListener(VRF_SEARCH_CLOSED_EVENT, () => void this.closeVrfRun());
   }
 
-  /** The progress screen has its own "CONTINUE"; the wizard's buttons wait until it has been left. */
+  /** While the VRF search runs the wizard offers no buttons; once it has finished, its progress screen has its own "CONTINUE". */
   get holdsBar(): boolean {
-    return this.vrfRun !== undefined;
+    return this.vrfRun !== undefined && this.searching;
+  }
+
+  get ownForward(): boolean {
+    return this.vrfRun !== undefined && !this.searching;
+  }
+
+  /** "PREVIOUS" on the finished search's progress screen returns to the list. */
+  back(): boolean {
+    if (!this.vrfRun) return false;
+    void this.closeVrfRun();
+    return true;
   }
 
   async enter(): Promise<void> {
@@ -128,6 +139,7 @@ export class InstalledDevicesStep extends LitElement implements WizardStepElemen
         throw error;
       }
     });
+    this.barChanged();
   }
 
   private openVrfRun(): VrfSearchRun {
