@@ -7,6 +7,7 @@ import { TextsController } from '../../ui/TextsController.ts';
 import { failureText } from './failureText.ts';
 import { progressSection, progressStyles, reachedStages } from './runProgress.ts';
 import { stepStyles } from './stepStyles.ts';
+import { DEFINE_SCHEDULES_TEXT } from './schedulesSession.ts';
 import { systemsSession } from './systemsSession.ts';
 import { WIZARD_FORWARD_EVENT, WIZARD_STEP_CHANGED_EVENT, addWizardStep, type WizardStepElement } from './wizardSteps.ts';
 
@@ -31,7 +32,7 @@ type RunState = 'idle' | 'running' | 'failed' | 'done';
 export class CreatingSystemsStep extends LitElement implements WizardStepElement {
   static override styles = [stepStyles, progressStyles];
 
-  private readonly texts = new TextsController(this, { main: PROGRESS_TEXT, errors: QUARN_ERRORS_ID });
+  private readonly texts = new TextsController(this, { main: PROGRESS_TEXT, errors: QUARN_ERRORS_ID, schedules: DEFINE_SCHEDULES_TEXT });
   private state: RunState = 'idle';
   private job: JobState | undefined;
   private names: string[] = [];
@@ -79,7 +80,10 @@ export class CreatingSystemsStep extends LitElement implements WizardStepElement
     this.setState('running');
     try {
       const seen = (job: JobState) => this.seen(job);
-      await (lost ? followSystemCreation(lost, seen) : createSystems(systems, seen));
+      // The default schedule is named in the user's language, as the schedules step shows it.
+      await this.texts.whenReady();
+      const scheduleName = this.texts.text('schedules', 'DEFAULT_SCHEDULE_TITLE');
+      await (lost ? followSystemCreation(lost, seen) : createSystems(systems, scheduleName, seen));
       systemsSession.created = true;
       this.setState('done');
     } catch (error) {
