@@ -6,7 +6,7 @@ import { Routes } from '../../www/quellmark/data/protocol.ts';
 import { controllerApi } from '../settings/controllerApi.ts';
 import { useServedApp } from '../support/appHarness.ts';
 import { goTo } from '../help/helpSteps.ts';
-import { waitForScreen } from '../support/connectSteps.ts';
+import { passwordOf, waitForScreen } from '../support/connectSteps.ts';
 import { KIOSK, openScreen, SMALL, snapshot, TABLET } from './commissioningSteps.ts';
 
 const app = useServedApp({ restartMs: 1000 });
@@ -149,6 +149,20 @@ describe('restore', () => {
     await page.locator(`${B.popup} [data-action="confirm"]`).click();
     expect(await popupText(page, 'failed')).toBe('The restore has failed.');
     expect(await api.value(AREA, 'name')).toBe('Before Failure');
+  });
+
+  it('reports a restore that succeeded as such where the login is not remembered: the visit\'s own login connects again', async () => {
+    const page = await openScreen(app, 'BackupAndRestore', KIOSK, { remember: false });
+    pages.push(page);
+    await page.locator(B.status).filter({ hasText: /\S/ }).waitFor();
+    await backUp(page);
+    await page.locator(B.restore).click();
+    await page.locator(`${B.popup} [data-action="confirm"]`).click();
+    await page.locator(`${B.popup} [data-text="completed"], ${B.popup} [data-text="no-reconnect"]`).waitFor({ timeout: 30_000 });
+    expect(await page.locator(`${B.popup} [data-text="completed"]`).innerText()).toBe('Restore completed successfully.');
+    // Held for the visit only: nothing of the password in the page's storage.
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }) + document.cookie);
+    expect(stored).not.toContain(passwordOf('admin'));
   });
 
   it('shows the reconnect text, never success, when the login is refused after the restart', async () => {

@@ -14,6 +14,8 @@ export interface OpenOptions {
   /** `<meta>` settings of the start-up page. */
   settings?: Record<string, string>;
   data?: unknown;
+  /** Whether the login is remembered (the tests' usual); the editor's own default is not to. */
+  remember?: boolean;
 }
 
 /** A page of its own at `size`, connected as the administrator and showing `screen`. */
@@ -22,7 +24,7 @@ export async function openScreen(app: AppHarness, screen: string, size: { width:
   if (options.locale) await context.addCookies([{ name: 'locale', value: options.locale, url: app.server.url }]);
   const page = await context.newPage();
   if (options.settings) await withPageSettings(page, app.server, options.settings);
-  await addAndConnect(page, app.server, 'admin');
+  await addAndConnect(page, app.server, 'admin', options.remember === undefined ? {} : { remember: options.remember });
   await goTo(page, screen, options.data);
   return page;
 }
