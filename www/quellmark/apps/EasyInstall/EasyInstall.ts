@@ -86,7 +86,9 @@ export class EasyInstall extends TkView {
     return position;
   }
 
-  protected override onActivate(data?: unknown): void {
+  protected override onActivate(data?: unknown, returning = false): void {
+    // Back from a quick link (or from the restore) to where the wizard was left, not to its start.
+    if (returning && this.elements.size > 0) return;
     this.returnTo = (data as EasyInstallData | undefined)?.exitTo === 'home' ? undefined : appNavigator.previous;
     this.restart();
   }
