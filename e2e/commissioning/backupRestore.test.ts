@@ -76,6 +76,33 @@ describe('backup', () => {
   });
 
   it.each([
+    ['TOKYO', 'America/New_York', SMALL],
+    ['DETROIT', 'Asia/Kolkata', TABLET],
+    ['LONDON', 'Pacific/Auckland', KIOSK],
+  ])('shows the backup time in the controller\'s time zone %s, as the wizard does, not the browser\'s %s', async (zone, browserZone, size) => {
+    const api = await admin();
+    await api.write('/quarn/controller', 'timeZone', zone);
+    try {
+      const context = await app.browser.newContext({ viewport: size, timezoneId: browserZone });
+      const page = await openScreen(app, 'BackupAndRestore', size, { context });
+      pages.push(page);
+      await page.locator(B.status).filter({ hasText: /\S/ }).waitFor();
+      const clock = async () => {
+        const local = Date.parse(`${String(await api.value('/quarn/controller', 'dateTime'))}Z`);
+        return new Intl.DateTimeFormat('en', { dateStyle: 'medium', timeStyle: 'short', timeZone: 'UTC' }).format(local).replace(/\s/g, ' ');
+      };
+      const before = await clock();
+      await backUp(page);
+      const after = await clock();
+      const shown = (await page.locator(B.status).innerText()).replace(/\s/g, ' ');
+      expect([`This Site was last backed up on ${before}`, `This Site was last backed up on ${after}`]).toContain(shown);
+      expect((await page.locator(B.lastLabel).innerText()).replace(/\s/g, ' ')).toBe(shown.replace('This Site was last backed up on', 'Backup From'));
+    } finally {
+      await api.write('/quarn/controller', 'timeZone', 'DETROIT');
+    }
+  });
+
+  it.each([
     ['es', 'La última copia de seguridad de este sitio se realizó el ', 'Copia de seguridad del '],
     ['fr', 'La dernière sauvegarde de ce site date du ', 'Sauvegarde du '],
     ['pt', 'O último backup deste site foi feito em ', 'Backup de '],

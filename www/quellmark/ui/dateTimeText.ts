@@ -4,6 +4,8 @@ import type { DisplaySettings } from '../services/displaySettings.ts';
 export interface DateTimeOptions {
   /** The controller's time zone; the browser's where absent or unknown. */
   timeZone?: string | undefined;
+  /** The controller's time zone as minutes east of Greenwich, where known; it goes before `timeZone`. */
+  offsetMinutes?: number | undefined;
   /** The user's choice of a 12- or 24-hour clock. */
   timeFormat?: DisplaySettings['timeFormat'] | undefined;
   /** The interface locale; the loader's by default. */
@@ -12,17 +14,25 @@ export interface DateTimeOptions {
 
 /** A controller time (ISO) as the user reads dates: local date and time; empty for no valid time. */
 export function dateTimeText(iso: string | null | undefined, options: DateTimeOptions = {}): string {
-  const time = typeof iso === 'string' ? Date.parse(iso) : Number.NaN;
-  if (Number.isNaN(time)) return '';
-  const format: Intl.DateTimeFormatOptions = {
+  return controllerTimeText(iso, {
     year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit',
     ...(options.timeFormat && { hour12: options.timeFormat === 'AM/PM' }),
-  };
+  }, options);
+}
+
+/** A controller time (ISO) in `format`, at the controller's time zone where known; empty for no valid time. */
+export function controllerTimeText(iso: unknown, format: Intl.DateTimeFormatOptions, options: DateTimeOptions = {}): string {
+  const parsed = typeof iso === 'string' ? Date.parse(iso) : Number.NaN;
+  if (Number.isNaN(parsed)) return '';
   const locale = options.locale ?? (moduleLoader.locale || 'en');
+  // A fixed offset is applied by hand: the time shifted by it reads right in UTC.
+  const { offsetMinutes } = options;
+  const time = offsetMinutes === undefined ? parsed : parsed + offsetMinutes * 60_000;
+  const timeZone = offsetMinutes === undefined ? options.timeZone : 'UTC';
   try {
-    return new Intl.DateTimeFormat(locale, { ...format, ...(options.timeZone && { timeZone: options.timeZone }) }).format(time);
+    return new Intl.DateTimeFormat(locale, { ...format, ...(timeZone && { timeZone }) }).format(time);
   } catch {
     // A time zone or locale this browser does not know: the browser's own rather than none.
-    return new Intl.DateTimeFormat(undefined, format).format(time);
+    return new Intl.DateTimeFormat(undefined, format).format(parsed);
   }
 }
