@@ -256,10 +256,10 @@ export class Operations {
   private createSystems({ user, object, args }: OperationContext): InvokeReply {
     requireRole(user, 'admin');
     this.refuseIfRunning(...DEVICE_OPERATIONS);
-    const systems = this.creation.parse(args);
+    const request = this.creation.parse(args);
     const made: string[] = [];
     const job = this.deps.jobs.start(object.path, 'createSystems', {
-      stages: this.creation.stages(systems, made),
+      stages: this.creation.stages(request, made),
       result: () => ({ systems: made }),
     });
     return { job };

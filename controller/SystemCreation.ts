@@ -2,6 +2,7 @@ import { Codes, type JsonObject, type JsonValue, type ObjectPath } from '../www/
 import type { JobStage } from './JobRunner.ts';
 import type { ObjectService } from './ObjectService.ts';
 import type { ObjectStore, StoredObject } from './ObjectStore.ts';
+import { airSystemDefaults } from './seed/airSystems.ts';
 import { scheduleRecord } from './seed/schedules.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
 
@@ -15,6 +16,14 @@ const APPLICATIONS = '/quarn/application';
 const MAX_SYSTEMS = 100;
 const SYSTEM_KINDS = ['vas', 'vrf', 'chillerPlant', 'trimRespond', 'linearReset', 'demandManagement'];
 const MAX_MEMBERS = 256;
+/** A new changeover system's settings, its timer at rest. */
+const CHANGEOVER_DEFAULTS: JsonObject = { changeoverMode: 'cool', changeoverMinOpp: 2, changeoverMinOppStrong: 1, changeoverMinTime: 15, changeoverTimer: 0 };
+
+/** A creation run's arguments: the systems, and the name of the default schedule in the user's language. */
+export interface CreationRequest {
+  systems: SystemToCreate[];
+  scheduleName: string;
+}
 
 export interface SystemToCreate {
   name: string;
@@ -43,17 +52,19 @@ export class SystemCreation {
   ) {}
 
   /** The systems of the arguments, checked against each other and the controller's systems. */
-  parse(args: JsonObject): SystemToCreate[] {
+  parse(args: JsonObject): CreationRequest {
     const list = args.systems;
     if (!Array.isArray(list) || list.length === 0 || list.length > MAX_SYSTEMS) bad(`Expected 1 to ${MAX_SYSTEMS} systems`);
+    const { scheduleName = DEFAULT_SCHEDULE_NAME } = args;
+    if (typeof scheduleName !== 'string' || scheduleName.trim() === '' || scheduleName.length > 64) bad('The default schedule needs a name of 1 to 64 characters');
     const systems = (list as JsonValue[]).map((entry) => this.parseOne(entry));
     this.checkNames(systems);
     this.checkMembers(systems);
-    return systems;
+    return { systems, scheduleName: (scheduleName as string).trim() };
   }
 
   /** The run's stages: one per system, then the default schedule; `made` gets the new systems' paths. */
-  stages(systems: SystemToCreate[], made: ObjectPath[]): JobStage[] {
+  stages({ systems, scheduleName }: CreationRequest, made: ObjectPath[]): JobStage[] {
     return [
       { name: 'initializing' },
       { name: 'creating' },
@@ -62,7 +73,7 @@ export class SystemCreation {
       { name: 'schedule' },
       { name: 'wrapping' },
       // Stored at the very end, so that a failure at any stage leaves the controller as it was.
-      { name: 'done', run: () => void made.push(...this.write(systems)) },
+      { name: 'done', run: () => void made.push(...this.write(systems, scheduleName)) },
     ];
   }
 
@@ -104,7 +115,7 @@ export class SystemCreation {
     }
   }
 
-  private write(systems: SystemToCreate[]): ObjectPath[] {
+  private write(systems: SystemToCreate[], scheduleName: string): ObjectPath[] {
     const changes = new Map<ObjectPath, Set<string>>();
     const made = this.store.transaction(() => {
       // Checked again: the controller may have changed while the run went on.
@@ -117,7 +128,7 @@ export class SystemCreation {
         changes.set(record.path, new Set(Object.keys(record.props)));
         return record.path;
       });
-      const schedule = this.defaultSchedule(paths);
+      const schedule = this.defaultSchedule(paths, scheduleName);
       this.store.put(schedule);
       changes.set(schedule.path, new Set(Object.keys(schedule.props)));
       return paths;
@@ -126,24 +137,29 @@ export class SystemCreation {
     return made;
   }
 
+  /** A system as the demo building's are, so that every screen's read of it answers; no sensor, no outside air. */
   private systemRecord(path: ObjectPath, s: SystemToCreate): StoredObject {
+    const defaults = airSystemDefaults();
+    if (!this.store.get(String(defaults.outsideAirTemperatureRef))) defaults.outsideAirTemperatureRef = null;
     return {
       path, type: 'application',
       props: {
         kind: 'vas', name: s.name, systemType: s.systemType, mode: 1, occupancy: 2, operatingMode: 2, heatCoolMode: 1, balanceMode: false,
         airHandlerRef: s.airHandler, ...(s.bypassDamper && { bypassDamperRef: s.bypassDamper }), members: s.members, memberFlags: {}, votes: { heating: 0, cooling: 0 },
+        ...defaults,
+        ...(s.systemType.startsWith('changeover') && CHANGEOVER_DEFAULTS),
       },
     };
   }
 
   /** The default schedule with the new systems added to its members; made where the controller has none. */
-  private defaultSchedule(systems: ObjectPath[]): StoredObject {
+  private defaultSchedule(systems: ObjectPath[], name: string): StoredObject {
     const schedules = this.store.children(SCHEDULE_PARENT);
-    const existing = schedules.find((s) => s.props.name === DEFAULT_SCHEDULE_NAME);
+    const existing = schedules.find((s) => s.props.name === name);
     if (existing) return { ...existing, props: { ...existing.props, members: [...new Set([...membersOf(existing), ...systems])] } };
     const n = Math.max(0, ...schedules.map((s) => Number(s.path.split('/').pop()) || 0)) + 1;
     return scheduleRecord(`${SCHEDULE_PARENT}/${n}`, {
-      name: DEFAULT_SCHEDULE_NAME, scheduleType: 'HVAC', members: systems, scheduleDefault: { enabled: true, value: 'UNOCCUPIED' },
+      name, scheduleType: 'HVAC', members: systems, scheduleDefault: { enabled: true, value: 'UNOCCUPIED' },
     });
   }
 }

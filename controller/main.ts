@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { ROLES, type Role } from '../www/quellmark/data/protocol.ts';
 import { startController } from './startController.ts';
+import { startFailureMessage } from './startFailure.ts';
 import { remoteAccessFromEnv } from './remote/remoteAccessSettings.ts';
 
 interface UserSetting {
@@ -42,15 +43,20 @@ const env = process.env;
 const idleSeconds = secondsSetting(env, 'SESSION_IDLE_SECONDS');
 const longestSeconds = secondsSetting(env, 'SESSION_LIFETIME_SECONDS');
 const staticRoot = resolve(env.STATIC_ROOT ?? 'dist');
+const listen = { port: Number(env.PORT ?? 8080), host: env.HOST ?? '127.0.0.1' };
 const controller = await startController({
-  port: Number(env.PORT ?? 8080),
-  host: env.HOST ?? '127.0.0.1',
+  ...listen,
   dataDir: resolve(env.DATA_DIR ?? 'data'),
   ...(existsSync(staticRoot) && { staticRoot }),
   testMode: env.CONTROLLER_TEST_MODE === '1' || env.CONTROLLER_TEST_MODE === 'true',
   users: usersFromSettings(env),
   sessionLifetimes: { ...(idleSeconds && { idleSeconds }), ...(longestSeconds && { longestSeconds }) },
   remoteAccess: remoteAccessFromEnv(env),
+}).catch((error: unknown) => {
+  const message = startFailureMessage(error, listen);
+  if (!message) throw error;
+  console.error(message);
+  process.exit(1);
 });
 
 console.log(`Simulated controller running. Open ${controller.url}/ and connect to ${controller.url}`);

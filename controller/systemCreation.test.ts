@@ -42,6 +42,19 @@ describe('createSystems', () => {
     expect((await admin.read(made[1]!)).properties).toMatchObject({ kind: 'vas', name: 'System #1', systemType: 'changeoverBypass', members: [box(6)] });
     const schedule = (await admin.list('/quarn/schedule')).find((s) => s.properties.name === 'System Schedule')!;
     expect(schedule.properties).toMatchObject({ scheduleType: 'HVAC', members: made });
+    // A made system answers every read the screens make of a system: it has what the demo's have.
+    for (const [own, demo] of [[made[0]!, '/quarn/application/vas/2'], [made[1]!, '/quarn/application/vas/1']] as const) {
+      const keys = Object.keys((await admin.read(own)).properties);
+      expect(Object.keys((await admin.read(demo)).properties).filter((key) => !keys.includes(key) && key !== 'bypassDamperRef')).toEqual([]);
+    }
+    expect((await admin.readMany([{ object: made[0]!, property: 'outsideAirTemperatureRef/value' }]))[0]).toMatchObject({ value: 58 });
+  });
+
+  it('names the default schedule as the request asks, in the user\'s language', async () => {
+    const { job } = await admin.invoke(CONTROLLER, 'createSystems', { systems: [system('Sistema A', [])], scheduleName: ' Programa del sistema ' });
+    const made = ((await admin.waitForJob(job!, undefined, 5)).result as { systems: string[] }).systems;
+    const schedule = (await admin.list('/quarn/schedule')).find((s) => s.properties.name === 'Programa del sistema')!;
+    expect(schedule.properties).toMatchObject({ scheduleType: 'HVAC', members: made });
   });
 
   it.each([
@@ -52,9 +65,12 @@ describe('createSystems', () => {
     ['a device that is no VAV box', [system('B', ['/quarn/equipment/chiller-1'])], 21],
     ['an unknown type', [system('B', [], { systemType: 'ST_HYBRID' })], 5],
     ['no systems', [], 5],
-  ])('refuses %s before the run starts', async (_, systems, code) => {
+    ['a blank schedule name', [system('B', [])], 5, { scheduleName: '  ' }],
+    ['a schedule name of 65 characters', [system('B', [])], 5, { scheduleName: 's'.repeat(65) }],
+    ['a schedule name that is no text', [system('B', [])], 5, { scheduleName: 7 }],
+  ])('refuses %s before the run starts', async (_, systems, code, extra: JsonObject = {}) => {
     const before = await names();
-    expect(await refusal(admin.invoke(CONTROLLER, 'createSystems', { systems } as JsonObject))).toBe(code);
+    expect(await refusal(admin.invoke(CONTROLLER, 'createSystems', { systems, ...extra } as JsonObject))).toBe(code);
     expect(await names()).toEqual(before);
   });
 

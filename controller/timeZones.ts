@@ -3,17 +3,17 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { readTable } from '../www/obrin/i18n/TableReader.ts';
+import { zoneTextOffset } from '../www/quellmark/data/zoneOffset.ts';
 
 const TABLE_FILE = resolve(import.meta.dirname, '../www/obrin/webui/nls/timeZone.js');
-const OFFSET = /^\(GMT(?:([+-])(\d\d):(\d\d))?\)/;
 
 function readZones(): ReadonlyMap<string, number> {
   const { table } = readTable(readFileSync(TABLE_FILE, 'utf8'), TABLE_FILE);
   const zones = new Map<string, number>();
   for (const [id, text] of table) {
-    const m = OFFSET.exec(text);
-    if (!m) throw new Error(`${TABLE_FILE}: ${id} states no offset`);
-    zones.set(id, m[1] ? (m[1] === '-' ? -1 : 1) * (Number(m[2]) * 60 + Number(m[3])) : 0);
+    const offset = zoneTextOffset(text);
+    if (offset === undefined) throw new Error(`${TABLE_FILE}: ${id} states no offset`);
+    zones.set(id, offset);
   }
   return zones;
 }

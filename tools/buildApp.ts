@@ -6,12 +6,11 @@ import { build } from 'vite';
 import { appConfig } from '../vite.config.ts';
 import { buildBridges } from './bridgeBuild.ts';
 import { precompress } from './precompress.ts';
-import { profile } from '../www/pevrin/themes/material/material.profile.ts';
+import { themeFiles } from './themeFiles.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const www = resolve(root, 'www');
 const dist = resolve(root, 'dist');
-const TEST_FILE = /\.test\.[cm]?[jt]s$/;
 
 /** Files below `dir` of the web root (paths relative to the web root) that `keep` accepts. */
 function filesUnder(dir: string, keep: (file: string) => boolean): string[] {
@@ -37,9 +36,7 @@ async function main(): Promise<void> {
   await build({ ...appConfig, configFile: false });
   await buildBridges(dist);
   const tables = copyData(filesUnder('.', (f) => /(^|\/)nls\/.*\.js$/.test(f)));
-  // The theme kit's own profile says which of its files the build copies.
-  // Tests stay out of the build, whatever the profile says.
-  const theme = copyData(filesUnder('pevrin/themes', (f) => !TEST_FILE.test(f) && profile.resourceTags.copyOnly(f, f.replace(/\.[^.]+$/, ''))));
+  const theme = copyData(themeFiles(filesUnder('pevrin/themes', () => true)));
   // The sample graphic page is an outside document that the views read as data.
   copyData(['pevrin/SampleGraphic.html']);
   // The browser asks for the page's icon at the root; the page's policy allows images of its own origin.

@@ -255,19 +255,29 @@ function airSystem(s: AirSystemSpec): StoredObject {
     operatingMode: s.operatingMode,
     heatCoolMode: s.heatCoolMode,
     balanceMode: false,
-    balanceEndsAt: null,
-    systemBalancingCancelTimer: 0,
-    balanceRecommendation: null,
-    balanceShortOfAir: [],
     airHandlerRef: `/quarn/equipment/${s.airHandler}`,
     ...(s.bypass && { bypassDamperRef: '/quarn/equipment/bypass-1' }),
-    outsideAirTemperatureRef: OUTSIDE_AIR_PATH,
     members,
     memberFlags: s.systemType.startsWith('changeover') ? flagsOf(members, [0]) : {},
     votes: s.votes,
     ...s.changeover,
-    ...airSettings(),
+    ...airSystemDefaults(),
   });
+}
+
+/**
+ * What an air system holds besides its name, type, devices and members: its balance state at rest, the
+ * outside air sensor and the settings. The setup wizard's systems start from the same.
+ */
+export function airSystemDefaults(): JsonObject {
+  return {
+    balanceEndsAt: null,
+    systemBalancingCancelTimer: 0,
+    balanceRecommendation: null,
+    balanceShortOfAir: [],
+    outsideAirTemperatureRef: OUTSIDE_AIR_PATH,
+    ...airSettings(),
+  };
 }
 
 /** The applications of kind `vas` and `vrf`, with the devices and points only they use. */

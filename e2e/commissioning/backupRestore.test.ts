@@ -6,7 +6,7 @@ import { Routes } from '../../www/quellmark/data/protocol.ts';
 import { controllerApi } from '../settings/controllerApi.ts';
 import { useServedApp } from '../support/appHarness.ts';
 import { goTo } from '../help/helpSteps.ts';
-import { waitForScreen } from '../support/connectSteps.ts';
+import { passwordOf, waitForScreen } from '../support/connectSteps.ts';
 import { KIOSK, openScreen, SMALL, snapshot, TABLET } from './commissioningSteps.ts';
 
 const app = useServedApp({ restartMs: 1000 });
@@ -73,6 +73,33 @@ describe('backup', () => {
     expect(line).toMatch(/^This Site was last backed up on \S.*\d/);
     expect(await page.locator(B.lastLabel).innerText()).toMatch(/^Backup From \S.*\d/);
     await snapshot(page, 'backup-made-360');
+  });
+
+  it.each([
+    ['TOKYO', 'America/New_York', SMALL],
+    ['DETROIT', 'Asia/Kolkata', TABLET],
+    ['LONDON', 'Pacific/Auckland', KIOSK],
+  ])('shows the backup time in the controller\'s time zone %s, as the wizard does, not the browser\'s %s', async (zone, browserZone, size) => {
+    const api = await admin();
+    await api.write('/quarn/controller', 'timeZone', zone);
+    try {
+      const context = await app.browser.newContext({ viewport: size, timezoneId: browserZone });
+      const page = await openScreen(app, 'BackupAndRestore', size, { context });
+      pages.push(page);
+      await page.locator(B.status).filter({ hasText: /\S/ }).waitFor();
+      const clock = async () => {
+        const local = Date.parse(`${String(await api.value('/quarn/controller', 'dateTime'))}Z`);
+        return new Intl.DateTimeFormat('en', { dateStyle: 'medium', timeStyle: 'short', timeZone: 'UTC' }).format(local).replace(/\s/g, ' ');
+      };
+      const before = await clock();
+      await backUp(page);
+      const after = await clock();
+      const shown = (await page.locator(B.status).innerText()).replace(/\s/g, ' ');
+      expect([`This Site was last backed up on ${before}`, `This Site was last backed up on ${after}`]).toContain(shown);
+      expect((await page.locator(B.lastLabel).innerText()).replace(/\s/g, ' ')).toBe(shown.replace('This Site was last backed up on', 'Backup From'));
+    } finally {
+      await api.write('/quarn/controller', 'timeZone', 'DETROIT');
+    }
   });
 
   it.each([
@@ -149,6 +176,20 @@ describe('restore', () => {
     await page.locator(`${B.popup} [data-action="confirm"]`).click();
     expect(await popupText(page, 'failed')).toBe('The restore has failed.');
     expect(await api.value(AREA, 'name')).toBe('Before Failure');
+  });
+
+  it('reports a restore that succeeded as such where the login is not remembered: the visit\'s own login connects again', async () => {
+    const page = await openScreen(app, 'BackupAndRestore', KIOSK, { remember: false });
+    pages.push(page);
+    await page.locator(B.status).filter({ hasText: /\S/ }).waitFor();
+    await backUp(page);
+    await page.locator(B.restore).click();
+    await page.locator(`${B.popup} [data-action="confirm"]`).click();
+    await page.locator(`${B.popup} [data-text="completed"], ${B.popup} [data-text="no-reconnect"]`).waitFor({ timeout: 30_000 });
+    expect(await page.locator(`${B.popup} [data-text="completed"]`).innerText()).toBe('Restore completed successfully.');
+    // Held for the visit only: nothing of the password in the page's storage.
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }) + document.cookie);
+    expect(stored).not.toContain(passwordOf('admin'));
   });
 
   it('shows the reconnect text, never success, when the login is refused after the restart', async () => {

@@ -1,6 +1,6 @@
 // Steps of the backup, restore and equipment tests: a page of its own connected as the administrator,
 // opened on one of the screens, and a look at the requests it sent.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { goTo, withPageSettings } from '../help/helpSteps.ts';
 import type { AppHarness } from '../support/appHarness.ts';
 import { addAndConnect } from '../support/connectSteps.ts';
@@ -14,15 +14,19 @@ export interface OpenOptions {
   /** `<meta>` settings of the start-up page. */
   settings?: Record<string, string>;
   data?: unknown;
+  /** The browser context to open the page in (its own time zone, say); a new one at `size` otherwise. */
+  context?: BrowserContext;
+  /** Whether the login is remembered (the tests' usual); the editor's own default is not to. */
+  remember?: boolean;
 }
 
 /** A page of its own at `size`, connected as the administrator and showing `screen`. */
 export async function openScreen(app: AppHarness, screen: string, size: { width: number; height: number }, options: OpenOptions = {}): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: size });
+  const context = options.context ?? (await app.browser.newContext({ viewport: size }));
   if (options.locale) await context.addCookies([{ name: 'locale', value: options.locale, url: app.server.url }]);
   const page = await context.newPage();
   if (options.settings) await withPageSettings(page, app.server, options.settings);
-  await addAndConnect(page, app.server, 'admin');
+  await addAndConnect(page, app.server, 'admin', options.remember === undefined ? {} : { remember: options.remember });
   await goTo(page, screen, options.data);
   return page;
 }

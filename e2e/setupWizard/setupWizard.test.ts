@@ -89,6 +89,38 @@ describe('the setup wizard frame', () => {
     await page.locator(`${W.final} [data-link="systems"]`).click();
     await waitForScreen(page, 'SystemContent');
   });
+  it.each([['systems', 'SystemContent'], ['wireless', 'UlvoNetworks']])('returns from the "%s" quick link by Back to the final screen', async (link, screen) => {
+    open = await openWizard(app, SMALL);
+    const { page } = open;
+    await toBasicSettings(page);
+    await forwardTo(page, W.devices);
+    await forwardTo(page, W.panelOptions);
+    await throughSystems(page, W.defineSchedules);
+    await forwardTo(page, W.final);
+    await page.locator(`${W.final} [data-link="${link}"]`).click();
+    await waitForScreen(page, screen);
+    await page.goBack();
+    await waitForScreen(page, 'EasyInstall');
+    await page.locator(`${W.pane} > ${W.final} [data-link="restart"]`).waitFor();
+    expect(await page.locator(`${W.pane} > ${W.start}`).count()).toBe(0);
+    expect(await page.locator(W.exit).isVisible()).toBe(true);
+  });
+
+  it('can be left from every screen: "PREVIOUS" on "Define Schedules" reaches the finished run, which offers "EXIT"', async () => {
+    open = await openWizard(app, KIOSK);
+    const { page } = open;
+    await toBasicSettings(page);
+    await forwardTo(page, W.devices);
+    await forwardTo(page, W.panelOptions);
+    await throughSystems(page, W.defineSchedules);
+    await page.locator(W.previous).click();
+    await page.locator(`${W.pane} > ${W.creatingSystems}`).waitFor();
+    await page.locator(`${W.creatingSystems} [data-action="continue"]`).waitFor();
+    expect(await page.locator(`${W.exit}, ${W.previous}`).allInnerTexts()).toEqual(['EXIT', 'PREVIOUS']);
+    await page.locator(W.exit).click();
+    await waitForScreen(page, 'SystemContent');
+  });
+
   it('opens every step at its top, whichever way it is reached and however far the last one was scrolled', async () => {
     open = await openWizard(app, SMALL);
     const { page } = open;
@@ -199,14 +231,21 @@ describe('installed devices', () => {
     expect(before.map((r) => r[0])).not.toContain('VAV-20');
 
     const find = page.locator(`${W.devices} [data-action="find"]`);
+    const status = page.locator(`${W.devices} [data-text="find-status"]`);
+    const api = await controllerApi(app.server.url, 'admin');
+    // Held up at the controller, the search says that it goes on.
+    await api.fault({ fault: 'slow', route: '/api/invoke', delayMs: 1500 });
     await find.click();
-    await expect.poll(() => page.locator(W.deviceRows).count()).toBe(before.length + 1);
+    await expect.poll(() => status.innerText()).toBe('Searching for devices...');
+    expect(await find.isDisabled()).toBe(true);
+    await expect.poll(() => status.innerText(), { timeout: 10_000 }).toBe('New devices found: 1');
+    expect(await page.locator(W.deviceRows).count()).toBe(before.length + 1);
     expect(await rowTexts(page)).toContainEqual(['VAV-20', 'VAV Box', 'MS/TP 1 20']);
     await find.click();
-    await expect.poll(() => find.isEnabled()).toBe(true);
+    await expect.poll(() => status.innerText(), { timeout: 10_000 }).toBe('No new devices found.');
+    expect(await find.isEnabled()).toBe(true);
     expect(await page.locator(W.deviceRows).count()).toBe(before.length + 1);
 
-    const api = await controllerApi(app.server.url, 'admin');
     await api.shape({ put: [{ path: '/quarn/device/ulvo1-9', type: 'device', props: {
       name: 'Wireless Sensor 9', linkType: 'wireless', link: 'Ulvo 1', address: '9', equipmentType: 8500, family: 'FAM_TYPE_SPACE', installed: false, equipmentRef: null,
     } }] });
@@ -214,6 +253,8 @@ describe('installed devices', () => {
     await find.click();
     await expect.poll(() => page.locator(W.error(W.devices)).innerText()).not.toBe('');
     expect(await page.locator(W.deviceRows).count()).toBe(before.length + 1);
+    // A failed search never reads as a result.
+    expect(await status.count()).toBe(0);
   });
 
   it('heads the type column "Type" in Spanish', async () => {

@@ -5,6 +5,8 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../www/quellmark/data/protocol.ts';
 import { controllerApi, type ControllerApi } from '../settings/controllerApi.ts';
 import { useServedApp } from '../support/appHarness.ts';
+import { goTo } from '../help/helpSteps.ts';
+import { STATUS } from '../systems/systemSteps.ts';
 import { forwardTo, openWizard, toBasicSettings, W, type WizardPage } from './wizardSteps.ts';
 
 const app = useServedApp();
@@ -54,8 +56,8 @@ afterEach(async () => {
   if (made.length) await api.shape({ delete: made });
 });
 
-async function toDefineSystems(size: { width: number; height: number }): Promise<Page> {
-  open = await openWizard(app, size);
+async function toDefineSystems(size: { width: number; height: number }, locale?: string): Promise<Page> {
+  open = await openWizard(app, size, locale);
   await toBasicSettings(open.page);
   await forwardTo(open.page, W.devices);
   await forwardTo(open.page, W.panelOptions);
@@ -143,7 +145,9 @@ describe('define and create systems', () => {
       'Initializing', 'Creating systems', `System: ${AHU_SYSTEM}`, 'System: Changeover System #1', 'System: System #1',
       'Systems created', 'Default Schedule', 'Wrapping up...', 'Done',
     ]);
-    expect(await page.locator(`${W.exit}, ${W.previous}, ${W.forward}`).count()).toBe(0);
+    // The run's own "CONTINUE" stands beside the wizard's way out and back.
+    expect(await page.locator(W.forward).count()).toBe(0);
+    expect(await page.locator(`${W.exit}, ${W.previous}`).allInnerTexts()).toEqual(['EXIT', 'PREVIOUS']);
     await page.screenshot({ path: `/tmp/i29/progress-${size.width}.png`, fullPage: true });
 
     const api = await admin();
@@ -157,6 +161,26 @@ describe('define and create systems', () => {
     expect(schedule.properties.members).toEqual(made.map((s) => s.object));
     await page.locator(`${PROGRESS} [data-action="continue"]`).click();
     await defineSchedules(page, made.map((s) => s.object));
+  });
+
+  it('names the default schedule in the user\'s language, and a made system answers every read of the system status', async () => {
+    const page = await toDefineSystems(SIZES[2]!, 'es');
+    await forwardTo(page, VAV);
+    for (const fieldset of await page.locator(`${VAV} fieldset`).all()) await fieldset.locator('input').first().check();
+    await page.locator(W.forward).click();
+    await page.locator(`${PROGRESS} [data-action="continue"]`).click();
+    await page.locator(`${W.pane} > ${SCHEDULES}`).waitFor();
+    const schedules = page.locator(`${SCHEDULES} .schedule [name="name"]`);
+    await expect.poll(() => schedules.first().inputValue()).toBe('Programa del sistema');
+    await page.locator(`${SCHEDULES} [data-action="add"]`).click();
+    expect(await schedules.nth(1).inputValue()).toBe('Programa del sistema 1');
+    const api = await admin();
+    expect((await api.list('/quarn/schedule')).map((s) => s.properties.name)).toContain('Programa del sistema');
+
+    await api.clearJournal();
+    await goTo(page, 'SystemStatus');
+    await page.locator(`${STATUS} section.system`).first().waitFor();
+    expect((await api.journal()).filter((e) => e.statusCode >= 400)).toEqual([]);
   });
 
   it('shows "Add equipment members" once the last member is removed, and a deleted system\'s members come back', async () => {

@@ -87,7 +87,7 @@ describe('VRF search', () => {
     const proceed = page.locator(`${RUN} [data-action="continue"]`);
     await proceed.waitFor();
     expect(await page.locator(W.forward).count()).toBe(0);
-    expect(await page.locator(W.previous).count()).toBe(0);
+    expect(await page.locator(`${W.exit}, ${W.previous}`).allInnerTexts()).toEqual(['EXIT', 'PREVIOUS']);
     expect(await runTexts(page, 'discovery')).toEqual({
       headline: 'VRF System Discovery',
       lines: ['Discovery in progress', 'Verifying', 'Device Discovery', 'Wrapping up...'],
@@ -114,6 +114,11 @@ describe('VRF search', () => {
     await search(page, target.address, String(target.port));
     await page.locator(`${RUN} [data-action="continue"]`).waitFor();
     expect((await runTexts(page, 'discovery')).lines).toEqual(['Detección en curso', 'Instalación', 'Detección de dispositivos', 'Finalizando...']);
+    // "PREVIOUS" on the finished run returns to the list, as its own "CONTINUE" does.
+    await page.locator(W.previous).click();
+    await page.locator(W.deviceRows).first().waitFor();
+    expect(await page.locator(RUN).count()).toBe(0);
+    expect(await page.locator(W.forward).isVisible()).toBe(true);
   });
 
   it('returns to the list with the failure when the installation is refused, and installs nothing', async () => {

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { DataServiceClient } from '../../www/quellmark/data/DataServiceClient.ts';
 import { goTo } from '../help/helpSteps.ts';
+import { controllerApi } from '../settings/controllerApi.ts';
 import { useServedApp } from '../support/appHarness.ts';
 import { ConnectionSelectors as S, HOME_SCREENS, passwordOf, waitForScreen } from '../support/connectSteps.ts';
 import { openWizard, toBasicSettings, W } from './wizardSteps.ts';
@@ -16,6 +17,25 @@ describe('entering and leaving the wizard', () => {
     await page.locator(W.exit).click();
     await waitForScreen(page, ...HOME_SCREENS);
     await page.context().close();
+  });
+
+  it('words a controller that stops answering inside the wizard in the setup mode', async () => {
+    const { page } = await openWizard(app, { width: 800, height: 480 });
+    await toBasicSettings(page);
+    const api = await controllerApi(app.server.url, 'admin');
+    await api.fault({ fault: 'restart', delayMs: 120_000 });
+    try {
+      // The wizard's next request goes unanswered.
+      await page.locator(W.field('name')).fill('Renamed');
+      await page.locator(W.forward).click();
+      const dialog = page.locator(S.errorDialog);
+      await dialog.waitFor({ timeout: 40_000 });
+      expect(await dialog.getAttribute('data-cause')).toBe('QV_PING');
+      expect(await dialog.getAttribute('data-mode')).toBe('EASYINSTALL');
+    } finally {
+      await api.clearFaults();
+      await page.context().close();
+    }
   });
 
   it('words a lost connection inside the wizard in the setup mode', async () => {

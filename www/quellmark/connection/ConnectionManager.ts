@@ -23,6 +23,8 @@ export interface ConnectRoute {
   connectionId?: string;
   client: DataServiceClient;
   login(client: DataServiceClient): Promise<SessionInfo>;
+  /** The same connect once more, with the login it was made with. */
+  again?: () => Promise<ConnectOutcome>;
 }
 
 export type ConnectOutcome =
@@ -33,6 +35,11 @@ export interface Connected {
   connectionId?: string;
   client: DataServiceClient;
   session: SessionInfo;
+  /**
+   * Connects again with the login of this visit, held in memory only (never stored), for a controller
+   * that restarts under the session that asked it to (a restore).
+   */
+  connectAgain?: () => Promise<ConnectOutcome>;
 }
 
 type Listener = (connected: Connected | undefined, lost: boolean) => void;
@@ -77,6 +84,7 @@ export class ConnectionManager {
       connectionId: target.connectionId,
       client: new DataServiceClient({ baseUrl, timeoutMs: 10_000 }),
       login: (client) => client.login(target.userName, target.password),
+      again: () => this.connectNetwork(target),
     });
   }
 
@@ -91,7 +99,7 @@ export class ConnectionManager {
       return { ok: false, cause: causeOf(error) };
     }
     await this.disconnect();
-    this.active = { connectionId: route.connectionId, client: route.client, session };
+    this.active = { connectionId: route.connectionId, client: route.client, session, ...(route.again && { connectAgain: route.again }) };
     useDataService(route.client);
     // Texts name the connected controller's product through ${hardware}.
     setProductName(session.controller.product);

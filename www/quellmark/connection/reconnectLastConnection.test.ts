@@ -81,6 +81,17 @@ describe('LastConnectionReconnect', () => {
     expect(mark.value).toBeNull();
   });
 
+  it('connects again after the controller restarted with the login of this visit, none remembered and none stored', async () => {
+    const { store, saved, first } = await savedAndConnected({ rememberLogin: false });
+    expect(await store.password(saved.id)).toBeUndefined();
+    const before = first.manager.current!;
+    expect(await first.reconnect.connectAgainWithin(before, 2000, 10)).toBe(true);
+    expect(first.manager.current).toMatchObject({ connectionId: saved.id, session: { user: { name: operator.name } } });
+    expect(first.manager.current!.client).not.toBe(before.client);
+    // A connection with no login of its own and no saved entry has nothing to connect again with.
+    expect(await first.reconnect.connectAgainWithin(undefined, 100, 10)).toBe(false);
+  });
+
   it('reports a failed reconnect as false and stays disconnected', async () => {
     const { store, mark, saved } = await savedAndConnected();
     await store.save({ ...saved, id: saved.id, address: '127.0.0.1:1', password: operator.password });

@@ -1,7 +1,7 @@
 import { goHome } from '../ui/homeScreen.ts';
 import { appNavigator } from '../ui/appNavigator.ts';
 import { START_SCREEN } from '../ui/screenRegistry.ts';
-import { connectionManager, type ConnectionManager, type ConnectOutcome } from './ConnectionManager.ts';
+import { connectionManager, type Connected, type ConnectionManager, type ConnectOutcome } from './ConnectionManager.ts';
 import { savedConnections, type SavedConnectionStore } from './SavedConnectionStore.ts';
 
 /** Where the id of the connection in use is kept between starts; an id only, never a credential. */
@@ -58,13 +58,16 @@ export class LastConnectionReconnect {
   }
 
   /**
-   * Connects a saved connection again after its controller restarted, trying while the controller does
-   * not answer, up to `limitMs`. A refused login ends it at once: the controller's users have changed.
+   * Connects a connection again after its controller restarted, trying while the controller does not
+   * answer, up to `limitMs`: with the login of this visit, or else the saved connection's remembered one.
+   * A refused login ends it at once: the controller's users have changed.
    */
-  async connectAgainWithin(id: string | undefined, limitMs: number, pauseMs = 1000): Promise<boolean> {
+  async connectAgainWithin(connected: Connected | undefined, limitMs: number, pauseMs = 1000): Promise<boolean> {
+    const id = connected?.connectionId;
+    const attempt = connected?.connectAgain ?? (id ? () => this.connectSaved(id) : undefined);
     const deadline = Date.now() + limitMs;
-    while (id) {
-      const outcome = await this.connectSaved(id);
+    while (attempt) {
+      const outcome = await attempt();
       if (!outcome || outcome.ok || outcome.cause === 'QV_AUTH' || Date.now() + pauseMs > deadline) return outcome?.ok === true;
       await new Promise((resolve) => setTimeout(resolve, pauseMs));
     }

@@ -42,11 +42,12 @@ export async function readSystemCandidates(): Promise<SystemCandidates> {
 }
 
 /**
- * Runs the controller's creation of the systems; `onStage` hears each stage the polls see. Resolves with
- * the job as it ended; a refused or failed run rejects with the controller's code.
+ * Runs the controller's creation of the systems with the default schedule named `scheduleName`; `onStage`
+ * hears each stage the polls see. Resolves with the job as it ended; a refused or failed run rejects with
+ * the controller's code.
  */
-export function createSystems(systems: SystemToCreate[], onStage: (job: JobState) => void, pollMs?: number): Promise<JobState> {
-  return runControllerJob('createSystems', { systems: systems as unknown as JsonObject[] }, onStage, pollMs);
+export function createSystems(systems: SystemToCreate[], scheduleName: string, onStage: (job: JobState) => void, pollMs?: number): Promise<JobState> {
+  return runControllerJob('createSystems', { systems: systems as unknown as JsonObject[], scheduleName }, onStage, pollMs);
 }
 
 /** Follows again a creation run whose polls went unanswered, rather than starting a second one. */

@@ -199,16 +199,19 @@ export async function listAirSystems(): Promise<AirSystem[]> {
   const objects = lists.flatMap((list, i) => list.map((o) => ({ o, kind: AIR_SYSTEM_KINDS[i]! })));
   const members = [...new Set(objects.flatMap(({ o }) => strings(o.properties.members)))];
   const refs = (name: string) => objects.map(({ o }) => o.properties[name]).filter((r): r is string => typeof r === 'string');
-  const [names, devices, outside] = await Promise.all([
+  // A system without an outside air sensor has nothing to read there.
+  const withOutsideAir = objects.filter(({ o }) => typeof o.properties.outsideAirTemperatureRef === 'string');
+  const [names, devices, outsideReads] = await Promise.all([
     readEach(members.map((object) => ({ object, property: 'name' }))),
     readDevices([...refs('airHandlerRef'), ...refs('bypassDamperRef')]),
-    readEach(objects.map(({ o }) => ({ object: o.object, property: 'outsideAirTemperatureRef/value' }))).catch(() => []),
+    readEach(withOutsideAir.map(({ o }) => ({ object: o.object, property: 'outsideAirTemperatureRef/value' }))).catch(() => []),
   ]);
+  const outside = new Map(withOutsideAir.map(({ o }, i) => [o.object, outsideReads[i]]));
   const nameOf = new Map(members.map((m, i) => [m, String(valueOf(names[i]) ?? m)]));
-  return objects.map(({ o, kind }, i) => {
+  return objects.map(({ o, kind }) => {
     const state = airSystemState(o.properties);
     const p = o.properties;
-    const air = outside[i];
+    const air = outside.get(o.object);
     const system: AirSystem = {
       path: o.object,
       kind,

@@ -6,8 +6,6 @@ import type { DayEvents } from '../data/scheduleModel.ts';
 import { CONTROLLER_PATH } from './factoryReset.ts';
 import { APPLICATION_KINDS } from './systems.ts';
 
-/** The name the controller gives the default schedule of a system creation. */
-export const DEFAULT_SCHEDULE_NAME = 'System Schedule';
 const SCHEDULES = '/quarn/schedule';
 
 export interface ScheduledSystem {
@@ -27,12 +25,15 @@ export interface WizardSchedule {
   periods: OccupiedPeriods;
 }
 
-/** The default schedule, if the controller has it, and the names of its other schedules. */
-export async function readWizardSchedules(): Promise<{ schedule: WizardSchedule | undefined; otherNames: string[] }> {
+/**
+ * The default schedule, if the controller has it under `name` (the name the creation run gave it in the
+ * user's language), and the names of its other schedules.
+ */
+export async function readWizardSchedules(name: string): Promise<{ schedule: WizardSchedule | undefined; otherNames: string[] }> {
   const client = dataService();
   const [schedules, ...kinds] = await Promise.all([client.list(SCHEDULES), ...APPLICATION_KINDS.map((k) => client.list(`/quarn/application/${k}`))]);
   const names = new Map(kinds.flat().map((s) => [s.object, String(s.properties.name ?? '')]));
-  const found = schedules.find((s) => s.properties.name === DEFAULT_SCHEDULE_NAME && s.properties.scheduleType === 'HVAC');
+  const found = schedules.find((s) => s.properties.name === name && s.properties.scheduleType === 'HVAC');
   const otherNames = schedules.filter((s) => s !== found).map((s) => String(s.properties.name ?? ''));
   if (!found) return { schedule: undefined, otherNames };
   const p = found.properties;

@@ -4,6 +4,8 @@ import type { DisplaySettings } from '../services/displaySettings.ts';
 export interface DateTimeOptions {
   /** The controller's time zone; the browser's where absent or unknown. */
   timeZone?: string | undefined;
+  /** The controller's time zone as minutes east of Greenwich, where known; it goes before `timeZone`. */
+  offsetMinutes?: number | undefined;
   /** The user's choice of a 12- or 24-hour clock. */
   timeFormat?: DisplaySettings['timeFormat'] | undefined;
   /** The interface locale; the loader's by default. */
@@ -15,24 +17,36 @@ const formatters = new Map<string, Intl.DateTimeFormat>();
 
 /** A controller time (ISO) as the user reads dates: local date and time; empty for no valid time. */
 export function dateTimeText(iso: string | null | undefined, options: DateTimeOptions = {}): string {
-  const time = typeof iso === 'string' ? Date.parse(iso) : Number.NaN;
-  if (Number.isNaN(time)) return '';
-  const locale = options.locale ?? (moduleLoader.locale || 'en');
-  const key = `${locale}\u0000${options.timeZone ?? ''}\u0000${options.timeFormat ?? ''}`;
-  let formatter = formatters.get(key);
-  if (!formatter) formatters.set(key, (formatter = formatterFor(locale, options)));
-  return formatter.format(time);
-}
-
-function formatterFor(locale: string, options: DateTimeOptions): Intl.DateTimeFormat {
-  const format: Intl.DateTimeFormatOptions = {
+  return controllerTimeText(iso, {
     year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit',
     ...(options.timeFormat && { hour12: options.timeFormat === 'AM/PM' }),
-  };
+  }, options);
+}
+
+/** A controller time (ISO) in `format`, at the controller's time zone where known; empty for no valid time. */
+export function controllerTimeText(iso: unknown, format: Intl.DateTimeFormatOptions, options: DateTimeOptions = {}): string {
+  const parsed = typeof iso === 'string' ? Date.parse(iso) : Number.NaN;
+  if (Number.isNaN(parsed)) return '';
+  const locale = options.locale ?? (moduleLoader.locale || 'en');
+  // A fixed offset is applied by hand: the time shifted by it reads right in UTC.
+  const { offsetMinutes } = options;
+  const time = offsetMinutes === undefined ? parsed : parsed + offsetMinutes * 60_000;
+  const timeZone = offsetMinutes === undefined ? options.timeZone : 'UTC';
+  const formatter = formatterFor(locale, format, timeZone);
+  return formatter ? formatter.format(time) : new Intl.DateTimeFormat(undefined, format).format(parsed);
+}
+
+/** The formatter of one way of wording, made once; none for a time zone or locale this browser does not know. */
+function formatterFor(locale: string, format: Intl.DateTimeFormatOptions, timeZone: string | undefined): Intl.DateTimeFormat | undefined {
+  const key = `${locale}\u0000${timeZone ?? ''}\u0000${JSON.stringify(format)}`;
+  let formatter = formatters.get(key);
+  if (formatter) return formatter;
   try {
-    return new Intl.DateTimeFormat(locale, { ...format, ...(options.timeZone && { timeZone: options.timeZone }) });
+    formatter = new Intl.DateTimeFormat(locale, { ...format, ...(timeZone && { timeZone }) });
   } catch {
-    // A time zone or locale this browser does not know: the browser's own rather than none.
-    return new Intl.DateTimeFormat(undefined, format);
+    // The browser's own rather than none.
+    return undefined;
   }
+  formatters.set(key, formatter);
+  return formatter;
 }

@@ -1,6 +1,11 @@
+import { getLocalization } from '../../obrin/i18n/localization.ts';
+import { zoneTextOffset } from '../data/zoneOffset.ts';
 import { readControllerTimeZone } from '../services/alarms.ts';
 import { displaySettingsStore, type DisplaySettings } from '../settings/DisplaySettingsStore.ts';
 import type { DateTimeOptions } from './dateTimeText.ts';
+
+/** The framework's time zones by the controller's ids, each text stating its offset. */
+const TIME_ZONES = 'obrin/webui/nls/timeZone';
 
 export interface DateTimeSettings extends DateTimeOptions {
   /** The user's display settings, undefined when they could not be read. */
@@ -12,9 +17,11 @@ export interface DateTimeSettings extends DateTimeOptions {
  * may fail on its own without failing the screen: dates then fall back to the browser's zone and clock.
  */
 export async function readDateTimeSettings(): Promise<DateTimeSettings> {
-  const [timeZone, settings] = await Promise.all([
+  const [timeZone, settings, zones] = await Promise.all([
     readControllerTimeZone().catch(() => undefined),
     displaySettingsStore.load().catch(() => undefined),
+    getLocalization(TIME_ZONES).catch(() => undefined),
   ]);
-  return { timeZone, timeFormat: settings?.timeFormat, settings };
+  const offsetMinutes = timeZone && zones?.has(timeZone) ? zoneTextOffset(zones.get(timeZone)) : undefined;
+  return { timeZone, ...(offsetMinutes !== undefined && { offsetMinutes }), timeFormat: settings?.timeFormat, settings };
 }

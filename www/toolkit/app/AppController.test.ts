@@ -37,6 +37,24 @@ describe('application controller', () => {
     expect(lines).toEqual([]);
   });
 
+  it('tells a view whether it is entered anew or returned to', async () => {
+    const app = makeApp(0);
+    const seen: Array<[string, boolean]> = [];
+    for (const name of ['home', 'zones']) {
+      const view = app.view(name)!;
+      const activate = view.activate!.bind(view);
+      view.activate = (data, returning) => {
+        seen.push([name, returning ?? false]);
+        activate(data, returning);
+      };
+    }
+    await app.transitionTo('home', { transition: 'none' });
+    await app.transitionTo('zones', { transition: 'none' });
+    await app.back(undefined, { transition: 'none' });
+    await app.transitionTo('zones', { transition: 'none' });
+    expect(seen).toEqual([['home', false], ['zones', false], ['home', true], ['zones', false]]);
+  });
+
   it('asks the view that is left first, for a transition and for a back, and stays where it says no', async () => {
     const app = makeApp(0);
     await app.transitionTo('home', { transition: 'none' });

@@ -3,7 +3,8 @@ import { transitionViews, type TransitionKind } from '../view/ViewTransition.ts'
 /** What the controller needs of a view: a name and the two hooks (a `tk-view` has them). */
 export interface ControlledView extends HTMLElement {
   name: string;
-  activate?(data?: unknown): void;
+  /** `returning`: the view is entered by going back to it, not anew. */
+  activate?(data?: unknown, returning?: boolean): void;
   /** Called with the same data before the view slides in, so that it shows its new content from the start. */
   prepare?(data?: unknown): void;
   deactivate?(): void;
@@ -130,7 +131,7 @@ export class AppController {
     // is on its way while it slides in rather than after.
     const moving = transitionViews(from, to, options.transition ?? 'slide', options.reverse ?? goingBack);
     if (this.debug) this.log(`AppController: activate ${name}`);
-    to.activate?.(options.data);
+    to.activate?.(options.data, goingBack);
     // Those who follow the views (the browser's address) hear of the change as the view becomes current,
     // not a slide later, so that nothing reads a new view under the old one's name.
     for (const listener of this.listeners) listener();

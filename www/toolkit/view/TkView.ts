@@ -35,9 +35,9 @@ export class TkView extends LitElement {
     if (!this.active && !this.hasAttribute('selected')) this.hidden = true;
   }
 
-  activate(data?: unknown): void {
+  activate(data?: unknown, returning = false): void {
     this.active = true;
-    this.onActivate(data);
+    this.onActivate(data, returning);
     this.dispatchEvent(new Event('tk-view-activate', { bubbles: true, composed: true }));
   }
 
@@ -47,7 +47,8 @@ export class TkView extends LitElement {
     this.dispatchEvent(new Event('tk-view-deactivate', { bubbles: true, composed: true }));
   }
 
-  protected onActivate(_data?: unknown): void {}
+  /** `returning`: the view is shown again by going back to it. */
+  protected onActivate(_data?: unknown, _returning?: boolean): void {}
 
   protected onDeactivate(): void {}
 

@@ -2,7 +2,6 @@ import { css, html, nothing, type CSSResultGroup, type TemplateResult } from 'li
 import { TkView } from '../../../toolkit/view/TkView.ts';
 import '../../../toolkit/view/TkHeading.ts';
 import '../../../toolkit/view/TkScrollPane.ts';
-import { moduleLoader } from '../../../toolkit/loader/ModuleLoader.ts';
 import { renderText } from '../../../obrin/i18n/renderText.ts';
 import { createBackup, readBackupStatus, sendBackupFile, type BackupStatus } from '../../services/backups.ts';
 import { failureText } from '../../ui/failureNotice.ts';
@@ -10,6 +9,8 @@ import { renderReadFailure } from '../../ui/readFailure.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import { BACKUP_TEXT, RestoreBackupPopup } from '../../ui/widgets/RestoreBackupPopup/RestoreBackupPopup.ts';
+import type { DateTimeOptions } from '../../ui/dateTimeText.ts';
+import { readDateTimeSettings } from '../../ui/readDateTimeSettings.ts';
 import { formStyles } from '../../ui/widgets/ConnectionEditorWidget/formStyles.ts';
 import { backupStatusLine, formatBackupDate, withBackupDate, type BackupPhase } from './backupStatusLine.ts';
 
@@ -55,6 +56,8 @@ export class BackupAndRestore extends TkView {
   private picked: string | undefined;
   private sending = false;
   private fileError = '';
+  /** The controller's time zone, in which its backup times are shown. */
+  private zone: DateTimeOptions = {};
 
   protected override onActivate(): void {
     this.phase = 'idle';
@@ -70,7 +73,7 @@ export class BackupAndRestore extends TkView {
 
   private async refresh(): Promise<void> {
     try {
-      this.status = await readBackupStatus();
+      [this.status, this.zone] = await Promise.all([readBackupStatus(), readDateTimeSettings()]);
       this.readFailure = '';
     } catch (error) {
       this.readFailure = await failureText(error);
@@ -132,7 +135,7 @@ export class BackupAndRestore extends TkView {
         ${this.readFailure ? renderReadFailure(this.readFailure, this.texts.text('help', 'RETRY'), () => void this.refresh()) : nothing}
         <section data-section="backup">
           <h2>${this.t('CREATE_BACKUP_TITLE')}</h2>
-          <p data-status>${renderText(backupStatusLine(this.status, this.phase, this.texts.table('main'), moduleLoader.locale))}</p>
+          <p data-status>${renderText(backupStatusLine(this.status, this.phase, this.texts.table('main'), this.zone))}</p>
           <button data-action="backup" ?disabled=${this.phase === 'requested' || this.phase === 'running'} @click=${() => void this.backUp()}>
             ${this.t('CREATE_BACKUP_BUTTON_TEXT')}</button>
         </section>
@@ -146,7 +149,7 @@ export class BackupAndRestore extends TkView {
   }
 
   private renderFileChoice(): TemplateResult {
-    const date = this.status?.file ? formatBackupDate(this.status.lastBackupTime, moduleLoader.locale) : undefined;
+    const date = this.status?.file ? formatBackupDate(this.status.lastBackupTime, this.zone) : undefined;
     return html`
       <fieldset>
         <legend>${this.t('RESTORE_BACKUP_HINT')}</legend>

@@ -20,13 +20,23 @@ describe('backupStatusLine', () => {
     [{ state: 'LAST_COMPLETED', lastBackupTime: at }, 'failed', 'Backup failed to be created.'],
     [{ state: 'constructor' }, 'idle', 'No backup file exists.'],
   ] as const)('words %j while %s', (status, phase, line) => {
-    expect(backupStatusLine({ file: undefined, lastBackupTime: null, ...status }, phase, texts, 'en-US')).toBe(line);
+    expect(backupStatusLine({ file: undefined, lastBackupTime: null, ...status }, phase, texts, { locale: 'en-US' })).toBe(line);
   });
 
   it('puts the date in place of [date], escaped', () => {
-    const line = backupStatusLine({ state: 'LAST_COMPLETED', lastBackupTime: at, file: 'x' }, 'idle', texts, 'en-US');
+    const line = backupStatusLine({ state: 'LAST_COMPLETED', lastBackupTime: at, file: 'x' }, 'idle', texts, { locale: 'en-US' });
     expect(line).toMatch(/^This Site was last backed up on Mar 14, 2025, \d{1,2}:09\s?[AP]M$/);
     const marked = new MessageTable([['SYSTEM_LAST_BACKED_UP', '<b>[date]</b>']]);
-    expect(backupStatusLine({ state: 'LAST_COMPLETED', lastBackupTime: at, file: 'x' }, 'idle', marked, 'en-US')).not.toContain('[date]');
+    expect(backupStatusLine({ state: 'LAST_COMPLETED', lastBackupTime: at, file: 'x' }, 'idle', marked, { locale: 'en-US' })).not.toContain('[date]');
+  });
+
+  it.each([
+    [-300, 'Mar 14, 2025, 10:09 AM'],
+    [540, 'Mar 15, 2025, 12:09 AM'],
+    [330, 'Mar 14, 2025, 8:39 PM'],
+    [0, 'Mar 14, 2025, 3:09 PM'],
+  ])('shows the time at the controller\'s offset %i, whatever the browser\'s zone', (offsetMinutes, shown) => {
+    const line = backupStatusLine({ state: 'LAST_COMPLETED', lastBackupTime: at, file: 'x' }, 'idle', texts, { locale: 'en-US', offsetMinutes });
+    expect(line.replace(/\s/g, ' ')).toBe(`This Site was last backed up on ${shown}`);
   });
 });

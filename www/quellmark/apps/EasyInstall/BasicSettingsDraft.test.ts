@@ -50,6 +50,35 @@ describe('basic settings draft', () => {
     expect(draft.controllerChanges().dateTime).toBe('2025-03-15T09:41:00');
   });
 
+  it('runs the clock while the step is open: an untouched time shows and is written as the time now', () => {
+    let now = 1_000_000;
+    const draft = new BasicSettingsDraft(() => now);
+    draft.open(STORED, 'imperial', 'AM/PM');
+    now += (5 * 60 + 10) * 1000;
+    expect(draft.entries).toMatchObject({ date: '2025-03-14', time: '09:46 AM' });
+    expect(draft.controllerChanges()).toEqual({});
+    draft.set('date', '2025-03-20');
+    now += 60_000;
+    expect(draft.controllerChanges().dateTime).toBe('2025-03-20T09:47:37');
+    // Written, the clock runs on from the written time.
+    draft.controllerWritten();
+    now += 120_000;
+    expect(draft.entries).toMatchObject({ date: '2025-03-20', time: '09:49 AM' });
+    expect(draft.unwritten).toBe(false);
+  });
+
+  it('carries an untouched date over midnight, and keeps a time entered while the clock runs', () => {
+    let now = 0;
+    const draft = new BasicSettingsDraft(() => now);
+    draft.open({ ...STORED, dateTime: '2025-03-14T23:58:00' }, 'imperial', '24 Hours');
+    now += 3 * 60_000;
+    expect(draft.entries).toMatchObject({ date: '2025-03-15', time: '00:01' });
+    draft.set('time', '06:30');
+    now += 60 * 60_000;
+    expect(draft.entries!.time).toBe('06:30');
+    expect(draft.controllerChanges().dateTime).toBe('2025-03-15T06:30:00');
+  });
+
   it('counts written entries as shown, and units apart from the controller settings', () => {
     const draft = opened();
     draft.set('name', 'Plant Room');

@@ -28,26 +28,48 @@ function validDate(text: string): boolean {
   return year >= 1970 && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
 
+/** The controller's local "YYYY-MM-DDTHH:mm:ss" as milliseconds on a zone-less scale, and back. */
+function clockMs(dateTime: string): number | undefined {
+  const ms = Date.parse(`${dateTime}Z`);
+  return Number.isNaN(ms) ? undefined : ms;
+}
+const clockText = (ms: number): string => new Date(ms).toISOString().slice(0, 19);
+
+type ClockField = 'date' | 'time';
+
 /**
  * The entries of the basic-settings step against what it showed on opening. Only what the technician
- * changed is written, and the clock only when the date or the time was changed: a clock written back
- * from the opening values would set the controller back by the time the step stood open.
+ * changed is written. The clock runs on while the step is open: a date or time left untouched shows, and
+ * is written as, the controller's time now, so changing only the date does not set the clock back by the
+ * time the step stood open.
  */
 export class BasicSettingsDraft {
   private shown: BasicSettingsEntries | undefined;
   private current: BasicSettingsEntries | undefined;
   private format: TimeFormat = 'AM/PM';
+  /** The controller's clock when read, and the moment (of `now`) it was read. */
+  private clock: { at: number; read: number } | undefined;
+  private readonly touched = new Set<ClockField>();
+
+  constructor(private readonly now: () => number = Date.now) {}
 
   get opened(): boolean {
     return this.current !== undefined;
   }
 
+  /** The entries, with an untouched date and time at the controller's time now. */
   get entries(): Readonly<BasicSettingsEntries> | undefined {
+    if (!this.current) return undefined;
+    const running = this.running();
+    if (running) for (const field of ['date', 'time'] as const) if (!this.touched.has(field)) this.current[field] = running[field];
     return this.current;
   }
 
   open(stored: BasicSettings, displayUnits: DisplayUnits, format: TimeFormat): void {
     this.format = format;
+    const at = clockMs(stored.dateTime);
+    this.clock = at === undefined ? undefined : { at, read: this.now() };
+    this.touched.clear();
     const [date = '', clock = ''] = stored.dateTime.split('T');
     const [hours, minutes] = clock.split(':').map(Number);
     const time = Number.isInteger(hours) && Number.isInteger(minutes) ? formatTimeOfDay({ hours: hours!, minutes: minutes! }, format) : '';
@@ -56,12 +78,22 @@ export class BasicSettingsDraft {
   }
 
   set<K extends keyof BasicSettingsEntries>(key: K, value: BasicSettingsEntries[K]): void {
-    if (this.current) this.current[key] = value;
+    if (!this.current) return;
+    if (key === 'date' || key === 'time') this.touched.add(key);
+    this.current[key] = value;
+  }
+
+  /** The controller's clock now, as the fields show it and with its seconds. */
+  private running(): { date: string; time: string; text: string } | undefined {
+    if (!this.clock) return undefined;
+    const text = clockText(this.clock.at + this.now() - this.clock.read);
+    const [hours, minutes] = text.slice(11, 16).split(':').map(Number) as [number, number];
+    return { date: text.slice(0, 10), time: formatTimeOfDay({ hours, minutes }, this.format), text };
   }
 
   /** The first rule the entries break. */
   refusal(): BasicSettingsRefusal | undefined {
-    const e = this.current;
+    const e = this.entries;
     if (!e) return undefined;
     if (e.name.trim() === '') return 'MISSING_NAME';
     if (e.name.length > NAME_LIMIT) return 'NAME_LIMIT_TO_64';
@@ -72,16 +104,24 @@ export class BasicSettingsDraft {
 
   /** The controller's settings to write: the changed ones. */
   controllerChanges(): Partial<BasicSettings> {
-    const [e, s] = [this.current, this.shown];
+    const [e, s] = [this.entries, this.shown];
     if (!e || !s) return {};
     const changes: Partial<BasicSettings> = {};
     if (e.name !== s.name) changes.name = e.name;
     if (e.timeZone !== s.timeZone) changes.timeZone = e.timeZone;
-    const time = parseTimeOfDay(e.time, this.format);
-    if ((e.date !== s.date || e.time !== s.time) && time) {
-      changes.dateTime = `${e.date.trim()}T${formatTimeOfDay(time, '24 Hours')}:00`;
-    }
+    const dateTime = this.enteredClock(e);
+    if (dateTime) changes.dateTime = dateTime;
     return changes;
+  }
+
+  /** The clock to write where the date or the time was changed: an untouched time keeps running. */
+  private enteredClock(e: BasicSettingsEntries): string | undefined {
+    if (this.touched.size === 0) return undefined;
+    const time = parseTimeOfDay(e.time, this.format);
+    if (!time) return undefined;
+    const running = this.running();
+    const clock = this.touched.has('time') || !running ? `${formatTimeOfDay(time, '24 Hours')}:00` : running.text.slice(11);
+    return `${e.date.trim()}T${clock}`;
   }
 
   /** The new display units, where they were changed. */
@@ -91,13 +131,17 @@ export class BasicSettingsDraft {
 
   /** Entries changed and not yet written. */
   get unwritten(): boolean {
-    return Object.keys(this.controllerChanges()).length > 0 || this.unitsChange() !== undefined
-      || (this.current !== undefined && (this.current.date !== this.shown?.date || this.current.time !== this.shown?.time));
+    return Object.keys(this.controllerChanges()).length > 0 || this.unitsChange() !== undefined || this.touched.size > 0;
   }
 
-  /** The controller holds the entries now; they count as shown. */
+  /** The controller holds the entries now; they count as shown, and its clock runs on from what was written. */
   controllerWritten(): void {
-    if (this.current && this.shown) this.shown = { ...this.current, displayUnits: this.shown.displayUnits };
+    if (!this.current || !this.shown) return;
+    const written = this.enteredClock(this.current);
+    const at = written === undefined ? undefined : clockMs(written);
+    if (at !== undefined) this.clock = { at, read: this.now() };
+    this.touched.clear();
+    this.shown = { ...this.entries!, displayUnits: this.shown.displayUnits };
   }
 
   unitsWritten(): void {

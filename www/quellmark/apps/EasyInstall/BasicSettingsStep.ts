@@ -18,7 +18,7 @@ const valueOf = (e: Event): string => (e.target as HTMLInputElement | HTMLSelect
 /**
  * "Adjust Basic Settings": the controller's name, clock and time zone, and the display units of the
  * profile (the settings screen's choice). Opens on the controller's values and writes the changed
- * ones when it is left; a refusal keeps every entry. A change of units takes effect through the shared
+ * ones when it is left; a refusal keeps every entry. The clock shown runs on while the step is open. A change of units takes effect through the shared
  * display settings, without the restart the settings screen asks for, so the wizard keeps its place.
  */
 export class BasicSettingsStep extends LitElement implements WizardStepElement {
@@ -27,6 +27,19 @@ export class BasicSettingsStep extends LitElement implements WizardStepElement {
   private readonly texts = new TextsController(this, { main: BASIC_SETTINGS_TEXT, setup: INITIAL_SETUP_TEXT, zones: TIME_ZONES, errors: QUARN_ERRORS_ID });
   private readonly draft = new BasicSettingsDraft();
   private message: TemplateResult | string = '';
+  private ticking: ReturnType<typeof setInterval> | undefined;
+
+  // The untouched date and time follow the controller's running clock.
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.ticking ??= setInterval(() => this.requestUpdate(), 1000);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    clearInterval(this.ticking);
+    this.ticking = undefined;
+  }
 
   get unwritten(): boolean {
     return this.draft.unwritten;

@@ -7,6 +7,7 @@ import { TextsController } from '../../ui/TextsController.ts';
 import { failureText } from './failureText.ts';
 import { progressSection, progressStyles, reachedStages } from './runProgress.ts';
 import { stepStyles } from './stepStyles.ts';
+import { DEFINE_SCHEDULES_TEXT } from './schedulesSession.ts';
 import { systemsSession } from './systemsSession.ts';
 import { WIZARD_FORWARD_EVENT, WIZARD_STEP_CHANGED_EVENT, addWizardStep, type WizardStepElement } from './wizardSteps.ts';
 
@@ -24,14 +25,14 @@ type RunState = 'idle' | 'running' | 'failed' | 'done';
  * "Creating New Systems": runs the controller's creation of the systems under construction with the
  * default schedule, a line per stage reached. The lines follow the job's stage list, so a stage a poll
  * missed still shows. While the run goes on the wizard offers no buttons; when it has finished the
- * screen offers its own "CONTINUE". A failure is shown as such and nothing is stored. Where the polls went
+ * screen offers its own "CONTINUE" beside the wizard's "EXIT" and "PREVIOUS". A failure is shown as such and nothing is stored. Where the polls went
  * unanswered the run may have gone on at the controller: "CONTINUE" then follows that run again instead of
  * starting a second one, which would find its own systems' names taken.
  */
 export class CreatingSystemsStep extends LitElement implements WizardStepElement {
   static override styles = [stepStyles, progressStyles];
 
-  private readonly texts = new TextsController(this, { main: PROGRESS_TEXT, errors: QUARN_ERRORS_ID });
+  private readonly texts = new TextsController(this, { main: PROGRESS_TEXT, errors: QUARN_ERRORS_ID, schedules: DEFINE_SCHEDULES_TEXT });
   private state: RunState = 'idle';
   private job: JobState | undefined;
   private names: string[] = [];
@@ -40,11 +41,16 @@ export class CreatingSystemsStep extends LitElement implements WizardStepElement
   private lost: JobState | undefined;
 
   get holdsBar(): boolean {
-    return this.state === 'running' || this.state === 'done';
+    return this.state === 'running';
   }
 
+  get ownForward(): boolean {
+    return this.state === 'done';
+  }
+
+  /** Systems under construction that no run has stored (none where there was nothing to create). */
   get unwritten(): boolean {
-    return !systemsSession.created;
+    return !systemsSession.created && (systemsSession.draft?.toCreate().length ?? 0) > 0;
   }
 
   async enter(): Promise<void> {
@@ -74,7 +80,10 @@ export class CreatingSystemsStep extends LitElement implements WizardStepElement
     this.setState('running');
     try {
       const seen = (job: JobState) => this.seen(job);
-      await (lost ? followSystemCreation(lost, seen) : createSystems(systems, seen));
+      // The default schedule is named in the user's language, as the schedules step shows it.
+      await this.texts.whenReady();
+      const scheduleName = this.texts.text('schedules', 'DEFAULT_SCHEDULE_TITLE');
+      await (lost ? followSystemCreation(lost, seen) : createSystems(systems, scheduleName, seen));
       systemsSession.created = true;
       this.setState('done');
     } catch (error) {

@@ -4,15 +4,14 @@ import { renderText } from '../../../obrin/i18n/renderText.ts';
 import { QUARN_ERRORS_ID } from '../../../obrin/kelda/Utils/utils.ts';
 import { VALIDATION_TABLE } from '../../../toolkit/form/TkValidationTextBox.ts';
 import { defaultPeriods } from '../../data/occupiedPeriods.ts';
-import { readWizardSchedules, DEFAULT_SCHEDULE_NAME } from '../../services/wizardSchedules.ts';
+import { readWizardSchedules } from '../../services/wizardSchedules.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import { failureText } from './failureText.ts';
 import { LIMIT_RANGE, SCHEDULE_NAME_MAX, SchedulesDraft, type DraftSchedule } from './SchedulesDraft.ts';
-import { schedulesSession } from './schedulesSession.ts';
+import { DEFINE_SCHEDULES_TEXT, schedulesSession } from './schedulesSession.ts';
 import { stepStyles } from './stepStyles.ts';
 import { addWizardStep, type WizardStepElement } from './wizardSteps.ts';
 
-export const DEFINE_SCHEDULES_TEXT = 'quellmark/apps/EasyInstall/nls/createSchedulesWithMembersText';
 const EVENTS_TEXT = 'quellmark/apps/EasyInstall/nls/setScheduleEventsText';
 
 /** Keeps only digits, at most the limit's largest value. */
@@ -50,9 +49,10 @@ export class DefineSchedulesStep extends LitElement implements WizardStepElement
     this.message = '';
     if (!this.draft) {
       try {
-        const { schedule, otherNames } = await readWizardSchedules();
         await this.texts.whenReady();
-        const first = schedule ?? { path: null, name: DEFAULT_SCHEDULE_NAME, members: [], optimalStart: false, limit: 60, periods: defaultPeriods() };
+        const name = this.texts.text('main', 'DEFAULT_SCHEDULE_TITLE');
+        const { schedule, otherNames } = await readWizardSchedules(name);
+        const first = schedule ?? { path: null, name, members: [], optimalStart: false, limit: 60, periods: defaultPeriods() };
         schedulesSession.draft = new SchedulesDraft(first, otherNames, this.texts.text('main', 'NEW_SCHEDULE'));
         schedulesSession.written = false;
       } catch (error) {

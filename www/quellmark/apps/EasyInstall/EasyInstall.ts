@@ -86,7 +86,9 @@ export class EasyInstall extends TkView {
     return position;
   }
 
-  protected override onActivate(data?: unknown): void {
+  protected override onActivate(data?: unknown, returning = false): void {
+    // Back from a quick link (or from the restore) to where the wizard was left, not to its start.
+    if (returning && this.elements.size > 0) return;
     this.returnTo = (data as EasyInstallData | undefined)?.exitTo === 'home' ? undefined : appNavigator.previous;
     this.restart();
   }
@@ -152,7 +154,7 @@ export class EasyInstall extends TkView {
         <button data-action="exit" ?disabled=${this.busy} @click=${() => void this.exit()}>${t('CANCEL_BTN')}</button>
         <span class="spacer"></span>
         ${onStart || onFinal ? nothing : html`<button data-action="previous" ?disabled=${this.busy} @click=${() => this.previous()}>${t('PREV_BTN')}</button>`}
-        ${onFinal ? nothing : html`<button class="forward" data-action="forward" ?disabled=${this.busy} @click=${() => void this.forward()}>
+        ${onFinal || this.currentStep.ownForward ? nothing : html`<button class="forward" data-action="forward" ?disabled=${this.busy} @click=${() => void this.forward()}>
           ${onStart ? t('BEGIN_BTN') : t('NEXT_BTN')}</button>`}
       </div>`}
     `;

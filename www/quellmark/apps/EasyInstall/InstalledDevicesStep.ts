@@ -20,7 +20,8 @@ type MessageOf = 'find' | 'vrf';
 
 /**
  * "Review Installed Devices": the devices the controller has installed, with their type and address;
- * "Find More Devices", which searches the MS/TP links and wireless networks and shows the list again;
+ * "Find More Devices", which searches the MS/TP links and wireless networks, says that it goes on and then
+ * how many devices it found, and shows the list again;
  * and the VRF search at an IP address and port, checked before anything is sent, whose discovery and
  * installation show on the progress screen until its "CONTINUE" returns to the list read again. A failed
  * search says so and leaves the list as it was.
@@ -45,6 +46,8 @@ export class InstalledDevicesStep extends LitElement implements WizardStepElemen
   private messageOf: MessageOf = 'find';
   private revealed: TemplateResult | string = '';
   private searching = false;
+  /** "Find More Devices": going on, or how many devices its last run installed. */
+  private found: 'searching' | number | undefined;
   private entries: VrfSearchEntries = { ...DEFAULT_VRF_ENTRIES };
   /** The VRF search's progress screen while it is shown. */
   private vrfRun: VrfSearchRun | undefined;
@@ -54,13 +57,25 @@ export class InstalledDevicesStep extends LitElement implements WizardStepElemen
     this.addEventListener(VRF_SEARCH_CLOSED_EVENT, () => void this.closeVrfRun());
   }
 
-  /** The progress screen has its own "CONTINUE"; the wizard's buttons wait until it has been left. */
+  /** While the VRF search runs the wizard offers no buttons; once it has finished, its progress screen has its own "CONTINUE". */
   get holdsBar(): boolean {
-    return this.vrfRun !== undefined;
+    return this.vrfRun !== undefined && this.searching;
+  }
+
+  get ownForward(): boolean {
+    return this.vrfRun !== undefined && !this.searching;
+  }
+
+  /** "PREVIOUS" on the finished search's progress screen returns to the list. */
+  back(): boolean {
+    if (!this.vrfRun) return false;
+    void this.closeVrfRun();
+    return true;
   }
 
   async enter(): Promise<void> {
     this.message = '';
+    this.found = undefined;
     await this.refresh();
   }
 
@@ -100,11 +115,24 @@ export class InstalledDevicesStep extends LitElement implements WizardStepElemen
     }
   }
 
-  private findMore(): Promise<void> {
-    return this.search('find', async () => {
-      await discoverDevices();
+  /** Says that the search goes on, then how many devices it found; a failure says so instead. */
+  private async findMore(): Promise<void> {
+    if (this.searching) return;
+    this.found = 'searching';
+    await this.search('find', async () => {
+      const installed = await discoverDevices();
       await this.refresh();
+      this.found = installed.length;
     });
+    if (this.found === 'searching') this.found = undefined;
+    this.requestUpdate();
+  }
+
+  private findStatus(): TemplateResult | typeof nothing {
+    if (this.found === undefined) return nothing;
+    const t = (key: string) => this.texts.text('main', key);
+    const text = this.found === 'searching' ? t('SEARCHING_MSG') : this.found === 0 ? t('NONE_FOUND_MSG') : renderText(t('FOUND_MSG'), [this.found]);
+    return html`<p class="status" role="status" data-text="find-status">${text}</p>`;
   }
 
   private async searchVrf(): Promise<void> {
@@ -128,6 +156,7 @@ export class InstalledDevicesStep extends LitElement implements WizardStepElemen
         throw error;
       }
     });
+    this.barChanged();
   }
 
   private openVrfRun(): VrfSearchRun {
@@ -161,6 +190,7 @@ export class InstalledDevicesStep extends LitElement implements WizardStepElemen
       <p>${t('INSTALLED_EQUIP_DESC')}</p>
       <h3>${t('SEARCH_BACNET_MS')}</h3>
       <button data-action="find" ?disabled=${this.searching} @click=${() => void this.findMore()}>${t('REFRESH_BUTTON_TEXT')}</button>
+      ${this.findStatus()}
       ${this.messageFor('find')}
       ${this.vrfSearch()}
       ${this.devices ? this.table(this.devices) : nothing}

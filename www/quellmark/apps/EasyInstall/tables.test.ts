@@ -32,7 +32,7 @@ const TABLES: Array<{ id: string; keys: string[]; translated?: string[]; without
   {
     id: `${NLS}/installedEquipmentText`,
     keys: ['STEP_TITLE', 'INSTALLED_EQUIP_DESC', 'TYPE_LABEL', 'ADDRESS_LABEL', 'SEARCH_BACNET_MS', 'REFRESH_BUTTON_TEXT',
-      'SEARCH_MORLEK_VRF', 'IP_ADDRESS', 'PORT', 'SEARCH'],
+      'SEARCH_MORLEK_VRF', 'IP_ADDRESS', 'PORT', 'SEARCH', 'SEARCHING_MSG', 'FOUND_MSG', 'NONE_FOUND_MSG'],
     without: { es: ['TYPE_LABEL'] },
   },
   {

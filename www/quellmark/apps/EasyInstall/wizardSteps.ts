@@ -4,7 +4,7 @@ export const EASY_INSTALL_SCREEN = 'EasyInstall';
 /** Asks the wizard, from inside it, for its start screen afresh (the final screen's "Setup Wizard"). */
 export const WIZARD_RESTART_EVENT = 'easy-install-restart';
 
-/** A step asks the wizard to draw its buttons again (its `holdsBar` changed). */
+/** A step asks the wizard to draw its buttons again (its `holdsBar` or `ownForward` changed). */
 export const WIZARD_STEP_CHANGED_EVENT = 'easy-install-step-changed';
 /** A step's own "CONTINUE": the wizard goes on as from its own. */
 export const WIZARD_FORWARD_EVENT = 'easy-install-forward';
@@ -27,8 +27,10 @@ export interface WizardStepElement extends HTMLElement {
   readonly skipped?: boolean;
   /** The step holds entries it has not written to the controller. */
   readonly unwritten?: boolean;
-  /** The step offers no "EXIT", "PREVIOUS" or "CONTINUE" of the wizard now (a run goes on, or it has its own). */
+  /** The step offers no "EXIT", "PREVIOUS" or "CONTINUE" of the wizard now (a run goes on). */
   readonly holdsBar?: boolean;
+  /** The step shows its own "CONTINUE" now (a finished run): the wizard offers "EXIT" and "PREVIOUS" beside it. */
+  readonly ownForward?: boolean;
 }
 
 // Between the start screen and the final screen, in order. The panel options, systems and schedules

@@ -4,6 +4,7 @@ import '../../../toolkit/view/TkHeading.ts';
 import '../../../toolkit/view/TkList.ts';
 import '../../../toolkit/view/TkListItem.ts';
 import '../../../toolkit/view/TkScrollPane.ts';
+import '../../ui/widgets/MenuButton/MenuButton.ts';
 import type { ObjectPath } from '../../data/protocol.ts';
 import { listCustomGraphics, openCustomGraphic, type CustomGraphicEntry } from '../../services/customGraphics.ts';
 import { appNavigator } from '../../ui/appNavigator.ts';
@@ -85,7 +86,7 @@ export class GraphicsContent extends TkView {
 
   override render(): TemplateResult {
     return html`
-      <tk-heading label=${this.texts.text('main', 'GRAPHICS_TITLE')} back=${this.texts.text('back', 'BACK')}></tk-heading>
+      <tk-heading label=${this.texts.text('main', 'GRAPHICS_TITLE')} back=${this.texts.text('back', 'BACK')}><quellmark-menu-button></quellmark-menu-button></tk-heading>
       <tk-scroll-pane>${this.renderList()}</tk-scroll-pane>
     `;
   }

@@ -27,7 +27,7 @@ import '../../ui/widgets/AreaDisplayWidget/AreaDisplayWidget.ts';
 import { tellControllerLost } from '../../ui/widgets/ConnectionErrorDialog/lostConnectionNotice.ts';
 import { EnterPinDialog } from '../../ui/widgets/EnterPinDialog/EnterPinDialog.ts';
 import '../../ui/widgets/MonitoringSensorWidget/MonitoringSensorWidget.ts';
-import '../../ui/widgets/NavigationPaneWidget/NavigationPaneWidget.ts';
+import '../../ui/widgets/MenuButton/MenuButton.ts';
 import { NumPad } from '../../ui/widgets/NumPad/NumPad.ts';
 import { zoneListsOver } from '../../ui/widgets/ZoneOrderTabWidget/zoneLists.ts';
 import { padRequest } from './padRequest.ts';
@@ -41,12 +41,9 @@ export const OCCUPANT_VIEW = 'OccupantView';
  * controller's value after the reply, and a refused or failed write is told and changes nothing.
  */
 export class OccupantView extends TkView {
-  static override properties = { ...TkView.properties, menuOpen: { state: true } };
-
   static override styles: CSSResultGroup = [
     TkView.styles,
     css`
-      .menu { min-width: 44px; min-height: 44px; border: none; background: transparent; color: inherit; font-size: 1.5rem; }
       .tiles {
         flex: 1; overflow-y: auto; padding: 0.75rem; display: grid; gap: 0.75rem; align-content: start;
         grid-template-columns: repeat(auto-fill, minmax(15rem, 1fr));
@@ -55,8 +52,6 @@ export class OccupantView extends TkView {
       .failure { margin: 1rem; color: var(--tk-error, #b00020); }
     `,
   ];
-
-  declare menuOpen: boolean;
 
   private readonly texts = new TextsController(this, {
     menu: 'quellmark/ui/widgets/NavigationPaneWidget/nls/strings',
@@ -74,7 +69,6 @@ export class OccupantView extends TkView {
 
   constructor() {
     super();
-    this.menuOpen = false;
     new StoreController(this, displaySettingsStore);
   }
 
@@ -86,7 +80,7 @@ export class OccupantView extends TkView {
 
   protected override onDeactivate(): void {
     this.stopWatches();
-    this.menuOpen = false;
+    this.renderRoot.querySelector('quellmark-menu-button')?.close();
     this.unlocked = false;
   }
 
@@ -203,9 +197,7 @@ export class OccupantView extends TkView {
     const units = displaySettingsStore.settings?.displayUnits ?? 'imperial';
     const timeFormat = displaySettingsStore.settings?.timeFormat ?? 'AM/PM';
     return html`
-      <tk-heading label=${title}>
-        <button class="menu" aria-haspopup="true" aria-expanded=${String(this.menuOpen)} @click=${() => (this.menuOpen = true)}>☰</button>
-      </tk-heading>
+      <tk-heading label=${title}><quellmark-menu-button></quellmark-menu-button></tk-heading>
       ${this.loadFailure ? html`<p class="failure" role="alert">${renderText(this.loadFailure)}</p>` : ''}
       <div class="tiles">
         ${repeat(this.shownZones(), (path) => path, (path) => html`
@@ -216,7 +208,6 @@ export class OccupantView extends TkView {
         ${this.sensors.map((sensor) => html`<quellmark-monitoring-sensor data-sensor=${sensor.path} .sensor=${sensor}
           units=${units} time-format=${timeFormat}></quellmark-monitoring-sensor>`)}
       </div>
-      <quellmark-navigation-pane ?open=${this.menuOpen} @navigation-pane-close=${() => (this.menuOpen = false)}></quellmark-navigation-pane>
     `;
   }
 }

@@ -5,6 +5,7 @@ import { renderText } from '../../../obrin/i18n/renderText.ts';
 import { TkView } from '../../../toolkit/view/TkView.ts';
 import '../../../toolkit/view/TkHeading.ts';
 import '../../../toolkit/view/TkScrollPane.ts';
+import '../../ui/widgets/MenuButton/MenuButton.ts';
 import { GRID_RULES } from '../../../toolkit/grid/gridStyles.ts';
 import { gridSelectorStyles } from '../../ui/gridSelectorStyles.ts';
 import { DataServiceError } from '../../data/DataServiceError.ts';
@@ -313,7 +314,7 @@ export class SchedulesContent extends TkView {
     const label = this.load === 'denied' ? this.t('ACCESS_ERR_TITLE') : this.t('APPLICATION_NAME');
     const back = backKey ? this.t(backKey) : this.texts.text('back', 'BACK');
     return html`
-      <tk-heading label=${label} back=${back} @tk-back=${this.onBack}></tk-heading>
+      <tk-heading label=${label} back=${back} @tk-back=${this.onBack}><quellmark-menu-button></quellmark-menu-button></tk-heading>
       <tk-scroll-pane>${this.renderContent()}</tk-scroll-pane>
     `;
   }

@@ -9,7 +9,10 @@
     SEARCH_MORLEK_VRF    : 'Search Morlek VRF (XML/IP)',
     IP_ADDRESS           : 'IP Address',
     PORT                 : 'Port',
-    SEARCH               : 'Search'
+    SEARCH               : 'Search',
+    SEARCHING_MSG        : 'Searching for devices...',
+    FOUND_MSG            : 'New devices found: ${0}',
+    NONE_FOUND_MSG       : 'No new devices found.'
   }),
   es: true,
   fr: true,

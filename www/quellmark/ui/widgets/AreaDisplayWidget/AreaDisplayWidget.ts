@@ -27,6 +27,8 @@ export class AreaDisplayWidget extends LitElement {
     :host {
       /* A long zone name is cut in its own line; it never widens the tile past its column. */
       display: grid; align-content: start; gap: 0.4rem; box-sizing: border-box; padding: 0.75rem; min-width: 0;
+      /* An auto column would grow to the name's full width and push the switch and setpoints out. */
+      grid-template-columns: minmax(0, 1fr);
       background: var(--tk-surface, #fff); border: 1px solid var(--tk-divider, #ddd);
       border-radius: var(--tk-radius, 8px);
     }
@@ -35,13 +37,14 @@ export class AreaDisplayWidget extends LitElement {
     .row { display: flex; align-items: baseline; gap: 0.5rem; }
     .occupancy-symbol { color: var(--tk-accent, #0a64a4); }
     .label { color: var(--tk-muted, #555); font-size: 0.9rem; min-width: 4.5rem; }
-    .setpoints { display: grid; grid-template-columns: 1fr 1fr; gap: 0.5rem; }
+    .setpoints { display: grid; grid-template-columns: repeat(2, minmax(0, 1fr)); gap: 0.5rem; }
     button.setpoint {
       min-height: 48px; min-width: 0; font: inherit; cursor: pointer;
       border: 1px solid var(--tk-accent, #0a64a4); border-radius: var(--tk-radius, 8px);
       background: var(--tk-surface, #fff); color: var(--tk-text, #1c1c1c);
       display: flex; flex-direction: column; align-items: center; justify-content: center;
     }
+    button.setpoint .name, button.setpoint .value { max-width: 100%; text-align: center; overflow-wrap: anywhere; }
     button.setpoint .value { font-size: 1.3rem; font-weight: 600; }
     button.heating { border-color: #c0392b; }
     button.cooling { border-color: #1f6fb2; }

@@ -1,6 +1,7 @@
 import { connectionManager } from '../../../connection/ConnectionManager.ts';
 import { connectProcedure } from '../../../connection/ConnectProcedure.ts';
 import { errorModeFor, installationSetting } from '../../../connection/errorMode.ts';
+import type { ErrorMode } from '../../../connection/connectionErrorKeys.ts';
 import { savedConnections } from '../../../connection/SavedConnectionStore.ts';
 import { storedDraft } from '../../../connection/storedDraft.ts';
 import { EASY_INSTALL_SCREEN } from '../../../apps/EasyInstall/wizardSteps.ts';
@@ -12,6 +13,11 @@ const GRACE_MS = 1500;
 let notifying = false;
 // Screens that restart the controller on purpose (a restore) follow the reconnect themselves.
 let holds = 0;
+
+/** The wording of a lost connection: the wizard's own while the setup wizard is shown. */
+function lostConnectionMode(): ErrorMode {
+  return errorModeFor({ installation: installationSetting(), connectionLost: true, inSetupWizard: appNavigator.current === EASY_INSTALL_SCREEN });
+}
 
 /** Keeps the lost-connection notices quiet until the returned function is called. */
 export function holdLostConnectionNotices(): () => void {
@@ -32,7 +38,7 @@ export async function noticeLostConnection(connectionId: string | undefined): Pr
   // A screen that ended the session itself (a password change) connects again at once: give it a moment.
   await new Promise((resolve) => setTimeout(resolve, GRACE_MS));
   if (connectionManager.current || holds > 0) return;
-  const mode = errorModeFor({ installation: installationSetting(), connectionLost: true, inSetupWizard: appNavigator.current === EASY_INSTALL_SCREEN });
+  const mode = lostConnectionMode();
   notifying = true;
   let choice;
   try {
@@ -64,7 +70,7 @@ export async function tellControllerLost(): Promise<void> {
       const connected = connectionManager.current;
       if (!connected || connectionManager.link !== 'lost') return;
       const online = globalThis.navigator?.onLine !== false;
-      const mode = errorModeFor({ installation: installationSetting(), connectionLost: true });
+      const mode = lostConnectionMode();
       const choice = await showConnectionError(online ? 'QV_PING' : 'DEV_COMM', mode);
       if (choice === 'ok' || connectionManager.current !== connected) return;
       if (choice === 'settings') {

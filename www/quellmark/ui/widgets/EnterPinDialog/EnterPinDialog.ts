@@ -7,7 +7,8 @@ import { PinFlow, type PinKind, type PinMode } from './PinFlow.ts';
 
 export type { PinKind };
 
-const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
+// The number pad's layout: 7-8-9 on top, as on a calculator.
+const DIGITS = ['7', '8', '9', '4', '5', '6', '1', '2', '3', '0'];
 
 /**
  * Asks for one of the display's PINs: checks it against the stored one, or takes a new one twice.

@@ -67,12 +67,13 @@ export class RestoreBackupPopup extends TkDialog {
 
   private async start(): Promise<void> {
     this.step = 'running';
-    const connectionId = connectionManager.current?.connectionId;
+    // The session that starts the restore logs in again after it, remembered login or not.
+    const connected = connectionManager.current;
     const release = holdLostConnectionNotices();
     try {
       const outcome = await runRestore(this.file, {
         onStage: (stage) => (this.stage = stage),
-        reconnect: () => lastConnectionReconnect.connectAgainWithin(connectionId, restoreReconnectMs()),
+        reconnect: () => lastConnectionReconnect.connectAgainWithin(connected, restoreReconnectMs()),
       });
       if (outcome.state === 'notStarted') this.code = outcome.code;
       if (outcome.state === 'completed') this.stage = 'done';

@@ -44,6 +44,7 @@ const DRAG_THRESHOLD_PX = 6;
  *
  * In: `zoneOrder` and `hiddenZones` (the display settings of those names) and, optionally,
  * `zones` (path and name of every zone; read from the controller when not given).
+ * With every zone hidden it says where the display will open instead.
  * Out: `zone-order-changed` with `{ zoneOrder, hiddenZones }` after each move; the owner saves them
  * (e.g. `displaySettingsStore.save(event.detail)`).
  */
@@ -77,6 +78,8 @@ export class ZoneOrderTabWidget extends LitElement {
     .name { flex: 1; min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
     li.marker { height: 0; border-top: 3px solid var(--tk-accent, #0a64a4); }
     p.failure { color: var(--tk-error, #b00020); }
+    /* What hiding the last zone does is said where it is done. */
+    p.notice { margin: 0.75rem 0 0; color: inherit; font-weight: 600; overflow-wrap: anywhere; }
   `;
 
   declare zones: ZoneEntry[] | undefined;
@@ -84,7 +87,10 @@ export class ZoneOrderTabWidget extends LitElement {
   declare hiddenZones: ObjectPath[];
   declare drop: Drop | undefined;
 
-  private readonly texts = new TextsController(this, { main: 'quellmark/ui/widgets/ZoneOrderTabWidget/nls/strings' });
+  private readonly texts = new TextsController(this, {
+    main: 'quellmark/ui/widgets/ZoneOrderTabWidget/nls/strings',
+    notices: 'quellmark/apps/SettingsTabContent/nls/settingsNotices',
+  });
   private drag: Drag | undefined;
   private loadedZones: ZoneEntry[] | undefined;
   private loadFailure = '';
@@ -264,6 +270,8 @@ export class ZoneOrderTabWidget extends LitElement {
         ${this.renderList('order', t('VISIBLE_AREAS_TEXT'), order)}
         ${this.renderList('hidden', t('HIDDEN_AREAS_TEXT'), hidden)}
       </div>
+      ${order.length === 0 && hidden.length > 0
+        ? html`<p class="notice" role="status" data-notice="all-hidden">${this.texts.text('notices', 'ALL_ZONES_HIDDEN')}</p>` : nothing}
     `;
   }
 }

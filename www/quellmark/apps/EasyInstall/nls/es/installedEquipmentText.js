@@ -7,5 +7,8 @@
   SEARCH_MORLEK_VRF    : 'Buscar Morlek VRF (XML/IP)',
   IP_ADDRESS           : 'Dirección IP',
   PORT                 : 'Puerto',
-  SEARCH               : 'Buscar'
+  SEARCH               : 'Buscar',
+  SEARCHING_MSG        : 'Buscando dispositivos...',
+  FOUND_MSG            : 'Nuevos dispositivos encontrados: ${0}',
+  NONE_FOUND_MSG       : 'No se encontraron dispositivos nuevos.'
 }

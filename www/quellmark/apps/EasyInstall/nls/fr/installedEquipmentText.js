@@ -8,5 +8,8 @@
   SEARCH_MORLEK_VRF    : 'Rechercher Morlek VRF (XML/IP)',
   IP_ADDRESS           : 'Adresse IP',
   PORT                 : 'Port',
-  SEARCH               : 'Rechercher'
+  SEARCH               : 'Rechercher',
+  SEARCHING_MSG        : 'Recherche d\'appareils...',
+  FOUND_MSG            : 'Nouveaux appareils trouvés : ${0}',
+  NONE_FOUND_MSG       : 'Aucun nouvel appareil trouvé.'
 }

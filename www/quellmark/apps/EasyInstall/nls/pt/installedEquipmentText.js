@@ -8,5 +8,8 @@
   SEARCH_MORLEK_VRF    : 'Pesquisar Morlek VRF (XML/IP)',
   IP_ADDRESS           : 'Endereço IP',
   PORT                 : 'Porta',
-  SEARCH               : 'Pesquisar'
+  SEARCH               : 'Pesquisar',
+  SEARCHING_MSG        : 'Procurando dispositivos...',
+  FOUND_MSG            : 'Novos dispositivos encontrados: ${0}',
+  NONE_FOUND_MSG       : 'Nenhum dispositivo novo encontrado.'
 }
