@@ -15,7 +15,7 @@ export const statusRowStyles = css`
   dl { margin: 0; padding: 0.25rem 0.75rem 1rem; }
   dt { margin-top: 0.75rem; font-size: 0.85rem; color: var(--tk-muted, #555); }
   dd { margin: 0.15rem 0 0; overflow-wrap: anywhere; }
-  p.gone { padding: 1rem 0.75rem; margin: 0; }
+  p.gone, .read-failure p { padding: 1rem 0.75rem; margin: 0; }
   button { min-height: 44px; padding: 0 0.75rem; font: inherit; }
 `;
 

@@ -7,6 +7,8 @@ import '../../../toolkit/view/TkScrollPane.ts';
 import { valueWithUnit } from '../../../obrin/base/unitSymbols.ts';
 import type { JsonValue, ObjectPath } from '../../data/protocol.ts';
 import { readStandardGraphic, watchPointValue, type StandardGraphic } from '../../services/standardGraphics.ts';
+import { failureText } from '../../ui/failureNotice.ts';
+import { renderReadFailure } from '../../ui/readFailure.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import { CONCEPT_IDS_TABLE, conceptLabel } from './conceptLabel.ts';
@@ -19,7 +21,7 @@ export class StandardGraphics extends TkView {
     TkView.styles,
     css`
       tk-scroll-pane { flex: 1; }
-      p { padding: 1rem 0.75rem; margin: 0; }
+      p { padding: 1rem 0.75rem; margin: 0; overflow-wrap: anywhere; }
       button { min-height: 44px; padding: 0 0.75rem; font: inherit; }
     `,
   ];
@@ -33,7 +35,8 @@ export class StandardGraphics extends TkView {
   private equipment: ObjectPath | undefined;
   private graphic: StandardGraphic | undefined;
   private readonly values = new Map<ObjectPath, JsonValue>();
-  private failed = false;
+  /** The words of a failed read; empty while none failed. */
+  private failure = '';
   private stops: Array<() => void> = [];
 
   protected override onActivate(data?: unknown): void {
@@ -53,7 +56,7 @@ export class StandardGraphics extends TkView {
   private async refresh(): Promise<void> {
     this.stopWatching();
     this.graphic = undefined;
-    this.failed = false;
+    this.failure = '';
     this.values.clear();
     this.requestUpdate();
     const equipment = this.equipment;
@@ -66,8 +69,10 @@ export class StandardGraphics extends TkView {
         this.values.set(point.path, point.value);
         this.stops.push(watchPointValue(point.path, (value) => (this.values.set(point.path, value), this.requestUpdate())));
       }
-    } catch {
-      this.failed = true;
+    } catch (error) {
+      const failure = await failureText(error);
+      if (equipment !== this.equipment || !this.active) return;
+      this.failure = failure;
     }
     this.requestUpdate();
   }
@@ -80,8 +85,8 @@ export class StandardGraphics extends TkView {
   }
 
   private renderPoints(): TemplateResult {
-    if (this.failed) {
-      return html`<p data-failed="standard-graphic"><button data-action="retry" @click=${() => void this.refresh()}>${this.texts.text('help', 'RETRY')}</button></p>`;
+    if (this.failure) {
+      return html`<div data-failed="standard-graphic">${renderReadFailure(this.failure, this.texts.text('help', 'RETRY'), () => void this.refresh())}</div>`;
     }
     if (!this.graphic) return html``;
     return html`<tk-list>
