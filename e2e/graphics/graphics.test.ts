@@ -120,7 +120,7 @@ describe('a graphics list that cannot be read', () => {
 describe('the standard graphic of AHU-1', () => {
   const rig = useOccupantRig(chromium, SIZES[1]);
 
-  it('labels the points by their concepts, a concept without a label by the point\'s name, in French too', async () => {
+  it('labels the points by their concepts, a concept without a label by the point\'s name, and words a binary state, in French too', async () => {
     await rig.page.context().addCookies([{ name: 'locale', value: 'fr', url: rig.server.url }]);
     await addAndConnect(rig.page, rig.server, 'operator');
     await goTo(rig.page, 'StandardGraphics', { equipment: '/quarn/equipment/ahu-1' });
@@ -130,6 +130,12 @@ describe('the standard graphic of AHU-1', () => {
       ['2629', 'Ventilateur'], ['23723', 'Temp. de soufflage'], ['5417', 'Consigne'], ['29594', 'Damper'], ['40464', 'Morning Warmup Setpoint'],
     ]);
     expect(await rig.page.locator('quellmark-standard-graphics tk-heading').getAttribute('label')).toBe('AHU-1');
+    // The fan's binary state is worded as the system status words it, never its number.
+    const fan = rig.page.locator('quellmark-standard-graphics tk-list-item[data-concept="2629"]');
+    expect(await fan.getAttribute('right-text')).toBe('Marche');
+    await rig.admin.write('/quarn/point/bo/ahu1-sf', 'value', 0);
+    await expect.poll(() => fan.getAttribute('right-text')).toBe('Arrêt');
+    await rig.admin.write('/quarn/point/bo/ahu1-sf', 'value', 1);
     const warmup = rig.page.locator('quellmark-standard-graphics tk-list-item[data-concept="40464"]');
     expect(await warmup.getAttribute('right-text')).toBe('68 °F');
     await rig.admin.write('/quarn/point/av/ahu1-mwsp', 'value', 70);

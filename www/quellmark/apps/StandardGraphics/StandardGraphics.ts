@@ -5,12 +5,14 @@ import '../../../toolkit/view/TkList.ts';
 import '../../../toolkit/view/TkListItem.ts';
 import '../../../toolkit/view/TkScrollPane.ts';
 import { valueWithUnit } from '../../../obrin/base/unitSymbols.ts';
+import { isActive, isBinaryPoint } from '../../data/binaryPoints.ts';
 import type { JsonValue, ObjectPath } from '../../data/protocol.ts';
-import { readStandardGraphic, watchPointValue, type StandardGraphic } from '../../services/standardGraphics.ts';
+import { readStandardGraphic, watchPointValue, type ConceptPoint, type StandardGraphic } from '../../services/standardGraphics.ts';
 import { failureText } from '../../ui/failureNotice.ts';
 import { renderReadFailure } from '../../ui/readFailure.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
+import { SYSTEM_STATUS_TABLE } from '../../ui/widgets/RenameSystemDialog/RenameSystemDialog.ts';
 import { CONCEPT_IDS_TABLE, conceptLabel } from './conceptLabel.ts';
 
 export const STANDARD_GRAPHICS = 'StandardGraphics';
@@ -29,6 +31,8 @@ export class StandardGraphics extends TkView {
   private readonly texts = new TextsController(this, {
     concepts: CONCEPT_IDS_TABLE,
     units: 'obrin/base/nls/units',
+    // A binary point's two states, in the words the system status uses.
+    status: SYSTEM_STATUS_TABLE,
     help: 'quellmark/apps/HelpContent/nls/helpScreenText',
     back: 'quellmark/apps/PendingScreen/nls/pendingScreenText',
   });
@@ -84,6 +88,12 @@ export class StandardGraphics extends TkView {
     `;
   }
 
+  private valueText(point: ConceptPoint, value: JsonValue | undefined): string {
+    if (value === null || value === undefined) return '';
+    if (isBinaryPoint(point.path)) return this.texts.text('status', isActive(value) ? 'ON' : 'OFF');
+    return valueWithUnit(String(value), point.units, this.texts.table('units'));
+  }
+
   private renderPoints(): TemplateResult {
     if (this.failure) {
       return html`<div data-failed="standard-graphic">${renderReadFailure(this.failure, this.texts.text('help', 'RETRY'), () => void this.refresh())}</div>`;
@@ -91,8 +101,7 @@ export class StandardGraphics extends TkView {
     if (!this.graphic) return html``;
     return html`<tk-list>
       ${this.graphic.points.map((point) => {
-        const value = this.values.get(point.path);
-        const shown = value === null || value === undefined ? '' : valueWithUnit(String(value), point.units, this.texts.table('units'));
+        const shown = this.valueText(point, this.values.get(point.path));
         return html`<tk-list-item data-point=${point.path} data-concept=${point.conceptId}
           label=${conceptLabel(this.texts.table('concepts'), point.conceptId, point.name)} right-text=${shown}></tk-list-item>`;
       })}

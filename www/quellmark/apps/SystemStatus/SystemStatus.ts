@@ -28,6 +28,7 @@ import { RenameSystemDialog, SYSTEM_STATUS_TABLE } from '../../ui/widgets/Rename
 import { SystemMembershipDialog } from '../../ui/widgets/SystemMembershipDialog/SystemMembershipDialog.ts';
 import { confirmChoice } from '../SettingsTabContent/settingsDialogs.ts';
 import { heatCoolModeKey, isChangeover, modeText, operatingModeKey, systemTypeKey } from './systemModes.ts';
+import { isActive, isBinaryPoint } from '../../data/binaryPoints.ts';
 
 export const SYSTEM_STATUS = 'SystemStatus';
 /** Screens of the system's graphics and balance; where one is missing the pending screen stands in. */
@@ -38,7 +39,6 @@ export const BALANCE_SCREEN = 'SystemBalance';
 type Load = 'loading' | 'ready' | 'failed';
 const FLAG_CAPTIONS = ['INCLUDE_IN_CHANGEOVER', 'COMMON_SPACE', 'PRIORITY_LOCAL_HEAT'] as const;
 const isAirSystem = (path: string): boolean => /^\/quarn\/application\/(vas|vrf)\//.test(path);
-const isBinaryPoint = (path: string): boolean => /^\/quarn\/point\/b[iov]\//.test(path);
 
 /**
  * The controller's air systems and VRF systems, each with its type, modes, outside air temperature,
@@ -184,7 +184,7 @@ export class SystemStatus extends TkView {
 
   private reading(r: Reading | undefined): string {
     if (!r || r.value === null || r.value === undefined) return this.texts.text('common', 'DATA_UNAVAILABLE');
-    if (isBinaryPoint(r.path)) return this.t(r.value === 1 || r.value === true ? 'ON' : 'OFF');
+    if (isBinaryPoint(r.path)) return this.t(isActive(r.value) ? 'ON' : 'OFF');
     return valueWithUnit(String(r.value), r.units ?? '', this.texts.table('units'));
   }
 
