@@ -59,6 +59,10 @@ export class SystemStatus extends TkView {
       dd { margin: 0; overflow-wrap: anywhere; }
       table { border-collapse: collapse; width: 100%; font-size: 0.9rem; }
       th, td { text-align: start; padding: 0.3rem 0.25rem; border-bottom: 1px solid var(--tk-divider, #e3e3e3); overflow-wrap: anywhere; }
+      /* The flag captions keep their words and take no more room than their longest word, so the member
+         names get the rest and do not break at "VAV-16"'s hyphen. */
+      th { overflow-wrap: break-word; }
+      th.flag { width: 1%; }
       th { font-weight: 600; color: var(--tk-muted, #555); }
       [data-part='rooftopUnit'] :is(th, td):last-child, [data-part='bypassDamper'] td:last-child { white-space: nowrap; }
       .device { font-weight: 600; margin: 0.25rem 0; overflow-wrap: anywhere; }
@@ -291,7 +295,7 @@ export class SystemStatus extends TkView {
         <h3>${this.t(headingKey)}</h3>
         <p class="device">${name}</p>
         <table>
-          <tr><th>${this.t('STATUS_LABEL')}</th><th>${this.t('VALUE_LABEL')}</th></tr>
+          <tr><th>${this.texts.text('summary', 'NAME')}</th><th>${this.t('VALUE_LABEL')}</th></tr>
           ${points.map((p) => html`<tr data-point=${p.path}><td>${p.name}</td><td>${this.reading(p)}</td></tr>`)}
         </table>
       </div>
@@ -321,7 +325,7 @@ export class SystemStatus extends TkView {
       <div data-part="members">
         <h3>${this.t('MEMBERS_LABEL')}</h3>
         <table>
-          ${changeover ? html`<tr><th></th>${FLAG_CAPTIONS.map((k) => html`<th>${this.t(k)}</th>`)}</tr>` : nothing}
+          ${changeover ? html`<tr><th></th>${FLAG_CAPTIONS.map((k) => html`<th class="flag">${this.t(k)}</th>`)}</tr>` : nothing}
           ${system.members.map((member) => {
             const flags = system.memberFlags[member] ?? NO_FLAGS;
             return html`<tr data-member=${member}>

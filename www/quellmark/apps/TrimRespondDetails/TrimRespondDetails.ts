@@ -72,7 +72,7 @@ export class TrimRespondDetails extends WatchedSystemScreen<TrimRespondValues> {
       property('TrimOccupied', occupancyText(v.occupied, own)),
       property('TrimSystemOkRef', yesNoText(v.systemOk, own)),
       property('TrimMemberUseRollingAnalysis', yesNoText(v.useRollingAnalysis, own)),
-      column('CURRENT_VALUE', statusValue(v.currentValue, '', units)),
+      column('CURRENT_VALUE', statusValue(v.currentValue, v.units, units)),
       column('REQUEST_IGNORED_VALUE', statusValue(v.ignoredRequests, '', units)),
     ];
   }
