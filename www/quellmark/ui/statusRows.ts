@@ -22,7 +22,7 @@ export const statusRowStyles = css`
 export function renderStatusRows(rows: readonly StatusRow[]): TemplateResult {
   return html`<dl>
     ${rows.map(
-      (row) => html`<div data-row=${row.key}><dt>${row.label}</dt>${row.values.length ? row.values.map((v) => html`<dd>${v}</dd>`) : html`<dd></dd>`}</div>`,
+      (row) => html`<div data-row=${row.key}><dt>${row.label}</dt>${row.values.length ? row.values.map((v) => html`<dd><bdi>${v}</bdi></dd>`) : html`<dd></dd>`}</div>`,
     )}
   </dl>`;
 }

@@ -172,7 +172,7 @@ export class SystemBalance extends TkView {
   }
 
   private fact(name: string, labelKey: string, value: string): TemplateResult {
-    return html`<dt data-caption=${name}>${this.t(labelKey)}</dt><dd data-fact=${name}>${value}</dd>`;
+    return html`<dt data-caption=${name}>${this.t(labelKey)}</dt><dd data-fact=${name}><bdi>${value}</bdi></dd>`;
   }
 
   /** Why the mode cannot be switched on now: what it needs, and what the system is. */

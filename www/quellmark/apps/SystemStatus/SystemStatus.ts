@@ -252,7 +252,7 @@ export class SystemStatus extends TkView {
   }
 
   private fact(name: string, captionKey: string, value: string): TemplateResult {
-    return html`<dt data-caption=${name}>${this.t(captionKey)}</dt><dd data-fact=${name}>${value}</dd>`;
+    return html`<dt data-caption=${name}>${this.t(captionKey)}</dt><dd data-fact=${name}><bdi>${value}</bdi></dd>`;
   }
 
   private renderSystem(system: AirSystem): TemplateResult {
@@ -296,7 +296,7 @@ export class SystemStatus extends TkView {
         <p class="device">${name}</p>
         <table>
           <tr><th>${this.texts.text('summary', 'NAME')}</th><th>${this.t('VALUE_LABEL')}</th></tr>
-          ${points.map((p) => html`<tr data-point=${p.path}><td>${p.name}</td><td>${this.reading(p)}</td></tr>`)}
+          ${points.map((p) => html`<tr data-point=${p.path}><td>${p.name}</td><td><bdi>${this.reading(p)}</bdi></td></tr>`)}
         </table>
       </div>
     `;
@@ -311,7 +311,7 @@ export class SystemStatus extends TkView {
         <h3>${this.t('BYPASS_LIST_LABEL')}</h3>
         <p class="device">${damper.name}</p>
         <dl>${this.fact('position', 'POSITION', this.reading(position))}</dl>
-        <table>${others.map((p) => html`<tr data-point=${p.path}><td>${p.name}</td><td>${this.reading(p)}</td></tr>`)}</table>
+        <table>${others.map((p) => html`<tr data-point=${p.path}><td>${p.name}</td><td><bdi>${this.reading(p)}</bdi></td></tr>`)}</table>
       </div>
     `;
   }

@@ -107,7 +107,7 @@ export class SystemBalanceGraphicWidget extends LitElement {
           <dt>${this.label('SYSTEM_BALANCE_MODE')}</dt>
           <dd data-fact="balanceMode">${enabled === null ? NO_VALUE : this.label(enabled ? 'ENABLED' : 'DISABLED')}</dd>
           ${s.balance.recommendation && enabled
-            ? html`<dt>${this.label('RECOMMENDED_DSP_SETPOINT')}</dt><dd data-fact="recommendation">${this.recommendationText(texts)}</dd>`
+            ? html`<dt>${this.label('RECOMMENDED_DSP_SETPOINT')}</dt><dd data-fact="recommendation"><bdi>${this.recommendationText(texts)}</bdi></dd>`
             : nothing}
         </dl>
         <button data-action="help" @click=${() => void this.openHelp()}>${this.label('SYSTEM_BALANCE_HELP')}</button>
