@@ -54,6 +54,14 @@ function dial(top: number, left: number, object: string, property: string, minim
   return `<canvas COMPONENTNAME="Daskel" data-morlek-widgettype="NeedleRound" style="${place(top, left, 240, 240)}" data-morlek-widgetprop='${JSON.stringify(description)}'></canvas>`;
 }
 
+/** The timed override widget on a commandable point: it commands the point's value for a while at level 13. */
+function overrideWidget(top: number, left: number, point: string): string {
+  const description = Object.fromEntries(
+    ['requestValue', 'priorityArray', 'activePriority', 'controlTimeRemaining'].map((property) => [property, binding(point, property === 'requestValue' ? 'value' : property)]),
+  );
+  return `<div COMPONENTNAME="Pevrin" data-morlek-widgettype="pevrin/SimpleOverrideWidget" style="${place(top, left, 180, 260, 2)}" data-morlek-widgetprop='${JSON.stringify(description)}'></div>`;
+}
+
 /** A navigation link: the page names its target, which the display only follows to a known graphic. */
 const link = (top: number, left: number, target: string, label: string) =>
   `<a COMPONENTNAME="Link" href="${target}" style="${place(top, left, 48, 260)}">${label}</a>`;
@@ -96,6 +104,15 @@ const GRAPHICS: GraphicSpec[] = [
       link(20, 20, `${CUSTOM_GRAPHICS_PARENT}/1`, 'Lobby Setpoint'),
       link(90, 20, 'https://www.example.com/energy', 'Energy Dashboard'),
       link(160, 20, 'javascript:alert(document.cookie)', 'Site Notes'),
+    ]),
+  },
+  {
+    // Every bound widget on one page: the lobby's setpoint in both forms and the exhaust fan's timed boost.
+    name: 'Lobby Controls', treePosition: 5, contextObject: '/quarn/area/area/1',
+    page: () => page('Lobby Controls', 820, 380, [
+      setpointWidget('ZoneTempSetpointWidget', 10, 20, '/quarn/area/area/1', 'spaceSetpointRef'),
+      setpointWidget('AnalogSetpointWidget', 10, 280, '/quarn/area/area/1', 'spaceSetpointRef'),
+      overrideWidget(10, 550, '/quarn/point/bo/ef1-boost'),
     ]),
   },
 ];

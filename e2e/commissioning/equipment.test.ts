@@ -64,7 +64,9 @@ describe('the equipment list', () => {
     const page = await open(SMALL);
     await page.locator(E.item('/quarn/equipment/ahu-1')).waitFor();
     expect(await page.locator(E.groups).allInnerTexts()).toEqual(['Air Handlers', 'Chillers', 'Generic', 'VRF', 'Space', 'Meter', 'Support']);
-    expect(await page.locator(`${E.item('/quarn/equipment/ahu-1')} [data-text="no-graphic"]`).innerText()).toBe('No graphic');
+    // AHU-1 has a standard graphic; the chiller has none.
+    expect(await page.locator(E.action('/quarn/equipment/ahu-1', 'graphic')).count()).toBe(1);
+    expect(await page.locator(`${E.item('/quarn/equipment/chiller-1')} [data-text="no-graphic"]`).innerText()).toBe('No graphic');
     expect(await page.locator(E.action('/quarn/equipment/ahu-1', 'replace')).count()).toBe(0);
 
     await page.locator(E.action('/quarn/equipment/ahu-1', 'details')).click();

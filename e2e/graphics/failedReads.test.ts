@@ -41,7 +41,7 @@ describe.each([SIZES[0], SIZES[2]])('failed reads on a $size', (size) => {
     await rig.page.locator(G.entry(graphic(1))).click();
     expect(await readNotice(rig.page)).toEqual({ title: 'Lobby Setpoint', body: BUSY });
     await waitForScreen(rig.page, 'GraphicsContent');
-    expect(await rig.page.locator(G.entries).count()).toBe(4);
+    expect(await rig.page.locator(G.entries).count()).toBe(5);
   });
 
   it('a link to a graphic that cannot be read is told under the graphic\'s name, and the page stays', async () => {

@@ -4,11 +4,11 @@ import { useChromium } from '../support/appHarness.ts';
 import { addAndConnect, addController, openApp, waitForScreen } from '../support/connectSteps.ts';
 import { goTo } from '../help/helpSteps.ts';
 import { ALL_ZONES, SIZES, setOccupantSettings, useOccupantRig } from '../occupant/occupantSteps.ts';
-import { G, entryNames, graphic, readNotice, removeObjects } from './graphicsSteps.ts';
+import { DEMO_GRAPHICS, G, entryNames, graphic, readNotice, removeObjects } from './graphicsSteps.ts';
 
 const chromium = useChromium();
 
-const TREE = ['Lobby Setpoint', 'Building Overview', 'VAS-2 Open Offices', 'AHU-1 Discharge Air'];
+const TREE = ['Lobby Setpoint', 'Building Overview', 'VAS-2 Open Offices', 'AHU-1 Discharge Air', 'Lobby Controls'];
 const LOBBY_SETPOINT = '/quarn/point/av/area1-sp';
 
 const shownSetpoint = (page: Page) =>
@@ -83,11 +83,11 @@ describe.each(SIZES)('graphics on a $size ($width x $height)', (size) => {
       body: 'El objeto de sistema de aire variable solicitado ya no está disponible.',
     });
     await waitForScreen(rig.page, 'GraphicsContent');
-    expect(await rig.page.locator(G.entries).count()).toBe(4);
+    expect(await rig.page.locator(G.entries).count()).toBe(TREE.length);
   });
 
   it('with an empty tree and every zone hidden opens the schedules; the list shows the empty tree\'s text alone', async () => {
-    await removeObjects(rig.server, ...[1, 2, 3, 4].map(graphic));
+    await removeObjects(rig.server, ...DEMO_GRAPHICS);
     await setOccupantSettings(rig.admin, { zoneOrder: [], hiddenZones: ALL_ZONES });
     await addAndConnect(rig.page, rig.server, 'occupant');
     await waitForScreen(rig.page, 'PendingScreen', 'SchedulesContent');

@@ -16,6 +16,8 @@ export const G = {
 } as const;
 
 export const graphic = (n: number) => `/quarn/graphics/custom/${n}`;
+/** Every custom graphic of the demo building's navigation tree. */
+export const DEMO_GRAPHICS = [1, 2, 3, 4, 5].map(graphic);
 
 /** Takes objects out of the building, as deleting their configuration would. */
 export async function removeObjects(server: AppServer, ...objects: string[]): Promise<void> {

@@ -13,8 +13,8 @@ export interface EquipmentItem {
   family: string;
   /** Made by a device search: only such an item's device can be replaced automatically. */
   autoInstalled: boolean;
-  /** The item's graphic page, where it has one. */
-  graphic: ObjectPath | null;
+  /** Whether the item has a standard graphic (points that carry a concept id). */
+  graphic: boolean;
   pointRefs: ObjectPath[];
 }
 
@@ -45,7 +45,7 @@ export function toEquipmentItem({ object, properties: p }: ObjectValue): Equipme
     name: String(p.name ?? ''),
     family: String(p.family ?? ''),
     autoInstalled: p.autoInstalled === true,
-    graphic: typeof p.graphicRef === 'string' ? p.graphicRef : null,
+    graphic: p.standardGraphic === true,
     pointRefs: paths(p.pointRefs),
   };
 }

@@ -155,7 +155,7 @@ export class EquipmentContent extends TkView {
           ${item.autoInstalled ? action('replace', 'DEVICE_REPLACE_LABEL', () => void appNavigator.go(DEVICE_REPLACE, { equipment: item.path, name: item.name })) : nothing}
           ${action('alarms', 'ALARMS_BTN_LABEL', () => void appNavigator.goOrPending('AlarmsContent', this.t('ALARMS_BTN_LABEL'), { source: item.path }))}
           ${item.graphic
-            ? action('graphic', 'GRAPHIC_BTN_LABEL', () => void appNavigator.goOrPending('GraphicPage', item.name, { page: item.graphic }))
+            ? action('graphic', 'GRAPHIC_BTN_LABEL', () => void appNavigator.go('StandardGraphics', { equipment: item.path }))
             : html`<span class="no-graphic" data-text="no-graphic">${this.t('NO_GRAPHIC')}</span>`}
           <button data-action="delete" @click=${() => void this.deleteItem(item)}>${this.texts.text('remove', 'DELETE_BUTTON_LABEL')}</button>
         </div>

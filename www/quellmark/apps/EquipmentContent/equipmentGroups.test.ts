@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { EquipmentItem } from '../../services/equipment.ts';
 import { groupEquipment } from './equipmentGroups.ts';
 
-const item = (name: string, family: string): EquipmentItem => ({ path: `/quarn/equipment/${name}`, name, family, autoInstalled: false, graphic: null, pointRefs: [] });
+const item = (name: string, family: string): EquipmentItem => ({ path: `/quarn/equipment/${name}`, name, family, autoInstalled: false, graphic: false, pointRefs: [] });
 
 describe('groupEquipment', () => {
   it('lists the four groups first, then space, meter and support, leaving out empty ones', () => {
