@@ -31,7 +31,7 @@ const place = (top: number, left: number, height: number, width: number, level =
 const binding = (contextObject: string, propertyName: string) => ({ contextObject, propertyName });
 
 /** A setpoint widget on a point, named through a reference of `object` (`via`) or, without one, `object` itself. */
-function setpointWidget(type: string, top: number, left: number, object: string, via?: string): string {
+function setpointWidget(type: string, top: number, left: number, object: string, via?: string, [height, width] = [350, 250]): string {
   const at = (property: string) => binding(object, via ? `${via}/${property}` : property);
   const description = {
     statusValue: at('value'),
@@ -39,7 +39,7 @@ function setpointWidget(type: string, top: number, left: number, object: string,
     requestMinValue: at('minimumValue'),
     requestMaxValue: at('maximumValue'),
   };
-  return `<div COMPONENTNAME="Pevrin" data-morlek-widgettype="pevrin/${type}" style="${place(top, left, 350, 250, 2)}" data-morlek-widgetprop='${JSON.stringify(description)}'></div>`;
+  return `<div COMPONENTNAME="Pevrin" data-morlek-widgettype="pevrin/${type}" style="${place(top, left, height, width, 2)}" data-morlek-widgetprop='${JSON.stringify(description)}'></div>`;
 }
 
 function dial(top: number, left: number, object: string, property: string, minimum: number, maximum: number): string {
@@ -109,10 +109,11 @@ const GRAPHICS: GraphicSpec[] = [
   {
     // Every bound widget on one page: the lobby's setpoint in both forms and the exhaust fan's timed boost.
     name: 'Lobby Controls', treePosition: 5, contextObject: '/quarn/area/area/1',
-    page: () => page('Lobby Controls', 820, 380, [
-      setpointWidget('ZoneTempSetpointWidget', 10, 20, '/quarn/area/area/1', 'spaceSetpointRef'),
-      setpointWidget('AnalogSetpointWidget', 10, 280, '/quarn/area/area/1', 'spaceSetpointRef'),
-      overrideWidget(10, 550, '/quarn/point/bo/ef1-boost'),
+    // One column, so that a phone scrolls it down rather than across.
+    page: () => page('Lobby Controls', 300, 860, [
+      setpointWidget('ZoneTempSetpointWidget', 10, 20, '/quarn/area/area/1', 'spaceSetpointRef', [420, 260]),
+      setpointWidget('AnalogSetpointWidget', 450, 20, '/quarn/area/area/1', 'spaceSetpointRef', [200, 260]),
+      overrideWidget(670, 20, '/quarn/point/bo/ef1-boost'),
     ]),
   },
 ];

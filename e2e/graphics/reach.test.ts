@@ -24,8 +24,12 @@ describe.each([SIZES[0], SIZES[1]])('reaching the graphics on a $size', (size) =
     const widgets = rig.page.locator(`${G.page} .pvComponent`);
     await expect.poll(() => widgets.count()).toBe(3);
     expect(await rig.page.locator(`${G.page} :is(zone-temp-setpoint-control, analog-setpoint-control, push-button-timed-override)`).count()).toBe(3);
+    // Every control of the page is named (the visible override buttons among them).
+    const names = () => rig.page.locator(`${G.page} button:visible`).evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')).sort());
+    await expect.poll(names).toEqual(['Lower setpoint', 'Lower setpoint', 'Raise setpoint', 'Raise setpoint', 'Start timed override']);
     await rig.page.locator(`${G.page} push-button-timed-override [data-action="power"]`).click();
     await expect.poll(async () => (await rig.admin.read(FAN)).properties.value).toBe(1);
+    await expect.poll(names).toEqual(['Cancel override', 'Lower setpoint', 'Lower setpoint', 'Raise setpoint', 'Raise setpoint', 'Restart override time']);
     await rig.page.locator(`${G.page} push-button-timed-override [data-action="cancel"]`).click();
     await expect.poll(async () => (await rig.admin.read(FAN)).properties.value).toBe(0);
   });
