@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WIDGET_TYPES } from '../www/pevrin/widgetTypes.ts';
 import { DataServiceClient } from '../www/quellmark/data/DataServiceClient.ts';
 import { Routes, type ObjectValue, type ReadResult } from '../www/quellmark/data/protocol.ts';
 import { linearResetOutput } from './LinearResetRunner.ts';
@@ -61,7 +62,10 @@ describe('the controller\'s linear resets, custom graphics and test removal', ()
     const occupant = await client('occupant', 'Occupant-pw1');
     const operator = await client('operator', 'Operator-pw1');
     const listed = await occupant.list('/quarn/graphics/custom');
-    expect(listed.map((g) => g.properties.name)).toEqual(['Lobby Setpoint', 'VAS-2 Open Offices', 'AHU-1 Discharge Air', 'Building Overview']);
+    expect(listed.map((g) => g.properties.name)).toEqual(['Lobby Setpoint', 'VAS-2 Open Offices', 'AHU-1 Discharge Air', 'Building Overview', 'Lobby Controls']);
+    // One page of the building carries every bound widget there is.
+    const controls = String((await occupant.readProperty('/quarn/graphics/custom/5', 'page')).value);
+    expect([...WIDGET_TYPES.keys()].filter((type) => !controls.includes(`data-morlek-widgettype="${type}"`))).toEqual([]);
     expect(listed.every((g) => !('page' in g.properties))).toBe(true);
     expect('page' in (await occupant.read('/quarn/graphics/custom/3')).properties).toBe(false);
     await expect(occupant.readProperty('/quarn/graphics/custom/3', 'page')).rejects.toMatchObject({ code: 24, kind: 'refused' });

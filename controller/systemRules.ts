@@ -1,4 +1,5 @@
 import { Codes, type JsonObject, type JsonValue } from '../www/quellmark/data/protocol.ts';
+import { ORDERED_SETTINGS, SETTING_RANGES } from '../www/quellmark/data/settingRanges.ts';
 import type { StoredObject } from './ObjectStore.ts';
 import type { PropertyRule, RuleContext } from './propertyRules.ts';
 import { ServiceFailure } from './ServiceFailure.ts';
@@ -73,29 +74,14 @@ export function systemRules(c: Checks): Record<string, PropertyRule> {
     if (value === true && system.balanceMode !== true && !mayBalance(system)) outOfRange('Only an occupied Changeover Bypass system can be balanced');
   };
 
-  const pressure = c.number(0, 5);
+  const ranged = Object.fromEntries(Object.entries(SETTING_RANGES).map(([property, [min, max]]) => [property, c.number(min, max)]));
   const settings: Record<string, Check> = {
     sendSetpoints: c.flag,
     ductPressureOptimization: c.flag,
-    minimumPressureSetpoint: pressure,
-    initialPressureSetpoint: pressure,
-    maximumPressureSetpoint: pressure,
-    bypassPressureSetpoint: pressure,
-    morningWarmupSetpoint: c.number(50, 90),
     morningWarmupEnable: c.flag,
-    daytimeWarmupSetpoint: c.number(50, 90),
     daytimeWarmupEnable: c.flag,
     coolingResetBasis: c.oneOf('maxDeviation', 'outsideAirTemperature'),
-    coolingOatLowLimit: c.number(-40, 130),
-    coolingOatHighLimit: c.number(-40, 130),
-    coolingMaxDevLowLimit: c.number(0, 20),
-    coolingMaxDevHighLimit: c.number(0, 20),
-    coolingLowLimitSetpoint: c.number(40, 120),
-    coolingHighLimitSetpoint: c.number(40, 120),
-    heatingOatLowLimit: c.number(-40, 130),
-    heatingOatHighLimit: c.number(-40, 130),
-    heatingLowLimitSetpoint: c.number(40, 120),
-    heatingHighLimitSetpoint: c.number(40, 120),
+    ...ranged,
   };
   // A setting is written only where the system has it: a chiller plant has no pressure setpoints.
   const setting = (property: string, check: Check): PropertyRule =>
@@ -115,16 +101,9 @@ export function systemRules(c: Checks): Record<string, PropertyRule> {
   };
 }
 
-const ORDERED: ReadonlyArray<readonly string[]> = [
-  ['minimumPressureSetpoint', 'initialPressureSetpoint', 'maximumPressureSetpoint'],
-  ['coolingOatLowLimit', 'coolingOatHighLimit'],
-  ['coolingMaxDevLowLimit', 'coolingMaxDevHighLimit'],
-  ['heatingOatLowLimit', 'heatingOatHighLimit'],
-];
-
 /** Rules over a whole system once a request's writes are applied: settings in order, flags of members only. */
 export function checkSystem(props: JsonObject): void {
-  for (const names of ORDERED) {
+  for (const names of ORDERED_SETTINGS) {
     const values = names.map((n) => props[n]);
     if (values.some((v) => typeof v !== 'number')) continue;
     for (let i = 1; i < values.length; i++) {

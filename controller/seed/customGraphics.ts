@@ -31,7 +31,7 @@ const place = (top: number, left: number, height: number, width: number, level =
 const binding = (contextObject: string, propertyName: string) => ({ contextObject, propertyName });
 
 /** A setpoint widget on a point, named through a reference of `object` (`via`) or, without one, `object` itself. */
-function setpointWidget(type: string, top: number, left: number, object: string, via?: string): string {
+function setpointWidget(type: string, top: number, left: number, object: string, via?: string, [height, width] = [350, 250]): string {
   const at = (property: string) => binding(object, via ? `${via}/${property}` : property);
   const description = {
     statusValue: at('value'),
@@ -39,7 +39,7 @@ function setpointWidget(type: string, top: number, left: number, object: string,
     requestMinValue: at('minimumValue'),
     requestMaxValue: at('maximumValue'),
   };
-  return `<div COMPONENTNAME="Pevrin" data-morlek-widgettype="pevrin/${type}" style="${place(top, left, 350, 250, 2)}" data-morlek-widgetprop='${JSON.stringify(description)}'></div>`;
+  return `<div COMPONENTNAME="Pevrin" data-morlek-widgettype="pevrin/${type}" style="${place(top, left, height, width, 2)}" data-morlek-widgetprop='${JSON.stringify(description)}'></div>`;
 }
 
 function dial(top: number, left: number, object: string, property: string, minimum: number, maximum: number): string {
@@ -52,6 +52,14 @@ function dial(top: number, left: number, object: string, property: string, minim
     warnRegion: { value: 'none' },
   };
   return `<canvas COMPONENTNAME="Daskel" data-morlek-widgettype="NeedleRound" style="${place(top, left, 240, 240)}" data-morlek-widgetprop='${JSON.stringify(description)}'></canvas>`;
+}
+
+/** The timed override widget on a commandable point: it commands the point's value for a while at level 13. */
+function overrideWidget(top: number, left: number, point: string): string {
+  const description = Object.fromEntries(
+    ['requestValue', 'priorityArray', 'activePriority', 'controlTimeRemaining'].map((property) => [property, binding(point, property === 'requestValue' ? 'value' : property)]),
+  );
+  return `<div COMPONENTNAME="Pevrin" data-morlek-widgettype="pevrin/SimpleOverrideWidget" style="${place(top, left, 180, 260, 2)}" data-morlek-widgetprop='${JSON.stringify(description)}'></div>`;
 }
 
 /** A navigation link: the page names its target, which the display only follows to a known graphic. */
@@ -96,6 +104,16 @@ const GRAPHICS: GraphicSpec[] = [
       link(20, 20, `${CUSTOM_GRAPHICS_PARENT}/1`, 'Lobby Setpoint'),
       link(90, 20, `${CUSTOM_GRAPHICS_PARENT}/2`, 'VAS-2 Open Offices'),
       link(160, 20, `${CUSTOM_GRAPHICS_PARENT}/3`, 'AHU-1 Discharge Air'),
+    ]),
+  },
+  {
+    // Every bound widget on one page: the lobby's setpoint in both forms and the exhaust fan's timed boost.
+    name: 'Lobby Controls', treePosition: 5, contextObject: '/quarn/area/area/1',
+    // One column, so that a phone scrolls it down rather than across.
+    page: () => page('Lobby Controls', 300, 860, [
+      setpointWidget('ZoneTempSetpointWidget', 10, 20, '/quarn/area/area/1', 'spaceSetpointRef', [420, 260]),
+      setpointWidget('AnalogSetpointWidget', 450, 20, '/quarn/area/area/1', 'spaceSetpointRef', [200, 260]),
+      overrideWidget(670, 20, '/quarn/point/bo/ef1-boost'),
     ]),
   },
 ];

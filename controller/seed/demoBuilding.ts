@@ -291,7 +291,7 @@ function applications(): StoredObject[] {
     ...airSystems(),
     app('chillerPlant', 1, { name: 'Chiller Plant', mode: 1, members: ['/quarn/equipment/chiller-1'] }),
     app('trimRespond', 1, {
-      name: 'Static Pressure Reset', members: ['/quarn/application/vas/1'], setpoint: 1.2, requests: 2, ignoredRequests: 1,
+      name: 'Static Pressure Reset', members: ['/quarn/application/vas/1'], setpoint: 1.2, units: 'morlek:Unit/inH2O_v1', requests: 2, ignoredRequests: 1,
       runMode: TRIM_RUN_MODES.AUTO, operatingMode: 'TRIMMING', occupied: true, systemOk: true, useRollingAnalysis: false,
     }),
     ...LINEAR_RESETS.map((reset, i) => app('linearReset', i + 1, linearReset(reset))),

@@ -55,6 +55,8 @@ describe.each([SIZES[0], SIZES[2]])('linear reset and trim/respond status on a $
     await openStatus(TRIM_RESPOND, 'TrimRespondDetails', locale);
     const screen = 'quellmark-trim-respond-details';
     await expect.poll(async () => (await rows(rig.page, screen)).slice(0, 6)).toEqual(expected);
+    // The current value carries its unit, as the reset's values do.
+    expect((await rows(rig.page, screen))[6]).toEqual([locale === 'fr' ? 'Valeur actuelle' : 'Current Value', '1.2 in(H₂O)']);
     expect(await rig.page.locator(`${screen} tk-heading`).getAttribute('label')).toBe(locale === 'fr' ? 'Réduction/Réponse' : 'Trim/Respond');
   });
 

@@ -4,11 +4,11 @@ import { useChromium } from '../support/appHarness.ts';
 import { addAndConnect, addController, openApp, waitForScreen } from '../support/connectSteps.ts';
 import { goTo } from '../help/helpSteps.ts';
 import { ALL_ZONES, SIZES, setOccupantSettings, useOccupantRig } from '../occupant/occupantSteps.ts';
-import { G, entryNames, graphic, putLinkGraphic, readNotice, removeObjects } from './graphicsSteps.ts';
+import { DEMO_GRAPHICS, G, entryNames, graphic, putLinkGraphic, readNotice, removeObjects } from './graphicsSteps.ts';
 
 const chromium = useChromium();
 
-const TREE = ['Lobby Setpoint', 'Building Overview', 'VAS-2 Open Offices', 'AHU-1 Discharge Air'];
+const TREE = ['Lobby Setpoint', 'Building Overview', 'VAS-2 Open Offices', 'AHU-1 Discharge Air', 'Lobby Controls'];
 const LOBBY_SETPOINT = '/quarn/point/av/area1-sp';
 
 const shownSetpoint = (page: Page) =>
@@ -101,11 +101,11 @@ describe.each(SIZES)('graphics on a $size ($width x $height)', (size) => {
       body: 'El objeto de sistema de aire variable solicitado ya no está disponible.',
     });
     await waitForScreen(rig.page, 'GraphicsContent');
-    expect(await rig.page.locator(G.entries).count()).toBe(4);
+    expect(await rig.page.locator(G.entries).count()).toBe(TREE.length);
   });
 
   it('with an empty tree and every zone hidden opens the schedules; the list shows the empty tree\'s text alone', async () => {
-    await removeObjects(rig.server, ...[1, 2, 3, 4].map(graphic));
+    await removeObjects(rig.server, ...DEMO_GRAPHICS);
     await setOccupantSettings(rig.admin, { zoneOrder: [], hiddenZones: ALL_ZONES });
     await addAndConnect(rig.page, rig.server, 'occupant');
     await waitForScreen(rig.page, 'PendingScreen', 'SchedulesContent');
@@ -138,7 +138,7 @@ describe('a graphics list that cannot be read', () => {
 describe('the standard graphic of AHU-1', () => {
   const rig = useOccupantRig(chromium, SIZES[1]);
 
-  it('labels the points by their concepts, a concept without a label by the point\'s name, in French too', async () => {
+  it('labels the points by their concepts, a concept without a label by the point\'s name, and words a binary state, in French too', async () => {
     await rig.page.context().addCookies([{ name: 'locale', value: 'fr', url: rig.server.url }]);
     await addAndConnect(rig.page, rig.server, 'operator');
     await goTo(rig.page, 'StandardGraphics', { equipment: '/quarn/equipment/ahu-1' });
@@ -148,6 +148,12 @@ describe('the standard graphic of AHU-1', () => {
       ['2629', 'Ventilateur'], ['23723', 'Temp. de soufflage'], ['5417', 'Consigne'], ['29594', 'Damper'], ['40464', 'Morning Warmup Setpoint'],
     ]);
     expect(await rig.page.locator('quellmark-standard-graphics tk-heading').getAttribute('label')).toBe('AHU-1');
+    // The fan's binary state is worded as the system status words it, never its number.
+    const fan = rig.page.locator('quellmark-standard-graphics tk-list-item[data-concept="2629"]');
+    expect(await fan.getAttribute('right-text')).toBe('Marche');
+    await rig.admin.write('/quarn/point/bo/ahu1-sf', 'value', 0);
+    await expect.poll(() => fan.getAttribute('right-text')).toBe('Arrêt');
+    await rig.admin.write('/quarn/point/bo/ahu1-sf', 'value', 1);
     const warmup = rig.page.locator('quellmark-standard-graphics tk-list-item[data-concept="40464"]');
     expect(await warmup.getAttribute('right-text')).toBe('68 °F');
     await rig.admin.write('/quarn/point/av/ahu1-mwsp', 'value', 70);

@@ -16,6 +16,8 @@ export const G = {
 } as const;
 
 export const graphic = (n: number) => `/quarn/graphics/custom/${n}`;
+/** Every custom graphic of the demo building's navigation tree. */
+export const DEMO_GRAPHICS = [1, 2, 3, 4, 5].map(graphic);
 
 async function shapeObjects(server: AppServer, body: object, what: string): Promise<void> {
   const response = await fetch(server.url + Routes.testObjects, {

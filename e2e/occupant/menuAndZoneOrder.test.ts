@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { graphic, removeObjects } from '../graphics/graphicsSteps.ts';
+import { DEMO_GRAPHICS, removeObjects } from '../graphics/graphicsSteps.ts';
 import { useChromium } from '../support/appHarness.ts';
 import { addAndConnect, currentScreen, waitForScreen } from '../support/connectSteps.ts';
 import {
@@ -30,7 +30,7 @@ describe.each(SIZES)('side menu and zone order on a $size ($width x $height)', (
 
   it('with every zone hidden and no custom graphics there is no occupant view: the display opens the schedules', async () => {
     // The rest of this block runs on a building without custom graphics, whose fallback is the schedules.
-    await removeObjects(rig.server, ...[1, 2, 3, 4].map(graphic));
+    await removeObjects(rig.server, ...DEMO_GRAPHICS);
     await setOccupantSettings(rig.admin, { zoneOrder: [], hiddenZones: ALL_ZONES });
     await addAndConnect(rig.page, rig.server, 'occupant');
     await waitForScreen(rig.page, 'PendingScreen', 'SchedulesContent');
@@ -136,7 +136,7 @@ describe.each(SIZES)('side menu and zone order on a $size ($width x $height)', (
     await openMenu();
     expect(await rig.page.locator(O.menuEntries).allTextContents()).toEqual([
       // No agreement is configured on this page, so there is none to show.
-      'Occupant View', 'Schedules', 'Settings', 'Applications', 'Help', 'Legend', 'Log Out Of Network',
+      'Occupant View', 'Schedules', 'Graphics', 'Settings', 'Applications', 'Help', 'Legend', 'Log Out Of Network',
     ]);
     await rig.page.locator(O.menuEntry('settings')).click();
     await rig.page.locator(O.pin).waitFor();

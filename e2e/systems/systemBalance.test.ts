@@ -20,6 +20,12 @@ const point = (id: string) => `/quarn/point/ai/${id}`;
 
 const fact = (page: Page, name: string) => page.locator(`${SCREEN} section.mode dd[data-fact="${name}"]`).innerText();
 const action = (page: Page) => page.locator(`${SCREEN} .actions button`).evaluateAll((b) => b.map((e) => e.getAttribute('data-action')));
+/** The enable action while it cannot be taken: whether it is disabled, and the reason that describes it. */
+const refusedEnable = (page: Page) =>
+  page.locator(`${SCREEN} .actions button[data-action="enable"]`).evaluate((b: HTMLButtonElement) => ({
+    disabled: b.disabled,
+    reason: b.getAttribute('aria-describedby') ? (b.getRootNode() as ShadowRoot).getElementById(b.getAttribute('aria-describedby')!)?.textContent ?? null : null,
+  }));
 const shortOfAir = (page: Page) =>
   page.locator(`${GRAPHIC} quellmark-airflow-chart g[data-short="true"]`).evaluateAll((g) => g.map((e) => e.getAttribute('data-member')));
 
@@ -46,7 +52,7 @@ afterEach(async () => {
 });
 
 describe('balance screen', () => {
-  it('opens from the system status and offers the enable action only while VAS-1 is occupied, never for VAS-2', async () => {
+  it('opens from the system status and offers the enable action only while VAS-1 is occupied, never for VAS-2, saying why', async () => {
     const page = await connected(app.browser, app.server, 'phone');
     await openStatus(page, VAS(1));
     await section(page, VAS(1)).locator('[data-action="balance"]').click();
@@ -58,15 +64,17 @@ describe('balance screen', () => {
     expect(await fact(page, 'bypassDamperPosition')).toBe('35 %');
     expect(await fact(page, 'supplyFanSpeed')).toBe('78 %');
     expect(await action(page)).toEqual(['enable']);
+    expect(await refusedEnable(page)).toEqual({ disabled: false, reason: null });
     await setStored(app.server, VAS(1), 'operatingMode', 2);
-    await expect.poll(() => action(page)).toEqual([]);
+    // The action stays in view, disabled, with the reason beside it.
+    await expect.poll(() => refusedEnable(page)).toEqual({ disabled: true, reason: 'Balance mode can be enabled only while the system is Occupied. It is now Unoccupied.' });
     await setStored(app.server, VAS(1), 'operatingMode', 1);
-    await expect.poll(() => action(page)).toEqual(['enable']);
+    await expect.poll(() => refusedEnable(page)).toEqual({ disabled: false, reason: null });
 
     await goTo(page, 'SystemStatus');
     await goTo(page, 'SystemBalance', { system: VAS(2) });
     await expect.poll(() => page.locator(`${SCREEN} tk-heading`).getAttribute('label')).toBe('Balance System: VAS-2');
-    expect(await action(page)).toEqual([]);
+    expect(await refusedEnable(page)).toEqual({ disabled: true, reason: 'Balance mode can be enabled only for a Changeover Bypass system. This system is VAV.' });
     const api = await controllerApi(app.server.url, 'operator');
     await expect(api.write(VAS(2), 'balanceMode', true)).rejects.toThrow(/"code":21/);
     expect(await balanceLevels(VAS2_COMMANDS)).toEqual([null, null, null]);
@@ -96,6 +104,10 @@ describe('balance screen', () => {
     expect(await shortOfAir(page)).toEqual([]);
     await advance(1);
     await expect.poll(() => page.locator(`${GRAPHIC} dd[data-fact="recommendation"]`).innerText()).toBe('1.40 in(H₂O)');
+    // The recommendation and the live setpoint beside it read apart.
+    expect(await page.locator(`${GRAPHIC} dd[data-fact="recommendation"]`).evaluate((dd) => dd.previousElementSibling?.textContent)).toBe('Recommended Duct Static Pressure Setpoint');
+    const labels = await page.locator(`${GRAPHIC} dt`).allInnerTexts();
+    expect(labels.filter((l) => /Duct Static Pressure Setpoint$/.test(l))).toEqual(['Recommended Duct Static Pressure Setpoint', 'Duct Static Pressure Setpoint']);
     await expect.poll(() => shortOfAir(page)).toEqual([box(10)]);
     await setStored(app.server, point('bypass1-dsp'), 'value', 0);
     await expect.poll(() => page.locator(`${GRAPHIC} dd[data-fact="recommendation"]`).innerText()).toBe('0.00 in(H₂O)');

@@ -40,6 +40,24 @@ describe('reading the systems', () => {
     await page.context().close();
   });
 
+  it('on a phone keeps member names and the flag captions whole, and heads the rooftop unit\'s point names "Name"', async () => {
+    const page = await connected(app.browser, app.server, 'phone');
+    await openStatus(page, VAS(1));
+    const vas1 = section(page, VAS(1));
+    // Lines a cell's text takes, by the boxes of its text.
+    const lines = (cells: string) => vas1.locator(cells).evaluateAll((tds) => tds.map((td) => {
+      const range = document.createRange();
+      range.selectNodeContents(td);
+      return [td.textContent?.trim(), new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size];
+    }));
+    const names = await lines('[data-part="members"] tr[data-member] td:first-child');
+    expect(names.length).toBeGreaterThan(10);
+    expect(names.filter(([, n]) => n !== 1)).toEqual([]);
+    expect((await lines('[data-part="members"] th')).filter(([text, n]) => text && !String(text).includes(' ') && n !== 1)).toEqual([]);
+    expect(await vas1.locator('[data-part="rooftopUnit"] th').allInnerTexts()).toEqual(['Name', 'Value']);
+    await page.context().close();
+  });
+
   it('gives an area, a chiller plant and a demand management program opened through "Status" their own status', async () => {
     const page = await connected(app.browser, app.server, 'wall');
     await goTo(page, 'SystemContent');

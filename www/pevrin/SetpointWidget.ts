@@ -5,6 +5,7 @@ import { fillText } from '../obrin/i18n/fillText.ts';
 import type { BindingFailure } from './PageBinder.ts';
 import { PevrinWidget, type WidgetArgs } from './PevrinWidget.ts';
 import { showAlert, showPresses } from './widgetParts.ts';
+import { widgetName, widgetTexts } from './widgetText.ts';
 
 /** The framework's custom-graphics texts, which word the setpoint widgets. */
 export const GRAPHICS_TEXTS = 'obrin/webui/apps/graphics/wmr/nls/strings';
@@ -58,6 +59,7 @@ export abstract class SetpointWidget extends PevrinWidget {
       this.texts = texts;
       this.refresh();
     });
+    void widgetTexts().then(() => this.refresh());
   }
 
   override disconnectedCallback(): void {
@@ -94,9 +96,14 @@ export abstract class SetpointWidget extends PevrinWidget {
     return this.params.displayunits === 'true' && units ? `${formatValue(value)} ${units}` : formatValue(value);
   }
 
-  /** Template values of the buttons: "true" where a press could not move the request. */
-  protected buttonStates(): { upDisabled: string; downDisabled: string } {
-    return { upDisabled: String(!this.canMove(1)), downDisabled: String(!this.canMove(-1)) };
+  /** Template values of the buttons: their names, and "true" where a press could not move the request. */
+  protected buttonStates(): { upDisabled: string; downDisabled: string; upLabel: string; downLabel: string } {
+    return {
+      upDisabled: String(!this.canMove(1)),
+      downDisabled: String(!this.canMove(-1)),
+      upLabel: widgetName('RAISE_SETPOINT'),
+      downLabel: widgetName('LOWER_SETPOINT'),
+    };
   }
 
   protected override partsReady(root: ParentNode): void {

@@ -4,6 +4,7 @@ import type { BindingFailure, Commander } from './PageBinder.ts';
 import { defineWidget, PevrinWidget, type WidgetArgs } from './PevrinWidget.ts';
 import { WidgetTemplate, type TemplateValues } from './WidgetTemplate.ts';
 import { showAlert, showPresses } from './widgetParts.ts';
+import { widgetName, widgetTexts } from './widgetText.ts';
 import type { ModelValue } from '../toolkit/store/Observable.ts';
 
 /** The manual override low level, at which the widget commands. */
@@ -69,6 +70,7 @@ export class SimpleOverrideWidget extends PevrinWidget {
   constructor(args: WidgetArgs = {}) {
     super(args);
     this.durationMs = overrideDuration(this.params.duration);
+    void widgetTexts().then(() => this.refresh());
   }
 
   override disconnectedCallback(): void {
@@ -113,6 +115,9 @@ export class SimpleOverrideWidget extends PevrinWidget {
     return {
       displayTimeRemaining: state === 'overridden' ? formatRemaining(this.remaining()) : '',
       contentState: this.higherLevelControls() ? 'disabled' : '',
+      powerLabel: widgetName('START_OVERRIDE'),
+      resetLabel: widgetName('RESTART_OVERRIDE'),
+      cancelLabel: widgetName('CANCEL_OVERRIDE'),
     };
   }
 

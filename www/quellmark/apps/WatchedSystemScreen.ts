@@ -1,5 +1,6 @@
 import { TkView } from '../../toolkit/view/TkView.ts';
 import type { ObjectPath } from '../data/protocol.ts';
+import { failureText } from '../ui/failureNotice.ts';
 
 export type WatchedLoad = 'loading' | 'ready' | 'gone' | 'failed';
 
@@ -11,6 +12,8 @@ export abstract class WatchedSystemScreen<T> extends TkView {
   protected system: ObjectPath | undefined;
   protected shown: T | undefined;
   protected load: WatchedLoad = 'loading';
+  /** The words of the last failed read, shown above the retry. */
+  protected failure = '';
   private stop: (() => void) | undefined;
 
   /** Reads the system; undefined when the controller no longer has it. */
@@ -43,7 +46,10 @@ export abstract class WatchedSystemScreen<T> extends TkView {
       this.shown = shown;
       this.load = shown ? 'ready' : 'gone';
       if (shown) this.stop = this.watch(system, (next) => this.show(next));
-    } catch {
+    } catch (error) {
+      const failure = await failureText(error);
+      if (system !== this.system || !this.active) return;
+      this.failure = failure;
       this.load = 'failed';
     }
     this.requestUpdate();

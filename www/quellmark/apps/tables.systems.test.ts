@@ -32,11 +32,13 @@ const SETTINGS_KEYS = [
   'OAT_HIGHLIMIT_SCREED', 'MAX_DEV_LOWLIMIT_SETPOINT', 'MAX_DEV_HIGHLIMIT_SETPOINT', 'MAX_DEV_LOWLIMIT_SCREED',
   'MAX_DEV_HIGHLIMIT_SCREED',
 ];
+// The form's own texts, after the stated ones: the range an entry must fall in.
+const SETTINGS_ADDED = ['ENTRY_OUT_OF_RANGE'];
 const SCREEDS = ['OAT_LOWLIMIT_SCREED', 'OAT_HIGHLIMIT_SCREED', 'MAX_DEV_LOWLIMIT_SCREED', 'MAX_DEV_HIGHLIMIT_SCREED'];
 
 describe.each([
   [STATUS, STATUS_KEYS, 76],
-  [ULVO, SETTINGS_KEYS, 31],
+  [ULVO, [...SETTINGS_KEYS, ...SETTINGS_ADDED], 32],
 ])('%s', (id, keys, count) => {
   it(`has ${count} English keys in their order, flags es, fr, pt, and each translation holds them in that order`, () => {
     const { table, flags } = rootTableFile(id);
@@ -93,6 +95,14 @@ describe('system settings texts', () => {
       const text = texts.get(key)!;
       expect(text.endsWith(' '), key).toBe(blank.includes(key));
       expect(text.endsWith('  '), key).toBe(false);
+    }
+  });
+
+  it('holds the 31 stated keys before the form\'s own, whose range text keeps both placeholders in every language', () => {
+    expect(SETTINGS_KEYS).toHaveLength(31);
+    for (const locale of ['en', ...LOCALES]) {
+      const text = (locale === 'en' ? en : translationTable(ULVO, locale)).get('ENTRY_OUT_OF_RANGE')!;
+      expect(text, locale).toMatch(/\$\{0\}.*\$\{1\}/);
     }
   });
 

@@ -1,13 +1,16 @@
-import { mayBalance } from '../data/balanceRules.ts';
+import { balanceRefusal, type BalanceRefusal } from '../data/balanceRules.ts';
 import { dataService } from '../data/dataService.ts';
-import { isPropertyValue, type JsonObject, type ObjectPath, type ReadResult } from '../data/protocol.ts';
+import { isPropertyValue, type JsonObject, type JsonValue, type ObjectPath, type ReadResult } from '../data/protocol.ts';
 import { applyChange, readVotingSystem, watchVotingSystem, type VotingSystem } from './votingGraphic.ts';
 
 /** The balance mode of a system as the controller reports it. */
 export interface BalanceState {
   enabled: boolean | null;
-  /** Whether the controller would switch it on now (an occupied Changeover Bypass system). */
-  mayEnable: boolean;
+  /** Why the controller would not switch it on now; none for an occupied Changeover Bypass system. */
+  refusal: BalanceRefusal | undefined;
+  /** The system's type and operating mode as reported, for wording a refusal. */
+  systemType: JsonValue;
+  operatingMode: JsonValue;
   /** Whole minutes left of the eight hours, counted by the controller. */
   minutesRemaining: number | null;
   recommendation: { value: number; units?: string } | null;
@@ -26,7 +29,9 @@ export function balanceOf(p: JsonObject): BalanceState {
   const value = recommendation?.value;
   return {
     enabled: typeof p.balanceMode === 'boolean' ? p.balanceMode : null,
-    mayEnable: mayBalance(p),
+    refusal: balanceRefusal(p),
+    systemType: p.systemType ?? null,
+    operatingMode: p.operatingMode ?? null,
     minutesRemaining: typeof p.systemBalancingCancelTimer === 'number' ? p.systemBalancingCancelTimer : null,
     recommendation: typeof value === 'number'
       ? { value, ...(typeof recommendation?.units === 'string' && { units: recommendation.units }) }

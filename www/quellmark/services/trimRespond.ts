@@ -15,6 +15,8 @@ export interface TrimRespondValues {
   useRollingAnalysis: boolean | undefined;
   /** The value the application trims and responds with, and its ignored-requests threshold. */
   currentValue: JsonValue;
+  /** The unit identifier of the current value; empty where the controller gives none. */
+  units: string;
   ignoredRequests: JsonValue;
 }
 
@@ -32,6 +34,7 @@ const valuesOf = (p: JsonObject): TrimRespondValues => ({
   systemOk: flag(p.systemOk),
   useRollingAnalysis: flag(p.useRollingAnalysis),
   currentValue: p.setpoint ?? null,
+  units: typeof p.units === 'string' ? p.units : '',
   ignoredRequests: p.ignoredRequests ?? null,
 });
 

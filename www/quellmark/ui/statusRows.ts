@@ -15,14 +15,14 @@ export const statusRowStyles = css`
   dl { margin: 0; padding: 0.25rem 0.75rem 1rem; }
   dt { margin-top: 0.75rem; font-size: 0.85rem; color: var(--tk-muted, #555); }
   dd { margin: 0.15rem 0 0; overflow-wrap: anywhere; }
-  p.gone { padding: 1rem 0.75rem; margin: 0; }
+  p.gone, .read-failure p { padding: 1rem 0.75rem; margin: 0; }
   button { min-height: 44px; padding: 0 0.75rem; font: inherit; }
 `;
 
 export function renderStatusRows(rows: readonly StatusRow[]): TemplateResult {
   return html`<dl>
     ${rows.map(
-      (row) => html`<div data-row=${row.key}><dt>${row.label}</dt>${row.values.length ? row.values.map((v) => html`<dd>${v}</dd>`) : html`<dd></dd>`}</div>`,
+      (row) => html`<div data-row=${row.key}><dt>${row.label}</dt>${row.values.length ? row.values.map((v) => html`<dd><bdi>${v}</bdi></dd>`) : html`<dd></dd>`}</div>`,
     )}
   </dl>`;
 }

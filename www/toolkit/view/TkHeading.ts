@@ -37,8 +37,10 @@ export class TkHeading extends LitElement {
     }
     button { min-width: 44px; max-width: 45%; }
     button .label { overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
-    button::before { content: '‹'; font-size: 1.6rem; line-height: 1; }
-    :host(:dir(rtl)) button::before { content: '›'; }
+    /* The arrow is drawn left to right and turned for a right-to-left page: a bidi-mirrored glyph would be
+       turned a second time by the text around it. */
+    button::before { content: '‹'; font-size: 1.6rem; line-height: 1; display: inline-block; direction: ltr; unicode-bidi: isolate; }
+    :host(:dir(rtl)) button::before { transform: scaleX(-1); }
     /* On a phone the title needs the width: the back button keeps its arrow and its name for readers. */
     @media (max-width: 480px) {
       button .label { position: absolute; width: 1px; height: 1px; overflow: hidden; clip-path: inset(50%); }

@@ -6,6 +6,7 @@ import type { PageBinder } from '../../../pevrin/PageBinder.ts';
 import { renderText } from '../../../obrin/i18n/renderText.ts';
 import { graphicPageBinder } from '../../services/graphicBindings.ts';
 import { openCustomGraphic, type CustomGraphicEntry } from '../../services/customGraphics.ts';
+import { showFailure } from '../../ui/failureNotice.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import { COMMON_TEXT, showGraphicRefusal } from '../GraphicsContent/graphicRefusal.ts';
@@ -67,8 +68,9 @@ export class CustomGraphic extends TkView {
       const opening = await openCustomGraphic(known.path);
       if (opening.outcome === 'page') await this.show(opening);
       else await showGraphicRefusal(opening);
-    } catch {
-      // The graphic shown stays; a lost connection is told by the connection's own notice.
+    } catch (error) {
+      // The graphic shown stays; the link is answered all the same.
+      await showFailure(known.name, error);
     } finally {
       this.navigating = false;
     }

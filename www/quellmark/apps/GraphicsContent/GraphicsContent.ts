@@ -8,6 +8,8 @@ import '../../ui/widgets/MenuButton/MenuButton.ts';
 import type { ObjectPath } from '../../data/protocol.ts';
 import { listCustomGraphics, openCustomGraphic, type CustomGraphicEntry } from '../../services/customGraphics.ts';
 import { appNavigator } from '../../ui/appNavigator.ts';
+import { failureText, showFailure } from '../../ui/failureNotice.ts';
+import { renderReadFailure } from '../../ui/readFailure.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import { GRAPHICS_CONTENT_TEXT, showGraphicRefusal } from './graphicRefusal.ts';
@@ -52,7 +54,8 @@ export class GraphicsContent extends TkView {
     back: 'quellmark/apps/PendingScreen/nls/pendingScreenText',
   });
   private graphics: CustomGraphicEntry[] | undefined;
-  private failed = false;
+  /** The words of a failed read of the list; empty while none failed. */
+  private failure = '';
   private opening = false;
 
   protected override onActivate(): void {
@@ -61,13 +64,13 @@ export class GraphicsContent extends TkView {
 
   private async refresh(): Promise<void> {
     this.graphics = undefined;
-    this.failed = false;
+    this.failure = '';
     this.requestUpdate();
     try {
       this.graphics = await listCustomGraphics();
-    } catch {
+    } catch (error) {
       // Never an empty list: that would read as "no graphics".
-      this.failed = true;
+      this.failure = await failureText(error);
     }
     this.requestUpdate();
   }
@@ -77,8 +80,9 @@ export class GraphicsContent extends TkView {
     this.opening = true;
     try {
       await showCustomGraphic(entry.path, this.graphics ?? []);
-    } catch {
-      // An unreachable controller is told by the connection's own notice; the list stays as it was.
+    } catch (error) {
+      // The list stays as it was; the tap is answered all the same.
+      await showFailure(entry.name, error);
     } finally {
       this.opening = false;
     }
@@ -92,8 +96,8 @@ export class GraphicsContent extends TkView {
   }
 
   private renderList(): TemplateResult {
-    if (this.failed) {
-      return html`<p data-failed="graphics"><button data-action="retry" @click=${() => void this.refresh()}>${this.texts.text('help', 'RETRY')}</button></p>`;
+    if (this.failure) {
+      return html`<div data-failed="graphics">${renderReadFailure(this.failure, this.texts.text('help', 'RETRY'), () => void this.refresh())}</div>`;
     }
     if (!this.graphics) return html``;
     if (!this.graphics.length) return html`<p data-empty="graphics">${this.texts.text('main', 'NO_GRAPHICS')}</p>`;

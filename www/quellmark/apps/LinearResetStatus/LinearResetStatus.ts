@@ -5,6 +5,7 @@ import '../../../toolkit/view/TkScrollPane.ts';
 import type { ObjectPath } from '../../data/protocol.ts';
 import { readLinearReset, watchLinearReset, type LinearResetStatus as ResetStatus } from '../../services/linearResets.ts';
 import { WatchedSystemScreen } from '../WatchedSystemScreen.ts';
+import { renderReadFailure } from '../../ui/readFailure.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { renderStatusRows, statusRowStyles, statusValue, type StatusRow } from '../../ui/statusRows.ts';
 import { TextsController } from '../../ui/TextsController.ts';
@@ -49,7 +50,7 @@ export class LinearResetStatus extends WatchedSystemScreen<ResetStatus> {
   private renderBody(): TemplateResult | typeof nothing {
     if (this.load === 'gone') return html`<p class="gone" data-gone="linear-reset">${this.texts.text('summary', 'LINEAR_NOT_AVAILABLE')}</p>`;
     if (this.load === 'failed') {
-      return html`<p class="gone" data-failed="linear-reset"><button data-action="retry" @click=${() => void this.refresh()}>${this.texts.text('help', 'RETRY')}</button></p>`;
+      return html`<div data-failed="linear-reset">${renderReadFailure(this.failure, this.texts.text('help', 'RETRY'), () => void this.refresh())}</div>`;
     }
     return this.shown ? renderStatusRows(this.rows(this.shown)) : nothing;
   }

@@ -5,10 +5,14 @@ import '../../../toolkit/view/TkList.ts';
 import '../../../toolkit/view/TkListItem.ts';
 import '../../../toolkit/view/TkScrollPane.ts';
 import { valueWithUnit } from '../../../obrin/base/unitSymbols.ts';
+import { isActive, isBinaryPoint } from '../../data/binaryPoints.ts';
 import type { JsonValue, ObjectPath } from '../../data/protocol.ts';
-import { readStandardGraphic, watchPointValue, type StandardGraphic } from '../../services/standardGraphics.ts';
+import { readStandardGraphic, watchPointValue, type ConceptPoint, type StandardGraphic } from '../../services/standardGraphics.ts';
+import { failureText } from '../../ui/failureNotice.ts';
+import { renderReadFailure } from '../../ui/readFailure.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
+import { SYSTEM_STATUS_TABLE } from '../../ui/widgets/RenameSystemDialog/RenameSystemDialog.ts';
 import { CONCEPT_IDS_TABLE, conceptLabel } from './conceptLabel.ts';
 
 export const STANDARD_GRAPHICS = 'StandardGraphics';
@@ -19,7 +23,7 @@ export class StandardGraphics extends TkView {
     TkView.styles,
     css`
       tk-scroll-pane { flex: 1; }
-      p { padding: 1rem 0.75rem; margin: 0; }
+      p { padding: 1rem 0.75rem; margin: 0; overflow-wrap: anywhere; }
       button { min-height: 44px; padding: 0 0.75rem; font: inherit; }
     `,
   ];
@@ -27,13 +31,16 @@ export class StandardGraphics extends TkView {
   private readonly texts = new TextsController(this, {
     concepts: CONCEPT_IDS_TABLE,
     units: 'obrin/base/nls/units',
+    // A binary point's two states, in the words the system status uses.
+    status: SYSTEM_STATUS_TABLE,
     help: 'quellmark/apps/HelpContent/nls/helpScreenText',
     back: 'quellmark/apps/PendingScreen/nls/pendingScreenText',
   });
   private equipment: ObjectPath | undefined;
   private graphic: StandardGraphic | undefined;
   private readonly values = new Map<ObjectPath, JsonValue>();
-  private failed = false;
+  /** The words of a failed read; empty while none failed. */
+  private failure = '';
   private stops: Array<() => void> = [];
 
   protected override onActivate(data?: unknown): void {
@@ -53,7 +60,7 @@ export class StandardGraphics extends TkView {
   private async refresh(): Promise<void> {
     this.stopWatching();
     this.graphic = undefined;
-    this.failed = false;
+    this.failure = '';
     this.values.clear();
     this.requestUpdate();
     const equipment = this.equipment;
@@ -66,8 +73,10 @@ export class StandardGraphics extends TkView {
         this.values.set(point.path, point.value);
         this.stops.push(watchPointValue(point.path, (value) => (this.values.set(point.path, value), this.requestUpdate())));
       }
-    } catch {
-      this.failed = true;
+    } catch (error) {
+      const failure = await failureText(error);
+      if (equipment !== this.equipment || !this.active) return;
+      this.failure = failure;
     }
     this.requestUpdate();
   }
@@ -79,15 +88,20 @@ export class StandardGraphics extends TkView {
     `;
   }
 
+  private valueText(point: ConceptPoint, value: JsonValue | undefined): string {
+    if (value === null || value === undefined) return '';
+    if (isBinaryPoint(point.path)) return this.texts.text('status', isActive(value) ? 'ON' : 'OFF');
+    return valueWithUnit(String(value), point.units, this.texts.table('units'));
+  }
+
   private renderPoints(): TemplateResult {
-    if (this.failed) {
-      return html`<p data-failed="standard-graphic"><button data-action="retry" @click=${() => void this.refresh()}>${this.texts.text('help', 'RETRY')}</button></p>`;
+    if (this.failure) {
+      return html`<div data-failed="standard-graphic">${renderReadFailure(this.failure, this.texts.text('help', 'RETRY'), () => void this.refresh())}</div>`;
     }
     if (!this.graphic) return html``;
     return html`<tk-list>
       ${this.graphic.points.map((point) => {
-        const value = this.values.get(point.path);
-        const shown = value === null || value === undefined ? '' : valueWithUnit(String(value), point.units, this.texts.table('units'));
+        const shown = this.valueText(point, this.values.get(point.path));
         return html`<tk-list-item data-point=${point.path} data-concept=${point.conceptId}
           label=${conceptLabel(this.texts.table('concepts'), point.conceptId, point.name)} right-text=${shown}></tk-list-item>`;
       })}

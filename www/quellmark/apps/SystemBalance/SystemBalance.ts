@@ -16,7 +16,7 @@ import { BALANCE_GRAPHIC_TABLE } from '../../ui/widgets/SystemBalanceGraphicWidg
 import '../../ui/widgets/SystemBalanceGraphicWidget/SystemBalanceGraphicWidget.ts';
 import { graphicTextsFrom, NO_VALUE, readingText, type GraphicTexts } from '../../ui/widgets/VASVotingGraphicWidget/graphicValues.ts';
 import { BALANCE_SCREEN } from '../SystemStatus/SystemStatus.ts';
-import { heatCoolModeKey, modeText } from '../SystemStatus/systemModes.ts';
+import { heatCoolModeKey, modeText, operatingModeKey, systemTypeKey } from '../SystemStatus/systemModes.ts';
 
 export const BALANCE_SCREEN_TABLE = 'quellmark/apps/SystemBalance/nls/systemBalanceText';
 
@@ -41,6 +41,7 @@ export class SystemBalance extends TkView {
       button { min-height: 44px; min-width: 44px; padding: 0 0.75rem; font: inherit; border-radius: var(--tk-radius, 8px);
         border: 1px solid var(--tk-accent, #0a64a4); background: var(--tk-accent, #0a64a4); color: #fff; }
       button[disabled] { opacity: 0.6; }
+      p.refusal { margin: 0.5rem 0 0; overflow-wrap: anywhere; }
       p.empty, p.failure { padding: 0.5rem 0.75rem; margin: 0; }
       .failure { color: var(--tk-error, #b00020); }
     `,
@@ -171,11 +172,22 @@ export class SystemBalance extends TkView {
   }
 
   private fact(name: string, labelKey: string, value: string): TemplateResult {
-    return html`<dt data-caption=${name}>${this.t(labelKey)}</dt><dd data-fact=${name}>${value}</dd>`;
+    return html`<dt data-caption=${name}>${this.t(labelKey)}</dt><dd data-fact=${name}><bdi>${value}</bdi></dd>`;
+  }
+
+  /** Why the mode cannot be switched on now: what it needs, and what the system is. */
+  private refusalText(s: BalanceSystem): TemplateResult {
+    const status = this.texts.table('status');
+    const { refusal, systemType, operatingMode } = s.balance;
+    if (refusal === 'type') {
+      return renderText(this.t('ENABLE_NEEDS_TYPE'), [status.get('ST_CHANGEOVER_BYPASS'), status.get(systemTypeKey(s.graphic.kind, systemType))]);
+    }
+    const mode = modeText(operatingModeKey(operatingMode), status, this.texts.table('common'));
+    return renderText(this.t('ENABLE_NEEDS_OCCUPIED'), [status.get('OCCUPIED'), mode]);
   }
 
   private renderMode(s: BalanceSystem): TemplateResult {
-    const { enabled, mayEnable, minutesRemaining } = s.balance;
+    const { enabled, refusal, minutesRemaining } = s.balance;
     const g = s.graphic;
     const heatCool = modeText(heatCoolModeKey(g.heatCoolMode), this.texts.table('status'), this.texts.table('common'));
     const remaining = enabled && minutesRemaining !== null ? `${minutesRemaining} ${this.texts.text('status', 'MINUTES')}` : NO_VALUE;
@@ -194,9 +206,9 @@ export class SystemBalance extends TkView {
         <div class="actions">
           ${enabled
             ? html`<button data-action="disable" ?disabled=${this.busy} @click=${() => void this.switchMode(false)}>${this.t('DISABLE_MODE')}</button>`
-            : mayEnable
-              ? html`<button data-action="enable" ?disabled=${this.busy} @click=${() => void this.switchMode(true)}>${this.t('ENABLE_MODE')}</button>`
-              : nothing}
+            : html`<button data-action="enable" ?disabled=${this.busy || !!refusal} aria-describedby=${refusal ? 'enable-refusal' : nothing}
+                @click=${() => void this.switchMode(true)}>${this.t('ENABLE_MODE')}</button>`}
+          ${!enabled && refusal ? html`<p class="refusal" id="enable-refusal" data-refusal=${refusal}>${this.refusalText(s)}</p>` : nothing}
         </div>
       </section>
     `;

@@ -5,9 +5,7 @@ import '../../../toolkit/view/TkScrollPane.ts';
 import type { MessageTable } from '../../../obrin/i18n/localization.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
-import { settingsTexts } from '../../ui/widgets/UlvoSettingsWidget/UlvoSettingsWidget.ts';
-import { SYSTEM_SETTINGS_TABLE } from '../../ui/widgets/SystemSettingsWidget/SystemSettingsWidget.ts';
-import '../../ui/widgets/SystemSettingsWidget/SystemSettingsWidget.ts';
+import { SystemSettingsWidget } from '../../ui/widgets/SystemSettingsWidget/SystemSettingsWidget.ts';
 
 export const SYSTEM_SETTINGS = 'SystemSettings';
 
@@ -22,7 +20,7 @@ export class SystemSettings extends TkView {
   protected override onActivate(data?: unknown): void {
     // The texts load when the screen is first shown, not when the canvas builds every screen.
     if (!this.texts) {
-      void settingsTexts(SYSTEM_SETTINGS_TABLE).then((t) => {
+      void SystemSettingsWidget.texts().then((t) => {
         this.texts = t;
         this.requestUpdate();
       });

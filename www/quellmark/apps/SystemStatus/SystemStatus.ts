@@ -28,6 +28,7 @@ import { RenameSystemDialog, SYSTEM_STATUS_TABLE } from '../../ui/widgets/Rename
 import { SystemMembershipDialog } from '../../ui/widgets/SystemMembershipDialog/SystemMembershipDialog.ts';
 import { confirmChoice } from '../SettingsTabContent/settingsDialogs.ts';
 import { heatCoolModeKey, isChangeover, modeText, operatingModeKey, systemTypeKey } from './systemModes.ts';
+import { isActive, isBinaryPoint } from '../../data/binaryPoints.ts';
 
 export const SYSTEM_STATUS = 'SystemStatus';
 /** Screens of the system's graphics and balance; where one is missing the pending screen stands in. */
@@ -38,7 +39,6 @@ export const BALANCE_SCREEN = 'SystemBalance';
 type Load = 'loading' | 'ready' | 'failed';
 const FLAG_CAPTIONS = ['INCLUDE_IN_CHANGEOVER', 'COMMON_SPACE', 'PRIORITY_LOCAL_HEAT'] as const;
 const isAirSystem = (path: string): boolean => /^\/quarn\/application\/(vas|vrf)\//.test(path);
-const isBinaryPoint = (path: string): boolean => /^\/quarn\/point\/b[iov]\//.test(path);
 
 /**
  * The controller's air systems and VRF systems, each with its type, modes, outside air temperature,
@@ -59,6 +59,10 @@ export class SystemStatus extends TkView {
       dd { margin: 0; overflow-wrap: anywhere; }
       table { border-collapse: collapse; width: 100%; font-size: 0.9rem; }
       th, td { text-align: start; padding: 0.3rem 0.25rem; border-bottom: 1px solid var(--tk-divider, #e3e3e3); overflow-wrap: anywhere; }
+      /* The flag captions keep their words and take no more room than their longest word, so the member
+         names get the rest and do not break at "VAV-16"'s hyphen. */
+      th { overflow-wrap: break-word; }
+      th.flag { width: 1%; }
       th { font-weight: 600; color: var(--tk-muted, #555); }
       [data-part='rooftopUnit'] :is(th, td):last-child, [data-part='bypassDamper'] td:last-child { white-space: nowrap; }
       .device { font-weight: 600; margin: 0.25rem 0; overflow-wrap: anywhere; }
@@ -184,7 +188,7 @@ export class SystemStatus extends TkView {
 
   private reading(r: Reading | undefined): string {
     if (!r || r.value === null || r.value === undefined) return this.texts.text('common', 'DATA_UNAVAILABLE');
-    if (isBinaryPoint(r.path)) return this.t(r.value === 1 || r.value === true ? 'ON' : 'OFF');
+    if (isBinaryPoint(r.path)) return this.t(isActive(r.value) ? 'ON' : 'OFF');
     return valueWithUnit(String(r.value), r.units ?? '', this.texts.table('units'));
   }
 
@@ -248,7 +252,7 @@ export class SystemStatus extends TkView {
   }
 
   private fact(name: string, captionKey: string, value: string): TemplateResult {
-    return html`<dt data-caption=${name}>${this.t(captionKey)}</dt><dd data-fact=${name}>${value}</dd>`;
+    return html`<dt data-caption=${name}>${this.t(captionKey)}</dt><dd data-fact=${name}><bdi>${value}</bdi></dd>`;
   }
 
   private renderSystem(system: AirSystem): TemplateResult {
@@ -291,8 +295,8 @@ export class SystemStatus extends TkView {
         <h3>${this.t(headingKey)}</h3>
         <p class="device">${name}</p>
         <table>
-          <tr><th>${this.t('STATUS_LABEL')}</th><th>${this.t('VALUE_LABEL')}</th></tr>
-          ${points.map((p) => html`<tr data-point=${p.path}><td>${p.name}</td><td>${this.reading(p)}</td></tr>`)}
+          <tr><th>${this.texts.text('summary', 'NAME')}</th><th>${this.t('VALUE_LABEL')}</th></tr>
+          ${points.map((p) => html`<tr data-point=${p.path}><td>${p.name}</td><td><bdi>${this.reading(p)}</bdi></td></tr>`)}
         </table>
       </div>
     `;
@@ -307,7 +311,7 @@ export class SystemStatus extends TkView {
         <h3>${this.t('BYPASS_LIST_LABEL')}</h3>
         <p class="device">${damper.name}</p>
         <dl>${this.fact('position', 'POSITION', this.reading(position))}</dl>
-        <table>${others.map((p) => html`<tr data-point=${p.path}><td>${p.name}</td><td>${this.reading(p)}</td></tr>`)}</table>
+        <table>${others.map((p) => html`<tr data-point=${p.path}><td>${p.name}</td><td><bdi>${this.reading(p)}</bdi></td></tr>`)}</table>
       </div>
     `;
   }
@@ -321,7 +325,7 @@ export class SystemStatus extends TkView {
       <div data-part="members">
         <h3>${this.t('MEMBERS_LABEL')}</h3>
         <table>
-          ${changeover ? html`<tr><th></th>${FLAG_CAPTIONS.map((k) => html`<th>${this.t(k)}</th>`)}</tr>` : nothing}
+          ${changeover ? html`<tr><th></th>${FLAG_CAPTIONS.map((k) => html`<th class="flag">${this.t(k)}</th>`)}</tr>` : nothing}
           ${system.members.map((member) => {
             const flags = system.memberFlags[member] ?? NO_FLAGS;
             return html`<tr data-member=${member}>

@@ -7,6 +7,7 @@ import { SYSTEM_PROPERTY_NAMES, systemPropertyName } from '../../../obrin/kelda/
 import type { ObjectPath } from '../../data/protocol.ts';
 import { readTrimRespond, watchTrimRespond, type TrimRespondValues } from '../../services/trimRespond.ts';
 import { WatchedSystemScreen } from '../WatchedSystemScreen.ts';
+import { renderReadFailure } from '../../ui/readFailure.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { renderStatusRows, statusRowStyles, statusValue, type StatusRow } from '../../ui/statusRows.ts';
 import { TextsController } from '../../ui/TextsController.ts';
@@ -53,7 +54,7 @@ export class TrimRespondDetails extends WatchedSystemScreen<TrimRespondValues> {
       return html`<p class="gone" data-gone="trim-respond">${renderText(graphics.get('NO_CONTEXT_MSG'), [graphics.get('NO_CONTEXT_TRIM')])}</p>`;
     }
     if (this.load === 'failed') {
-      return html`<p class="gone" data-failed="trim-respond"><button data-action="retry" @click=${() => void this.refresh()}>${this.texts.text('help', 'RETRY')}</button></p>`;
+      return html`<div data-failed="trim-respond">${renderReadFailure(this.failure, this.texts.text('help', 'RETRY'), () => void this.refresh())}</div>`;
     }
     return this.shown ? renderStatusRows(this.rows(this.shown)) : nothing;
   }
@@ -71,7 +72,7 @@ export class TrimRespondDetails extends WatchedSystemScreen<TrimRespondValues> {
       property('TrimOccupied', occupancyText(v.occupied, own)),
       property('TrimSystemOkRef', yesNoText(v.systemOk, own)),
       property('TrimMemberUseRollingAnalysis', yesNoText(v.useRollingAnalysis, own)),
-      column('CURRENT_VALUE', statusValue(v.currentValue, '', units)),
+      column('CURRENT_VALUE', statusValue(v.currentValue, v.units, units)),
       column('REQUEST_IGNORED_VALUE', statusValue(v.ignoredRequests, '', units)),
     ];
   }

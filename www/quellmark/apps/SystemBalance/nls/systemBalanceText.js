@@ -11,7 +11,9 @@
     HEAT_COOL_MODE        : "Heat/Cool Mode",
     SUPPLY_FAN_SPEED_STAT : "Supply Fan Speed Status",
     DAMPER_POS            : "Damper Position",
-    REMAINING             : "Remaining"
+    REMAINING             : "Remaining",
+    ENABLE_NEEDS_TYPE     : "Balance mode can be enabled only for a ${0} system. This system is ${1}.",
+    ENABLE_NEEDS_OCCUPIED : "Balance mode can be enabled only while the system is ${0}. It is now ${1}."
   },
   es: true,
   fr: true,

@@ -3,7 +3,7 @@ import { connectionManager } from '../../../connection/ConnectionManager.ts';
 import { displaySettingsStore } from '../../../settings/DisplaySettingsStore.ts';
 import { appNavigator } from '../../appNavigator.ts';
 import { helpDocumentAddress } from '../../../apps/HelpContent/helpSettings.ts';
-import { SCHEDULES_SCREEN, goHome, hasOccupantView } from '../../homeScreen.ts';
+import { GRAPHICS_SCREEN, SCHEDULES_SCREEN, goHome, hasOccupantView } from '../../homeScreen.ts';
 import { HOME_SCREEN, START_SCREEN } from '../../screenRegistry.ts';
 import { TextsController } from '../../TextsController.ts';
 import { showFailure } from '../../failureNotice.ts';
@@ -32,7 +32,7 @@ export async function openSettings(title: string): Promise<void> {
 
 /**
  * The side menu of a connected display: the occupant view (or the way back to it), schedules,
- * settings, applications, help, the legend, the agreement, and logging out. `open` shows it; it
+ * graphics, settings, applications, help, the legend, the agreement, and logging out. `open` shows it; it
  * closes itself on a choice or a touch outside and tells so with `navigation-pane-close`.
  */
 export class NavigationPaneWidget extends LitElement {
@@ -61,6 +61,7 @@ export class NavigationPaneWidget extends LitElement {
   private readonly texts = new TextsController(this, {
     main: 'quellmark/ui/widgets/NavigationPaneWidget/nls/strings',
     applications: 'quellmark/apps/SystemContent/nls/systemContentText',
+    graphics: 'quellmark/apps/GraphicsContent/nls/graphicsContentText',
   });
 
   constructor() {
@@ -86,6 +87,11 @@ export class NavigationPaneWidget extends LitElement {
             : { id: 'occupant-view', label: t('TO_CONTROLS'), run: goHome }]
         : []),
       { id: 'schedules', label: t('SCHEDULES_MENU_ITEM'), run: () => appNavigator.goOrPending(SCHEDULES_SCREEN, t('SCHEDULES_MENU_ITEM')) },
+      {
+        id: 'graphics',
+        label: this.texts.text('graphics', 'GRAPHICS_TITLE'),
+        run: () => appNavigator.goOrPending(GRAPHICS_SCREEN, this.texts.text('graphics', 'GRAPHICS_TITLE')),
+      },
       { id: 'settings', label: t('SETTINGS_MENU_ITEM'), run: () => openSettings(t('SETTINGS_MENU_ITEM')) },
       {
         id: 'applications',

@@ -32,9 +32,9 @@ export class SystemBalanceGraphicWidget extends LitElement {
   static override styles: CSSResultGroup = css`
     :host { display: block; padding: 0.75rem; }
     .top { display: flex; flex-wrap: wrap; align-items: center; justify-content: space-between; gap: 0.5rem; margin-bottom: 0.75rem; }
-    .top dl { margin: 0; display: grid; grid-template-columns: max-content 1fr; gap: 0.25rem 0.75rem; }
-    dt { color: var(--tk-muted, #555); }
-    dd { margin: 0; font-weight: 600; }
+    .top dl { margin: 0; display: grid; grid-template-columns: minmax(0, max-content) max-content; gap: 0.25rem 0.75rem; }
+    dt { color: var(--tk-muted, #555); overflow-wrap: break-word; }
+    dd { margin: 0; font-weight: 600; white-space: nowrap; }
     .parts { display: grid; grid-template-columns: repeat(auto-fit, minmax(15rem, 1fr)); gap: 0.75rem; margin-bottom: 0.75rem; }
     section.chart { background: var(--tk-surface, #fff); border-radius: var(--tk-radius, 8px); padding: 0.5rem 0.75rem; }
     h3 { margin: 0 0 0.5rem; font-size: 1rem; }
@@ -107,7 +107,7 @@ export class SystemBalanceGraphicWidget extends LitElement {
           <dt>${this.label('SYSTEM_BALANCE_MODE')}</dt>
           <dd data-fact="balanceMode">${enabled === null ? NO_VALUE : this.label(enabled ? 'ENABLED' : 'DISABLED')}</dd>
           ${s.balance.recommendation && enabled
-            ? html`<dt>${this.label('DUCT_STATIC_PRESSURE_SETPOINT')}</dt><dd data-fact="recommendation">${this.recommendationText(texts)}</dd>`
+            ? html`<dt>${this.label('RECOMMENDED_DSP_SETPOINT')}</dt><dd data-fact="recommendation"><bdi>${this.recommendationText(texts)}</bdi></dd>`
             : nothing}
         </dl>
         <button data-action="help" @click=${() => void this.openHelp()}>${this.label('SYSTEM_BALANCE_HELP')}</button>

@@ -18,7 +18,8 @@ const SHARED = [
   'DAMPER_POSITION', 'SUPPLY_FAN_SPEED', 'DUCT_STATIC_PRESSURE', 'DUCT_STATIC_PRESSURE_SETPOINT', 'NO_SPACE_TEMP', 'NO_CALL', 'ENABLED',
   'DISABLED', 'NOT_PRESENT', 'BYPASS_DAT',
 ];
-const GRAPHIC_KEYS = [...SHARED, 'SYSTEM_BALANCE_HELP', 'SYSTEM_BALANCE_HELP_TEXT'];
+// The label of the recommendation follows the help: the live setpoint's own label stands beside it.
+const GRAPHIC_KEYS = [...SHARED, 'SYSTEM_BALANCE_HELP', 'SYSTEM_BALANCE_HELP_TEXT', 'RECOMMENDED_DSP_SETPOINT'];
 const SCREEN = {
   HEADER_TITLE: 'Balance System',
   BALANCE_DESCRIPTION: 'Tap ENABLE BALANCE MODE to place the system in balance mode. When this mode is enabled, the system overrides the devices for commissioning.',
@@ -32,6 +33,9 @@ const SCREEN = {
   SUPPLY_FAN_SPEED_STAT: 'Supply Fan Speed Status',
   DAMPER_POS: 'Damper Position',
   REMAINING: 'Remaining',
+  // Why the enable action cannot be taken now, after the texts of the screen.
+  ENABLE_NEEDS_TYPE: 'Balance mode can be enabled only for a ${0} system. This system is ${1}.',
+  ENABLE_NEEDS_OCCUPIED: 'Balance mode can be enabled only while the system is ${0}. It is now ${1}.',
 };
 const LEGEND = { LEGEND: 'Legend', MEASURED_AIRFLOW: 'Measured Airflow', AIRFLOW_SETPOINT: 'Airflow Setpoint', INSUFFICIENT_AIRFLOW: 'Insufficient Airflow' };
 const PARAGRAPHS = [
@@ -70,7 +74,7 @@ describe('balance graphic table', () => {
   const voting = (locale: string) => (locale === 'en' ? rootTableFile(VOTING_GRAPHIC_TABLE).table : translationTable(VOTING_GRAPHIC_TABLE, locale));
   const t = (locale: string) => (locale === 'en' ? en.table : translationTable(BALANCE_GRAPHIC_TABLE, locale));
 
-  it('has 34 keys in order, flags es, fr, pt, and each translation moves the supply fan after the unit status', () => {
+  it('has its 34 keys and the recommendation\'s label in order, flags es, fr, pt, and each translation moves the supply fan after the unit status', () => {
     expect([...en.table.keys()]).toEqual(GRAPHIC_KEYS);
     expect(en.flags).toEqual([...LOCALES]);
     for (const locale of LOCALES) expect([...t(locale).keys()], locale).toEqual(supplyFanAfterUnitStatus(GRAPHIC_KEYS));
@@ -86,6 +90,8 @@ describe('balance graphic table', () => {
 
   it('holds the five help paragraphs, each after two line breaks and a blank, and the stated unit labels', () => {
     expect(en.table.get('SYSTEM_BALANCE_HELP')).toBe('System Balance Help');
+    expect(en.table.get('RECOMMENDED_DSP_SETPOINT')).toBe('Recommended Duct Static Pressure Setpoint');
+    for (const locale of LOCALES) expect(t(locale).get('RECOMMENDED_DSP_SETPOINT'), locale).not.toBe(t(locale).get('DUCT_STATIC_PRESSURE_SETPOINT'));
     expect(en.table.get('SYSTEM_BALANCE_HELP_TEXT')).toBe(PARAGRAPHS.join(PARAGRAPH_BREAK));
     for (const locale of LOCALES) {
       const help = t(locale).get('SYSTEM_BALANCE_HELP_TEXT')!;

@@ -1,6 +1,8 @@
 import { UlvoSettingsWidget } from '../UlvoSettingsWidget/UlvoSettingsWidget.ts';
 
 export const SYSTEM_SETTINGS_TABLE = 'quellmark/ui/widgets/SystemSettingsWidget/nls/SystemSettingsText';
+/** The languages the table holds; it has no English root, so no other language asks for it. */
+export const SYSTEM_SETTINGS_LANGUAGES = ['es', 'fr', 'pt'] as const;
 
 /**
  * The same settings form under the system settings' own table, which holds only the Spanish, French
@@ -8,6 +10,7 @@ export const SYSTEM_SETTINGS_TABLE = 'quellmark/ui/widgets/SystemSettingsWidget/
  */
 export class SystemSettingsWidget extends UlvoSettingsWidget {
   static override tableId = SYSTEM_SETTINGS_TABLE;
+  static override tableLanguages = SYSTEM_SETTINGS_LANGUAGES;
 }
 
 if (!customElements.get('quellmark-system-settings-widget')) customElements.define('quellmark-system-settings-widget', SystemSettingsWidget);

@@ -2,8 +2,11 @@ import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { getLocalization, type MessageTable } from '../../../../obrin/i18n/localization.ts';
 import { renderText } from '../../../../obrin/i18n/renderText.ts';
 import { formatQuarnErrorWith, QUARN_ERRORS_ID } from '../../../../obrin/kelda/Utils/utils.ts';
-import { unitSymbol } from '../../../../obrin/base/unitSymbols.ts';
-import type { JsonValue, ObjectPath } from '../../../data/protocol.ts';
+import { unitSymbol, valueWithUnit } from '../../../../obrin/base/unitSymbols.ts';
+import { moduleLoader } from '../../../../toolkit/loader/ModuleLoader.ts';
+import { DataServiceError } from '../../../data/DataServiceError.ts';
+import { Codes, type JsonValue, type ObjectPath } from '../../../data/protocol.ts';
+import { settingRange, withinRange, type Range } from '../../../data/settingRanges.ts';
 import {
   failureCode,
   readSystemSettings,
@@ -13,13 +16,18 @@ import {
   type SystemSettings,
 } from '../../../services/systems.ts';
 import { TextsController } from '../../TextsController.ts';
+import { SYSTEM_STATUS_TABLE } from '../RenameSystemDialog/RenameSystemDialog.ts';
 import { headlineKey, sectionsFor, withOneBlank, type SettingsSection } from './settingsLayout.ts';
 
 export const ULVO_SETTINGS_TABLE = 'quellmark/ui/widgets/UlvoSettingsWidget/nls/SystemSettingsText';
-const BAD_PARAMETER = 5;
 
-/** A settings table; one without an English root reads the first widget's, whose texts are the same. */
-export function settingsTexts(tableId: string): Promise<MessageTable> {
+/**
+ * A settings table. One that holds only some languages (`languages`, without an English root) is
+ * asked for only in those; any other language reads the first widget's table, whose texts are the same.
+ */
+export function settingsTexts(tableId: string, languages?: readonly string[], locale: string = moduleLoader.locale): Promise<MessageTable> {
+  const language = (locale || 'en').split('-')[0]!.toLowerCase();
+  if (languages && !languages.includes(language)) return getLocalization(ULVO_SETTINGS_TABLE);
   return getLocalization(tableId).catch(() => getLocalization(ULVO_SETTINGS_TABLE));
 }
 
@@ -31,8 +39,14 @@ type Entry = string | boolean;
  * failed save keeps every entry.
  */
 export class UlvoSettingsWidget extends LitElement {
-  /** The message table this widget words itself with. */
+  /** The message table this widget words itself with, and the languages it holds where not all. */
   static tableId = ULVO_SETTINGS_TABLE;
+  static tableLanguages: readonly string[] | undefined = undefined;
+
+  /** This widget's texts in the interface locale. */
+  static texts(): Promise<MessageTable> {
+    return settingsTexts(this.tableId, this.tableLanguages);
+  }
 
   static override properties = { system: { type: String } };
 
@@ -51,18 +65,24 @@ export class UlvoSettingsWidget extends LitElement {
     input[type='text'] { flex: 1 1 12rem; min-width: 0; }
     input[type='checkbox'] { width: 1.4rem; height: 1.4rem; }
     [aria-invalid='true'] { border-color: var(--tk-error, #b00020); }
-    .failure { color: var(--tk-error, #b00020); }
+    .failure, .entry-error { color: var(--tk-error, #b00020); }
+    .entry-error { flex: 1 1 100%; margin: 0; overflow-wrap: anywhere; }
     .actions { display: flex; justify-content: flex-end; gap: 0.5rem; margin-top: 0.75rem; }
     button { min-height: 44px; min-width: 44px; padding: 0 1rem; font: inherit; border-radius: var(--tk-radius, 8px);
       border: 1px solid var(--tk-accent, #0a64a4); background: var(--tk-accent, #0a64a4); color: var(--tk-on-accent, #fff); }
   `;
 
   declare system: ObjectPath;
-  private readonly shared = new TextsController(this, { common: 'obrin/webui/nls/common', units: 'obrin/base/nls/units', errors: QUARN_ERRORS_ID });
+  private readonly shared = new TextsController(this, {
+    common: 'obrin/webui/nls/common', units: 'obrin/base/nls/units', errors: QUARN_ERRORS_ID, status: SYSTEM_STATUS_TABLE,
+  });
   private texts: MessageTable | undefined;
   private settings: SystemSettings | undefined;
   private draft: Partial<Record<SettingName, Entry>> = {};
-  private invalid = new Set<SettingName>();
+  /** Entries the last save found out of range, each with the range it must fall in. */
+  private outOfRange = new Map<SettingName, Range>();
+  /** The controller refused the name as another system's. */
+  private nameTaken = false;
   private failure: TemplateResult | string = '';
   private busy = false;
   private loaded: ObjectPath | undefined;
@@ -74,7 +94,7 @@ export class UlvoSettingsWidget extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    void settingsTexts((this.constructor as typeof UlvoSettingsWidget).tableId).then((t) => {
+    void (this.constructor as typeof UlvoSettingsWidget).texts().then((t) => {
       this.texts = t;
       this.requestUpdate();
     });
@@ -113,32 +133,40 @@ export class UlvoSettingsWidget extends LitElement {
     return renderText(formatQuarnErrorWith(this.shared.table('errors'), failureCode(error)));
   }
 
-  /** What the entries change, as the controller's values; undefined where an entry is no number. */
+  /**
+   * What the entries change, as the controller's values; undefined where a changed entry is no number or
+   * falls outside its range beside the other entries (a minimum above the maximum marks the one changed).
+   */
   private changes(): SettingValues | undefined {
     const saved = this.settings!.values;
+    const entered: SettingValues = { ...saved };
     const changes: SettingValues = {};
-    this.invalid = new Set();
     for (const [name, entry] of Object.entries(this.draft) as Array<[SettingName, Entry]>) {
       let value: JsonValue = entry;
-      if (typeof saved[name] === 'number') {
-        value = typeof entry === 'string' && entry.trim() !== '' ? Number(entry) : Number.NaN;
-        if (!Number.isFinite(value)) this.invalid.add(name);
-      }
+      if (typeof saved[name] === 'number') value = typeof entry === 'string' && entry.trim() !== '' ? Number(entry) : Number.NaN;
+      entered[name] = value;
       if (value !== saved[name]) changes[name] = value;
     }
-    return this.invalid.size ? undefined : changes;
+    this.outOfRange = new Map();
+    for (const name of Object.keys(changes) as SettingName[]) {
+      const range = settingRange(name, entered);
+      if (range && !withinRange(changes[name], range)) this.outOfRange.set(name, range);
+    }
+    return this.outOfRange.size ? undefined : changes;
   }
 
   private async save(): Promise<void> {
     if (this.busy || !this.settings) return;
     const changes = this.changes();
+    this.nameTaken = false;
+    this.failure = '';
     if (!changes) {
-      this.failure = renderText(formatQuarnErrorWith(this.shared.table('errors'), BAD_PARAMETER));
       this.requestUpdate();
+      await this.updateComplete;
+      this.renderRoot.querySelector<HTMLInputElement>('[aria-invalid="true"]')?.focus();
       return;
     }
     this.busy = true;
-    this.failure = '';
     this.requestUpdate();
     try {
       const after = await writeSystemSettings(this.settings.path, changes);
@@ -147,7 +175,9 @@ export class UlvoSettingsWidget extends LitElement {
       this.draft = entriesOf(values);
       this.dispatchEvent(new CustomEvent('settings-saved', { bubbles: true, composed: true, detail: { system: this.settings.path } }));
     } catch (error) {
-      this.failure = this.worded(error);
+      // A name another system has is told beside the name, in the rename dialog's words.
+      if (error instanceof DataServiceError && error.code === Codes.DUPLICATE_NAME && 'name' in changes) this.nameTaken = true;
+      else this.failure = this.worded(error);
     } finally {
       this.busy = false;
       this.requestUpdate();
@@ -165,9 +195,18 @@ export class UlvoSettingsWidget extends LitElement {
   }
 
   private numberInput(name: SettingName): TemplateResult {
-    return html`<span class="entry"><input type="number" step="any" inputmode="decimal" name=${name} aria-invalid=${this.invalid.has(name)}
+    const range = this.outOfRange.get(name);
+    return html`<span class="entry"><input type="number" step="any" inputmode="decimal" name=${name} aria-invalid=${!!range}
+        aria-describedby=${range ? `${name}-error` : nothing}
         .value=${String(this.draft[name] ?? '')} @input=${(e: Event) => this.set(name, (e.target as HTMLInputElement).value)} />${this.unit(name)
-        ? html`<span class="unit">${this.unit(name)}</span>` : nothing}</span>`;
+        ? html`<span class="unit">${this.unit(name)}</span>` : nothing}</span>${range ? this.entryError(name, range) : nothing}`;
+  }
+
+  /** Beside an entry out of range: the range it must fall in, with its unit. */
+  private entryError(name: SettingName, [min, max]: Range): TemplateResult {
+    const units = this.shared.table('units');
+    const bound = (n: number) => valueWithUnit(String(n), this.settings?.units[name] ?? '', units);
+    return html`<span class="entry-error" id=${`${name}-error`} data-error=${name}>${renderText(this.t('ENTRY_OUT_OF_RANGE'), [bound(min), bound(max)])}</span>`;
   }
 
   private numberField(name: SettingName, captionKey: string): TemplateResult {
@@ -251,8 +290,12 @@ export class UlvoSettingsWidget extends LitElement {
       <p>${this.t('DESCRIPTION')}</p>
       <section data-section="name">
         <label data-setting="name"><span class="caption">${this.t('NAME_LABEL')}</span>
-          <input type="text" name="name" maxlength="64" .value=${String(this.draft.name ?? '')}
-            @input=${(e: Event) => this.set('name', (e.target as HTMLInputElement).value)} /></label>
+          <input type="text" name="name" maxlength="64" .value=${String(this.draft.name ?? '')} aria-invalid=${this.nameTaken}
+            aria-describedby=${this.nameTaken ? 'name-error' : nothing}
+            @input=${(e: Event) => this.set('name', (e.target as HTMLInputElement).value)} />
+          ${this.nameTaken
+            ? html`<span class="entry-error" id="name-error" data-error="name">${this.shared.text('status', 'NAME_CHANGE_FAILURE_TEXT')}</span>`
+            : nothing}</label>
       </section>
       ${sectionsFor(kind, systemType, values).map((s) => this.section(s))}
       ${failure}

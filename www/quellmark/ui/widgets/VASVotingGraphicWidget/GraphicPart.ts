@@ -60,7 +60,7 @@ export class GraphicPart extends LitElement {
       <section data-part=${part}>
         <h3>${this.label(titleKey)}</h3>
         <p class="name">${this.device.name}</p>
-        <dl>${rows.map(([name, key, value]) => html`<dt>${this.label(key)}</dt><dd data-value=${name}>${value}</dd>`)}</dl>
+        <dl>${rows.map(([name, key, value]) => html`<dt>${this.label(key)}</dt><dd data-value=${name}><bdi>${value}</bdi></dd>`)}</dl>
       </section>
     `;
   }

@@ -7,6 +7,7 @@ import type { JsonValue } from '../../../data/protocol.ts';
 import { FAN_STATES, VRF_OPERATIONAL_MODES } from '../../../data/votingValues.ts';
 import type { PointReading, VotingSystem } from '../../../services/votingGraphic.ts';
 import type { Mark } from '../VoteMark/voteMarks.ts';
+import { isActive, isBinaryPoint } from '../../../data/binaryPoints.ts';
 
 /** The tables a part of the graphic words itself with. */
 export interface GraphicTexts {
@@ -45,13 +46,12 @@ const OWN_UNIT_LABELS: Readonly<Record<string, string>> = {
   'morlek:Unit/degC_v1': 'TEMP_CELSIUS_LABEL',
   'morlek:Unit/psi_v1': 'PSL',
 };
-const isBinaryPoint = (path: string): boolean => /^\/quarn\/point\/b[iov]\//.test(path);
 
 /** A point's value with its unit; a value the controller does not give shows "---". */
 export function readingText(reading: PointReading | undefined, { labels, units, states }: GraphicTexts): string {
   if (!reading || reading.value === null || reading.value === undefined) return NO_VALUE;
   if (reading.stateTextIds) return multistateText(reading.value, reading.stateTextIds, states);
-  if (isBinaryPoint(reading.path)) return labels.get(reading.value === 1 || reading.value === true ? 'ON' : 'OFF_LABEL');
+  if (isBinaryPoint(reading.path)) return labels.get(isActive(reading.value) ? 'ON' : 'OFF_LABEL');
   const value = String(reading.value);
   const own = reading.units ? OWN_UNIT_LABELS[reading.units] : undefined;
   if (own) return `${value} ${labels.get(own)}`;

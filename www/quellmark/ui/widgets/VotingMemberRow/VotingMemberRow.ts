@@ -43,7 +43,7 @@ export class VotingMemberRow extends GraphicPart {
 
   private setpoint(name: string, mark: Mark, active: boolean): TemplateResult | typeof nothing {
     if (this.device?.refs[name] === undefined) return nothing;
-    return html`<span data-setpoint=${name} ?data-active=${active}><quellmark-vote-mark mark=${mark}></quellmark-vote-mark>${this.valueText(name)}</span>`;
+    return html`<span data-setpoint=${name} ?data-active=${active}><quellmark-vote-mark mark=${mark}></quellmark-vote-mark><bdi>${this.valueText(name)}</bdi></span>`;
   }
 
   override render(): TemplateResult | typeof nothing {
@@ -53,7 +53,7 @@ export class VotingMemberRow extends GraphicPart {
     return html`
       <div class="row" data-member=${member.path} data-state=${view.state}>
         <p class="name">${member.name}</p>
-        <span data-value="spaceTemperature">${this.space ? html`<quellmark-vote-mark mark=${this.space}></quellmark-vote-mark>` : nothing}${this.valueText('spaceTemperature')}</span>
+        <span data-value="spaceTemperature">${this.space ? html`<quellmark-vote-mark mark=${this.space}></quellmark-vote-mark>` : nothing}<bdi>${this.valueText('spaceTemperature')}</bdi></span>
         <span class="setpoints">
           ${this.setpoint('heatingSetpoint', 'heatSetpoint', this.active === 'heat')}
           ${this.setpoint('coolingSetpoint', 'coolSetpoint', this.active === 'cool')}

@@ -10,5 +10,7 @@
   HEAT_COOL_MODE        : "Modo Calor/Frío",
   SUPPLY_FAN_SPEED_STAT : "Estado de Velocidad del Ventilador de Suministro",
   DAMPER_POS            : "Posición de la Compuerta",
-  REMAINING             : "Restante"
+  REMAINING             : "Restante",
+  ENABLE_NEEDS_TYPE     : "El modo de balanceo solo se puede habilitar en un sistema ${0}. Este sistema es ${1}.",
+  ENABLE_NEEDS_OCCUPIED : "El modo de balanceo solo se puede habilitar mientras el sistema está ${0}. Ahora está ${1}."
 }

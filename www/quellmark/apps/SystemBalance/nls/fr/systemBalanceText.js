@@ -10,5 +10,7 @@
   HEAT_COOL_MODE        : "Mode chaud/froid",
   SUPPLY_FAN_SPEED_STAT : "État de la vitesse du ventilateur de soufflage",
   DAMPER_POS            : "Position du volet",
-  REMAINING             : "Restant"
+  REMAINING             : "Restant",
+  ENABLE_NEEDS_TYPE     : "Le mode d'équilibrage ne peut être activé que pour un système ${0}. Ce système est ${1}.",
+  ENABLE_NEEDS_OCCUPIED : "Le mode d'équilibrage ne peut être activé que lorsque le système est ${0}. Il est actuellement ${1}."
 }

@@ -10,5 +10,7 @@
   HEAT_COOL_MODE        : "Modo Aquecimento/Resfriamento",
   SUPPLY_FAN_SPEED_STAT : "Status da Velocidade do Ventilador de Alimentação",
   DAMPER_POS            : "Posição do Damper",
-  REMAINING             : "Restante"
+  REMAINING             : "Restante",
+  ENABLE_NEEDS_TYPE     : "O modo de balanceamento só pode ser habilitado em um sistema ${0}. Este sistema é ${1}.",
+  ENABLE_NEEDS_OCCUPIED : "O modo de balanceamento só pode ser habilitado enquanto o sistema estiver ${0}. Agora está ${1}."
 }

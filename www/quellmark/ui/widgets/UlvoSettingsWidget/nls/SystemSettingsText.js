@@ -30,7 +30,8 @@
     MAX_DEV_LOWLIMIT_SETPOINT      : 'Low Limit - Max Deviation',
     MAX_DEV_HIGHLIMIT_SETPOINT     : 'High Limit - Max Deviation',
     MAX_DEV_LOWLIMIT_SCREED        : 'If the maximum deviation of any eligible VAV member is less than this number, the discharge air temperature setpoint will be ',
-    MAX_DEV_HIGHLIMIT_SCREED       : 'If the maximum deviation of any eligible VAV member is greater than this number, the discharge air temperature setpoint will be '
+    MAX_DEV_HIGHLIMIT_SCREED       : 'If the maximum deviation of any eligible VAV member is greater than this number, the discharge air temperature setpoint will be ',
+    ENTRY_OUT_OF_RANGE             : 'Enter a number from ${0} to ${1}.'
   },
   es: true,
   fr: true,

@@ -29,5 +29,6 @@
   MAX_DEV_LOWLIMIT_SETPOINT      : 'Límite bajo - Desviación máxima',
   MAX_DEV_HIGHLIMIT_SETPOINT     : 'Límite alto - Desviación máxima',
   MAX_DEV_LOWLIMIT_SCREED        : 'Si la desviación máxima de cualquier miembro VAV elegible es menor que este número, el punto de ajuste de la temperatura del aire de descarga será',
-  MAX_DEV_HIGHLIMIT_SCREED       : 'Si la desviación máxima de cualquier miembro VAV elegible es mayor que este número, el punto de ajuste de la temperatura del aire de descarga será'
+  MAX_DEV_HIGHLIMIT_SCREED       : 'Si la desviación máxima de cualquier miembro VAV elegible es mayor que este número, el punto de ajuste de la temperatura del aire de descarga será',
+  ENTRY_OUT_OF_RANGE             : 'Introduzca un número de ${0} a ${1}.'
 }

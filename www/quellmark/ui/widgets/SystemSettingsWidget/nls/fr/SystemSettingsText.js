@@ -29,5 +29,6 @@
   MAX_DEV_LOWLIMIT_SETPOINT      : 'Limite basse - Écart maximal',
   MAX_DEV_HIGHLIMIT_SETPOINT     : 'Limite haute - Écart maximal',
   MAX_DEV_LOWLIMIT_SCREED        : 'Si l\'écart maximal d\'un membre VAV éligible est inférieur à ce nombre, la consigne de température d\'air soufflé sera',
-  MAX_DEV_HIGHLIMIT_SCREED       : 'Si l\'écart maximal d\'un membre VAV éligible est supérieur à ce nombre, la consigne de température d\'air soufflé sera'
+  MAX_DEV_HIGHLIMIT_SCREED       : 'Si l\'écart maximal d\'un membre VAV éligible est supérieur à ce nombre, la consigne de température d\'air soufflé sera',
+  ENTRY_OUT_OF_RANGE             : 'Entrez un nombre compris entre ${0} et ${1}.'
 }

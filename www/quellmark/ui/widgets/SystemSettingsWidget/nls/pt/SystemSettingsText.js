@@ -29,5 +29,6 @@
   MAX_DEV_LOWLIMIT_SETPOINT      : 'Limite baixo - Desvio máximo',
   MAX_DEV_HIGHLIMIT_SETPOINT     : 'Limite alto - Desvio máximo',
   MAX_DEV_LOWLIMIT_SCREED        : 'Se o desvio máximo de qualquer membro VAV elegível for menor que este número, o ponto de ajuste da temperatura do ar de descarga será ',
-  MAX_DEV_HIGHLIMIT_SCREED       : 'Se o desvio máximo de qualquer membro VAV elegível for maior que este número, o ponto de ajuste da temperatura do ar de descarga será '
+  MAX_DEV_HIGHLIMIT_SCREED       : 'Se o desvio máximo de qualquer membro VAV elegível for maior que este número, o ponto de ajuste da temperatura do ar de descarga será ',
+  ENTRY_OUT_OF_RANGE             : 'Insira um número de ${0} a ${1}.'
 }
