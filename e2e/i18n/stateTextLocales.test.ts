@@ -51,6 +51,7 @@ describe.each([
     ['es', 'obrin_es-es', ['Enc', 'Unoccupied Economizing', 'Totalmente abierto', LAST]],
     ['pt-br', 'obrin_pt-br', ['Ligado', 'Unoccupied Economizing', 'Totalmente Aberto', LAST]],
     ['fr', 'obrin_fr-fr', ['Marche', 'Unoccupied Economizing', 'Full Open', LAST]],
+    ['it', 'obrin_it-it', ['On', 'Unoccupied Economizing', 'Completamente aperto', LAST]],
   ])('%s words the states from its layer, English where the translation stops', async (locale, layer, expected) => {
     const { states, asked } = await statesIn(locale, viewport);
     expect(states).toEqual(expected);
