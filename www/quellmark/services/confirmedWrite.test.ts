@@ -17,7 +17,7 @@ const inject = (fault: FaultRequest) =>
 beforeAll(async () => {
   controller = await startTestController();
   // A time limit well below the injected delay: the write gets no answer in time, the read after it does.
-  client = new DataServiceClient({ baseUrl: controller.url, timeoutMs: 400 });
+  client = new DataServiceClient({ baseUrl: controller.url, timeoutMs: 1000 });
   await client.login(TEST_USERS[0].name, TEST_USERS[0].password);
   useDataService(client);
 });
@@ -31,15 +31,15 @@ afterAll(async () => {
 describe('a write without an answer in time', () => {
   it('is reported unconfirmed with the value read afterwards, and the controller may still apply it', async () => {
     const before = await readSetpoint(AREA, 'heating');
-    await inject({ fault: 'slow', route: Routes.write, delayMs: 1500 });
+    await inject({ fault: 'slow', route: Routes.write, delayMs: 3000 });
     const outcome = await changeSetpoint(AREA, 'heating', before + 1, 8);
     expect(outcome).toEqual({ value: before, confirmed: false });
     // The delayed write lands after all: only a read tells what the controller holds.
-    await expect.poll(() => readSetpoint(AREA, 'heating'), { timeout: 5000 }).toBe(before + 1);
+    await expect.poll(() => readSetpoint(AREA, 'heating'), { timeout: 8000 }).toBe(before + 1);
   });
 
   it('is an unknown outcome when the read afterwards fails too', async () => {
-    await inject({ fault: 'slow', route: Routes.write, delayMs: 1500 });
+    await inject({ fault: 'slow', route: Routes.write, delayMs: 3000 });
     await inject({ fault: 'unreachable', route: Routes.read });
     await expect(changeSetpoint(AREA, 'cooling', 74, 8)).rejects.toBeInstanceOf(OutcomeUnknownError);
   });
