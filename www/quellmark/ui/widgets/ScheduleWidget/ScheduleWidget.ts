@@ -1,7 +1,8 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { renderText } from '../../../../obrin/i18n/renderText.ts';
 import { minutesOf, type DayEvents, type ScheduleDay } from '../../../data/scheduleModel.ts';
-import { MONTH_ABBREVIATIONS, SCHEDULE_TABLE, scheduleValueText } from '../../../apps/SchedulesContent/scheduleTexts.ts';
+import { MONTH_ABBREVIATIONS, SCHEDULE_TABLE, scheduleValueText, timeOfDayText } from '../../../apps/SchedulesContent/scheduleTexts.ts';
+import { displaySettingsStore, type DisplaySettings } from '../../../settings/DisplaySettingsStore.ts';
 import { TextsController } from '../../TextsController.ts';
 import { MIDNIGHT, pairPeriods } from '../ScheduleEventWidget/periodRules.ts';
 
@@ -66,6 +67,8 @@ export class ScheduleWidget extends LitElement {
   declare form: WeekdayForm;
 
   private readonly texts = new TextsController(this, { hours: SCHEDULE_WIDGET_TABLE, screen: SCHEDULE_TABLE });
+  /** The display's time format, as the lists write times; twelve hours until the settings are read. */
+  private timeFormat: DisplaySettings['timeFormat'] = 'AM/PM';
 
   constructor() {
     super();
@@ -75,8 +78,23 @@ export class ScheduleWidget extends LitElement {
     this.form = 'short';
   }
 
+  override connectedCallback(): void {
+    super.connectedCallback();
+    void displaySettingsStore.load().then(
+      (settings) => {
+        this.timeFormat = settings.timeFormat;
+        this.requestUpdate();
+      },
+      () => undefined,
+    );
+  }
+
   private t(key: string): string {
     return this.texts.text('screen', key);
+  }
+
+  private timeText(time: string) {
+    return renderText(timeOfDayText(time, this.timeFormat, document.documentElement.lang || undefined));
   }
 
   override render(): TemplateResult {
@@ -116,10 +134,10 @@ export class ScheduleWidget extends LitElement {
           const unsupported = events[p.startIndex]?.unsupported || (p.endIndex !== null && events[p.endIndex]?.unsupported);
           return html`<button class="block" data-index=${i} ?data-unsupported=${unsupported}
             style="top:${top(p.start)};height:${top(p.end - p.start)}"
-            @click=${(e: Event) => this.touch(e, day, i)}>${star ? html`<span class="star">*</span>` : nothing}${events[p.startIndex]!.time}</button>`;
+            @click=${(e: Event) => this.touch(e, day, i)}>${star ? html`<span class="star">*</span>` : nothing}${this.timeText(events[p.startIndex]!.time)}</button>`;
         })
       : events.map((event, i) => html`<button class="block event" data-index=${i} ?data-unsupported=${event.unsupported}
-            style="top:${top(minutesOf(event.time)!)}" @click=${(e: Event) => this.touch(e, day, i)}>${event.time}
+            style="top:${top(minutesOf(event.time)!)}" @click=${(e: Event) => this.touch(e, day, i)}>${this.timeText(event.time)}
             ${renderText(scheduleValueText(event.value, this.texts.table('screen')))}</button>`);
     return html`<div class="day" data-date=${day.date} ?data-inactive=${!day.active} @click=${(e: Event) => this.touch(e, day)}>${blocks}</div>`;
   }
