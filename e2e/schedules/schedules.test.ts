@@ -137,6 +137,26 @@ describe('week view and period editor', () => {
     await page.context().close();
   });
 
+  it.each([
+    ['busy', { fault: 'code', code: 22 }],
+    ['not ready', { fault: 'code', code: 4 }],
+  ] as const)('words a failed read of a schedule (%s) as a failure with a retry, not as a schedule that is gone', async (_, fault) => {
+    await shape(app.server, { put: [testSchedule()] });
+    const api = await controllerApi(app.server.url, 'operator');
+    const page = await at('tablet');
+    await openSchedules(page);
+    await api.fault({ ...fault, route: '/api/read', object: TEST });
+    await showList(page, 'all');
+    await cell(page, TEST, 'name').click();
+    await page.locator(`${SCREEN} .read-failure`).waitFor();
+    expect(await page.locator(`${SCREEN} [data-no-schedule]`).count()).toBe(0);
+    expect(await text(page, `${SCREEN} .read-failure`)).toContain('Retry');
+    await page.locator(`${SCREEN} [data-action="retry"]`).click();
+    await page.locator(`${WEEK} .day`).first().waitFor();
+    expect(await text(page, `${DETAILS} dd[data-fact="name"]`)).toBe('Test <b>Wing</b>');
+    await page.context().close();
+  });
+
   it('"Change All Mondays" changes every Monday; "Change Single Date" only the date touched', async () => {
     await shape(app.server, { put: [testSchedule()] });
     const page = await at('tablet');

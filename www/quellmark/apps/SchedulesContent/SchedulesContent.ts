@@ -27,6 +27,7 @@ import {
   type Schedule,
   type ScheduleMember,
 } from '../../services/schedules.ts';
+import { isGone } from '../../services/refusals.ts';
 import { appNavigator } from '../../ui/appNavigator.ts';
 import { failureText } from '../../ui/failureNotice.ts';
 import { renderReadFailure } from '../../ui/readFailure.ts';
@@ -41,7 +42,7 @@ import type { CalendarActionRequest, CalendarsView } from './CalendarsView.ts';
 import './ScheduleDetails.ts';
 import type { ScheduleDetails } from './ScheduleDetails.ts';
 import './ExceptionsView.ts';
-import { SCHEDULE_TABLE } from './scheduleTexts.ts';
+import { SCHEDULE_LEVELS_TABLE, SCHEDULE_TABLE } from './scheduleTexts.ts';
 
 export const SCHEDULES_CONTENT = 'SchedulesContent';
 /** The create-schedule wizard. */
@@ -105,7 +106,7 @@ export class SchedulesContent extends TkView {
   private readonly texts = new TextsController(this, {
     screen: SCHEDULE_TABLE,
     editor: SCHEDULE_EVENT_TABLE,
-    levels: 'obrin/kelda/Utils/nls/strings',
+    levels: SCHEDULE_LEVELS_TABLE,
     recurrence: RECURRENCE_TABLE_ID,
     viewer: SCHEDULE_VIEWER_TABLE_ID,
     help: 'quellmark/apps/HelpContent/nls/helpScreenText',
@@ -122,7 +123,7 @@ export class SchedulesContent extends TkView {
   private settings: DisplaySettings | undefined;
   private fromSystems = false;
   /** The schedule on display, once its details are open. */
-  private detail: { path: ObjectPath; schedule?: Schedule; members: ScheduleMember[]; missing?: boolean } | undefined;
+  private detail: { path: ObjectPath; schedule?: Schedule; members: ScheduleMember[]; missing?: boolean; failure?: string } | undefined;
   private notice = '';
   private stops: Array<() => void> = [];
   private generation = 0;
@@ -221,9 +222,10 @@ export class SchedulesContent extends TkView {
       const members = await readMembers(schedule.members);
       if (this.detail?.path !== path) return;
       this.detail = { path, schedule, members };
-    } catch {
-      // The schedule the screen was asked for is gone (or cannot be read now).
-      if (this.detail?.path === path) this.detail = { path, members: [], missing: true };
+    } catch (error) {
+      // Only a schedule the controller no longer holds is gone; any other failure may pass, so it offers a retry.
+      const failure = isGone(error) ? '' : await failureText(error);
+      if (this.detail?.path === path) this.detail = { path, members: [], ...(failure ? { failure } : { missing: true }) };
     }
     this.requestUpdate();
     await this.updateComplete;
@@ -373,6 +375,7 @@ export class SchedulesContent extends TkView {
   private renderDetail(): TemplateResult {
     const detail = this.detail!;
     if (detail.missing) return html`<p class="empty" data-no-schedule>${this.t('NO_SCHEDULE')}</p>`;
+    if (detail.failure) return renderReadFailure(detail.failure, this.texts.text('help', 'RETRY'), () => void this.openDetail(detail.path));
     if (!detail.schedule) return html`<p class="empty" data-loading>${this.texts.text('common', 'LOADING_DATA')}</p>`;
     const texts = { screen: this.texts.table('screen'), editor: this.texts.table('editor'), levels: this.texts.table('levels') };
     return html`<quellmark-schedule-details .schedule=${detail.schedule} .members=${detail.members} .texts=${texts}
