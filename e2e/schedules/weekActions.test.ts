@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { profilePath } from '../../controller/seed/demoBuilding.ts';
 import { occupied, scheduleRecord, weekOf } from '../../controller/seed/schedules.ts';
+import type { DayEvents } from '../../www/quellmark/data/scheduleModel.ts';
 import { useServedApp } from '../support/appHarness.ts';
 import { controllerApi } from '../settings/controllerApi.ts';
 import { connected } from '../systems/systemSteps.ts';
@@ -18,7 +19,7 @@ const ANALOG = '/quarn/schedule/31';
 const HVAC = '/quarn/schedule/32';
 const analogWeek = weekOf([1], [{ time: '08:00', value: 50 }]);
 const hvacWeek = weekOf([1], occupied('10:00', '17:00'));
-const single = (events: unknown[]) => ({ id: 1, pattern: { kind: 'SINGLEDATE' as const, date: MONDAY }, events, eventPriority: 4 });
+const single = (events: DayEvents) => ({ id: 1, pattern: { kind: 'SINGLEDATE' as const, date: MONDAY }, events, eventPriority: 4 });
 
 async function openAt(path: string, size: 'phone' | 'tablet' | 'wall' = 'tablet'): Promise<Page> {
   await setControllerTime(app.server, NOW);

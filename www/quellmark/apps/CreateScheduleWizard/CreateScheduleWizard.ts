@@ -14,9 +14,9 @@ import '../../ui/widgets/ScheduleMemberPicker/ScheduleMemberPicker.ts';
 import '../../ui/widgets/ScheduleTimesEditor/ScheduleTimesEditor.ts';
 import { emptyTimes, timesChange, timesErrors, type ScheduleTimes } from '../../ui/widgets/ScheduleTimesEditor/scheduleTimes.ts';
 import { weekdayFormFor, weekdayKey } from '../../ui/widgets/ScheduleWidget/ScheduleWidget.ts';
-import { SCHEDULE_TABLE, scheduleValueText } from '../SchedulesContent/scheduleTexts.ts';
+import { priorityText, SCHEDULE_LEVELS_TABLE, SCHEDULE_TABLE, scheduleValueText } from '../SchedulesContent/scheduleTexts.ts';
 import { eventValueOf } from '../SchedulesContent/scheduleValues.ts';
-import { priorityOption, renderScheduleInfo, SCHEDULE_FORM_STYLES, scheduleInfoErrors, showScheduleErrors, type ScheduleInfo } from './scheduleInfoFields.ts';
+import { renderScheduleInfo, SCHEDULE_FORM_STYLES, scheduleInfoErrors, showScheduleErrors, type ScheduleInfo } from './scheduleInfoFields.ts';
 
 export const CREATE_SCHEDULE_WIZARD = 'CreateScheduleWizard';
 const MEMBER_TABLE = 'obrin/webui/widgets/_MemberSelect/nls/strings';
@@ -52,7 +52,7 @@ export class CreateScheduleWizard extends TkView {
     member: MEMBER_TABLE,
     common: 'obrin/webui/nls/common',
     wizard: 'obrin/webui/widgets/CreateWizardDlg/nls/strings',
-    levels: 'obrin/kelda/nls/pointProperties',
+    levels: SCHEDULE_LEVELS_TABLE,
   });
   private step = 0;
   private entries = emptyEntries();
@@ -182,7 +182,7 @@ export class CreateScheduleWizard extends TkView {
     return html`<dl class="summary">
       <dt>${this.t('NAME')}</dt><dd>${e.name}</dd>
       <dt>${this.t('SCHEDULE_TYPE_LBL')}</dt><dd>${this.t(e.scheduleType)}</dd>
-      <dt>${this.t('SCHEDULE_PRTY_LBL')}</dt><dd>${renderText(priorityOption(this.texts.table('screen'), this.texts.table('levels'), e.priority))}</dd>
+      <dt>${this.t('SCHEDULE_PRTY_LBL')}</dt><dd>${renderText(priorityText(e.priority, this.texts.table('screen'), this.texts.table('levels')))}</dd>
       <dt>${this.t('START_DATE')}</dt><dd>${e.startDate}</dd>
       <dt>${this.t('END_DATE')}</dt><dd>${e.endDate || renderText(this.t('NOENDDATE'))}</dd>
       <dt>${this.t('SCH_MEMBER')}</dt><dd>${e.members.map((m) => html`<div>${m.name}</div>`)}</dd>

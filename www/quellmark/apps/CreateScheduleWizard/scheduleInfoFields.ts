@@ -3,9 +3,9 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import type { TextTable } from '../../../obrin/base/TextTable.ts';
 import { renderText } from '../../../obrin/i18n/renderText.ts';
-import { priorityChoiceText, priorityLevelName } from '../../../obrin/kelda/priorityLevels.ts';
 import { checkSchedule } from '../../../obrin/webui/apps/schedules/scheduleCheck.ts';
 import { showNotice } from '../../ui/failureNotice.ts';
+import { priorityText } from '../SchedulesContent/scheduleTexts.ts';
 
 export const SCHEDULE_TYPES = ['HVAC', 'setAnalog', 'multiState', 'binary'] as const;
 /** Names hold fewer characters than this, counted as the controller counts them. */
@@ -26,15 +26,10 @@ export function scheduleInfoErrors(info: ScheduleInfo): string[] {
   return keys;
 }
 
-/** A level as the priority choice offers it: "${0} -- ${1}" with the level's name. */
-export function priorityOption(screen: TextTable, levels: TextTable, level: number): string {
-  return priorityChoiceText(level, priorityLevelName(level, levels), screen.get('PRIORITY_SELECT_OPTION'));
-}
-
 /** A choice of the levels 1 to 16, each offered as `PRIORITY_SELECT_OPTION` with its name. */
 export function prioritySelect(name: string, selected: number, screen: TextTable, levels: TextTable, change: (level: number) => void): TemplateResult {
   return html`<select name=${name} @change=${(ev: Event) => change(Number((ev.target as HTMLSelectElement).value))}>
-    ${Array.from({ length: 16 }, (_, i) => i + 1).map((level) => html`<option value=${level} ?selected=${level === selected}>${renderText(priorityOption(screen, levels, level))}</option>`)}
+    ${Array.from({ length: 16 }, (_, i) => i + 1).map((level) => html`<option value=${level} ?selected=${level === selected}>${renderText(priorityText(level, screen, levels))}</option>`)}
   </select>`;
 }
 

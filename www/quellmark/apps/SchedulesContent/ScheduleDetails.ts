@@ -104,14 +104,13 @@ export class ScheduleDetails extends LitElement {
 
   override render(): TemplateResult {
     const s = this.schedule;
-    const level = this.texts.levels.get(`PRIORITYNAME_${s.priority}`);
     return html`
       <section class="panel" data-panel="info">
         <h2>${renderText(this.t('SCH_INFO'))}</h2>${this.editButton('info')}
         <dl>
           <dt>${this.t('NAME')}</dt><dd data-fact="name">${s.name}</dd>
           <dt>${this.t('SCHEDULE_TYPE_LBL')}</dt><dd data-fact="type">${renderText(scheduleTypeName(this.texts.screen, s.scheduleType))}</dd>
-          <dt>${this.t('SCHEDULE_PRTY_LBL')}</dt><dd data-fact="priority">${renderText(priorityText(s.priority, this.texts.screen, level))}</dd>
+          <dt>${this.t('SCHEDULE_PRTY_LBL')}</dt><dd data-fact="priority">${renderText(priorityText(s.priority, this.texts.screen, this.texts.levels))}</dd>
           <dt>${this.t('SCHEDULE_EFFECTIVEDATE')}</dt><dd data-fact="effective">${renderText(effectiveDatesText(s.effectiveStart, s.effectiveEnd, this.texts.screen))}</dd>
           <dt>${this.t('SCHEDULE_DEFAULT')}</dt>
           <dd data-fact="default">${renderText(s.scheduleDefault.enabled ? scheduleValueText(s.scheduleDefault.value, this.texts.screen) : this.t('DISABLED'))}</dd>

@@ -9,7 +9,7 @@ import { failureText, showNotice } from '../../ui/failureNotice.ts';
 import { renderReadFailure } from '../../ui/readFailure.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import { SCHEDULE_FORM_STYLES } from '../CreateScheduleWizard/scheduleInfoFields.ts';
-import { SCHEDULE_TABLE } from './scheduleTexts.ts';
+import { SCHEDULE_LEVELS_TABLE, SCHEDULE_TABLE } from './scheduleTexts.ts';
 
 /**
  * A dialog that edits one part of a schedule opened from its details (`{ schedule }`): it reads the
@@ -23,7 +23,7 @@ export abstract class ScheduleEditView<Change = ScheduleChange> extends TkView {
 
   protected readonly texts = new TextsController(this, {
     screen: SCHEDULE_TABLE,
-    levels: 'obrin/kelda/nls/pointProperties',
+    levels: SCHEDULE_LEVELS_TABLE,
     help: 'quellmark/apps/HelpContent/nls/helpScreenText',
   });
   protected path: ObjectPath = '';
