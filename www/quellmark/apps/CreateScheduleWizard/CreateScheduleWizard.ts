@@ -14,9 +14,9 @@ import '../../ui/widgets/ScheduleMemberPicker/ScheduleMemberPicker.ts';
 import '../../ui/widgets/ScheduleTimesEditor/ScheduleTimesEditor.ts';
 import { emptyTimes, timesChange, timesErrors, type ScheduleTimes } from '../../ui/widgets/ScheduleTimesEditor/scheduleTimes.ts';
 import { weekdayFormFor, weekdayKey } from '../../ui/widgets/ScheduleWidget/ScheduleWidget.ts';
-import { priorityText, SCHEDULE_LEVELS_TABLE, SCHEDULE_TABLE, scheduleValueText } from '../SchedulesContent/scheduleTexts.ts';
+import { dateText, priorityText, SCHEDULE_LEVELS_TABLE, SCHEDULE_TABLE, scheduleValueText } from '../SchedulesContent/scheduleTexts.ts';
 import { eventValueOf } from '../SchedulesContent/scheduleValues.ts';
-import { renderScheduleInfo, SCHEDULE_FORM_STYLES, scheduleInfoErrors, showScheduleErrors, type ScheduleInfo } from './scheduleInfoFields.ts';
+import { renderScheduleInfo, savingSign, SCHEDULE_FORM_STYLES, scheduleInfoErrors, showScheduleErrors, type ScheduleInfo } from './scheduleInfoFields.ts';
 
 export const CREATE_SCHEDULE_WIZARD = 'CreateScheduleWizard';
 const MEMBER_TABLE = 'obrin/webui/widgets/_MemberSelect/nls/strings';
@@ -129,7 +129,7 @@ export class CreateScheduleWizard extends TkView {
     const common = (key: string) => this.texts.text('common', key);
     const [title, help] = STEPS[this.step]!;
     return html`
-      <tk-heading label=${this.t('CREATE_TITLE')} back=${common('CANCEL')}></tk-heading>
+      <tk-heading label=${this.t('CREATE_TITLE')} back=${this.busy ? '' : common('CANCEL')}></tk-heading>
       <tk-scroll-pane>
         <section data-step=${this.step + 1}>
           <h2>${this.t(title)}</h2>
@@ -138,10 +138,11 @@ export class CreateScheduleWizard extends TkView {
         </section>
       </tk-scroll-pane>
       <div class="bar">
-        ${this.step > 0 ? html`<button class="prev" @click=${() => this.previous()}>${common('PREV')}</button>` : nothing}
+        ${this.step > 0 ? html`<button class="prev" ?disabled=${this.busy} @click=${() => this.previous()}>${common('PREV')}</button>` : nothing}
         ${this.step < 3
           ? html`<button class="next" ?disabled=${this.step === 1 && this.entries.members.length === 0} @click=${() => void this.next()}>${common('NEXT')}</button>`
           : html`<button class="finish" ?disabled=${this.busy} @click=${() => void this.finish()}>${this.texts.text('wizard', 'FINISH')}</button>`}
+        ${this.busy ? savingSign(common('SAVING_DATA')) : nothing}
       </div>
     `;
   }
@@ -179,12 +180,13 @@ export class CreateScheduleWizard extends TkView {
 
   private renderSummary(): TemplateResult {
     const e = this.entries;
+    const screen = this.texts.table('screen');
     return html`<dl class="summary">
       <dt>${this.t('NAME')}</dt><dd>${e.name}</dd>
       <dt>${this.t('SCHEDULE_TYPE_LBL')}</dt><dd>${this.t(e.scheduleType)}</dd>
       <dt>${this.t('SCHEDULE_PRTY_LBL')}</dt><dd>${renderText(priorityText(e.priority, this.texts.table('screen'), this.texts.table('levels')))}</dd>
-      <dt>${this.t('START_DATE')}</dt><dd>${e.startDate}</dd>
-      <dt>${this.t('END_DATE')}</dt><dd>${e.endDate || renderText(this.t('NOENDDATE'))}</dd>
+      <dt>${this.t('START_DATE')}</dt><dd data-fact="start">${dateText(e.startDate, screen)}</dd>
+      <dt>${this.t('END_DATE')}</dt><dd data-fact="end">${renderText(e.endDate ? dateText(e.endDate, screen) : this.t('NOENDDATE'))}</dd>
       <dt>${this.t('SCH_MEMBER')}</dt><dd>${e.members.map((m) => html`<div>${m.name}</div>`)}</dd>
       <dt>${this.t('SCHEDULE_DEFAULT')}</dt><dd data-fact="default">${this.defaultText()}</dd>
     </dl>${this.renderWeek()}`;
