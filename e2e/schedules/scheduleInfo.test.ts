@@ -54,7 +54,11 @@ it.each(['phone', 'tablet', 'wall'] as const)('at %s: lists the checks, keeps en
   expect(await page.locator(`${DIALOG} input[name="name"]`).inputValue()).toBe(`Renamed at ${size}`);
   expect(await api.value(OFFICE, 'name')).toBe(before);
 
+  await api.fault({ fault: 'slow', delayMs: 1500, route: '/api/invoke' });
   await page.locator(`${DIALOG} button.update`).click();
+  // While the controller takes its time: a sign of the save, and no way out that would leave it unsaid.
+  expect(await page.locator(`${DIALOG} [data-saving]`).innerText()).toBe('Saving data...');
+  expect([await page.locator(`${DIALOG} button.cancel`).isDisabled(), await page.locator(`${DIALOG} tk-heading button.back`).count()]).toEqual([true, 0]);
   await waitForScreen(page, 'SchedulesContent');
   expect([await api.value(OFFICE, 'name'), await api.value(OFFICE, 'priority')]).toEqual([`Renamed at ${size}`, 9]);
   // Back at the schedule's details, read again.
