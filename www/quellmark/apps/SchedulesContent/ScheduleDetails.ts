@@ -29,6 +29,8 @@ import { effectiveDatesText, priorityText, scheduleValueText } from './scheduleT
 const DAY_KEYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
 /** The dates a single-date period may cover: the touched one and the six after it. */
 const SINGLE_DATE_REACH = 7;
+/** The members grid's row height, which its header's matches: the grid is as tall as its rows. */
+const MEMBER_ROW = 44;
 
 export interface DetailTexts {
   screen: MessageTable;
@@ -123,7 +125,8 @@ export class ScheduleDetails extends LitElement {
       <section class="panel" data-panel="members">
         <h2>${renderText(this.t('SCH_MEMBER'))}</h2>${this.editButton('members')}
         ${this.members.length
-          ? html`<tk-grid class="members" .collection=${this.memberRows} .columns=${memberColumns(this.texts.screen)} label=${this.t('SCH_MEMBER')}></tk-grid>`
+          ? html`<tk-grid class="members" style=${`height: calc(${this.members.length + 1} * ${MEMBER_ROW}px + 2px)`} row-height=${MEMBER_ROW}
+              .collection=${this.memberRows} .columns=${memberColumns(this.texts.screen)} label=${this.t('SCH_MEMBER')}></tk-grid>`
           : html`<p class="empty" data-empty>${this.t('NO_DATA_MSG')}</p>`}
       </section>
     `;

@@ -42,7 +42,7 @@ import type { CalendarActionRequest, CalendarsView } from './CalendarsView.ts';
 import './ScheduleDetails.ts';
 import type { ScheduleDetails } from './ScheduleDetails.ts';
 import './ExceptionsView.ts';
-import { SCHEDULE_LEVELS_TABLE, SCHEDULE_TABLE } from './scheduleTexts.ts';
+import { SCHEDULE_LEVELS_TABLE, SCHEDULE_TABLE, timeOfDayText } from './scheduleTexts.ts';
 
 export const SCHEDULES_CONTENT = 'SchedulesContent';
 /** The create-schedule wizard. */
@@ -80,11 +80,18 @@ export class SchedulesContent extends TkView {
         border: 1px solid var(--tk-accent, #0a64a4); background: var(--tk-surface, #fff); color: var(--tk-accent, #0a64a4); }
       .bar { display: flex; flex-wrap: wrap; align-items: center; gap: 0.5rem; padding: 0.5rem 0.75rem; }
       label.inactive, label.mode { display: inline-flex; align-items: center; gap: 0.35rem; min-height: 44px; }
-      tk-grid { height: 22rem; margin: 0 0.75rem 0.75rem; }
-      tk-grid.members { height: 12rem; margin: 0; }
+      /* A list takes the height the screen leaves it; on a short screen the page scrolls past a grid of some rows. */
+      .lists-page { display: flex; flex-direction: column; min-height: 100%; }
+      .lists-page > :not(nav):not(p) { flex: 1 1 auto; display: flex; flex-direction: column; min-height: 0; }
+      tk-grid { flex: 1 1 0; height: auto; min-height: 15rem; margin: 0 0.75rem 0.75rem; }
+      /* The members grid shows every member: the page scrolls, not a box inside it. */
+      tk-grid.members { flex: none; min-height: 0; margin: 0; }
+      /* Headers wrap onto a second line rather than lose their last words. */
+      tk-grid .tk-grid-header-cell { white-space: normal; overflow-wrap: normal; line-height: 1.2; font-size: 0.9rem; padding-top: 0.2rem; padding-bottom: 0.2rem; }
       tk-grid .tk-grid-cell [data-cell] { overflow: hidden; text-overflow: ellipsis; }
-      /* Long names wrap, as many lines as a row holds, from their start; the rest ends in an ellipsis. */
-      tk-grid .tk-grid-cell [data-cell='name'], tk-grid .tk-grid-cell [data-cell='schedule'], tk-grid .tk-grid-cell [data-cell='dates'] {
+      /* Long names, dates and times wrap, as many lines as a row holds, from their start; the rest ends in an ellipsis. */
+      tk-grid .tk-grid-cell :is([data-cell='name'], [data-cell='type'], [data-cell='schedule'], [data-cell='dates'], [data-cell='effective'], [data-cell='last'],
+        [data-cell='nextTime'], [data-cell='events'], [data-cell='description']) {
         white-space: normal; overflow-wrap: anywhere; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 3; line-height: 1.2; }
       p.help { padding: 0.5rem 0.75rem 0; margin: 0; }
       tk-tooltip-dialog button { display: block; width: 100%; margin: 0.25rem 0; text-align: left; }
@@ -333,14 +340,14 @@ export class SchedulesContent extends TkView {
     if (this.load === 'denied') return html`<div class="access" data-access-denied><p class="empty">${this.t('ACCESS_ERR_MSG')}</p></div>`;
     if (this.load === 'failed') return renderReadFailure(this.failure, this.texts.text('help', 'RETRY'), () => void this.refresh());
     if (this.detail) return this.renderDetail();
-    return html`
+    return html`<div class="lists-page">
       <nav class="lists" role="tablist">
         ${LISTS.map(([name, key]) => html`<button role="tab" data-list=${name} aria-selected=${String(this.list === name)}
           @click=${() => this.showList(name)}>${this.t(key)}</button>`)}
       </nav>
       ${this.notice ? html`<p class="notice failure" role="alert" data-delete-failure>${renderText(this.notice)}</p>` : nothing}
       ${this.renderList()}
-    `;
+    </div>`;
   }
 
   private showList(name: ListName): void {
@@ -363,7 +370,11 @@ export class SchedulesContent extends TkView {
   }
 
   private renderExceptions(): TemplateResult {
-    const texts = { screen: this.texts.table('screen'), recurrence: this.texts.table('recurrence'), viewer: this.texts.table('viewer') };
+    const format = this.settings?.timeFormat ?? 'AM/PM';
+    const texts = {
+      screen: this.texts.table('screen'), recurrence: this.texts.table('recurrence'), viewer: this.texts.table('viewer'),
+      timeText: (time: string) => timeOfDayText(time, format, document.documentElement.lang || undefined),
+    };
     const reload = async () => {
       await this.refresh();
       return exceptionRows(this.schedules);

@@ -45,8 +45,10 @@ export class ScheduleWidget extends LitElement {
   static override styles = css`
     :host { display: block; --hour: 1.6rem; }
     .week { display: grid; grid-template-columns: 1.6rem repeat(7, minmax(0, 1fr)); }
-    .heading { text-align: center; font-size: 0.8rem; padding: 0.2rem 0; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+    .heading { text-align: center; font-size: 0.8rem; padding: 0.2rem 0; min-width: 0; overflow-wrap: anywhere; line-height: 1.2; }
+    /* A narrow day puts the day of the month under its month rather than against the next date. */
     .heading .date { display: block; color: var(--tk-muted, #555); }
+    .heading .date span { display: inline-block; }
     .exception { font-size: 0.7rem; color: var(--tk-accent, #0a64a4); text-align: center; }
     .axis, .day { position: relative; height: calc(var(--hour) * 24); border-top: 1px solid var(--tk-divider, #ddd); }
     .axis span { position: absolute; right: 0.2rem; font-size: 0.7rem; color: var(--tk-muted, #555); transform: translateY(-50%); }
@@ -54,8 +56,9 @@ export class ScheduleWidget extends LitElement {
     .day { border-left: 1px solid var(--tk-divider, #ddd); background: repeating-linear-gradient(to bottom, transparent 0, transparent calc(var(--hour) - 1px), var(--tk-divider, #eee) calc(var(--hour) - 1px), var(--tk-divider, #eee) var(--hour)); }
     .day[data-inactive] { background-color: var(--tk-disabled, #f2f2f2); }
     .block { position: absolute; left: 2px; right: 2px; min-height: 0.9rem; border: 0; border-radius: 4px; padding: 0 2px; font: inherit; font-size: 0.7rem;
+      line-height: 1.15; overflow-wrap: anywhere;
       background: var(--tk-accent, #0a64a4); color: #fff; text-align: left; overflow: hidden; cursor: pointer;
-      display: flex; align-items: flex-start; gap: 0.15rem; }
+      display: flex; flex-wrap: wrap; align-items: flex-start; gap: 0 0.15rem; }
     .block.event { min-height: 1.1rem; background: var(--tk-accent-soft, #4b8fc4); }
     .block[data-unsupported] { background: var(--tk-muted, #777); }
     .star { font-weight: 700; }
@@ -114,7 +117,7 @@ export class ScheduleWidget extends LitElement {
     const exception = this.mode === 'resultant' && day.exception;
     return html`<div class="heading" data-date=${day.date}>
       <span class="weekday">${renderText(this.t(weekdayKey(day.weekday, this.form)))}</span>
-      <span class="date">${renderText(this.t(month))} ${Number(day.date.slice(8, 10))}</span>
+      <span class="date"><span>${renderText(this.t(month))}</span> <span>${Number(day.date.slice(8, 10))}</span></span>
       ${exception
         ? html`<div class="exception" data-exception=${exception.id}>${renderText(this.t('EXCEPTION'))}<br />${renderText(this.t('PRIORITY'))} ${exception.eventPriority}</div>`
         : nothing}
