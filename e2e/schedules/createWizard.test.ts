@@ -67,6 +67,24 @@ describe('step 1 checks', () => {
   });
 });
 
+describe('the times step', () => {
+  it.each([
+    ['HVAC', 'Tap a day in the week to add an occupied period; tap a period to change or delete it.'],
+    ['setAnalog', 'Tap a day in the week to add an event; tap an event to change or delete it.'],
+  ] as const)('for %s says that a tap adds to the week, and the optimisation icon opens what it does', async (type, hint) => {
+    page = await openWizard('phone');
+    await fillInfo(page, 'Hinted', '2026-02-01');
+    await page.locator(`${WIZARD} select[name="type"]`).selectOption(type);
+    await next(page);
+    await tickAndAdd(page, [type === 'HVAC' ? '/quarn/area/area/8' : '/quarn/point/ao/bypass1-poscmd']);
+    await next(page);
+    expect(await page.locator(`${WIZARD} [data-hint]`).innerText()).toBe(hint);
+    if (type !== 'HVAC') return;
+    await page.locator(`${WIZARD} [data-action="optimizationHelp"]`).click();
+    expect(await page.locator(`${WIZARD} tk-tooltip-dialog[data-part="optimization-help"]`).innerText()).toMatch(/^Optimal start begins the occupied period early/);
+  });
+});
+
 describe('dates', () => {
   // A date typed in part: the month alone, the day and year still blank.
   const partly = async (p: Page, field: string) => {
@@ -110,6 +128,10 @@ describe('members, summary and Finish', () => {
     await tickAndAdd(page, ['/quarn/area/area/1']);
     expect(await page.locator(`${WIZARD} .notice.removed`).innerText()).toContain('already controlled by other Schedule objects');
     expect(await page.locator(`${WIZARD} .notice.removed div`).allInnerTexts()).toEqual([expect.stringContaining('already controlled'), expect.stringContaining('Lobby')]);
+    // The tree named the schedule that controls it before it was chosen; the notice is in sight.
+    expect(await page.locator(`${WIZARD} .tree [data-owner]`).first().innerText()).toBe('Office Hours');
+    const notice = await page.locator(`${WIZARD} .notice.removed`).boundingBox();
+    expect(notice!.y + notice!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
     expect(await page.locator(`${WIZARD} .selected input`).count()).toBe(0);
     expect(await page.locator(`${WIZARD} button.next`).isDisabled()).toBe(true);
     await page.locator(`${WIZARD} input[name="filter"]`).check();

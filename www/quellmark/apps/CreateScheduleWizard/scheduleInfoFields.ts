@@ -92,8 +92,12 @@ export const SCHEDULE_FORM_STYLES = css`
   .schedule-default { display: flex; flex-wrap: wrap; align-items: center; gap: 0.5rem; margin: 0.5rem 0; }
   .schedule-default .caption { font-weight: 600; flex-basis: 100%; }
   /* The page's help icon, as the help texts place it inline. */
-  .ObrinMainWindowSprite.ObrinMainWindowImageHelp { display: inline-block; width: 1.1em; height: 1.1em; border-radius: 50%; vertical-align: -0.15em;
+  .ObrinMainWindowSprite.ObrinMainWindowImageHelp { display: inline-block; cursor: pointer; width: 1.1em; height: 1.1em; border-radius: 50%; vertical-align: -0.15em;
     background: var(--tk-accent, #0a64a4); }
+  /* The icon is small in the line; its touch area is not. */
+  .ObrinMainWindowSprite.ObrinMainWindowImageHelp[role='button'] { position: relative; }
+  .ObrinMainWindowSprite.ObrinMainWindowImageHelp[role='button']::after { content: ''; position: absolute; inset: -14px; }
+  .optimization-help { max-width: 20rem; margin: 0; }
   .ObrinMainWindowSprite.ObrinMainWindowImageHelp::before { content: '?'; display: block; color: #fff; font-size: 0.8em; font-weight: 700; text-align: center; line-height: 1.4em; }
 `;
 

@@ -9,6 +9,8 @@ import { formatTime } from '../../settings/timeFormat.ts';
 import { HEAT_COOL_MODE_KEYS } from '../SystemStatus/systemModes.ts';
 
 export const SCHEDULE_TABLE = 'quellmark/apps/SchedulesContent/nls/scheduleScreenText';
+/** The schedule screens' hints beyond the screen table: how the times are entered, what optimisation does. */
+export const SCHEDULE_HINT_TABLE = 'quellmark/apps/SchedulesContent/nls/scheduleHintText';
 
 interface Texts {
   get(key: string): string;
