@@ -31,7 +31,8 @@ describe('the lists', () => {
   it.each([
     ['desk', 'all', '[data-cell="effective"], [data-cell="last"], [data-cell="nextTime"], [data-cell="type"]'],
     ['tablet', 'all', '[data-cell="effective"], [data-cell="last"], [data-cell="nextTime"], [data-cell="type"]'],
-    ['wall', 'all', '[data-cell="effective"], [data-cell="last"], [data-cell="nextTime"]'],
+    ['wall', 'all', '[data-cell="effective"], [data-cell="last"], [data-cell="nextTime"], [data-cell="current"], [data-cell="next"]'],
+    ['phone', 'all', '[data-cell="type"], [data-cell="effective"]'],
     ['phone', 'exceptions', '[data-cell="dates"], [data-cell="schedule"]'],
     ['desk', 'exceptions', '[data-cell="dates"], [data-cell="events"]'],
   ] as const)('at %s the %s list shows its headers and dates whole', async (size, list, cells) => {

@@ -36,11 +36,11 @@ export function scheduleColumns({ texts, today, timeFormat, locale }: ScheduleCo
   return [
     select<Schedule>(texts),
     { field: 'name', label: header(texts, 'NAME'), minWidth: '8rem', renderCell: (s) => markupCell(escapeMarkup(s.name), 'name') },
-    { field: 'scheduleType', label: header(texts, 'SCHEDULE_TYPE'), renderCell: (s) => markupCell(scheduleTypeName(texts, s.scheduleType), 'type') },
+    { field: 'scheduleType', label: header(texts, 'SCHEDULE_TYPE'), minWidth: '7rem', renderCell: (s) => markupCell(scheduleTypeName(texts, s.scheduleType), 'type') },
     { label: header(texts, 'SCHEDULE_EFFECTIVEDATE'), minWidth: '9rem', renderCell: (s) => markupCell(effectiveDatesText(s.effectiveStart, s.effectiveEnd, texts), 'effective') },
-    { label: header(texts, 'SCHEDULE_CURRENTSTATE'), renderCell: (s) => markupCell(scheduleValueText(s.currentValue, texts), 'current') },
+    { label: header(texts, 'SCHEDULE_CURRENTSTATE'), minWidth: '7rem', renderCell: (s) => markupCell(scheduleValueText(s.currentValue, texts), 'current') },
     { label: header(texts, 'SCHEDULE_STARTDATE'), minWidth: '7rem', renderCell: (s) => time(s.lastControlTime, 'last') },
-    { label: header(texts, 'SCHEDULE_NEXTACTION'), renderCell: (s) => markupCell(s.nextControlTime === null ? '' : scheduleValueText(s.nextValue, texts), 'next') },
+    { label: header(texts, 'SCHEDULE_NEXTACTION'), minWidth: '7rem', renderCell: (s) => markupCell(s.nextControlTime === null ? '' : scheduleValueText(s.nextValue, texts), 'next') },
     { label: header(texts, 'SCHEDULE_NEXTCTRLTIME'), minWidth: '7rem', renderCell: (s) => time(s.nextControlTime, 'nextTime') },
   ];
 }
