@@ -117,6 +117,9 @@ describe('dates', () => {
     await next(page);
     expect(await page.locator(`${WIZARD} dd[data-fact="start"]`).innerText()).toBe('Dec 28, 2026');
     expect(await page.locator(`${WIZARD} dd[data-fact="end"]`).textContent()).toBe('No\u00a0End\u00a0Date');
+    // The times too, in the display's format like the week view's.
+    const week = await page.locator(`${WIZARD} dl.week`).innerText();
+    expect([week.match(/\b\d{2}:\d{2}\b(?!\s?[AP]M)/), /\d:\d{2}\s?[AP]M/.test(week)]).toEqual([null, true]);
   });
 });
 

@@ -6,6 +6,7 @@ import '../../../toolkit/view/TkScrollPane.ts';
 import { weekStart } from '../../data/scheduleModel.ts';
 import { CreateOnce } from '../../services/CreateOnce.ts';
 import { createSchedule, listScheduleCandidates, listSchedules, type ScheduleCandidate } from '../../services/schedules.ts';
+import { displaySettingsStore, type DisplaySettings } from '../../settings/DisplaySettingsStore.ts';
 import { appNavigator } from '../../ui/appNavigator.ts';
 import { showNotice } from '../../ui/failureNotice.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
@@ -14,7 +15,7 @@ import '../../ui/widgets/ScheduleMemberPicker/ScheduleMemberPicker.ts';
 import '../../ui/widgets/ScheduleTimesEditor/ScheduleTimesEditor.ts';
 import { emptyTimes, timesChange, timesErrors, type ScheduleTimes } from '../../ui/widgets/ScheduleTimesEditor/scheduleTimes.ts';
 import { weekdayFormFor, weekdayKey } from '../../ui/widgets/ScheduleWidget/ScheduleWidget.ts';
-import { dateText, priorityText, SCHEDULE_LEVELS_TABLE, SCHEDULE_TABLE, scheduleValueText } from '../SchedulesContent/scheduleTexts.ts';
+import { dateText, priorityText, SCHEDULE_LEVELS_TABLE, SCHEDULE_TABLE, scheduleValueText, timeOfDayText } from '../SchedulesContent/scheduleTexts.ts';
 import { eventValueOf } from '../SchedulesContent/scheduleValues.ts';
 import { renderScheduleInfo, savingSign, SCHEDULE_FORM_STYLES, scheduleInfoErrors, showScheduleErrors, type ScheduleInfo } from './scheduleInfoFields.ts';
 
@@ -58,6 +59,8 @@ export class CreateScheduleWizard extends TkView {
   private entries = emptyEntries();
   private candidates: ScheduleCandidate[] = [];
   private busy = false;
+  /** The display's time format, as the lists write times; twelve hours until the settings are read. */
+  private timeFormat: DisplaySettings['timeFormat'] = 'AM/PM';
   /** A Finish without a reply is looked for before another: never a second schedule. */
   private readonly creation = new CreateOnce();
 
@@ -66,6 +69,10 @@ export class CreateScheduleWizard extends TkView {
     this.entries = emptyEntries();
     this.creation.reset();
     this.requestUpdate();
+    void displaySettingsStore.load().then((settings) => {
+      this.timeFormat = settings.timeFormat;
+      this.requestUpdate();
+    }, () => undefined);
   }
 
   private t(key: string): string {
@@ -169,7 +176,7 @@ export class CreateScheduleWizard extends TkView {
   private renderWeek(): TemplateResult {
     const screen = this.texts.table('screen');
     return html`<dl class="week">${this.entries.times.week.map((day, i) => html`<dt>${renderText(this.t(weekdayKey(i, 'full')))}</dt>
-      <dd>${day.map((ev) => html`${ev.time} ${renderText(scheduleValueText(ev.value, screen))}; `)}</dd>`)}</dl>`;
+      <dd>${day.map((ev) => html`${renderText(timeOfDayText(ev.time, this.timeFormat, document.documentElement.lang || undefined))} ${renderText(scheduleValueText(ev.value, screen))}; `)}</dd>`)}</dl>`;
   }
 
   private defaultText(): TemplateResult | string {
