@@ -82,7 +82,7 @@ describe('the week on a phone', () => {
     await openDetails(page, '/quarn/schedule/1');
     await page.locator(`${DETAILS} [data-action="previousWeek"]`).click();
     await page.locator(`${WEEK} .day[data-date="2025-12-28"]`).waitFor();
-    const { overlaps, clipped } = await page.locator(WEEK).evaluate((widget) => {
+    const { overlaps, clipped, lowered } = await page.locator(WEEK).evaluate((widget) => {
       const root = widget.shadowRoot!;
       const dates = [...root.querySelectorAll('.heading .date')].map((d) => d.getBoundingClientRect());
       const blocks = [...root.querySelectorAll('.block')];
@@ -90,9 +90,15 @@ describe('the week on a phone', () => {
         overlaps: dates.slice(1).filter((d, i) => d.left < dates[i]!.right - 0.5 && d.top < dates[i]!.bottom).length
           + [...root.querySelectorAll('.heading')].filter((h) => h.scrollWidth > h.clientWidth + 1).length,
         clipped: blocks.filter((b) => b.scrollWidth > b.clientWidth + 1).map((b) => b.textContent),
+        // A label that wraps stays at the top of its block, where the period begins.
+        lowered: blocks.filter((b) => {
+          const range = document.createRange();
+          range.selectNodeContents(b);
+          return range.getBoundingClientRect().bottom - b.getBoundingClientRect().top > 40;
+        }).length,
       };
     });
-    expect([overlaps, clipped]).toEqual([0, []]);
+    expect([overlaps, clipped, lowered]).toEqual([0, [], 0]);
     await page.context().close();
   });
 });

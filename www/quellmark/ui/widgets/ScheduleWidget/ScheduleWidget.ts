@@ -58,7 +58,7 @@ export class ScheduleWidget extends LitElement {
     .block { position: absolute; left: 2px; right: 2px; min-height: 0.9rem; border: 0; border-radius: 4px; padding: 0 2px; font: inherit; font-size: 0.7rem;
       line-height: 1.15; overflow-wrap: anywhere;
       background: var(--tk-accent, #0a64a4); color: #fff; text-align: left; overflow: hidden; cursor: pointer;
-      display: flex; flex-wrap: wrap; align-items: flex-start; gap: 0 0.15rem; }
+      display: flex; flex-wrap: wrap; align-items: flex-start; align-content: flex-start; gap: 0 0.15rem; }
     .block.event { min-height: 1.1rem; background: var(--tk-accent-soft, #4b8fc4); }
     .block[data-unsupported] { background: var(--tk-muted, #777); }
     .star { font-weight: 700; }
