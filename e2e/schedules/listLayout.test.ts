@@ -71,6 +71,8 @@ describe('the lists', () => {
       return { shown: scroller.clientHeight, held: scroller.scrollHeight, rows: grid.querySelectorAll('.tk-grid-row').length };
     });
     expect([rows, held <= shown]).toEqual([9, true]);
+    const cut = await members.evaluate((grid) => [...grid.querySelectorAll('[data-cell="member"]')].filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1).length);
+    expect(cut).toBe(0);
     await page.context().close();
   });
 });

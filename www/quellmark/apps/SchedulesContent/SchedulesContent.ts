@@ -91,7 +91,7 @@ export class SchedulesContent extends TkView {
       tk-grid .tk-grid-cell [data-cell] { overflow: hidden; text-overflow: ellipsis; }
       /* Long names, dates and times wrap, as many lines as a row holds, from their start; the rest ends in an ellipsis. */
       tk-grid .tk-grid-cell :is([data-cell='name'], [data-cell='type'], [data-cell='schedule'], [data-cell='dates'], [data-cell='effective'], [data-cell='last'],
-        [data-cell='nextTime'], [data-cell='events'], [data-cell='description']) {
+        [data-cell='nextTime'], [data-cell='events'], [data-cell='description'], [data-cell='member']) {
         white-space: normal; overflow-wrap: anywhere; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 3; line-height: 1.2; }
       p.help { padding: 0.5rem 0.75rem 0; margin: 0; }
       tk-tooltip-dialog button { display: block; width: 100%; margin: 0.25rem 0; text-align: left; }
