@@ -67,6 +67,62 @@ describe('step 1 checks', () => {
   });
 });
 
+describe('the times step', () => {
+  it.each([
+    ['HVAC', 'Tap a day in the week to add an occupied period; tap a period to change or delete it.'],
+    ['setAnalog', 'Tap a day in the week to add an event; tap an event to change or delete it.'],
+  ] as const)('for %s says that a tap adds to the week, and the optimisation icon opens what it does', async (type, hint) => {
+    page = await openWizard('phone');
+    await fillInfo(page, 'Hinted', '2026-02-01');
+    await page.locator(`${WIZARD} select[name="type"]`).selectOption(type);
+    await next(page);
+    await tickAndAdd(page, [type === 'HVAC' ? '/quarn/area/area/8' : '/quarn/point/ao/bypass1-poscmd']);
+    await next(page);
+    expect(await page.locator(`${WIZARD} [data-hint]`).innerText()).toBe(hint);
+    if (type !== 'HVAC') return;
+    await page.locator(`${WIZARD} [data-action="optimizationHelp"]`).click();
+    expect(await page.locator(`${WIZARD} tk-tooltip-dialog[data-part="optimization-help"]`).innerText()).toMatch(/^Optimal start begins the occupied period early/);
+  });
+});
+
+describe('dates', () => {
+  // A date typed in part: the month alone, the day and year still blank.
+  const partly = async (p: Page, field: string) => {
+    await p.locator(`${WIZARD} input[name="${field}"]`).click({ position: { x: 8, y: 10 } });
+    await p.keyboard.type('12');
+  };
+  it.each([
+    ['a start date typed in part', (p: Page) => partly(p, 'start'), ['Invalid Start Date']],
+    ['no start date', async () => undefined, ['Start Date is required']],
+    ['an end date typed in part', async (p: Page) => { await p.locator(`${WIZARD} input[name="start"]`).fill('2026-02-01'); await partly(p, 'end'); }, ['Invalid End Date']],
+  ] as const)('words %s as the check that fails', async (_, enter, lines) => {
+    page = await openWizard('phone');
+    await page.locator(`${WIZARD} input[name="name"]`).fill('Dated');
+    await enter(page);
+    await next(page);
+    expect((await alertLines(page)).lines).toEqual(lines);
+  });
+
+  it('marks the start date as required and words the summary\'s dates as the lists do', async () => {
+    page = await openWizard('tablet');
+    expect(await page.locator(`${WIZARD} label:has(input[name="start"]) .required`).count()).toBe(1);
+    expect(await page.locator(`${WIZARD} label:has(input[name="end"]) .required`).count()).toBe(0);
+    await fillInfo(page, 'Dated', '2026-12-28');
+    await next(page);
+    await tickAndAdd(page, ['/quarn/area/area/8']);
+    await next(page);
+    await page.locator(`${WIZARD} quellmark-schedule-widget .day`).nth(1).click({ position: { x: 4, y: 4 } });
+    await saveEditor(page);
+    await page.locator(`${EDITOR}[data-visible]`).waitFor({ state: 'detached' });
+    await next(page);
+    expect(await page.locator(`${WIZARD} dd[data-fact="start"]`).innerText()).toBe('Dec 28, 2026');
+    expect(await page.locator(`${WIZARD} dd[data-fact="end"]`).textContent()).toBe('No\u00a0End\u00a0Date');
+    // The times too, in the display's format like the week view's.
+    const week = await page.locator(`${WIZARD} dl.week`).innerText();
+    expect([week.match(/\b\d{2}:\d{2}\b(?!\s?[AP]M)/), /\d:\d{2}\s?[AP]M/.test(week)]).toEqual([null, true]);
+  });
+});
+
 describe('members, summary and Finish', () => {
   it.each(SIZES)('at %s: takes out a member another schedule controls, named under the removal text; alone it keeps Next refused', async (size) => {
     page = await openWizard(size);
@@ -75,6 +131,10 @@ describe('members, summary and Finish', () => {
     await tickAndAdd(page, ['/quarn/area/area/1']);
     expect(await page.locator(`${WIZARD} .notice.removed`).innerText()).toContain('already controlled by other Schedule objects');
     expect(await page.locator(`${WIZARD} .notice.removed div`).allInnerTexts()).toEqual([expect.stringContaining('already controlled'), expect.stringContaining('Lobby')]);
+    // The tree named the schedule that controls it before it was chosen; the notice is in sight.
+    expect(await page.locator(`${WIZARD} .tree [data-owner]`).first().innerText()).toBe('Office Hours');
+    const notice = await page.locator(`${WIZARD} .notice.removed`).boundingBox();
+    expect(notice!.y + notice!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
     expect(await page.locator(`${WIZARD} .selected input`).count()).toBe(0);
     expect(await page.locator(`${WIZARD} button.next`).isDisabled()).toBe(true);
     await page.locator(`${WIZARD} input[name="filter"]`).check();
@@ -115,7 +175,11 @@ describe('members, summary and Finish', () => {
     await api.clearFaults();
     expect(await page.locator(`${WIZARD} section[data-step="4"]`).count()).toBe(1);
 
+    // A slow Finish shows that it works and locks the ways out until the controller answers.
+    await api.fault({ fault: 'slow', delayMs: 1500, route: '/api/invoke' });
     await page.locator(`${WIZARD} button.finish`).click();
+    expect(await page.locator(`${WIZARD} [data-saving]`).innerText()).toBe('Saving data...');
+    expect([await page.locator(`${WIZARD} button.prev`).isDisabled(), await page.locator(`${WIZARD} tk-heading button.back`).count()]).toEqual([true, 0]);
     await page.locator(`${WIZARD}`).waitFor({ state: 'hidden' });
     const schedules = await api.list('/quarn/schedule');
     expect(schedules).toHaveLength(before + 1);

@@ -6,11 +6,14 @@ import { useServedApp } from '../support/appHarness.ts';
 import { waitForScreen } from '../support/connectSteps.ts';
 import { controllerApi } from '../settings/controllerApi.ts';
 import { connected } from '../systems/systemSteps.ts';
+import { occupied, scheduleRecord, weekOf } from '../../controller/seed/schedules.ts';
+import { goTo } from '../help/helpSteps.ts';
 import { DETAILS, openDetails, openSchedules } from './scheduleSteps.ts';
 
 const app = useServedApp();
 const DIALOG = 'quellmark-schedule-info-dialog';
 const OFFICE = '/quarn/schedule/1';
+const LEVEL_SEVEN = '/quarn/schedule/40';
 let page: Page | undefined;
 
 afterEach(async () => {
@@ -51,7 +54,11 @@ it.each(['phone', 'tablet', 'wall'] as const)('at %s: lists the checks, keeps en
   expect(await page.locator(`${DIALOG} input[name="name"]`).inputValue()).toBe(`Renamed at ${size}`);
   expect(await api.value(OFFICE, 'name')).toBe(before);
 
+  await api.fault({ fault: 'slow', delayMs: 1500, route: '/api/invoke' });
   await page.locator(`${DIALOG} button.update`).click();
+  // While the controller takes its time: a sign of the save, and no way out that would leave it unsaid.
+  expect(await page.locator(`${DIALOG} [data-saving]`).innerText()).toBe('Saving data...');
+  expect([await page.locator(`${DIALOG} button.cancel`).isDisabled(), await page.locator(`${DIALOG} tk-heading button.back`).count()]).toEqual([true, 0]);
   await waitForScreen(page, 'SchedulesContent');
   expect([await api.value(OFFICE, 'name'), await api.value(OFFICE, 'priority')]).toEqual([`Renamed at ${size}`, 9]);
   // Back at the schedule's details, read again.
@@ -88,4 +95,25 @@ it('edits the members in Portuguese under the English help text: another schedul
   await waitForScreen(page, 'SchedulesContent');
   expect(await (await controllerApi(app.server.url, 'admin')).value(TRAINING, 'members')).toEqual(['/quarn/area/area/9', '/quarn/area/area/8']);
   await expect.poll(() => page!.locator(`${DETAILS} section[data-panel="members"] [data-id]`).count()).toBe(2);
+});
+
+it.each([
+  ['the details', async (p: Page) => p.locator(`${DETAILS} dd[data-fact="priority"]`).innerText()],
+  ['"Edit Schedule Information"', async (p: Page) => {
+    await p.locator(`${DETAILS} section[data-panel="info"] button`).first().click();
+    await waitForScreen(p, 'ScheduleInfoDialog');
+    return p.locator(`${DIALOG} select[name="priority"] option:checked`).innerText();
+  }],
+  ['the create wizard', async (p: Page) => {
+    await goTo(p, 'CreateScheduleWizard');
+    await waitForScreen(p, 'CreateScheduleWizard');
+    return p.locator('quellmark-create-schedule-wizard select[name="priority"] option').nth(6).innerText();
+  }],
+])('names level 7 by its default level name in %s', async (_, levelSeven) => {
+  const api = await controllerApi(app.server.url, 'admin');
+  await api.shape({ put: [scheduleRecord(LEVEL_SEVEN, { name: 'Demand Hall', scheduleType: 'HVAC', priority: 7, weeklyEvents: weekOf([1], occupied('08:00', '17:00')) })] });
+  page = await connected(app.browser, app.server, 'tablet');
+  await openSchedules(page);
+  await openDetails(page, LEVEL_SEVEN);
+  expect(await levelSeven(page)).toBe('7 -- Miscellaneous');
 });

@@ -36,9 +36,11 @@ export async function openDetails(page: Page, path: string): Promise<void> {
 }
 
 /** The day column of a date in the week view, and the period (or event) blocks in it. */
-export const day = (page: Page, date: string): Locator => page.locator(`${WEEK} .day[data-date="${date}"]`);
-export const blocks = (page: Page, date: string): Locator => day(page, date).locator('.block');
-export const blockTimes = (page: Page, date: string): Promise<string[]> => blocks(page, date).evaluateAll((b) => b.map((e) => e.textContent!.replace('*', '').trim()));
+export const day = (page: Page, date: string, week = WEEK): Locator => page.locator(`${week} .day[data-date="${date}"]`);
+export const blocks = (page: Page, date: string, week = WEEK): Locator => day(page, date, week).locator('.block');
+/** The blocks' labels, the narrow spaces of a 12-hour time as plain ones. */
+export const blockTimes = (page: Page, date: string, week = WEEK): Promise<string[]> =>
+  blocks(page, date, week).evaluateAll((b) => b.map((e) => e.textContent!.replace('*', '').replace(/\s+/g, ' ').trim()));
 
 /** Touches a period, then takes one of the offered choices by its text. */
 export async function choose(page: Page, date: string, index: number, choice: string): Promise<void> {

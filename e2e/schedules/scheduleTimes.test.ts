@@ -9,7 +9,7 @@ import { waitForScreen } from '../support/connectSteps.ts';
 import { goTo } from '../help/helpSteps.ts';
 import { controllerApi } from '../settings/controllerApi.ts';
 import { connected } from '../systems/systemSteps.ts';
-import { DETAILS, EDITOR, editorRule, fillEditor, openSchedules, saveEditor, setControllerTime, shape } from './scheduleSteps.ts';
+import { DETAILS, EDITOR, blockTimes, editorRule, fillEditor, openSchedules, saveEditor, setControllerTime, shape } from './scheduleSteps.ts';
 
 const app = useServedApp();
 const WIZARD = 'quellmark-create-schedule-wizard';
@@ -78,7 +78,7 @@ describe.each(SIZES)('at %s', (size, member, shaped) => {
     await addEvent(page, WIZARD, '2026-03-02', '12:00', '-9000000000000000');
     await addEvent(page, WIZARD, '2026-03-02', '18:00', '');
     const blocks = page.locator(`${WIZARD} .day[data-date="2026-03-02"] .block`);
-    expect(await blocks.allInnerTexts()).toEqual(['06:00 9000000000000000', '12:00 -9000000000000000', '18:00 Release']);
+    expect(await blockTimes(page, '2026-03-02', WIZARD)).toEqual(['6:00 AM 9000000000000000', '12:00 PM -9000000000000000', '6:00 PM Release']);
 
     await page.locator(`${WIZARD} input[name="defaultEnabled"]`).check();
     await page.locator(`${WIZARD} input[name="defaultValue"]`).fill('9000000000000000.4');
@@ -149,7 +149,7 @@ describe.each(SIZES)('at %s', (size, member, shaped) => {
     // Back at the details, read again: the new Sunday period and the default.
     await page.locator(`${DETAILS} quellmark-schedule-widget .day[data-date="2026-03-01"] .block`).waitFor();
     // Sunday is now an optimisation day: its first Occupied event carries the mark.
-    expect(await page.locator(`${DETAILS} quellmark-schedule-widget .day[data-date="2026-03-01"] .block`).allTextContents()).toEqual(['*08:00']);
+    expect(await page.locator(`${DETAILS} quellmark-schedule-widget .day[data-date="2026-03-01"] .block`).evaluateAll((b) => b.map((e) => e.textContent!.replace(/\s+/g, ' ')))).toEqual(['*8:00 AM']);
     expect(await page.locator(`${DETAILS} dd[data-fact="default"]`).innerText()).toBe('Unoccupied');
   });
 });

@@ -122,7 +122,7 @@ describe('week view and period editor', () => {
     await page.locator(`${DETAILS} input[value="resultant"]`).check();
     expect(await text(page, `${WEEK} .heading[data-date="2025-12-31"] .exception`)).toBe('Exception\nPriority 5');
     expect(await blockTimes(page, '2026-01-01')).toEqual([]);
-    expect(await blockTimes(page, '2025-12-31')).toEqual(['07:00']);
+    expect(await blockTimes(page, '2025-12-31')).toEqual(['7:00 AM']);
     await page.context().close();
   });
 
@@ -137,6 +137,26 @@ describe('week view and period editor', () => {
     await page.context().close();
   });
 
+  it.each([
+    ['busy', { fault: 'code', code: 22 }],
+    ['not ready', { fault: 'code', code: 4 }],
+  ] as const)('words a failed read of a schedule (%s) as a failure with a retry, not as a schedule that is gone', async (_, fault) => {
+    await shape(app.server, { put: [testSchedule()] });
+    const api = await controllerApi(app.server.url, 'operator');
+    const page = await at('tablet');
+    await openSchedules(page);
+    await api.fault({ ...fault, route: '/api/read', object: TEST });
+    await showList(page, 'all');
+    await cell(page, TEST, 'name').click();
+    await page.locator(`${SCREEN} .read-failure`).waitFor();
+    expect(await page.locator(`${SCREEN} [data-no-schedule]`).count()).toBe(0);
+    expect(await text(page, `${SCREEN} .read-failure`)).toContain('Retry');
+    await page.locator(`${SCREEN} [data-action="retry"]`).click();
+    await page.locator(`${WEEK} .day`).first().waitFor();
+    expect(await text(page, `${DETAILS} dd[data-fact="name"]`)).toBe('Test <b>Wing</b>');
+    await page.context().close();
+  });
+
   it('"Change All Mondays" changes every Monday; "Change Single Date" only the date touched', async () => {
     await shape(app.server, { put: [testSchedule()] });
     const page = await at('tablet');
@@ -146,17 +166,17 @@ describe('week view and period editor', () => {
     expect(await page.locator(`${EDITOR} h2`).innerText()).toBe('Edit Occupied Period');
     await fillEditor(page, { start: '09:00', end: '15:00' });
     await saveEditor(page);
-    await expect.poll(() => blockTimes(page, '2026-01-05')).toEqual(['09:00']);
+    await expect.poll(() => blockTimes(page, '2026-01-05')).toEqual(['9:00 AM']);
     await page.locator(`${DETAILS} [data-action="nextWeek"]`).click();
-    await expect.poll(() => blockTimes(page, '2026-01-12')).toEqual(['09:00']);
+    await expect.poll(() => blockTimes(page, '2026-01-12')).toEqual(['9:00 AM']);
 
     await choose(page, '2026-01-12', 0, 'Change Single Date');
     await fillEditor(page, { start: '11:00' });
     await saveEditor(page);
     await page.locator(`${DETAILS} input[value="resultant"]`).check();
-    await expect.poll(() => blockTimes(page, '2026-01-12')).toEqual(['11:00']);
+    await expect.poll(() => blockTimes(page, '2026-01-12')).toEqual(['11:00 AM']);
     await page.locator(`${DETAILS} [data-action="previousWeek"]`).click();
-    await expect.poll(() => blockTimes(page, '2026-01-05')).toEqual(['09:00']);
+    await expect.poll(() => blockTimes(page, '2026-01-05')).toEqual(['9:00 AM']);
     await page.context().close();
   });
 
@@ -185,7 +205,7 @@ describe('week view and period editor', () => {
     await page.locator(`${DETAILS} tk-tooltip-dialog button`, { hasText: 'Change All Tuesdays' }).click();
     await fillEditor(page, { start: '07:00', end: '12:00' });
     await saveEditor(page);
-    await expect.poll(() => blockTimes(page, '2026-01-06')).toEqual(['07:00']);
+    await expect.poll(() => blockTimes(page, '2026-01-06')).toEqual(['7:00 AM']);
 
     // 22:00 on Wednesday to 6:00 on Thursday passes rule 3 and changes both dates.
     await day(page, '2026-01-07').click({ position: { x: 5, y: 5 } });
@@ -202,8 +222,8 @@ describe('week view and period editor', () => {
     await page.locator(`${DETAILS} tk-tooltip-dialog button`, { hasText: 'Change Single Date' }).click();
     await fillEditor(page, { start: '22:00', endDate: '2026-01-08', end: '06:00' });
     await saveEditor(page);
-    await expect.poll(() => blockTimes(page, '2026-01-08')).toEqual(['00:00']);
-    expect(await blockTimes(page, '2026-01-07')).toEqual(['22:00']);
+    await expect.poll(() => blockTimes(page, '2026-01-08')).toEqual(['12:00 AM']);
+    expect(await blockTimes(page, '2026-01-07')).toEqual(['10:00 PM']);
     expect(await blocks(page, '2026-01-07').count()).toBe(1);
     await page.context().close();
   });

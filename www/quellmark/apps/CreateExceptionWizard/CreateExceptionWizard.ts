@@ -13,7 +13,7 @@ import { renderReadFailure } from '../../ui/readFailure.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import { SCHEDULE_FORM_STYLES } from '../CreateScheduleWizard/scheduleInfoFields.ts';
-import { SCHEDULE_TABLE } from '../SchedulesContent/scheduleTexts.ts';
+import { SCHEDULE_LEVELS_TABLE, SCHEDULE_TABLE } from '../SchedulesContent/scheduleTexts.ts';
 import { checkExceptionFields, EXCEPTION_FIELD_STYLES, newDraft, renderExceptionFields, showExceptionErrors } from './exceptionFields.ts';
 import { emptyExceptionForm, type EventEntry, type ExceptionForm } from './exceptionForm.ts';
 
@@ -39,7 +39,7 @@ export class CreateExceptionWizard extends TkView {
   private readonly texts = new TextsController(this, {
     screen: SCHEDULE_TABLE,
     viewer: SCHEDULE_VIEWER_TABLE_ID,
-    levels: 'obrin/kelda/nls/pointProperties',
+    levels: SCHEDULE_LEVELS_TABLE,
     common: 'obrin/webui/nls/common',
     wizard: 'obrin/webui/widgets/CreateWizardDlg/nls/strings',
     help: 'quellmark/apps/HelpContent/nls/helpScreenText',

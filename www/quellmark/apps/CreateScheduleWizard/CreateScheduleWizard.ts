@@ -6,6 +6,7 @@ import '../../../toolkit/view/TkScrollPane.ts';
 import { weekStart } from '../../data/scheduleModel.ts';
 import { CreateOnce } from '../../services/CreateOnce.ts';
 import { createSchedule, listScheduleCandidates, listSchedules, type ScheduleCandidate } from '../../services/schedules.ts';
+import { displaySettingsStore, type DisplaySettings } from '../../settings/DisplaySettingsStore.ts';
 import { appNavigator } from '../../ui/appNavigator.ts';
 import { showNotice } from '../../ui/failureNotice.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
@@ -14,9 +15,9 @@ import '../../ui/widgets/ScheduleMemberPicker/ScheduleMemberPicker.ts';
 import '../../ui/widgets/ScheduleTimesEditor/ScheduleTimesEditor.ts';
 import { emptyTimes, timesChange, timesErrors, type ScheduleTimes } from '../../ui/widgets/ScheduleTimesEditor/scheduleTimes.ts';
 import { weekdayFormFor, weekdayKey } from '../../ui/widgets/ScheduleWidget/ScheduleWidget.ts';
-import { SCHEDULE_TABLE, scheduleValueText } from '../SchedulesContent/scheduleTexts.ts';
+import { dateText, priorityText, SCHEDULE_LEVELS_TABLE, SCHEDULE_TABLE, scheduleValueText, timeOfDayText } from '../SchedulesContent/scheduleTexts.ts';
 import { eventValueOf } from '../SchedulesContent/scheduleValues.ts';
-import { priorityOption, renderScheduleInfo, SCHEDULE_FORM_STYLES, scheduleInfoErrors, showScheduleErrors, type ScheduleInfo } from './scheduleInfoFields.ts';
+import { renderScheduleInfo, savingSign, SCHEDULE_FORM_STYLES, scheduleInfoErrors, showScheduleErrors, type ScheduleInfo } from './scheduleInfoFields.ts';
 
 export const CREATE_SCHEDULE_WIZARD = 'CreateScheduleWizard';
 const MEMBER_TABLE = 'obrin/webui/widgets/_MemberSelect/nls/strings';
@@ -52,12 +53,14 @@ export class CreateScheduleWizard extends TkView {
     member: MEMBER_TABLE,
     common: 'obrin/webui/nls/common',
     wizard: 'obrin/webui/widgets/CreateWizardDlg/nls/strings',
-    levels: 'obrin/kelda/nls/pointProperties',
+    levels: SCHEDULE_LEVELS_TABLE,
   });
   private step = 0;
   private entries = emptyEntries();
   private candidates: ScheduleCandidate[] = [];
   private busy = false;
+  /** The display's time format, as the lists write times; twelve hours until the settings are read. */
+  private timeFormat: DisplaySettings['timeFormat'] = 'AM/PM';
   /** A Finish without a reply is looked for before another: never a second schedule. */
   private readonly creation = new CreateOnce();
 
@@ -66,6 +69,10 @@ export class CreateScheduleWizard extends TkView {
     this.entries = emptyEntries();
     this.creation.reset();
     this.requestUpdate();
+    void displaySettingsStore.load().then((settings) => {
+      this.timeFormat = settings.timeFormat;
+      this.requestUpdate();
+    }, () => undefined);
   }
 
   private t(key: string): string {
@@ -129,7 +136,7 @@ export class CreateScheduleWizard extends TkView {
     const common = (key: string) => this.texts.text('common', key);
     const [title, help] = STEPS[this.step]!;
     return html`
-      <tk-heading label=${this.t('CREATE_TITLE')} back=${common('CANCEL')}></tk-heading>
+      <tk-heading label=${this.t('CREATE_TITLE')} back=${this.busy ? '' : common('CANCEL')}></tk-heading>
       <tk-scroll-pane>
         <section data-step=${this.step + 1}>
           <h2>${this.t(title)}</h2>
@@ -138,10 +145,11 @@ export class CreateScheduleWizard extends TkView {
         </section>
       </tk-scroll-pane>
       <div class="bar">
-        ${this.step > 0 ? html`<button class="prev" @click=${() => this.previous()}>${common('PREV')}</button>` : nothing}
+        ${this.step > 0 ? html`<button class="prev" ?disabled=${this.busy} @click=${() => this.previous()}>${common('PREV')}</button>` : nothing}
         ${this.step < 3
           ? html`<button class="next" ?disabled=${this.step === 1 && this.entries.members.length === 0} @click=${() => void this.next()}>${common('NEXT')}</button>`
           : html`<button class="finish" ?disabled=${this.busy} @click=${() => void this.finish()}>${this.texts.text('wizard', 'FINISH')}</button>`}
+        ${this.busy ? savingSign(common('SAVING_DATA')) : nothing}
       </div>
     `;
   }
@@ -168,7 +176,7 @@ export class CreateScheduleWizard extends TkView {
   private renderWeek(): TemplateResult {
     const screen = this.texts.table('screen');
     return html`<dl class="week">${this.entries.times.week.map((day, i) => html`<dt>${renderText(this.t(weekdayKey(i, 'full')))}</dt>
-      <dd>${day.map((ev) => html`${ev.time} ${renderText(scheduleValueText(ev.value, screen))}; `)}</dd>`)}</dl>`;
+      <dd>${day.map((ev) => html`${renderText(timeOfDayText(ev.time, this.timeFormat, document.documentElement.lang || undefined))} ${renderText(scheduleValueText(ev.value, screen))}; `)}</dd>`)}</dl>`;
   }
 
   private defaultText(): TemplateResult | string {
@@ -179,12 +187,13 @@ export class CreateScheduleWizard extends TkView {
 
   private renderSummary(): TemplateResult {
     const e = this.entries;
+    const screen = this.texts.table('screen');
     return html`<dl class="summary">
       <dt>${this.t('NAME')}</dt><dd>${e.name}</dd>
       <dt>${this.t('SCHEDULE_TYPE_LBL')}</dt><dd>${this.t(e.scheduleType)}</dd>
-      <dt>${this.t('SCHEDULE_PRTY_LBL')}</dt><dd>${renderText(priorityOption(this.texts.table('screen'), this.texts.table('levels'), e.priority))}</dd>
-      <dt>${this.t('START_DATE')}</dt><dd>${e.startDate}</dd>
-      <dt>${this.t('END_DATE')}</dt><dd>${e.endDate || renderText(this.t('NOENDDATE'))}</dd>
+      <dt>${this.t('SCHEDULE_PRTY_LBL')}</dt><dd>${renderText(priorityText(e.priority, this.texts.table('screen'), this.texts.table('levels')))}</dd>
+      <dt>${this.t('START_DATE')}</dt><dd data-fact="start">${dateText(e.startDate, screen)}</dd>
+      <dt>${this.t('END_DATE')}</dt><dd data-fact="end">${renderText(e.endDate ? dateText(e.endDate, screen) : this.t('NOENDDATE'))}</dd>
       <dt>${this.t('SCH_MEMBER')}</dt><dd>${e.members.map((m) => html`<div>${m.name}</div>`)}</dd>
       <dt>${this.t('SCHEDULE_DEFAULT')}</dt><dd data-fact="default">${this.defaultText()}</dd>
     </dl>${this.renderWeek()}`;

@@ -9,7 +9,7 @@ import type { TkGrid } from '../../../toolkit/grid/TkGrid.ts';
 import { ObservableCollection } from '../../../toolkit/store/ObservableCollection.ts';
 import type { Calendar } from '../../services/schedules.ts';
 import { withOwnDialog } from '../../ui/withOwnDialog.ts';
-import { calendarColumns } from './scheduleGrids.ts';
+import { calendarColumns, toggleTappedRow } from './scheduleGrids.ts';
 
 export type CalendarAction = 'create' | 'view' | 'edit' | 'delete';
 
@@ -75,7 +75,7 @@ export class CalendarsView extends LitElement {
       </div>
       ${empty ? html`<p class="empty" data-empty>${this.t('NO_DATA_MSG')}</p>` : nothing}
       <tk-grid ?hidden=${empty} .collection=${this.collection} .columns=${calendarColumns(this.texts)} row-height="64"
-        label=${this.t('ALL_CALENDARS')} @click=${this.openActions}></tk-grid>
+        label=${this.t('ALL_CALENDARS')} @click=${this.onGridClick}></tk-grid>
       <tk-tooltip-dialog data-part="calendar-actions">
         ${(['view', 'edit'] as const).map((action) => html`<button data-action=${action} @click=${() => this.fromTooltip(action)}>${this.t(ROW_ACTION_KEYS[action])}</button>`)}
       </tk-tooltip-dialog>
@@ -85,6 +85,11 @@ export class CalendarsView extends LitElement {
   private get tooltip(): TkTooltipDialog | null {
     return this.querySelector<TkTooltipDialog>('tk-tooltip-dialog');
   }
+
+  private onGridClick = (e: Event): void => {
+    toggleTappedRow(e);
+    this.openActions(e);
+  };
 
   private openActions = (e: Event): void => {
     const button = (e.target as Element).closest<HTMLElement>('button[data-action="actions"]');

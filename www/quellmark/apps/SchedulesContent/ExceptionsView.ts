@@ -10,7 +10,7 @@ import { editExceptions, type Calendar, type ExceptionRow } from '../../services
 import { appNavigator } from '../../ui/appNavigator.ts';
 import { showNotice } from '../../ui/failureNotice.ts';
 import { askDeletion } from './askDeletion.ts';
-import { exceptionColumns } from './scheduleGrids.ts';
+import { exceptionColumns, toggleTappedRow } from './scheduleGrids.ts';
 
 /** The dialog that edits one exception. */
 export const EXCEPTION_EDIT_SCREEN = 'ExceptionEditDialog';
@@ -19,6 +19,8 @@ export interface ExceptionsViewTexts {
   screen: MessageTable;
   recurrence: MessageTable;
   viewer: MessageTable;
+  /** A time of day "HH:MM" as the display's time format writes it. */
+  timeText: (time: string) => string;
 }
 
 /** The ids to delete, by schedule. */
@@ -85,14 +87,15 @@ export class ExceptionsView extends LitElement {
       </div>
       ${this.failure ? html`<p class="notice failure" role="alert" data-exception-failure>${renderText(this.failure)}</p>` : nothing}
       ${empty ? html`<p class="empty" data-empty>${this.t('NO_DATA_MSG')}</p>` : nothing}
-      <tk-grid ?hidden=${empty} .collection=${this.collection} .columns=${exceptionColumns(this.texts.screen, this.texts.recurrence, calendarName)}
-        row-height="64" label=${this.t('ALL_EXCEPTIONS')}></tk-grid>
+      <tk-grid ?hidden=${empty} .collection=${this.collection} .columns=${exceptionColumns(this.texts.screen, this.texts.recurrence, calendarName, this.texts.timeText)}
+        row-height="64" label=${this.t('ALL_EXCEPTIONS')} @click=${toggleTappedRow}></tk-grid>
     `;
   }
 
   private async edit(): Promise<void> {
     const row = this.selected[0];
-    if (!row) return;
+    // Nothing chosen yet: the list's own help says how to choose one.
+    if (!row) return showNotice(this.t('ACTION_EDITEXCEP'), 'exception-none-selected', html`<p>${this.t('UA_EXCEPGRID')}</p>`);
     const refusal = exceptionEditRefusal({ id: row.key, scheduleType: row.scheduleType });
     if (refusal) return showNotice(this.t('ACTION_EDITEXCEP'), 'exception-view-only', html`<p>${renderText(this.t(refusal))}</p>`);
     await appNavigator.goOrPending(EXCEPTION_EDIT_SCREEN, this.t('ACTION_EDITEXCEP'), { schedule: row.schedule, id: row.id });

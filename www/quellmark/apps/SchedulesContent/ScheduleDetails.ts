@@ -5,7 +5,7 @@ import { scheduleTypeName } from '../../../obrin/webui/apps/schedules/scheduleVo
 import '../../../toolkit/dialog/TkTooltipDialog.ts';
 import '../../../toolkit/grid/TkGrid.ts';
 import { ObservableCollection } from '../../../toolkit/store/ObservableCollection.ts';
-import { addDays, UNSUPPORTED_TYPE_WORDS, weekStart, type DayEvents, type ScheduleDay } from '../../data/scheduleModel.ts';
+import { addDays, UNSUPPORTED_TYPE_WORDS, weekStart, type DayEvents, type ScheduleDay, type ScheduleException } from '../../data/scheduleModel.ts';
 import { editExceptions, readDays, writeDayEvents, type Schedule, type ScheduleMember } from '../../services/schedules.ts';
 import '../../ui/widgets/ScheduleWidget/ScheduleWidget.ts';
 import type { EventMode, ScheduleTouch, WeekdayForm } from '../../ui/widgets/ScheduleWidget/ScheduleWidget.ts';
@@ -29,6 +29,8 @@ import { effectiveDatesText, priorityText, scheduleValueText } from './scheduleT
 const DAY_KEYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
 /** The dates a single-date period may cover: the touched one and the six after it. */
 const SINGLE_DATE_REACH = 7;
+/** The members grid's row height, which its header's matches: the grid is as tall as its rows. */
+const MEMBER_ROW = 44;
 
 export interface DetailTexts {
   screen: MessageTable;
@@ -66,6 +68,8 @@ export class ScheduleDetails extends LitElement {
   private days: ScheduleDay[] = [];
   /** The words of a failed read of the week, shown with a retry in place of the week. */
   private daysFailure = '';
+  /** The words of a change the controller refused from the week itself. */
+  private writeFailure = '';
   private readonly memberRows = new ObservableCollection<ScheduleMember>([], 'path');
 
   protected override createRenderRoot(): HTMLElement {
@@ -102,14 +106,13 @@ export class ScheduleDetails extends LitElement {
 
   override render(): TemplateResult {
     const s = this.schedule;
-    const level = this.texts.levels.get(`PRIORITYNAME_${s.priority}`);
     return html`
       <section class="panel" data-panel="info">
         <h2>${renderText(this.t('SCH_INFO'))}</h2>${this.editButton('info')}
         <dl>
           <dt>${this.t('NAME')}</dt><dd data-fact="name">${s.name}</dd>
           <dt>${this.t('SCHEDULE_TYPE_LBL')}</dt><dd data-fact="type">${renderText(scheduleTypeName(this.texts.screen, s.scheduleType))}</dd>
-          <dt>${this.t('SCHEDULE_PRTY_LBL')}</dt><dd data-fact="priority">${renderText(priorityText(s.priority, this.texts.screen, level))}</dd>
+          <dt>${this.t('SCHEDULE_PRTY_LBL')}</dt><dd data-fact="priority">${renderText(priorityText(s.priority, this.texts.screen, this.texts.levels))}</dd>
           <dt>${this.t('SCHEDULE_EFFECTIVEDATE')}</dt><dd data-fact="effective">${renderText(effectiveDatesText(s.effectiveStart, s.effectiveEnd, this.texts.screen))}</dd>
           <dt>${this.t('SCHEDULE_DEFAULT')}</dt>
           <dd data-fact="default">${renderText(s.scheduleDefault.enabled ? scheduleValueText(s.scheduleDefault.value, this.texts.screen) : this.t('DISABLED'))}</dd>
@@ -122,7 +125,8 @@ export class ScheduleDetails extends LitElement {
       <section class="panel" data-panel="members">
         <h2>${renderText(this.t('SCH_MEMBER'))}</h2>${this.editButton('members')}
         ${this.members.length
-          ? html`<tk-grid class="members" .collection=${this.memberRows} .columns=${memberColumns(this.texts.screen)} label=${this.t('SCH_MEMBER')}></tk-grid>`
+          ? html`<tk-grid class="members" style=${`height: calc(${this.members.length + 1} * ${MEMBER_ROW}px + 2px)`} row-height=${MEMBER_ROW}
+              .collection=${this.memberRows} .columns=${memberColumns(this.texts.screen)} label=${this.t('SCH_MEMBER')}></tk-grid>`
           : html`<p class="empty" data-empty>${this.t('NO_DATA_MSG')}</p>`}
       </section>
     `;
@@ -144,6 +148,7 @@ export class ScheduleDetails extends LitElement {
             @change=${() => { this.mode = mode; this.requestUpdate(); }} />${this.t(mode === 'normal' ? 'NORMAL' : 'RESULTANT')}</label>`,
         )}
       </div>
+      ${this.writeFailure ? html`<p class="failure" role="alert" data-write-failure>${renderText(this.writeFailure)}</p>` : nothing}
       ${this.daysFailure ? renderReadFailure(this.daysFailure, this.retryLabel, () => void this.reload()) : nothing}
       ${inactive && !this.daysFailure ? html`<p class="inactive" data-inactive>${renderText(this.t('INACTIVETXT'))}</p>` : nothing}
       <quellmark-schedule-widget .days=${this.days} mode=${this.mode} schedule-type=${this.schedule.scheduleType} form=${this.form}
@@ -167,13 +172,24 @@ export class ScheduleDetails extends LitElement {
     return this.touchedEvent(day, touch);
   }
 
+  /**
+   * The exception that sets a date's events as drawn: in the resultant view, the one the controller
+   * names for the date. Its events are not the weekly ones, so no weekly action may touch them.
+   */
+  private exceptionShown(day: ScheduleDay): ScheduleException | 'none' | undefined {
+    if (this.mode !== 'resultant' || !day.exception) return 'none';
+    return this.schedule.exceptions.find((x) => x.id === day.exception!.id);
+  }
+
   private async touchedPeriod(day: ScheduleDay, touch: ScheduleTouch): Promise<void> {
     const weekday = DAY_KEYS[day.weekday]!;
     const touchedPeriod = touch.index === undefined ? undefined : pairPeriods(this.shownEvents(day), this.schedule.scheduleType)[touch.index];
+    // A date set by an exception is changed for that date only.
+    const weeklyChoices = this.exceptionShown(day) === 'none';
     const options: Array<[Scope, string]> = [
-      ['weekday', this.t(`CHANGE_ALL_${weekday}`)],
+      ...(weeklyChoices ? [['weekday', this.t(`CHANGE_ALL_${weekday}`)] as [Scope, string]] : []),
       ['date', this.texts.editor.get('CHANGE_SINGLE_NODE')],
-      ...(touchedPeriod ? [['deleteWeekday', this.t(`DELETE_EVERY_${weekday}`)] as [Scope, string]] : []),
+      ...(touchedPeriod && weeklyChoices ? [['deleteWeekday', this.t(`DELETE_EVERY_${weekday}`)] as [Scope, string]] : []),
     ];
     const scope = await this.choose(touch.anchor, options);
     if (scope === undefined) return;
@@ -184,10 +200,20 @@ export class ScheduleDetails extends LitElement {
     if (scope === 'deleteWeekday') {
       if (!weekly) return;
       if (this.unsupportedIn(normal)) return this.refuseUnsupported(touch.anchor);
-      await writeDayEvents(this.schedule.path, day.weekday, plainEvents(withoutPeriod(normal, weekly))).catch(() => undefined);
-      return this.changed();
+      return this.writeFromWeek(this.weekdayEdit(day), withoutPeriod(normal, weekly));
     }
     return this.editWeekday(day, weekly);
+  }
+
+  /** A change made in the week itself, without the editor: a refusal is told, and the week read again. */
+  private async writeFromWeek(edit: WeekdayEdit, events: DayEvents): Promise<void> {
+    this.writeFailure = '';
+    try {
+      await edit.write(events);
+    } catch (error) {
+      this.writeFailure = `${this.t('ERR_UPDATE')} ${await failureText(error)}`;
+    }
+    return this.changed();
   }
 
   private unsupportedIn(events: DayEvents): boolean {
@@ -211,6 +237,16 @@ export class ScheduleDetails extends LitElement {
       write: (events) => writeDayEvents(this.schedule.path, day.weekday, plainEvents(events)),
       text: (key) => this.t(key),
       lockedByUnsupported: true,
+    };
+  }
+
+  /** A change of the events of the exception that sets the date: every date of that exception changes. */
+  private exceptionEdit(day: ScheduleDay, exception: ScheduleException): WeekdayEdit {
+    const { id, ...content } = exception;
+    return {
+      ...this.weekdayEdit(day),
+      events: exception.events,
+      write: (events) => editExceptions(this.schedule.path, { change: [{ ...content, id, events: plainEvents(events) }] }).then(() => undefined),
     };
   }
 
@@ -258,18 +294,24 @@ export class ScheduleDetails extends LitElement {
   }
 
   private async touchedEvent(day: ScheduleDay, touch: ScheduleTouch): Promise<void> {
-    const events = day.normal;
+    const exception = this.exceptionShown(day);
+    // An exception the schedule no longer holds (the week is behind a change) offers nothing.
+    if (exception === undefined) return;
+    const edit = exception === 'none' ? this.weekdayEdit(day) : this.exceptionEdit(day, exception);
+    const events = edit.events;
     const index = touch.index;
     if (index !== undefined) {
-      const choice = await this.choose(touch.anchor, [['weekday', this.texts.editor.get('EDIT_EVENT')], ['deleteWeekday', this.texts.editor.get('DELETE_EVENT')]]);
+      // An exception keeps at least one event: its last one is changed, not deleted, here.
+      const deletable = exception === 'none' || events.length > 1;
+      const choice = await this.choose(touch.anchor, [
+        ['weekday', this.texts.editor.get('EDIT_EVENT')],
+        ...(deletable ? [['deleteWeekday', this.texts.editor.get('DELETE_EVENT')] as [Scope, string]] : []),
+      ]);
       if (choice === undefined) return;
       if (this.unsupportedIn([events[index]!])) return this.refuseUnsupported(touch.anchor);
-      if (choice === 'deleteWeekday') {
-        await writeDayEvents(this.schedule.path, day.weekday, plainEvents(events.filter((_, i) => i !== index))).catch(() => undefined);
-        return this.changed();
-      }
+      if (choice === 'deleteWeekday') return this.writeFromWeek(edit, events.filter((_, i) => i !== index));
     }
-    if ((await editWeekdayEvent(this.weekdayEdit(day), index, false)) !== 'cancelled') await this.changed();
+    if ((await editWeekdayEvent(edit, index, false)) !== 'cancelled') await this.changed();
   }
 
   private async changed(): Promise<void> {

@@ -1,4 +1,4 @@
-import { html, type CSSResultGroup, type TemplateResult } from 'lit';
+import { html, nothing, type CSSResultGroup, type TemplateResult } from 'lit';
 import { TkView } from '../../../toolkit/view/TkView.ts';
 import '../../../toolkit/view/TkHeading.ts';
 import '../../../toolkit/view/TkScrollPane.ts';
@@ -8,8 +8,8 @@ import { appNavigator } from '../../ui/appNavigator.ts';
 import { failureText, showNotice } from '../../ui/failureNotice.ts';
 import { renderReadFailure } from '../../ui/readFailure.ts';
 import { TextsController } from '../../ui/TextsController.ts';
-import { SCHEDULE_FORM_STYLES } from '../CreateScheduleWizard/scheduleInfoFields.ts';
-import { SCHEDULE_TABLE } from './scheduleTexts.ts';
+import { savingSign, SCHEDULE_FORM_STYLES } from '../CreateScheduleWizard/scheduleInfoFields.ts';
+import { SCHEDULE_LEVELS_TABLE, SCHEDULE_TABLE } from './scheduleTexts.ts';
 
 /**
  * A dialog that edits one part of a schedule opened from its details (`{ schedule }`): it reads the
@@ -23,8 +23,9 @@ export abstract class ScheduleEditView<Change = ScheduleChange> extends TkView {
 
   protected readonly texts = new TextsController(this, {
     screen: SCHEDULE_TABLE,
-    levels: 'obrin/kelda/nls/pointProperties',
+    levels: SCHEDULE_LEVELS_TABLE,
     help: 'quellmark/apps/HelpContent/nls/helpScreenText',
+    common: 'obrin/webui/nls/common',
   });
   protected path: ObjectPath = '';
   private loaded = false;
@@ -88,14 +89,15 @@ export abstract class ScheduleEditView<Change = ScheduleChange> extends TkView {
 
   override render(): TemplateResult {
     if (!this.texts.ready) return html``;
-    const heading = html`<tk-heading label=${this.t(this.titleKey)} back=${this.t('CANCEL_BTN')}></tk-heading>`;
+    const heading = html`<tk-heading label=${this.t(this.titleKey)} back=${this.busy ? '' : this.t('CANCEL_BTN')}></tk-heading>`;
     if (this.failure) return html`${heading}${renderReadFailure(this.failure, this.texts.text('help', 'RETRY'), () => void this.load())}`;
     if (!this.loaded) return heading;
     return html`${heading}
       <tk-scroll-pane><section>${this.renderForm()}</section></tk-scroll-pane>
       <div class="bar">
         <button class="update" ?disabled=${this.busy || !this.canSave()} @click=${() => void this.save()}>${this.t('UPT_BTN')}</button>
-        <button class="cancel" @click=${() => void appNavigator.back()}>${this.t('CANCEL_BTN')}</button>
+        <button class="cancel" ?disabled=${this.busy} @click=${() => void appNavigator.back()}>${this.t('CANCEL_BTN')}</button>
+        ${this.busy ? savingSign(this.texts.text('common', 'SAVING_DATA')) : nothing}
       </div>`;
   }
 }

@@ -28,6 +28,7 @@ import {
   type Schedule,
   type ScheduleMember,
 } from '../../services/schedules.ts';
+import { isGone } from '../../services/refusals.ts';
 import { appNavigator } from '../../ui/appNavigator.ts';
 import { failureText } from '../../ui/failureNotice.ts';
 import { renderReadFailure } from '../../ui/readFailure.ts';
@@ -42,7 +43,7 @@ import type { CalendarActionRequest, CalendarsView } from './CalendarsView.ts';
 import './ScheduleDetails.ts';
 import type { ScheduleDetails } from './ScheduleDetails.ts';
 import './ExceptionsView.ts';
-import { SCHEDULE_TABLE } from './scheduleTexts.ts';
+import { SCHEDULE_LEVELS_TABLE, SCHEDULE_TABLE, timeOfDayText } from './scheduleTexts.ts';
 
 export const SCHEDULES_CONTENT = 'SchedulesContent';
 /** The create-schedule wizard. */
@@ -80,11 +81,18 @@ export class SchedulesContent extends TkView {
         border: 1px solid var(--tk-accent, #0a64a4); background: var(--tk-surface, #fff); color: var(--tk-accent, #0a64a4); }
       .bar { display: flex; flex-wrap: wrap; align-items: center; gap: 0.5rem; padding: 0.5rem 0.75rem; }
       label.inactive, label.mode { display: inline-flex; align-items: center; gap: 0.35rem; min-height: 44px; }
-      tk-grid { height: 22rem; margin: 0 0.75rem 0.75rem; }
-      tk-grid.members { height: 12rem; margin: 0; }
+      /* A list takes the height the screen leaves it; on a short screen the page scrolls past a grid of some rows. */
+      .lists-page { display: flex; flex-direction: column; min-height: 100%; }
+      .lists-page > :not(nav):not(p) { flex: 1 1 auto; display: flex; flex-direction: column; min-height: 0; }
+      tk-grid { flex: 1 1 0; height: auto; min-height: 15rem; margin: 0 0.75rem 0.75rem; }
+      /* The members grid shows every member: the page scrolls, not a box inside it. */
+      tk-grid.members { flex: none; min-height: 0; margin: 0; }
+      /* Headers wrap onto a second line rather than lose their last words. */
+      tk-grid .tk-grid-header-cell { white-space: normal; overflow-wrap: normal; line-height: 1.2; font-size: 0.9rem; padding-top: 0.2rem; padding-bottom: 0.2rem; }
       tk-grid .tk-grid-cell [data-cell] { overflow: hidden; text-overflow: ellipsis; }
-      /* Long names wrap, as many lines as a row holds, from their start; the rest ends in an ellipsis. */
-      tk-grid .tk-grid-cell [data-cell='name'], tk-grid .tk-grid-cell [data-cell='schedule'], tk-grid .tk-grid-cell [data-cell='dates'] {
+      /* Long names, dates and times wrap, as many lines as a row holds, from their start; the rest ends in an ellipsis. */
+      tk-grid .tk-grid-cell :is([data-cell='name'], [data-cell='type'], [data-cell='schedule'], [data-cell='dates'], [data-cell='effective'], [data-cell='last'],
+        [data-cell='nextTime'], [data-cell='events'], [data-cell='description'], [data-cell='member']) {
         white-space: normal; overflow-wrap: anywhere; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 3; line-height: 1.2; }
       p.help { padding: 0.5rem 0.75rem 0; margin: 0; }
       tk-tooltip-dialog button { display: block; width: 100%; margin: 0.25rem 0; text-align: left; }
@@ -106,7 +114,7 @@ export class SchedulesContent extends TkView {
   private readonly texts = new TextsController(this, {
     screen: SCHEDULE_TABLE,
     editor: SCHEDULE_EVENT_TABLE,
-    levels: 'obrin/kelda/Utils/nls/strings',
+    levels: SCHEDULE_LEVELS_TABLE,
     recurrence: RECURRENCE_TABLE_ID,
     viewer: SCHEDULE_VIEWER_TABLE_ID,
     help: 'quellmark/apps/HelpContent/nls/helpScreenText',
@@ -123,7 +131,7 @@ export class SchedulesContent extends TkView {
   private settings: DisplaySettings | undefined;
   private fromSystems = false;
   /** The schedule on display, once its details are open. */
-  private detail: { path: ObjectPath; schedule?: Schedule; members: ScheduleMember[]; missing?: boolean } | undefined;
+  private detail: { path: ObjectPath; schedule?: Schedule; members: ScheduleMember[]; missing?: boolean; failure?: string } | undefined;
   private notice = '';
   private stops: Array<() => void> = [];
   private generation = 0;
@@ -222,9 +230,10 @@ export class SchedulesContent extends TkView {
       const members = await readMembers(schedule.members);
       if (this.detail?.path !== path) return;
       this.detail = { path, schedule, members };
-    } catch {
-      // The schedule the screen was asked for is gone (or cannot be read now).
-      if (this.detail?.path === path) this.detail = { path, members: [], missing: true };
+    } catch (error) {
+      // Only a schedule the controller no longer holds is gone; any other failure may pass, so it offers a retry.
+      const failure = isGone(error) ? '' : await failureText(error);
+      if (this.detail?.path === path) this.detail = { path, members: [], ...(failure ? { failure } : { missing: true }) };
     }
     this.requestUpdate();
     await this.updateComplete;
@@ -332,14 +341,14 @@ export class SchedulesContent extends TkView {
     if (this.load === 'denied') return html`<div class="access" data-access-denied><p class="empty">${this.t('ACCESS_ERR_MSG')}</p></div>`;
     if (this.load === 'failed') return renderReadFailure(this.failure, this.texts.text('help', 'RETRY'), () => void this.refresh());
     if (this.detail) return this.renderDetail();
-    return html`
+    return html`<div class="lists-page">
       <nav class="lists" role="tablist">
         ${LISTS.map(([name, key]) => html`<button role="tab" data-list=${name} aria-selected=${String(this.list === name)}
           @click=${() => this.showList(name)}>${this.t(key)}</button>`)}
       </nav>
       ${this.notice ? html`<p class="notice failure" role="alert" data-delete-failure>${renderText(this.notice)}</p>` : nothing}
       ${this.renderList()}
-    `;
+    </div>`;
   }
 
   private showList(name: ListName): void {
@@ -362,7 +371,11 @@ export class SchedulesContent extends TkView {
   }
 
   private renderExceptions(): TemplateResult {
-    const texts = { screen: this.texts.table('screen'), recurrence: this.texts.table('recurrence'), viewer: this.texts.table('viewer') };
+    const format = this.settings?.timeFormat ?? 'AM/PM';
+    const texts = {
+      screen: this.texts.table('screen'), recurrence: this.texts.table('recurrence'), viewer: this.texts.table('viewer'),
+      timeText: (time: string) => timeOfDayText(time, format, document.documentElement.lang || undefined),
+    };
     const reload = async () => {
       await this.refresh();
       return exceptionRows(this.schedules);
@@ -374,6 +387,7 @@ export class SchedulesContent extends TkView {
   private renderDetail(): TemplateResult {
     const detail = this.detail!;
     if (detail.missing) return html`<p class="empty" data-no-schedule>${this.t('NO_SCHEDULE')}</p>`;
+    if (detail.failure) return renderReadFailure(detail.failure, this.texts.text('help', 'RETRY'), () => void this.openDetail(detail.path));
     if (!detail.schedule) return html`<p class="empty" data-loading>${this.texts.text('common', 'LOADING_DATA')}</p>`;
     const texts = { screen: this.texts.table('screen'), editor: this.texts.table('editor'), levels: this.texts.table('levels') };
     return html`<quellmark-schedule-details .schedule=${detail.schedule} .members=${detail.members} .texts=${texts}

@@ -4,6 +4,7 @@ import { html, render } from 'lit';
 import { renderText } from '../../../obrin/i18n/renderText.ts';
 import { escapeMarkup } from '../../../obrin/i18n/fillText.ts';
 import type { GridColumn } from '../../../toolkit/grid/GridColumn.ts';
+import type { TkGrid } from '../../../toolkit/grid/TkGrid.ts';
 import { scheduleTypeName } from '../../../obrin/webui/apps/schedules/scheduleVocabulary.ts';
 import type { MessageTable } from '../../../obrin/i18n/MessageTable.ts';
 import type { DisplaySettings } from '../../services/displaySettings.ts';
@@ -35,30 +36,41 @@ export function scheduleColumns({ texts, today, timeFormat, locale }: ScheduleCo
   return [
     select<Schedule>(texts),
     { field: 'name', label: header(texts, 'NAME'), minWidth: '8rem', renderCell: (s) => markupCell(escapeMarkup(s.name), 'name') },
-    { field: 'scheduleType', label: header(texts, 'SCHEDULE_TYPE'), renderCell: (s) => markupCell(scheduleTypeName(texts, s.scheduleType), 'type') },
+    { field: 'scheduleType', label: header(texts, 'SCHEDULE_TYPE'), minWidth: '7rem', renderCell: (s) => markupCell(scheduleTypeName(texts, s.scheduleType), 'type') },
     { label: header(texts, 'SCHEDULE_EFFECTIVEDATE'), minWidth: '9rem', renderCell: (s) => markupCell(effectiveDatesText(s.effectiveStart, s.effectiveEnd, texts), 'effective') },
-    { label: header(texts, 'SCHEDULE_CURRENTSTATE'), renderCell: (s) => markupCell(scheduleValueText(s.currentValue, texts), 'current') },
-    { label: header(texts, 'SCHEDULE_STARTDATE'), renderCell: (s) => time(s.lastControlTime, 'last') },
-    { label: header(texts, 'SCHEDULE_NEXTACTION'), renderCell: (s) => markupCell(s.nextControlTime === null ? '' : scheduleValueText(s.nextValue, texts), 'next') },
-    { label: header(texts, 'SCHEDULE_NEXTCTRLTIME'), renderCell: (s) => time(s.nextControlTime, 'nextTime') },
+    { label: header(texts, 'SCHEDULE_CURRENTSTATE'), minWidth: '7rem', renderCell: (s) => markupCell(scheduleValueText(s.currentValue, texts), 'current') },
+    { label: header(texts, 'SCHEDULE_STARTDATE'), minWidth: '7rem', renderCell: (s) => time(s.lastControlTime, 'last') },
+    { label: header(texts, 'SCHEDULE_NEXTACTION'), minWidth: '7rem', renderCell: (s) => markupCell(s.nextControlTime === null ? '' : scheduleValueText(s.nextValue, texts), 'next') },
+    { label: header(texts, 'SCHEDULE_NEXTCTRLTIME'), minWidth: '7rem', renderCell: (s) => time(s.nextControlTime, 'nextTime') },
   ];
 }
 
-/** The exceptions' columns; `recurrence` words the dates, `calendarName` the calendars they use. */
-export function exceptionColumns(texts: MessageTable, recurrence: MessageTable, calendarName: (path: string) => string | undefined): GridColumn<ExceptionRow>[] {
+/** The exceptions' columns; `recurrence` words the dates, `calendarName` the calendars they use, `timeText` the times of day. */
+export function exceptionColumns(
+  texts: MessageTable, recurrence: MessageTable, calendarName: (path: string) => string | undefined, timeText: (time: string) => string,
+): GridColumn<ExceptionRow>[] {
   const dates = (e: ExceptionRow) =>
     datePatternSentence(recurrence, e.pattern, texts.get('UNSUPPORTED_RP_NOBR'), { calendarName, date: (d) => dateText(isoDate(d), texts) });
   return [
     select<ExceptionRow>(texts),
     { label: header(texts, 'NAME'), renderCell: (e) => markupCell(escapeMarkup(e.name ?? ''), 'name') },
-    { label: header(texts, 'AFF_SCH'), renderCell: (e) => markupCell(escapeMarkup(e.scheduleName), 'schedule') },
+    { label: header(texts, 'AFF_SCH'), minWidth: '7rem', renderCell: (e) => markupCell(escapeMarkup(e.scheduleName), 'schedule') },
     { label: header(texts, 'DATES_SLOT'), minWidth: '9rem', renderCell: (e) => markupCell(dates(e), 'dates') },
     {
       label: header(texts, 'EVENTS'),
-      renderCell: (e) => markupCell(e.events.map((ev) => `${escapeMarkup(ev.time)} ${scheduleValueText(ev.value, texts)}`).join('<br/>'), 'events'),
+      renderCell: (e) => markupCell(e.events.map((ev) => `${timeText(ev.time)} ${scheduleValueText(ev.value, texts)}`).join('<br/>'), 'events'),
     },
     { label: header(texts, 'EVENT_PRTY'), renderCell: (e) => markupCell(escapeMarkup(String(e.eventPriority)), 'priority') },
   ];
+}
+
+/** A tap on a row beside its check box and buttons selects or unselects it, as the lists' help says. */
+export function toggleTappedRow(e: Event): void {
+  const target = e.target as Element;
+  if (target.closest('button, input, label, .tk-grid-selector-cell')) return;
+  const id = target.closest<HTMLElement>('.tk-grid-row[data-id]')?.dataset.id;
+  const grid = target.closest<TkGrid<object>>('tk-grid');
+  if (id !== undefined && grid) grid.select(id, !grid.isSelected(id));
 }
 
 /** A row's "Actions" button: the list opens the row's actions from it. */

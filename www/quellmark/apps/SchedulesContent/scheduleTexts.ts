@@ -1,6 +1,7 @@
 // How the schedule screens word types, values, effective dates and control times. Each result is
 // markup: the table's own texts as they stand, every value from the controller escaped.
-import { escapeMarkup, fillText } from '../../../obrin/i18n/fillText.ts';
+import { escapeMarkup } from '../../../obrin/i18n/fillText.ts';
+import { defaultPriorityName, priorityChoiceText } from '../../../obrin/kelda/priorityLevels.ts';
 import type { JsonValue } from '../../data/protocol.ts';
 import { addDays } from '../../data/scheduleModel.ts';
 import type { DisplaySettings } from '../../services/displaySettings.ts';
@@ -8,6 +9,8 @@ import { formatTime } from '../../settings/timeFormat.ts';
 import { HEAT_COOL_MODE_KEYS } from '../SystemStatus/systemModes.ts';
 
 export const SCHEDULE_TABLE = 'quellmark/apps/SchedulesContent/nls/scheduleScreenText';
+/** The schedule screens' hints beyond the screen table: how the times are entered, what optimisation does. */
+export const SCHEDULE_HINT_TABLE = 'quellmark/apps/SchedulesContent/nls/scheduleHintText';
 
 interface Texts {
   get(key: string): string;
@@ -63,7 +66,10 @@ export function effectiveDatesText(start: string | null, end: string | null, tex
   return `${side(start, 'NOSTARTDATE')} - ${side(end, 'NOENDDATE')}`;
 }
 
+/** Where the schedule screens take a level's name: its default level name `PRIORITYNAME_<n>`, on every screen alike. */
+export const SCHEDULE_LEVELS_TABLE = 'obrin/kelda/Utils/nls/strings';
+
 /** A priority level as the schedule screens offer it: number and name through `PRIORITY_SELECT_OPTION`. */
-export function priorityText(level: number, texts: Texts, levelName: string): string {
-  return fillText(texts.get('PRIORITY_SELECT_OPTION'), [level, levelName]);
+export function priorityText(level: number, texts: Texts, levels: Texts): string {
+  return priorityChoiceText(level, defaultPriorityName(level, levels), texts.get('PRIORITY_SELECT_OPTION'));
 }

@@ -28,6 +28,7 @@ export class ScheduleMemberPicker extends LitElement {
     fieldset { min-width: 0; max-height: 16rem; overflow: auto; margin: 0; }
     .moves { display: flex; flex-direction: column; gap: 0.5rem; }
     .notice { color: var(--tk-error, #b00020); }
+    .owner { display: block; font-size: 0.85rem; color: var(--tk-muted, #555); }
     @media (max-width: 480px) { .members { grid-template-columns: 1fr; } .moves { flex-direction: row; } }
   `;
 
@@ -58,6 +59,8 @@ export class ScheduleMemberPicker extends LitElement {
     const selection = withoutOtherSchedulesMembers(this.texts.table('screen'), chosen, this.scheduleId);
     this.removedNotice = selection.notice;
     this.change([...this.members, ...selection.kept]);
+    // On a phone the notice stands below the selected items: bring it into sight.
+    if (selection.notice) void this.updateComplete.then(() => this.renderRoot.querySelector('.notice.removed')?.scrollIntoView({ block: 'nearest' }));
   }
 
   private removeMembers(): void {
@@ -71,6 +74,9 @@ export class ScheduleMemberPicker extends LitElement {
     const kinds = [...new Set(shown.map((c) => c.kind))];
     const tick = (path: string) => (ev: Event) => ((ev.target as HTMLInputElement).checked ? this.ticked.add(path) : this.ticked.delete(path));
     const item = (c: ScheduleCandidate) => html`<label><input type="checkbox" data-path=${c.path} @change=${tick(c.path)}>${c.name}</label>`;
+    // The tree says which schedule already controls an object, before it is chosen and taken out again.
+    const treeItem = (c: ScheduleCandidate) => html`<label><input type="checkbox" data-path=${c.path} @change=${tick(c.path)}><span>${c.name}${
+      taken(c) ? html`<span class="owner" data-owner>${c.scheduleName}</span>` : nothing}</span></label>`;
     const filter = (ev: Event) => {
       this.filterOthers = (ev.target as HTMLInputElement).checked;
       this.requestUpdate();
@@ -79,7 +85,7 @@ export class ScheduleMemberPicker extends LitElement {
       <label><input type="checkbox" name="filter" .checked=${this.filterOthers} @change=${filter}>${this.texts.text('screen', 'FILTER_DUP_NODES')}</label>
       <div class="members">
         <fieldset class="tree"><legend>${m('TREE_TITLE')}</legend>
-          ${kinds.length ? kinds.map((kind) => html`<div><strong>${m(kind)}</strong>${shown.filter((c) => c.kind === kind).map(item)}</div>`) : html`<p>${m('NO_DATA_MSG')}</p>`}
+          ${kinds.length ? kinds.map((kind) => html`<div><strong>${m(kind)}</strong>${shown.filter((c) => c.kind === kind).map(treeItem)}</div>`) : html`<p>${m('NO_DATA_MSG')}</p>`}
         </fieldset>
         <div class="moves">
           <button class="add" @click=${() => this.addMembers()}>${renderText(m('ADD_BUTTON'))}</button>

@@ -3,7 +3,10 @@ import type { TextTable } from '../../../../obrin/base/TextTable.ts';
 import { renderText } from '../../../../obrin/i18n/renderText.ts';
 import { addDays, type DayEvents, type ScheduleDay } from '../../../data/scheduleModel.ts';
 import { offeredValues } from '../../../apps/SchedulesContent/scheduleValues.ts';
-import { scheduleValueText } from '../../../apps/SchedulesContent/scheduleTexts.ts';
+import { SCHEDULE_HINT_TABLE, scheduleValueText } from '../../../apps/SchedulesContent/scheduleTexts.ts';
+import '../../../../toolkit/dialog/TkTooltipDialog.ts';
+import type { TkTooltipDialog } from '../../../../toolkit/dialog/TkTooltipDialog.ts';
+import { TextsController } from '../../TextsController.ts';
 import '../ScheduleWidget/ScheduleWidget.ts';
 import type { ScheduleTouch, WeekdayForm } from '../ScheduleWidget/ScheduleWidget.ts';
 import { pairPeriods, periodValues } from '../ScheduleEventWidget/periodRules.ts';
@@ -34,8 +37,23 @@ export class ScheduleTimesEditor extends LitElement {
   declare from: string;
   declare form: WeekdayForm;
 
+  private readonly hints = new TextsController(this, { hint: SCHEDULE_HINT_TABLE });
+
   protected override createRenderRoot(): HTMLElement {
     return this;
+  }
+
+  /** The help line's icon is the table's markup: made a control here, it opens what optimisation does. */
+  protected override updated(): void {
+    const icon = this.querySelector<HTMLElement>('.optimization .help .ObrinMainWindowImageHelp');
+    if (!icon || icon.dataset.action) return;
+    Object.assign(icon.dataset, { action: 'optimizationHelp' });
+    icon.setAttribute('role', 'button');
+    icon.tabIndex = 0;
+    icon.setAttribute('aria-label', this.t('OPTIMIZE_TITLE'));
+    const open = () => void this.querySelector<TkTooltipDialog>('tk-tooltip-dialog[data-part="optimization-help"]')?.openAround(icon);
+    icon.addEventListener('click', open);
+    icon.addEventListener('keydown', (e) => (e.key === 'Enter' || e.key === ' ') && open());
   }
 
   private t(key: string): string {
@@ -74,7 +92,9 @@ export class ScheduleTimesEditor extends LitElement {
 
   override render(): TemplateResult {
     const hvac = this.scheduleType === 'HVAC';
+    const hint = this.hints.ready ? this.hints.text('hint', periodValues(this.scheduleType) ? 'TIMES_HINT_PERIODS' : 'TIMES_HINT_EVENTS') : '';
     return html`
+      <p class="help" data-hint>${hint}</p>
       <quellmark-schedule-widget .days=${this.days()} mode="normal" schedule-type=${this.scheduleType} form=${this.form}
         @schedule-touch=${(e: CustomEvent<ScheduleTouch>) => void this.touched(e.detail)}></quellmark-schedule-widget>
       ${hvac ? html`<p class="legend">${renderText(this.t('ASTERISK_LEGEND'))}</p>` : nothing}
@@ -109,6 +129,7 @@ export class ScheduleTimesEditor extends LitElement {
     return html`<fieldset class="optimization" data-part="optimization">
       <legend>${this.t('OPTIMIZE_TITLE')}</legend>
       <p class="help">${renderText(this.t('OPTIMAL_UA'))}</p>
+      <tk-tooltip-dialog data-part="optimization-help"><p class="optimization-help">${this.hints.ready ? this.hints.text('hint', 'OPTIMIZATION_HELP') : ''}</p></tk-tooltip-dialog>
       ${LIMIT_FIELDS.map(([field, key]) => html`<label><span>${this.t(key)}</span>
         <input type="text" inputmode="numeric" name=${field} .value=${o[field]}
           @input=${(e: Event) => this.change({ optimization: { ...this.times.optimization, [field]: (e.target as HTMLInputElement).value } })} />

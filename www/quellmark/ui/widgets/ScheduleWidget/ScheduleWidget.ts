@@ -1,7 +1,8 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { renderText } from '../../../../obrin/i18n/renderText.ts';
 import { minutesOf, type DayEvents, type ScheduleDay } from '../../../data/scheduleModel.ts';
-import { MONTH_ABBREVIATIONS, SCHEDULE_TABLE, scheduleValueText } from '../../../apps/SchedulesContent/scheduleTexts.ts';
+import { MONTH_ABBREVIATIONS, SCHEDULE_TABLE, scheduleValueText, timeOfDayText } from '../../../apps/SchedulesContent/scheduleTexts.ts';
+import { displaySettingsStore, type DisplaySettings } from '../../../settings/DisplaySettingsStore.ts';
 import { TextsController } from '../../TextsController.ts';
 import { MIDNIGHT, pairPeriods } from '../ScheduleEventWidget/periodRules.ts';
 
@@ -44,8 +45,10 @@ export class ScheduleWidget extends LitElement {
   static override styles = css`
     :host { display: block; --hour: 1.6rem; }
     .week { display: grid; grid-template-columns: 1.6rem repeat(7, minmax(0, 1fr)); }
-    .heading { text-align: center; font-size: 0.8rem; padding: 0.2rem 0; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+    .heading { text-align: center; font-size: 0.8rem; padding: 0.2rem 0; min-width: 0; overflow-wrap: anywhere; line-height: 1.2; }
+    /* A narrow day puts the day of the month under its month rather than against the next date. */
     .heading .date { display: block; color: var(--tk-muted, #555); }
+    .heading .date span { display: inline-block; }
     .exception { font-size: 0.7rem; color: var(--tk-accent, #0a64a4); text-align: center; }
     .axis, .day { position: relative; height: calc(var(--hour) * 24); border-top: 1px solid var(--tk-divider, #ddd); }
     .axis span { position: absolute; right: 0.2rem; font-size: 0.7rem; color: var(--tk-muted, #555); transform: translateY(-50%); }
@@ -53,8 +56,9 @@ export class ScheduleWidget extends LitElement {
     .day { border-left: 1px solid var(--tk-divider, #ddd); background: repeating-linear-gradient(to bottom, transparent 0, transparent calc(var(--hour) - 1px), var(--tk-divider, #eee) calc(var(--hour) - 1px), var(--tk-divider, #eee) var(--hour)); }
     .day[data-inactive] { background-color: var(--tk-disabled, #f2f2f2); }
     .block { position: absolute; left: 2px; right: 2px; min-height: 0.9rem; border: 0; border-radius: 4px; padding: 0 2px; font: inherit; font-size: 0.7rem;
+      line-height: 1.15; overflow-wrap: anywhere;
       background: var(--tk-accent, #0a64a4); color: #fff; text-align: left; overflow: hidden; cursor: pointer;
-      display: flex; align-items: flex-start; gap: 0.15rem; }
+      display: flex; flex-wrap: wrap; align-items: flex-start; align-content: flex-start; gap: 0 0.15rem; }
     .block.event { min-height: 1.1rem; background: var(--tk-accent-soft, #4b8fc4); }
     .block[data-unsupported] { background: var(--tk-muted, #777); }
     .star { font-weight: 700; }
@@ -66,6 +70,8 @@ export class ScheduleWidget extends LitElement {
   declare form: WeekdayForm;
 
   private readonly texts = new TextsController(this, { hours: SCHEDULE_WIDGET_TABLE, screen: SCHEDULE_TABLE });
+  /** The display's time format, as the lists write times; twelve hours until the settings are read. */
+  private timeFormat: DisplaySettings['timeFormat'] = 'AM/PM';
 
   constructor() {
     super();
@@ -75,8 +81,23 @@ export class ScheduleWidget extends LitElement {
     this.form = 'short';
   }
 
+  override connectedCallback(): void {
+    super.connectedCallback();
+    void displaySettingsStore.load().then(
+      (settings) => {
+        this.timeFormat = settings.timeFormat;
+        this.requestUpdate();
+      },
+      () => undefined,
+    );
+  }
+
   private t(key: string): string {
     return this.texts.text('screen', key);
+  }
+
+  private timeText(time: string) {
+    return renderText(timeOfDayText(time, this.timeFormat, document.documentElement.lang || undefined));
   }
 
   override render(): TemplateResult {
@@ -96,7 +117,7 @@ export class ScheduleWidget extends LitElement {
     const exception = this.mode === 'resultant' && day.exception;
     return html`<div class="heading" data-date=${day.date}>
       <span class="weekday">${renderText(this.t(weekdayKey(day.weekday, this.form)))}</span>
-      <span class="date">${renderText(this.t(month))} ${Number(day.date.slice(8, 10))}</span>
+      <span class="date"><span>${renderText(this.t(month))}</span> <span>${Number(day.date.slice(8, 10))}</span></span>
       ${exception
         ? html`<div class="exception" data-exception=${exception.id}>${renderText(this.t('EXCEPTION'))}<br />${renderText(this.t('PRIORITY'))} ${exception.eventPriority}</div>`
         : nothing}
@@ -116,10 +137,10 @@ export class ScheduleWidget extends LitElement {
           const unsupported = events[p.startIndex]?.unsupported || (p.endIndex !== null && events[p.endIndex]?.unsupported);
           return html`<button class="block" data-index=${i} ?data-unsupported=${unsupported}
             style="top:${top(p.start)};height:${top(p.end - p.start)}"
-            @click=${(e: Event) => this.touch(e, day, i)}>${star ? html`<span class="star">*</span>` : nothing}${events[p.startIndex]!.time}</button>`;
+            @click=${(e: Event) => this.touch(e, day, i)}>${star ? html`<span class="star">*</span>` : nothing}${this.timeText(events[p.startIndex]!.time)}</button>`;
         })
       : events.map((event, i) => html`<button class="block event" data-index=${i} ?data-unsupported=${event.unsupported}
-            style="top:${top(minutesOf(event.time)!)}" @click=${(e: Event) => this.touch(e, day, i)}>${event.time}
+            style="top:${top(minutesOf(event.time)!)}" @click=${(e: Event) => this.touch(e, day, i)}>${this.timeText(event.time)}
             ${renderText(scheduleValueText(event.value, this.texts.table('screen')))}</button>`);
     return html`<div class="day" data-date=${day.date} ?data-inactive=${!day.active} @click=${(e: Event) => this.touch(e, day)}>${blocks}</div>`;
   }
