@@ -2072,7 +2072,7 @@
 "2074" : "Sensor de Presión Anormal (6775)",
 "2075" : "Corte por Sobrecorriente (6776)",
 "2076" : "Error del Sistema (6777)",
-"2077" : "Normal (6778)",
+"2077" : "Operación Normal (6778)",
 "2078" : "Carga o Voltaje Anormal (6779)",
 "2079" : "Fallo de Comunicación entre IC y RC (6830)",
 "2080" : "Error de Transmisión de Comunicación MA (6831)",
