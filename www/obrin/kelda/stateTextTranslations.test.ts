@@ -177,6 +177,11 @@ describe('Spanish state texts from the freeze shutdown on', () => {
     expect(ids.filter((id) => es.get(id) === '')).toEqual([]);
   });
 
+  it('writes its accented letters as themselves, none read twice over as Latin-1', () => {
+    expect(ids.filter((id) => /[ÃÂ\uFFFD]|\\u[0-9a-f]{4}/i.test(es.get(id)!))).toEqual([]);
+    expect(fileText('es')).not.toMatch(/\\u[0-9a-f]{4}/i);
+  });
+
   it.each([
     ['condenser refrigerant sensors', range(741, 744), ['CKT 1', 'CKT 2', 'CKT 3', 'CKT 4']],
     ['evaporator refrigerant sensors', range(745, 748), ['CKT 1', 'CKT 2', 'CKT 3', 'CKT 4']],
