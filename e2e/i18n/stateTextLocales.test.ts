@@ -7,17 +7,21 @@ import { loadModules } from '../support/moduleSteps.ts';
 
 const app = useServedApp();
 const MODE = '/quarn/point/mv/vrf1-mode';
+const FAN_SPEED = '/quarn/point/mv/ef1-speed';
 
 beforeAll(() => {
   // States worded by a row every language translates, one kept in English, one past the French
   // range and one only the root holds.
   const db = new Database(join(app.server.dataDir, 'controller.sqlite'));
-  db.prepare("UPDATE objects SET props = json_set(props, '$.stateTextIds', json(?)) WHERE path = ?").run('[13, 32, 677, 2291]', MODE);
+  const setIds = db.prepare("UPDATE objects SET props = json_set(props, '$.stateTextIds', json(?)) WHERE path = ?");
+  setIds.run('[13, 32, 677, 2291]', MODE);
+  // A pumpout state with its quotation marks, a VRF fault and a VRF mode from the Spanish tail.
+  setIds.run('[723, 2087, 2190]', FAN_SPEED);
   db.close();
 });
 
-/** The texts of the point's four states for a user of `locale`, and the state-text files the page asked for. */
-async function statesIn(locale: string, viewport: { width: number; height: number }) {
+/** The texts of a point's states for a user of `locale`, and the state-text files the page asked for. */
+async function statesIn(locale: string, viewport: { width: number; height: number }, point = MODE) {
   const context = await app.browser.newContext({ viewport });
   await context.addCookies([{ name: 'locale', value: locale, url: app.server.url }]);
   const page = await context.newPage();
@@ -35,7 +39,7 @@ async function statesIn(locale: string, viewport: { width: number; height: numbe
     const tables = await loadStateTextTables();
     const { stateTextIds, numberOfStates } = await readMultistateValue(point);
     return Array.from({ length: numberOfStates }, (_, i) => multistateText(i + 1, stateTextIds, tables));
-  }, MODE);
+  }, point);
   await context.close();
   return { states, asked };
 }
@@ -57,5 +61,13 @@ describe.each([
     expect(states).toEqual(expected);
     expect(asked).toContain(`/obrin/nls/${layer}.js`);
     expect(asked.filter((path) => path.endsWith('/StateText.js'))).toEqual([]);
+  });
+});
+
+describe('state texts of the Spanish tail', () => {
+  it('es words a pumpout state, a VRF fault and a VRF mode as its translation writes them', async () => {
+    const { states, asked } = await statesIn('es', { width: 1024, height: 768 }, FAN_SPEED);
+    expect(states).toEqual(['Baja Temperatura "Pumpout"', 'Fallo EB del Control A (6845)', 'Calefacción ENCENDIDA']);
+    expect(asked).toContain('/obrin/nls/obrin_es-es.js');
   });
 });

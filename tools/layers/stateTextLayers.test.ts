@@ -38,7 +38,10 @@ describe('StateText in the framework layers', async () => {
 
   it('carries es, fr and pt in es-es, fr-fr and pt-br, English past their ranges', () => {
     const texts = (locale: (typeof BUILD_LOCALES)[number], ids: number[]) => ids.map((id) => entry(locale).table.get(String(id)));
-    expect(texts('es-es', [13, 90, 2235, 2236, 688, 2280])).toEqual(['Enc', '10% Flujo Nominal', 'Paro de emergencia', 'Enero', 'Freeze Shutdown', 'Missing Efficiency Key']);
+    expect(texts('es-es', [13, 90, 2235, 2236, 688, 2280])).toEqual(['Enc', '10% Flujo Nominal', 'Paro de emergencia', 'Enero', 'Apagado por Congelamiento', 'Missing Efficiency Key']);
+    expect(texts('es-es', [723, 2038, 2087, 2233, 2273, 2274])).toEqual([
+      'Baja Temperatura "Pumpout"', 'Refrigerant Leak Sensor Failure (5801)', 'Fallo EB del Control A (6845)', 'JWZK', 'Otro', 'Dedicated',
+    ]);
     expect(texts('fr-fr', [29, 58, 30, 677])).toEqual(['Mode chaud', 'Mode chaud', 'Préchauffage matinal:', 'Full Open']);
     expect(texts('pt-br', [32, 317, 709])).toEqual(['Unoccupied Economizing', 'Ponto de Orvalho Fixo e Bulbo Seco', 'Terminate on Switch Closed']);
     expect(texts('de', [13, 74, 2235, 14])).toEqual(['Ein', 'Ein', 'Not-Aus', 'Invalid']);

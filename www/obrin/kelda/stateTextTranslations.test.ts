@@ -16,8 +16,13 @@ const range = (from: number, to: number): string[] => Array.from({ length: to - 
 const fileText = (locale: string) => readFileSync(`${WWW_DIR}${translationPath(STATE_TEXT_ID, locale)}.js`, 'utf8');
 const held = (locale: string) => translationTable(STATE_TEXT_ID, locale);
 
-/** The three application languages, translated from the first id up to where their own rows go on. */
-const FULL = { es: 687, fr: 676, pt: 708 } as const;
+/** The application languages translated from the first id up to where their own rows go on. */
+const FULL = { fr: 676, pt: 708 } as const;
+const APPLICATION_LANGUAGES = ['es', 'fr', 'pt'];
+/** The VRF faults among 1949 to 2130: the run leaves out the four ids only the root holds. */
+const VRF_FAULTS = [...range(1949, 2037), ...range(2042, 2130)];
+/** Model codes and factory sites of the tail, written as the root writes them. */
+const TAIL_CODES = [...range(2207, 2232), '2254', '2255'];
 
 describe('StateText translation files', () => {
   it.each(FRAMEWORK_LOCALES)('%s keys root ids once each, ascending, none root-only, no empty text', (locale) => {
@@ -44,16 +49,24 @@ describe('StateText translation files', () => {
     expect([...held(locale).keys()]).toEqual([...range(0, last), '2235', '2236']);
   });
 
+  it('es holds every id up to 1948, the VRF faults, the modes and codes up to 2232 and the ids from Emergency Stop to 2278', () => {
+    expect([...held('es').keys()]).toEqual([...range(0, 1948), ...VRF_FAULTS, ...range(2131, 2232), ...range(2235, 2278)]);
+    expect(writtenKeys(fileText('es'))).toHaveLength(2273);
+  });
+
   it.each(['ar', 'id', 'nl', 'zh', 'zh-tw'])('%s holds nothing yet, so it reads the root English', (locale) => {
     expect(held(locale).size).toBe(0);
   });
 
   it('es, fr and pt word their ranges in their language, codes as the root writes them', () => {
     const codes = [...range(139, 203), ...range(207, 223), '273', '274'];
-    for (const locale of Object.keys(FULL)) {
+    for (const locale of APPLICATION_LANGUAGES) {
       const table = held(locale);
       for (const id of codes) expect(table.get(id), `${locale} ${id}`).toBe(root.get(id));
-      const english = [...table].filter(([id, t]) => !codes.includes(id) && t === root.get(id)).map(([id]) => Number(id));
+      for (const id of TAIL_CODES.filter((id) => table.has(id))) expect(table.get(id), `${locale} ${id}`).toBe(root.get(id));
+      const english = [...table]
+        .filter(([id, t]) => !codes.includes(id) && !TAIL_CODES.includes(id) && t === root.get(id))
+        .map(([id]) => Number(id));
       // Beyond the kept-English ids only words both languages share stand as in English.
       const shared = english.filter((id) => !ROWS.keptEnglish[locale].includes(id));
       expect(shared.length, locale).toBeLessThan(25);
@@ -81,7 +94,7 @@ describe('StateText rows each locale words exactly', () => {
 
   it('covers the quoted rows of ten locales and the two Japanese and Korean writings of one row', () => {
     expect(Object.keys(ROWS.quoted).sort()).toEqual(['de', 'es', 'fr', 'fr-ca', 'it', 'ja', 'ko', 'pl', 'pt', 'th']);
-    expect(Object.values(ROWS.quoted).reduce((n, rows) => n + Object.keys(rows).length, 0)).toBe(330);
+    expect(Object.values(ROWS.quoted).reduce((n, rows) => n + Object.keys(rows).length, 0)).toBe(400);
   });
 
   it.each(Object.entries(ROWS.keptEnglish))('%s holds the root English itself at the ids it keeps in English', (locale, ids) => {
@@ -133,8 +146,88 @@ describe('StateText rows each locale words exactly', () => {
       return ids.map((id) => table.get(String(id)));
     };
     expect(await texts('fr', [676, 677, 2236])).toEqual(['Économiseur actif', 'Full Open', 'Janvier']);
-    expect(await texts('es', [687, 688])).toEqual(['Paro por diagnóstico', 'Freeze Shutdown']);
+    expect(await texts('es', [2037, 2038, 2041, 2042])).toEqual([
+      'Conector del Interruptor de Flotador Suelto (5701)',
+      'Refrigerant Leak Sensor Failure (5801)',
+      'Refrigerant Shut-Off Valve Fault (5804)',
+      'Falla de la Tarjeta del Control Remoto (6201)',
+    ]);
     expect(await texts('pt', [708, 709])).toEqual(['Finalizar em Interruptor Aberto', 'Terminate on Switch Closed']);
     expect(await texts('de', [13, 14])).toEqual(['Ein', 'Invalid']);
+  });
+});
+
+describe('Spanish state texts from the freeze shutdown on', () => {
+  const es = held('es');
+  const ids = [...es.keys()].filter((id) => Number(id) >= 688);
+  // A text that differs from the English only in case or blanks still reads as English.
+  const folded = (text: string) => text.toLowerCase().replace(/\s+/g, ' ').trim();
+
+  it('words 1,505 texts in Spanish, keeps 52 in the English of the root and 28 codes and sites, none empty', () => {
+    const english = ids.filter((id) => !TAIL_CODES.includes(id) && es.get(id) === root.get(id));
+    const caseOnly = ids.filter((id) => es.get(id) !== root.get(id) && folded(es.get(id)!) === folded(root.get(id)!));
+    const spanish = ids.filter((id) => !TAIL_CODES.includes(id) && folded(es.get(id)!) !== folded(root.get(id)!));
+    expect(ids).toHaveLength(1585);
+    expect(TAIL_CODES.filter((id) => es.get(id) === root.get(id))).toHaveLength(28);
+    expect(english.map(Number)).toEqual(ROWS.keptEnglish.es.filter((id) => id >= 688));
+    expect(english).toHaveLength(52);
+    // "Auto local" differs from "Auto Local" in case alone, and is Spanish all the same.
+    expect(caseOnly).toEqual(['1588']);
+    expect(spanish.length + caseOnly.length).toBe(1505);
+    expect(ids.filter((id) => es.get(id) === '')).toEqual([]);
+  });
+
+  it('writes its accented letters as themselves, none read twice over as Latin-1', () => {
+    expect(ids.filter((id) => /[ÃÂ\uFFFD]|\\u[0-9a-f]{4}/i.test(es.get(id)!))).toEqual([]);
+    expect(fileText('es')).not.toMatch(/\\u[0-9a-f]{4}/i);
+  });
+
+  it.each([
+    ['condenser refrigerant sensors', range(741, 744), ['CKT 1', 'CKT 2', 'CKT 3', 'CKT 4']],
+    ['evaporator refrigerant sensors', range(745, 748), ['CKT 1', 'CKT 2', 'CKT 3', 'CKT 4']],
+    ['differential temperature/pressure highs', range(922, 925), ['CKT 1', 'CKT 2', 'CKT 3', 'CKT 4']],
+    ['shorted transition inputs', range(1289, 1292), ['1A', '1B', '2A', '2B']],
+    ['opened transition inputs', range(1293, 1296), ['1A', '1B', '2A', '2B']],
+    ['starter arm/start failures', range(1403, 1406), ['1A', '1B', '2A', '2B']],
+  ])('the %s name their own members in turn', (_, run, members) => {
+    const texts = run.map((id) => es.get(id)!);
+    expect(texts.map((text, i) => text.endsWith(` ${members[i]}`))).toEqual(members.map(() => true));
+    expect(new Set(texts.map((text, i) => text.slice(0, -members[i].length))).size).toBe(1);
+  });
+
+  it('words the transition-complete and at-speed inputs shorted at 1181 and 1182 and open at 1183 and 1184', () => {
+    expect(['1181', '1182', '1183', '1184'].map((id) => / (en corto|abierta)$/.exec(es.get(id)!)?.[1])).toEqual(['en corto', 'en corto', 'abierta', 'abierta']);
+    expect(es.get('1183')).toBe(es.get('1181')!.replace('en corto', 'abierta'));
+  });
+
+  it('ends each VRF fault with the code of the root after one blank, and the code-less System Error without one', () => {
+    const code = (text: string) => / \((\d{1,4})\)$/.exec(text)?.[1];
+    expect(VRF_FAULTS.filter((id) => code(es.get(id)!) !== code(root.get(id)!))).toEqual([]);
+    expect(VRF_FAULTS.filter((id) => code(es.get(id)!) === undefined)).toEqual(['2061']);
+  });
+
+  it.each([
+    [697, 'Descongelación en modo "Pumpout"'],
+    [723, 'Baja Temperatura "Pumpout"'],
+    [724, '"Pumpout" inhibido por baja temperatura'],
+    [726, '"Pumpout" a tasa máxima deshabilitado'],
+    [1510, 'Pérdida de Comunicación: Relevador de "Pumpout" de Purga'],
+    [1511, 'Pérdida de Comunicación: Salida del Solenoide de "Pumpout" de Purga'],
+    [375, 'No se confirmó la operación de la enfriadora.  Se requiere restablecer la planta de enfriadoras'],
+    [1289, 'Entrada de transición completa en corto - Compresor 1A'],
+    [1293, 'Entrada de transición completa abierta – Compresor 1A'],
+    [1427, 'Presión de refrigerante del evaporador muy baja – Circuito 1'],
+    [1770, 'Flujo H20 condensador, arranque generador, prelubricación'],
+    [2136, 'Setback (Enfriamiento)'],
+    [2199, 'Setback (Enfriamiento)'],
+  ])('es %i keeps its quotation marks, blanks and dashes as written: %s', async (id, text) => {
+    expect((await wwwTable(STATE_TEXT_ID, 'es')).get(String(id))).toBe(text);
+  });
+
+  it('writes the quotation marks about Pumpout escaped, in six texts, and the en dash in twelve', () => {
+    expect(fileText('es')).toContain('"723" : "Baja Temperatura \\"Pumpout\\""');
+    expect(ids.filter((id) => es.get(id)!.includes('"Pumpout"'))).toEqual(['697', '723', '724', '726', '1510', '1511']);
+    expect(ids.filter((id) => es.get(id)!.includes('"'))).toHaveLength(6);
+    expect(ids.filter((id) => es.get(id)!.includes(' – '))).toEqual([...range(1293, 1296), '1299', '1300', ...range(1403, 1406), '1427', '1428']);
   });
 });
