@@ -44,7 +44,8 @@ export class ScheduleWidget extends LitElement {
 
   static override styles = css`
     :host { display: block; --hour: 1.6rem; }
-    .week { display: grid; grid-template-columns: 1.6rem repeat(7, minmax(0, 1fr)); }
+    /* A day never narrows below a finger's width: on a phone the week scrolls sideways instead. */
+    .week { display: grid; grid-template-columns: 1.6rem repeat(7, minmax(50px, 1fr)); overflow-x: auto; }
     .heading { text-align: center; font-size: 0.8rem; padding: 0.2rem 0; min-width: 0; overflow-wrap: anywhere; line-height: 1.2; }
     /* A narrow day puts the day of the month under its month rather than against the next date. */
     .heading .date { display: block; color: var(--tk-muted, #555); }
