@@ -40,7 +40,7 @@ describe('StateText in the framework layers', async () => {
     const texts = (locale: (typeof BUILD_LOCALES)[number], ids: number[]) => ids.map((id) => entry(locale).table.get(String(id)));
     expect(texts('es-es', [13, 90, 2235, 2236, 688, 2280])).toEqual(['Enc', '10% Flujo Nominal', 'Paro de emergencia', 'Enero', 'Freeze Shutdown', 'Missing Efficiency Key']);
     expect(texts('fr-fr', [29, 58, 30, 677])).toEqual(['Mode chaud', 'Mode chaud', 'Préchauffage matinal:', 'Full Open']);
-    expect(texts('pt-br', [32, 317, 709])).toEqual(['Unoccupied Economizing', 'Ponto de Orvalho Fixo e Bulbo Seco', 'Terminate on Switch Closed']);
+    expect(texts('pt-br', [32, 317, 709, 2038])).toEqual(['Unoccupied Economizing', 'Ponto de Orvalho Fixo e Bulbo Seco', 'Finalizar em Interruptor Fechado', 'Refrigerant Leak Sensor Failure (5801)']);
     expect(texts('de', [13, 74, 2235, 14])).toEqual(['Ein', 'Ein', 'Not-Aus', 'Invalid']);
   });
 });

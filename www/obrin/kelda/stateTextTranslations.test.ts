@@ -16,8 +16,8 @@ const range = (from: number, to: number): string[] => Array.from({ length: to - 
 const fileText = (locale: string) => readFileSync(`${WWW_DIR}${translationPath(STATE_TEXT_ID, locale)}.js`, 'utf8');
 const held = (locale: string) => translationTable(STATE_TEXT_ID, locale);
 
-/** The three application languages, translated from the first id up to where their own rows go on. */
-const FULL = { es: 687, fr: 676, pt: 708 } as const;
+/** Application languages translated from the first id up to where their own rows go on (Portuguese runs on). */
+const FULL = { es: 687, fr: 676 } as const;
 
 describe('StateText translation files', () => {
   it.each(FRAMEWORK_LOCALES)('%s keys root ids once each, ascending, none root-only, no empty text', (locale) => {
@@ -134,7 +134,7 @@ describe('StateText rows each locale words exactly', () => {
     };
     expect(await texts('fr', [676, 677, 2236])).toEqual(['Économiseur actif', 'Full Open', 'Janvier']);
     expect(await texts('es', [687, 688])).toEqual(['Paro por diagnóstico', 'Freeze Shutdown']);
-    expect(await texts('pt', [708, 709])).toEqual(['Finalizar em Interruptor Aberto', 'Terminate on Switch Closed']);
+    expect(await texts('pt', [2037, 2038, 2273, 2279])).toEqual(['Loose Float Switch Connector (5701)', 'Refrigerant Leak Sensor Failure (5801)', 'Outros', 'No Error']);
     expect(await texts('de', [13, 14])).toEqual(['Ein', 'Invalid']);
   });
 });
