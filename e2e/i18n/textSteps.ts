@@ -2,6 +2,8 @@
 // files it asks for, and show markup in the page as a screen would.
 import type { Page } from 'playwright-core';
 import type { AppHarness } from '../support/appHarness.ts';
+import { addAndConnect } from '../support/connectSteps.ts';
+import { loadModules } from '../support/moduleSteps.ts';
 
 /** The built app page, started with the cookie "locale"; records the table and layer files it asks for. */
 export async function openApp(app: AppHarness, locale?: string): Promise<{ page: Page; asked: string[] }> {
@@ -36,4 +38,36 @@ export async function defineTextProbe(page: Page): Promise<void> {
     }
     customElements.define('text-probe', TextProbe as unknown as CustomElementConstructor);
   });
+}
+
+/**
+ * The texts of a multistate point's states, as a connected operator of `locale` reads them, and the
+ * table and layer files the page asked for.
+ */
+export async function multistateStatesIn(
+  app: AppHarness,
+  point: string,
+  locale: string,
+  viewport?: { width: number; height: number },
+): Promise<{ states: string[]; asked: string[] }> {
+  const context = await app.browser.newContext(viewport ? { viewport } : {});
+  await context.addCookies([{ name: 'locale', value: locale, url: app.server.url }]);
+  const page = await context.newPage();
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.includes('/nls/')) asked.push(path);
+  });
+  await addAndConnect(page, app.server, 'operator');
+  await loadModules(page, ['quellmark/services/multistatePoints', 'obrin/kelda/stateTexts']);
+  const states = await page.evaluate(async (path) => {
+    const req = (globalThis as any).obrin.require;
+    const { readMultistateValue } = req('quellmark/services/multistatePoints');
+    const { loadStateTextTables, multistateText } = req('obrin/kelda/stateTexts');
+    const tables = await loadStateTextTables();
+    const { stateTextIds, numberOfStates } = await readMultistateValue(path);
+    return Array.from({ length: numberOfStates }, (_, i) => multistateText(i + 1, stateTextIds, tables) as string);
+  }, point);
+  await context.close();
+  return { states, asked };
 }
