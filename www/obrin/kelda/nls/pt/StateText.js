@@ -1614,7 +1614,7 @@
 "1612" : "Operação: Dif Evap/Cond Baixa",
 "1613" : "Estágio 2 da Transição de Refrigeração Livre",
 "1614" : "Operação: Descarregamento Estendido",
-"1615" : "Operação: Lim Fluxo Sol Pres Interestágio Baixa",
+"1615" : "Operação: Lim Circulação Sol Pres Interestágio Baixa",
 "1616" : "Operação: Capacidade Mínima",
 "1617" : "Nível de Refrigeração 1",
 "1618" : "Nível de Refrigeração 2",
