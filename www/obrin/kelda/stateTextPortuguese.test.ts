@@ -152,8 +152,8 @@ describe('Portuguese StateText rows', () => {
 
   it('words the open and shorted transition inputs apart, and each soft-load limit by its own kind', () => {
     expect([1181, 1182, 1183, 1184].map(text)).toEqual([
-      'Entrada de Transição Completa Em Curto', 'Entrada Na Velocidade Em Curto',
-      'Entrada de Transição Completa Aberta', 'Entrada Na Velocidade Aberta',
+      'Entrada de Transição Completa Em Curto', 'Entrada de Velocidade Atingida Em Curto',
+      'Entrada de Transição Completa Aberta', 'Entrada de Velocidade Atingida Aberta',
     ]);
     expect(text(1763)).not.toBe(text(1764));
     expect(text(1781)).not.toBe(text(1782));
