@@ -25,5 +25,6 @@ describe('Portuguese state texts in the browser', () => {
       'A-Control EB Fault (6845)',
     ]);
     expect(asked).toContain('/obrin/nls/obrin_pt-br.js');
+    expect(asked.filter((path) => path.endsWith('/StateText.js'))).toEqual([]);
   });
 });
