@@ -1,8 +1,6 @@
-import Database from 'better-sqlite3';
-import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useServedApp } from '../support/appHarness.ts';
-import { multistateStatesIn } from './textSteps.ts';
+import { multistateStatesIn, setStateTextIds } from './textSteps.ts';
 
 const app = useServedApp();
 const MODE = '/quarn/point/mv/vrf1-mode';
@@ -10,9 +8,7 @@ const MODE = '/quarn/point/mv/vrf1-mode';
 beforeAll(() => {
   // States worded by a row every language translates, one kept in English, one past the French
   // range and one only the root holds.
-  const db = new Database(join(app.server.dataDir, 'controller.sqlite'));
-  db.prepare("UPDATE objects SET props = json_set(props, '$.stateTextIds', json(?)) WHERE path = ?").run('[13, 32, 677, 2291]', MODE);
-  db.close();
+  setStateTextIds(app, MODE, [13, 32, 677, 2291]);
 });
 
 const LAST = 'Bad Plant Thermal Cooling Output';

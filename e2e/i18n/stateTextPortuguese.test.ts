@@ -1,8 +1,6 @@
-import Database from 'better-sqlite3';
-import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useServedApp } from '../support/appHarness.ts';
-import { multistateStatesIn } from './textSteps.ts';
+import { multistateStatesIn, setStateTextIds } from './textSteps.ts';
 
 const app = useServedApp();
 const MODE = '/quarn/point/mv/vrf1-mode';
@@ -10,9 +8,7 @@ const MODE = '/quarn/point/mv/vrf1-mode';
 beforeAll(() => {
   // A stop mode with Reset in quotation marks, a circuit's communication loss with its number sign,
   // a louvre position Portuguese translates and a VRF fault it keeps in English.
-  const db = new Database(join(app.server.dataDir, 'controller.sqlite'));
-  db.prepare("UPDATE objects SET props = json_set(props, '$.stateTextIds', json(?)) WHERE path = ?").run('[1587, 1338, 2149, 2087]', MODE);
-  db.close();
+  setStateTextIds(app, MODE, [1587, 1338, 2149, 2087]);
 });
 
 describe('Portuguese state texts in the browser', () => {
