@@ -1518,7 +1518,7 @@
 "1516" : "Compressor Não Acelerou: Interrupção",
 "1517" : "Desequilíbrio Grave de Corrente",
 "1518" : "Setpoint de Carregamento Base Externo",
-"1519" : "Atuadores de Refrigeração Livre Não Abertos Durante RL",
+"1519" : "Atuadores de Refrigeração Livre Não Abertos Durante Refrig Livre",
 "1520" : "Atuadores de Refrigeração Livre Não Fechados",
 "1521" : "Atuadores de Refrigeração Livre Não Abertos",
 "1522" : "Atuadores de Refrigeração Livre Abertos Inesperadamente",
