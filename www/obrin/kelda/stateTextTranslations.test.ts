@@ -16,8 +16,8 @@ const range = (from: number, to: number): string[] => Array.from({ length: to - 
 const fileText = (locale: string) => readFileSync(`${WWW_DIR}${translationPath(STATE_TEXT_ID, locale)}.js`, 'utf8');
 const held = (locale: string) => translationTable(STATE_TEXT_ID, locale);
 
-/** The application languages translated from the first id up to where their own rows go on. */
-const FULL = { fr: 676, pt: 708 } as const;
+/** The application languages translated from the first id up to where their own rows go on (Spanish and Portuguese run on). */
+const FULL = { fr: 676 } as const;
 const APPLICATION_LANGUAGES = ['es', 'fr', 'pt'];
 /** The VRF faults among 1949 to 2130: the run leaves out the four ids only the root holds. */
 const VRF_FAULTS = [...range(1949, 2037), ...range(2042, 2130)];
@@ -152,7 +152,7 @@ describe('StateText rows each locale words exactly', () => {
       'Refrigerant Shut-Off Valve Fault (5804)',
       'Falla de la Tarjeta del Control Remoto (6201)',
     ]);
-    expect(await texts('pt', [708, 709])).toEqual(['Finalizar em Interruptor Aberto', 'Terminate on Switch Closed']);
+    expect(await texts('pt', [2037, 2038, 2273, 2279])).toEqual(['Loose Float Switch Connector (5701)', 'Refrigerant Leak Sensor Failure (5801)', 'Outros', 'No Error']);
     expect(await texts('de', [13, 14])).toEqual(['Ein', 'Invalid']);
   });
 });
