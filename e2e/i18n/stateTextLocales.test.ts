@@ -1,9 +1,6 @@
-import Database from 'better-sqlite3';
-import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useServedApp } from '../support/appHarness.ts';
-import { addAndConnect } from '../support/connectSteps.ts';
-import { loadModules } from '../support/moduleSteps.ts';
+import { setStateTextIds, statesIn } from './stateTextSteps.ts';
 
 const app = useServedApp();
 const MODE = '/quarn/point/mv/vrf1-mode';
@@ -11,34 +8,8 @@ const MODE = '/quarn/point/mv/vrf1-mode';
 beforeAll(() => {
   // States worded by a row every language translates, one kept in English, one past the French
   // range and one only the root holds.
-  const db = new Database(join(app.server.dataDir, 'controller.sqlite'));
-  db.prepare("UPDATE objects SET props = json_set(props, '$.stateTextIds', json(?)) WHERE path = ?").run('[13, 32, 677, 2291]', MODE);
-  db.close();
+  setStateTextIds(app, MODE, [13, 32, 677, 2291]);
 });
-
-/** The texts of the point's four states for a user of `locale`, and the state-text files the page asked for. */
-async function statesIn(locale: string, viewport: { width: number; height: number }) {
-  const context = await app.browser.newContext({ viewport });
-  await context.addCookies([{ name: 'locale', value: locale, url: app.server.url }]);
-  const page = await context.newPage();
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.includes('/nls/')) asked.push(path);
-  });
-  await addAndConnect(page, app.server, 'operator');
-  await loadModules(page, ['quellmark/services/multistatePoints', 'obrin/kelda/stateTexts']);
-  const states = await page.evaluate(async (point) => {
-    const req = (globalThis as any).obrin.require;
-    const { readMultistateValue } = req('quellmark/services/multistatePoints');
-    const { loadStateTextTables, multistateText } = req('obrin/kelda/stateTexts');
-    const tables = await loadStateTextTables();
-    const { stateTextIds, numberOfStates } = await readMultistateValue(point);
-    return Array.from({ length: numberOfStates }, (_, i) => multistateText(i + 1, stateTextIds, tables));
-  }, MODE);
-  await context.close();
-  return { states, asked };
-}
 
 const LAST = 'Bad Plant Thermal Cooling Output';
 
@@ -52,7 +23,7 @@ describe.each([
     ['pt-br', 'obrin_pt-br', ['Ligado', 'Unoccupied Economizing', 'Totalmente Aberto', LAST]],
     ['fr', 'obrin_fr-fr', ['Marche', 'Unoccupied Economizing', 'Full Open', LAST]],
   ])('%s words the states from its layer, English where the translation stops', async (locale, layer, expected) => {
-    const { states, asked } = await statesIn(locale, viewport);
+    const { states, asked } = await statesIn(app, MODE, locale, viewport);
     expect(states).toEqual(expected);
     expect(asked).toContain(`/obrin/nls/${layer}.js`);
     expect(asked.filter((path) => path.endsWith('/StateText.js'))).toEqual([]);

@@ -3,9 +3,9 @@
 import type { Page } from 'playwright-core';
 import type { AppHarness } from '../support/appHarness.ts';
 
-/** The built app page, started with the cookie "locale"; records the table and layer files it asks for. */
-export async function openApp(app: AppHarness, locale?: string): Promise<{ page: Page; asked: string[] }> {
-  const context = await app.browser.newContext();
+/** A new page with the cookie "locale", not yet opened; records the table and layer files it asks for. */
+export async function recordingPage(app: AppHarness, locale?: string, viewport?: { width: number; height: number }) {
+  const context = await app.browser.newContext(viewport ? { viewport } : {});
   if (locale) await context.addCookies([{ name: 'locale', value: locale, url: app.server.url }]);
   const page = await context.newPage();
   const asked: string[] = [];
@@ -13,6 +13,12 @@ export async function openApp(app: AppHarness, locale?: string): Promise<{ page:
     const path = new URL(request.url()).pathname;
     if (path.includes('/nls/')) asked.push(path);
   });
+  return { context, page, asked };
+}
+
+/** The built app page, started with the cookie "locale"; records the table and layer files it asks for. */
+export async function openApp(app: AppHarness, locale?: string): Promise<{ page: Page; asked: string[] }> {
+  const { page, asked } = await recordingPage(app, locale);
   await page.goto(app.server.url);
   await page.waitForFunction(() => (globalThis as any).QuellmarkApplication?.element !== undefined);
   return { page, asked };
