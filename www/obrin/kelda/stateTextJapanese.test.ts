@@ -106,6 +106,20 @@ describe('Japanese StateText wording', () => {
     for (const [id, text] of ja) if (+id >= 730 && +id <= 1714 && !asRoot.has(+id)) expect(text, id).not.toMatch(/Comm Loss/);
   });
 
+  it('keeps the module names, abbreviations and the controller name of the diagnostics and modes in Latin letters', () => {
+    const names = ['BLV', 'ZHBW', 'HRN', 'PKH', 'WBY', 'KWR', 'MP', 'PFCC', 'HUV-K', 'HBN2', 'EXV', 'IGV', 'BPI', 'PCL', 'LTG',
+      'HTG', 'LTHX', 'HTHX', 'HTS', 'LTS', 'SDR', 'FGR', 'MTC', 'RLA', 'BAS', 'AHX', 'Pelmar'];
+    const word = (name: string) => new RegExp(`(?:^|[^A-Za-z])${name}(?:$|[^A-Za-z])`);
+    let named = 0;
+    for (const id of range(730, 1864)) {
+      for (const name of names.filter((n) => word(n).test(root.get(String(id))!))) {
+        expect(ja.get(String(id)), `${id} ${name}`).toMatch(word(name));
+        named++;
+      }
+    }
+    expect(named).toBeGreaterThan(150);
+  });
+
   it('lists the limits of the six absorption blocks in one order, the hot water limit last but in the first', () => {
     const blocks = [
       ['ユニット冷房', range(1797, 1803)], ['ユニット暖房', range(1804, 1811)], ['ユニット冷/暖', range(1812, 1819)],
