@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useServedApp } from '../support/appHarness.ts';
-import { multistateStatesIn, setStateTextIds } from './textSteps.ts';
+import { setStateTextIds, statesIn } from './stateTextSteps.ts';
 
 const app = useServedApp();
 const MODE = '/quarn/point/mv/vrf1-mode';
@@ -27,7 +27,7 @@ describe.each([
     ['fr', 'obrin_fr-fr', ['Marche', 'Unoccupied Economizing', 'Full Open', LAST]],
     ['it', 'obrin_it-it', ['On', 'Unoccupied Economizing', 'Completamente aperto', LAST]],
   ])('%s words the states from its layer, English where the translation stops', async (locale, layer, expected) => {
-    const { states, asked } = await multistateStatesIn(app, MODE, locale, viewport);
+    const { states, asked } = await statesIn(app, MODE, locale, viewport);
     expect(states).toEqual(expected);
     expect(asked).toContain(`/obrin/nls/${layer}.js`);
     expect(asked.filter((path) => path.endsWith('/StateText.js'))).toEqual([]);
@@ -36,7 +36,7 @@ describe.each([
 
 describe('state texts of the Spanish tail', () => {
   it('es words a pumpout state, a VRF fault and a VRF mode as its translation writes them', async () => {
-    const { states, asked } = await multistateStatesIn(app, FAN_SPEED, 'es', { width: 1024, height: 768 });
+    const { states, asked } = await statesIn(app, FAN_SPEED, 'es', { width: 1024, height: 768 });
     expect(states).toEqual(['Baja Temperatura "Pumpout"', 'Fallo EB del Control A (6845)', 'Calefacción ENCENDIDA']);
     expect(asked).toContain('/obrin/nls/obrin_es-es.js');
   });

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useServedApp } from '../support/appHarness.ts';
-import { multistateStatesIn, setStateTextIds } from './textSteps.ts';
+import { setStateTextIds, statesIn } from './stateTextSteps.ts';
 
 const app = useServedApp();
 const MODE = '/quarn/point/mv/vrf1-mode';
@@ -13,7 +13,7 @@ beforeAll(() => {
 
 describe('Portuguese state texts in the browser', () => {
   it('words the states from the pt-br layer, quotation marks and signs as the table holds them', async () => {
-    const { states, asked } = await multistateStatesIn(app, MODE, 'pt-br');
+    const { states, asked } = await statesIn(app, MODE, 'pt-br', { width: 1024, height: 768 });
     expect(states).toEqual([
       'Parada/"Reset"',
       'Perda de Comunicação: Bloqueio Circuito Externo, Circuito n° 1',

@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { useServedApp } from '../support/appHarness.ts';
-import { addAndConnect } from '../support/connectSteps.ts';
-import { loadModules } from '../support/moduleSteps.ts';
+import { stateTextPage } from './stateTextSteps.ts';
 
 const app = useServedApp();
 
 describe('state texts in the browser', () => {
   it('words the seeded multistate points from the framework layer, "state" for what the table lacks', async () => {
-    const context = await app.browser.newContext();
-    const page = await context.newPage();
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (path.includes('/nls/')) asked.push(path);
-    });
-    await addAndConnect(page, app.server, 'operator');
-    await loadModules(page, ['quellmark/services/multistatePoints', 'obrin/kelda/stateTexts']);
+    const { context, page, asked } = await stateTextPage(app);
 
     const shown = await page.evaluate(async () => {
       const req = (globalThis as any).obrin.require;
