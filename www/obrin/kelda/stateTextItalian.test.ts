@@ -90,6 +90,13 @@ describe('Italian StateText rows', () => {
     }
   });
 
+  it('starts the signal after "Comunicazione persa:" with a capital, as 1457 reads', () => {
+    expect(held.get('1457')).toBe('Comunicazione persa: Temperatura uscita acqua condensatore');
+    const losses = range(1429, 1575).map(String).filter((id) => held.get(id)?.startsWith('Comunicazione persa:'));
+    expect(losses.length).toBeGreaterThan(70);
+    for (const id of losses) expect(held.get(id), id).toMatch(/^Comunicazione persa: +[A-Z]/);
+  });
+
   it('ends each VRF fault with the code of its root text, blanks before it included', () => {
     const code = (t: string | undefined) => t?.match(/\s*\(\d+\)$/)?.[0] ?? 'no code';
     for (const id of range(1949, 2130).filter((id) => !ROOT_ONLY_STATE_TEXT_IDS.includes(id))) {
