@@ -64,8 +64,10 @@ describe('StateText translation files', () => {
       const table = held(locale);
       for (const id of codes) expect(table.get(id), `${locale} ${id}`).toBe(root.get(id));
       for (const id of TAIL_CODES.filter((id) => table.has(id))) expect(table.get(id), `${locale} ${id}`).toBe(root.get(id));
+      // Portuguese from 709 on keeps 350 texts in English; its own test holds that list.
+      const listedElsewhere = (id: string) => locale === 'pt' && Number(id) >= 709;
       const english = [...table]
-        .filter(([id, t]) => !codes.includes(id) && !TAIL_CODES.includes(id) && t === root.get(id))
+        .filter(([id, t]) => !codes.includes(id) && !TAIL_CODES.includes(id) && !listedElsewhere(id) && t === root.get(id))
         .map(([id]) => Number(id));
       // Beyond the kept-English ids only words both languages share stand as in English.
       const shared = english.filter((id) => !ROWS.keptEnglish[locale].includes(id));
