@@ -41,3 +41,14 @@ describe('state texts of the Spanish tail', () => {
     expect(asked).toContain('/obrin/nls/obrin_es-es.js');
   });
 });
+
+describe('state texts in Korean', () => {
+  it('ko words the states of both points from the ko-kr layer, English where only the root holds the id', async () => {
+    const mode = await statesIn(app, MODE, 'ko', { width: 360, height: 640 });
+    const fan = await statesIn(app, FAN_SPEED, 'ko', { width: 1024, height: 768 });
+    expect(mode.states).toEqual(['켜짐', '비재실 외기 냉방', '완전 열림', LAST]);
+    expect(fan.states).toEqual(['저온 펌프아웃', 'A-Control EB 오류 (6845)', '가열 켜기']);
+    expect([...mode.asked, ...fan.asked]).toContain('/obrin/nls/obrin_ko-kr.js');
+    expect([...mode.asked, ...fan.asked].filter((path) => path.endsWith('/StateText.js'))).toEqual([]);
+  });
+});
