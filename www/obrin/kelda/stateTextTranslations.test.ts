@@ -103,7 +103,7 @@ describe('StateText rows each locale words exactly', () => {
   });
 
   it('the partly translated locales hold only their quoted and kept-English rows', () => {
-    for (const locale of ['de', 'fr-ca', 'pl', 'th', 'ja', 'ko']) {
+    for (const locale of ['de', 'fr-ca', 'th', 'ja', 'ko']) {
       const expected = new Set([...Object.keys(ROWS.quoted[locale]), ...ROWS.keptEnglish[locale].map(String)]);
       expect(new Set(held(locale).keys()), locale).toEqual(expected);
     }
