@@ -26,6 +26,7 @@ describe.each([
     ['pt-br', 'obrin_pt-br', ['Ligado', 'Unoccupied Economizing', 'Totalmente Aberto', LAST]],
     ['fr', 'obrin_fr-fr', ['Marche', 'Unoccupied Economizing', 'Full Open', LAST]],
     ['it', 'obrin_it-it', ['On', 'Unoccupied Economizing', 'Completamente aperto', LAST]],
+    ['pl', 'obrin_pl', ['Wł', 'Unoccupied Economizing', 'Całkowicie otwarty', LAST]],
   ])('%s words the states from its layer, English where the translation stops', async (locale, layer, expected) => {
     const { states, asked } = await statesIn(app, MODE, locale, viewport);
     expect(states).toEqual(expected);
