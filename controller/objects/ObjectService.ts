@@ -27,12 +27,12 @@ import { hasRole, requireRole } from '../auth/Rights.ts';
 import { ServiceFailure } from '../store/ServiceFailure.ts';
 import { AREA_PARENT, checkSetpointOrder } from '../rules/setpointOrder.ts';
 import { formatLocalDateTime, parseLocalDateTime } from '../rules/localDateTime.ts';
-import { writeEffects } from './writeEffects.ts';
+import type { DerivedObjects } from '../rules/qdTerminations.ts';
 import { cloneJson, copyMembers, sameJson } from './jsonValues.ts';
 import { zoneOffsetMinutes } from '../rules/timeZones.ts';
 import { sensorView } from '../rules/wirelessSensorView.ts';
 import { scheduleState } from '../rules/scheduleEvaluator.ts';
-import { calendarLookup, localNow, scheduleOf } from '../operations/schedules/scheduleOperations.ts';
+import { calendarLookup, localNow, scheduleOf } from '../rules/storedSchedules.ts';
 import { checkAdjustmentLimit, occupantCommand, occupantDisplay } from '../rules/occupantCommands.ts';
 import { profilePath } from '../store/profilePaths.ts';
 
@@ -54,6 +54,9 @@ export interface Editor {
 /** Logic a write sets off: it sees the objects the write changed and may edit others. */
 export type WriteStep = (written: StoredObject[], editor: Editor, now: number) => void;
 type Working = Map<ObjectPath, { before: JsonObject; object: StoredObject }>;
+
+/** Objects a write makes or removes beside those it names, for an object of the type it is registered for. */
+export type WriteEffect = (object: StoredObject, lookup: Lookup) => DerivedObjects;
 
 /** What one write request changes beside stored properties: the clock, set once the rest is applied. */
 interface WriteEffects {
@@ -95,6 +98,7 @@ export class ObjectService {
   /** Run after every committed change, before it is told: what the controller's own logic changes in turn. */
   private readonly followers: Array<(changes: ChangeSet) => ChangeSet> = [];
   private readonly writeSteps: WriteStep[] = [];
+  private readonly writeEffects = new Map<string, WriteEffect>();
 
   constructor(
     private readonly store: ObjectStore,
@@ -169,7 +173,8 @@ export class ObjectService {
       // A local time is read in the zone the same request leaves the controller in.
       if (effects.dateTime) clockAt = this.clockTime(effects.dateTime.text, lookup(effects.dateTime.controller)!);
       for (const { object } of [...working.values()]) {
-        if (has(writeEffects, object.type)) this.derive(writeEffects[object.type]!(object, lookup), working, removed);
+        const effect = this.writeEffects.get(object.type);
+        if (effect) this.derive(effect(object, lookup), working, removed);
       }
       const written = [...working.values()].map((entry) => entry.object);
       for (const step of this.writeSteps) step(written, editor, now);
@@ -192,6 +197,11 @@ export class ObjectService {
       const view = readsOthers(object) ? this.viewOf(object) : views.get(target.object)!;
       return this.propertyValue(item.object, item.property, object, target.property, view);
     });
+  }
+
+  /** Adds the objects a write of an object of `type` makes or removes beside it. */
+  addWriteEffect(type: string, effect: WriteEffect): void {
+    this.writeEffects.set(type, effect);
   }
 
   /** Adds logic that a write sets off, run in the write's own transaction on the objects it wrote. */

@@ -25,6 +25,7 @@ import { VRF_DISCOVERY_STAGES, VRF_INSTALL_STAGES } from '../../www/quellmark/da
 import { ServiceFailure } from '../store/ServiceFailure.ts';
 import type { User, UserStore } from '../auth/UserStore.ts';
 import { WirelessNetworks } from './wireless/WirelessNetworks.ts';
+import { terminationPoints } from '../rules/qdTerminations.ts';
 
 /** Where a request comes from: its session's token. */
 export interface Caller {
@@ -89,6 +90,8 @@ export class Operations {
   private readonly vrf: VrfInstallation;
 
   constructor(private readonly deps: OperationDeps) {
+    // A module's terminations each have their point, of the type the termination's kind asks for.
+    deps.objects.addWriteEffect('expansionModule', terminationPoints);
     this.siteBackups = new SiteBackups({
       store: deps.store, jobs: deps.jobs, clock: deps.clock, folder: deps.backups,
       update: (path, props) => this.update(path, props),

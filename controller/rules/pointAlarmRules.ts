@@ -2,7 +2,7 @@
 // them and what each may hold. A point without a setting has no such property to write.
 import { Codes, type JsonObject, type JsonValue } from '../../www/quellmark/data/protocol.ts';
 import { EVENT_TRANSITIONS, MAX_TIME_DELAY, NOTIFICATION_CLASSES } from '../../www/quellmark/data/qdModules.ts';
-import type { PropertyRule } from './propertyRules.ts';
+import type { PropertyRule } from './PropertyRule.ts';
 import { ServiceFailure } from '../store/ServiceFailure.ts';
 import type { Checks } from './systemRules.ts';
 

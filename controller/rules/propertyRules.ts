@@ -1,4 +1,4 @@
-import { Codes, type JsonObject, type JsonValue, type Role } from '../../www/quellmark/data/protocol.ts';
+import { Codes, type JsonObject, type JsonValue } from '../../www/quellmark/data/protocol.ts';
 import type { StoredObject } from '../store/ObjectStore.ts';
 import { ServiceFailure } from '../store/ServiceFailure.ts';
 import { isValidEmail } from '../../www/quellmark/services/emailAddress.ts';
@@ -8,25 +8,12 @@ import { checkAlarmLimits, pointAlarmRules } from './pointAlarmRules.ts';
 import { checkTerminations } from './qdTerminations.ts';
 import { TIME_ZONE_IDS } from './timeZones.ts';
 import { SENSOR_TYPES } from '../../www/quellmark/data/sensorPointMapping.ts';
-import { checkDestination } from '../operations/wireless/WirelessNetworks.ts';
+import { checkDestination } from './sensorDestination.ts';
+import type { PropertyRule, RuleContext } from './PropertyRule.ts';
 
-export interface RuleContext {
-  /** Looks up an object as the running write sees it. */
-  lookup(path: string): StoredObject | undefined;
-  /** The objects directly below a path, as the running write sees them. */
-  children(parent: string): StoredObject[];
-  /** The object being written. */
-  self: StoredObject | undefined;
-}
+export type { PropertyRule, RuleContext };
+
 const BARE: RuleContext = { lookup: () => undefined, children: () => [], self: undefined };
-/**
- * Who may write a property and its check. 'self': the user the profile belongs to, or an administrator;
- * 'guard': the same, but not an occupant, as the setting bounds what an occupant may command.
- */
-export interface PropertyRule {
-  role: Role | 'self' | 'guard';
-  check(value: JsonValue, context: RuleContext): void;
-}
 
 const bad = (message: string): never => {
   throw new ServiceFailure(Codes.BAD_PARAMETER, message);

@@ -20,7 +20,7 @@ import {
 } from '../../www/quellmark/data/qdModules.ts';
 import type { StoredObject } from '../store/ObjectStore.ts';
 import { emptyPriorityArray } from '../store/PriorityArray.ts';
-import type { PropertyRule, RuleContext } from './propertyRules.ts';
+import type { PropertyRule, RuleContext } from './PropertyRule.ts';
 import { ServiceFailure } from '../store/ServiceFailure.ts';
 
 const MEMBERS = new Set(['termination', 'enabled', 'name', 'kind', 'use', 'pointRef']);

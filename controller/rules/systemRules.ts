@@ -1,6 +1,6 @@
 import { Codes, type JsonObject, type JsonValue } from '../../www/quellmark/data/protocol.ts';
 import type { StoredObject } from '../store/ObjectStore.ts';
-import type { PropertyRule, RuleContext } from './propertyRules.ts';
+import type { PropertyRule, RuleContext } from './PropertyRule.ts';
 import { ServiceFailure } from '../store/ServiceFailure.ts';
 import { mayBalance } from './systemBalance.ts';
 

@@ -3,7 +3,7 @@ import type { JsonObject, JsonValue } from '../../www/quellmark/data/protocol.ts
 import type { StoredObject } from '../store/ObjectStore.ts';
 import { emptyPriorityArray, withCommand, type PriorityArray, type PriorityEntry } from '../store/PriorityArray.ts';
 import { AHU1_GRAPHIC, airSystems, boxAirflow, extraBoxes, SINGLE_SETPOINT_BOX, VRF_OUTDOOR_GRAPHIC, vrfUnitGraphic } from './airSystems.ts';
-import { linearResetOutput } from '../operations/runners/LinearResetRunner.ts';
+import { linearResetOutput } from '../rules/linearReset.ts';
 import { customGraphics } from './customGraphics.ts';
 import { TRIM_RUN_MODES } from '../../www/quellmark/data/applicationCodes.ts';
 import { qdModules } from './qdModules.ts';

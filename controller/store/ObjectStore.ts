@@ -3,11 +3,9 @@ import type { JsonObject, ObjectPath } from '../../www/quellmark/data/protocol.t
 import { checkUnits } from './unitIdentifiers.ts';
 import { ReferenceIndex } from './ReferenceIndex.ts';
 
-export interface StoredObject {
-  path: ObjectPath;
-  type: string;
-  props: JsonObject;
-}
+import type { StoredObject } from './StoredObject.ts';
+
+export type { StoredObject };
 
 export const parentOf = (path: ObjectPath): ObjectPath => path.slice(0, Math.max(path.lastIndexOf('/'), 0));
 

@@ -1,5 +1,5 @@
 import type { JsonValue, ObjectPath } from '../../www/quellmark/data/protocol.ts';
-import type { StoredObject } from './ObjectStore.ts';
+import type { StoredObject } from './StoredObject.ts';
 
 /**
  * The children of one parent by every text their properties hold (names of members as well as values),

@@ -3,7 +3,7 @@ import { request, type IncomingHttpHeaders } from 'node:http';
 import { DataServiceClient } from '../../www/quellmark/data/DataServiceClient.ts';
 import type { DataServiceError } from '../../www/quellmark/data/DataServiceError.ts';
 import { Routes } from '../../www/quellmark/data/protocol.ts';
-import { TEST_USERS } from '../startTestController.ts';
+import { TEST_USERS } from './testAccounts.ts';
 
 export type TestUserName = (typeof TEST_USERS)[number]['name'];
 

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DataServiceClient } from '../../../www/quellmark/data/DataServiceClient.ts';
 import { Routes, type ObjectValue, type ReadResult } from '../../../www/quellmark/data/protocol.ts';
-import { linearResetOutput } from './LinearResetRunner.ts';
+import { linearResetOutput } from '../../rules/linearReset.ts';
 import { startTestController, type TestController } from '../../startTestController.ts';
 
 describe('linearResetOutput', () => {

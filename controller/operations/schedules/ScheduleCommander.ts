@@ -10,7 +10,7 @@ import type { ObjectStore, StoredObject } from '../../store/ObjectStore.ts';
 import { withCommand, type PriorityArray } from '../../store/PriorityArray.ts';
 import { checkPointValue, has } from '../../rules/propertyRules.ts';
 import { scheduleState, type CalendarLookup } from '../../rules/scheduleEvaluator.ts';
-import { calendarLookup, localNow, scheduleOf } from './scheduleOperations.ts';
+import { calendarLookup, localNow, scheduleOf } from '../../rules/storedSchedules.ts';
 import { parseLocalDateTime } from '../../rules/localDateTime.ts';
 import { zoneOffsetMinutes } from '../../rules/timeZones.ts';
 

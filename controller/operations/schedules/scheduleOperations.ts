@@ -7,7 +7,6 @@ import {
   MAX_EXCEPTIONS,
   MAX_READ_DAYS,
   UNSUPPORTED_TYPE_WORDS,
-  type CalendarProps,
   type ScheduleException,
   type ScheduleProps,
 } from '../../../www/quellmark/data/scheduleModel.ts';
@@ -19,31 +18,14 @@ import { scheduleDays, type CalendarLookup } from '../../rules/scheduleEvaluator
 import { checkDayEvents, checkExceptionContent } from '../../rules/scheduleRules.ts';
 import { checkScheduleDefinition, type MemberLookup } from '../../rules/scheduleDefinition.ts';
 import { scheduleRecord } from '../../seed/schedules.ts';
-import { formatLocalDateTime } from '../../rules/localDateTime.ts';
-import { zoneOffsetMinutes } from '../../rules/timeZones.ts';
+import { calendarLookup, scheduleOf } from '../../rules/storedSchedules.ts';
 import { ServiceFailure } from '../../store/ServiceFailure.ts';
 
-const CONTROLLER = '/quarn/controller';
 const SCHEDULES = '/quarn/schedule';
 
 const bad = (message: string): never => {
   throw new ServiceFailure(Codes.BAD_PARAMETER, message);
 };
-
-export const scheduleOf = (object: StoredObject): ScheduleProps => object.props as unknown as ScheduleProps;
-
-/** The calendars as the store holds them now. */
-export function calendarLookup(get: (path: ObjectPath) => StoredObject | undefined): CalendarLookup {
-  return (path) => {
-    const object = get(path);
-    return object?.type === 'calendar' ? (object.props as unknown as CalendarProps) : undefined;
-  };
-}
-
-/** The controller's local date and time "YYYY-MM-DDTHH:mm:ss" at an instant, in its time zone. */
-export function localNow(store: ObjectStore, nowMs: number): string {
-  return formatLocalDateTime(nowMs, zoneOffsetMinutes(store.get(CONTROLLER)?.props.timeZone));
-}
 
 interface Context {
   user: User;

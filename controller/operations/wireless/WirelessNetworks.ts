@@ -1,7 +1,6 @@
 import { Codes, type InvokeReply, type JsonObject, type ObjectPath } from '../../../www/quellmark/data/protocol.ts';
 import {
   COORDINATOR_LINKS,
-  DESTINATION_FAMILIES,
   MAX_NETWORKS,
   NETWORK_NUMBER_RANGE,
   WIRELESS_NETWORKS_PARENT,
@@ -25,16 +24,6 @@ const bad = (message: string): never => {
 function textArg(args: JsonObject, name: string, max: number, min = 1): string {
   const value = args[name] ?? (min === 0 ? '' : undefined);
   return typeof value === 'string' && value.length >= min && value.length <= max ? value : bad(`${name}: a text of ${min} to ${max} characters`);
-}
-
-/** A destination is an equipment item of the four families a sensor may feed, or none (''). */
-export function checkDestination(value: unknown, lookup: (path: string) => StoredObject | undefined): void {
-  if (value === '') return;
-  const target = typeof value === 'string' ? lookup(value) : undefined;
-  const families: readonly string[] = DESTINATION_FAMILIES.map((f) => f.family);
-  if (target?.type !== 'equipment' || !families.includes(String(target.props.family))) {
-    bad('A destination is equipment of the air handler, generic, space or VRF family, or none');
-  }
 }
 
 const sensorsOf = (store: ObjectStore, network: ObjectPath): StoredObject[] =>
