@@ -1,3 +1,5 @@
+// The controller's users: their accounts and sessions (here), password hashing and policy, the login
+// throttle and the rights of each role. It stands on the store alone.
 import type { Statement } from 'better-sqlite3';
 import { hash, randomBytes } from 'node:crypto';
 import type { Db } from '../store/ControllerDatabase.ts';

@@ -1,3 +1,6 @@
+// The object service: reading, listing and writing the controller's objects under the rules, and
+// telling each committed change, which the change hub (ChangeHub) sends on as the event stream. What a
+// write sets off beside its own objects is registered here by the operations that own it.
 import {
   Codes,
   type Address,

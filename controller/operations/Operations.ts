@@ -1,3 +1,6 @@
+// The invoke operations, dispatched by object type and name (here) to their families: installation,
+// schedules and calendars, wireless networks, the balance and linear reset runners, point alarms and
+// site backups. Each works through the object service and the store, never through the HTTP layer.
 import { Codes, type InvokeReply, type InvokeRequest, type JsonObject, type JsonValue } from '../../www/quellmark/data/protocol.ts';
 import type { BalanceRunner } from './runners/BalanceRunner.ts';
 import type { ChangeHub } from '../objects/ChangeHub.ts';

@@ -1,3 +1,6 @@
+// The checks a write is held to, by object type and property (here), with those of systems, point
+// alarms, schedules, setpoint order, module terminations and sensor destinations beside it. Rules are
+// pure functions of the objects they are given: they import the store's types and nothing above them.
 import { Codes, type JsonObject, type JsonValue } from '../../www/quellmark/data/protocol.ts';
 import type { StoredObject } from '../store/ObjectStore.ts';
 import { ServiceFailure } from '../store/ServiceFailure.ts';

@@ -1,3 +1,7 @@
+// The controller's store, the lowest layer: the database and its tables (ControllerDatabase), the
+// objects as rows (here) with the index of what refers to what and the renaming of former unit
+// identifiers, the clock and its stored offset, and the small shapes every layer shares (a stored
+// object, a priority array, a refusal). It imports no other folder of the controller.
 import type { Db } from './ControllerDatabase.ts';
 import type { JsonObject, ObjectPath } from '../../www/quellmark/data/protocol.ts';
 import { checkUnits } from './unitIdentifiers.ts';

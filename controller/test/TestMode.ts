@@ -1,3 +1,6 @@
+// Test mode: the injected faults and the journal of received requests (here), the hooks that apply
+// them to the data service's routes, the test routes that shape the building, and the helpers tests
+// call the controller with. None of it is registered outside test mode.
 import { Codes, type FaultKind, type FaultRequest, type JournalEntry, type ObjectPath, type TestObjectsRequest, type TestValueRequest } from '../../www/quellmark/data/protocol.ts';
 import { CALLER_COUNTS, ENUMERATED_VALUES } from '../../www/quellmark/data/votingValues.ts';
 import { systemsCounting } from '../rules/changeoverVotes.ts';
