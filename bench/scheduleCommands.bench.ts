@@ -3,12 +3,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Clock } from '../controller/Clock.ts';
-import { openControllerDatabase } from '../controller/ControllerDatabase.ts';
-import { ObjectService } from '../controller/ObjectService.ts';
-import { ObjectStore, type StoredObject } from '../controller/ObjectStore.ts';
-import { emptyPriorityArray } from '../controller/PriorityArray.ts';
-import { ScheduleCommander } from '../controller/ScheduleCommander.ts';
+import { Clock } from '../controller/store/Clock.ts';
+import { openControllerDatabase } from '../controller/store/ControllerDatabase.ts';
+import { ObjectService } from '../controller/objects/ObjectService.ts';
+import { ObjectStore, type StoredObject } from '../controller/store/ObjectStore.ts';
+import { emptyPriorityArray } from '../controller/store/PriorityArray.ts';
+import { ScheduleCommander } from '../controller/operations/schedules/ScheduleCommander.ts';
 import { occupied, scheduleRecord, weekOf } from '../controller/seed/schedules.ts';
 import type { JsonValue } from '../www/quellmark/data/protocol.ts';
 import { median, printRatio } from './stats.ts';

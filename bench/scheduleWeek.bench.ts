@@ -1,6 +1,6 @@
 // One week of a schedule's resultant events with 1,000 exceptions, as a ratio to the same week with none,
 // both worked out by the controller's evaluator in the same run.
-import { scheduleDays, type CalendarLookup } from '../controller/scheduleEvaluator.ts';
+import { scheduleDays, type CalendarLookup } from '../controller/rules/scheduleEvaluator.ts';
 import { occupied, scheduleRecord, weekOf } from '../controller/seed/schedules.ts';
 import { addDays, type ScheduleException, type ScheduleProps } from '../www/quellmark/data/scheduleModel.ts';
 import { median, printRatio } from './stats.ts';

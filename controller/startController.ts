@@ -1,58 +1,38 @@
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import fastifyStatic, { type FastifyStaticOptions } from '@fastify/static';
-import { posix, resolve } from 'node:path';
-import {
-  Codes,
-  PROTOCOL_VERSION,
-  Routes,
-  type FaultRequest,
-  type InvokeRequest,
-  type ListRequest,
-  type LoginReply,
-  type LoginRequest,
-  type ReadRequest,
-  type Role,
-  type SubscribeRequest,
-  type TestValueRequest,
-  type TestObjectsRequest,
-  type WriteRequest,
-  type BackupUploadReply,
-} from '../www/quellmark/data/protocol.ts';
-import { MAX_BACKUP_BYTES } from './backupArchive.ts';
-import { BackupFolder } from './BackupFolder.ts';
-import { requireRole } from './Rights.ts';
-import { ChangeHub } from './ChangeHub.ts';
-import { eventStreamSink } from './EventStreamSink.ts';
-import { Clock } from './Clock.ts';
-import { DatabaseClockOffset } from './DatabaseClockOffset.ts';
-import { DeviceDiscovery } from './DeviceDiscovery.ts';
-import { fillStorage, freeStorage, openControllerDatabase } from './ControllerDatabase.ts';
-import { JobRunner } from './JobRunner.ts';
-import { DEFAULT_THROTTLE, LoginThrottle, type ThrottleSettings } from './LoginThrottle.ts';
-import { LinearResetRunner } from './LinearResetRunner.ts';
-import { BalanceRunner } from './BalanceRunner.ts';
-import { ObjectService } from './ObjectService.ts';
-import { ObjectStore } from './ObjectStore.ts';
-import { ScheduleCommander } from './ScheduleCommander.ts';
-import { PointAlarmMonitor } from './PointAlarmMonitor.ts';
-import { Operations } from './Operations.ts';
-import * as schemas from './schemas.ts';
-import { defaultProfile, demoBuilding, factoryState, siteContact } from './seed/demoBuilding.ts';
-import { profilePath } from './profilePaths.ts';
-import { cacheControlFor, isCompressedCopy } from './assetCaching.ts';
-import { runPass } from './backgroundPass.ts';
-import { HashedAssets } from './HashedAssets.ts';
-import { isDevelopmentFile, SECURITY_HEADERS } from './pageSecurity.ts';
-import { failureOf, ServiceFailure } from './ServiceFailure.ts';
-import { endInterruptedRestore } from './siteBackup.ts';
-import { clientFailure, frameworkFailure } from './frameworkFailures.ts';
-import { plainTextFormat } from './plainText.ts';
-import { applyTestObjects, objectsOf, setStoredValue, TestMode } from './TestMode.ts';
-import { FORMER_UNITS } from './unitIdentifiers.ts';
-import { DEFAULT_SESSION_LIFETIMES, UserStore, type ConfiguredUser, type SessionLifetimes, type User } from './UserStore.ts';
+import type { Role } from '../www/quellmark/data/protocol.ts';
+import { REMOTE_ACCESS_PREFIX } from '../www/quellmark/services/remoteAccess.ts';
+import { DEFAULT_THROTTLE, LoginThrottle, type ThrottleSettings } from './auth/LoginThrottle.ts';
+import { DEFAULT_SESSION_LIFETIMES, UserStore, type ConfiguredUser, type SessionLifetimes } from './auth/UserStore.ts';
+import { assetRoutes } from './http/assetRoutes.ts';
+import { backupRoutes } from './http/backupRoutes.ts';
+import { eventRoutes } from './http/eventRoutes.ts';
+import { loginRoutes, logoutRoute } from './http/loginRoutes.ts';
+import { objectRoutes } from './http/objectRoutes.ts';
+import { operationRoutes } from './http/operationRoutes.ts';
+import { createServer } from './http/server.ts';
+import { registerDataService } from './http/sessionScopes.ts';
+import { ChangeHub } from './objects/ChangeHub.ts';
+import { ObjectService } from './objects/ObjectService.ts';
+import { PointAlarmMonitor } from './operations/alarms/PointAlarmMonitor.ts';
+import { BackupFolder } from './operations/backups/BackupFolder.ts';
+import { endInterruptedRestore } from './operations/backups/siteBackup.ts';
+import { DeviceDiscovery } from './operations/installation/DeviceDiscovery.ts';
+import { JobRunner } from './operations/JobRunner.ts';
+import { Operations } from './operations/Operations.ts';
+import { BalanceRunner } from './operations/runners/BalanceRunner.ts';
+import { LinearResetRunner } from './operations/runners/LinearResetRunner.ts';
+import { ScheduleCommander } from './operations/schedules/ScheduleCommander.ts';
 import { RemoteAccessService } from './remote/RemoteAccessService.ts';
 import type { RemoteAccessSettings } from './remote/remoteAccessSettings.ts';
-import { REMOTE_ACCESS_PREFIX } from '../www/quellmark/services/remoteAccess.ts';
+import { defaultProfile, demoBuilding, factoryState, siteContact } from './seed/demoBuilding.ts';
+import { Clock } from './store/Clock.ts';
+import { openControllerDatabase } from './store/ControllerDatabase.ts';
+import { DatabaseClockOffset } from './store/DatabaseClockOffset.ts';
+import { ObjectStore } from './store/ObjectStore.ts';
+import { FORMER_UNITS } from './store/unitIdentifiers.ts';
+import { addTestHooks } from './test/faultInjection.ts';
+import { TestMode } from './test/TestMode.ts';
+import { testRoutes } from './test/testRoutes.ts';
+import { runPass } from './backgroundPass.ts';
 
 export interface ControllerOptions {
   /** 0 picks any free port. */
@@ -92,20 +72,7 @@ const SWEEP_MS = 200;
 const SESSION_SWEEP_MS = 60_000;
 // How long the session that ran a factory reset outlasts the others, to read how the reset ended.
 const RESET_GRACE_MS = 60_000;
-const KEEP_ALIVE_MS = 15_000;
 const DEFAULT_RESTART_MS = 5_000;
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'authorization, content-type',
-  'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
-};
-
-declare module 'fastify' {
-  interface FastifyRequest {
-    user: User | null;
-    errorCode: number | undefined;
-  }
-}
 
 function reportPassFailure(step: string, error: unknown): void {
   console.error(`Periodic pass: ${step} failed, tried again at the next pass: ${error instanceof Error ? error.message : String(error)}`);
@@ -185,221 +152,33 @@ export async function startController(options: ControllerOptions): Promise<Runni
     },
   });
 
-  const app = Fastify({
-    logger: false,
-    frameworkErrors: frameworkFailure,
-    clientErrorHandler: clientFailure,
-    schemaErrorFormatter: schemas.schemaErrors,
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true }, plugins: [plainTextFormat] },
+  const app = createServer();
+  await registerDataService(app, {
+    users,
+    clock,
+    restarting: () => Date.now() < restartingUntil,
+    ...(testMode && { addHooks: (service) => addTestHooks(service, testMode) }),
+    openRoutes: (service) => loginRoutes(service, { store, users, clock, throttle }),
+    sessionRoutes: (guarded) => {
+      logoutRoute(guarded, users);
+      objectRoutes(guarded, objects);
+      operationRoutes(guarded, operations, jobs);
+      backupRoutes(guarded, backups);
+      eventRoutes(guarded, { hub, users, clock, ...(testMode && { record: (entry) => testMode.record(entry) }) });
+    },
   });
-  app.decorateRequest('user', null);
-  app.decorateRequest('errorCode', undefined);
-
-  const sendFailure = (request: FastifyRequest, reply: FastifyReply, failure: ServiceFailure) => {
-    request.errorCode = failure.code;
-    return reply.code(failure.httpStatus).send({ error: failure.toErrorInfo() });
-  };
-
-  app.setErrorHandler((error: Error & { validation?: unknown; statusCode?: number }, request, reply) => {
-    if (error instanceof ServiceFailure) return sendFailure(request, reply, error);
-    if (error.validation || (error.statusCode && error.statusCode < 500)) {
-      return sendFailure(request, reply, new ServiceFailure(Codes.BAD_PARAMETER, error.message, error.statusCode ?? 400));
-    }
-    return sendFailure(request, reply, failureOf(error));
-  });
-  app.setNotFoundHandler((request, reply) =>
-    sendFailure(request, reply, new ServiceFailure(Codes.BAD_PARAMETER, `No route ${request.method} ${request.url.split('?')[0]}`, 404)),
-  );
-
-  // The application may be served from another origin than the controller; the token travels in a
-  // header, never a cookie, so answering any origin grants nothing a page could not do already.
-  app.addHook('onRequest', async (request, reply) => {
-    reply.headers(CORS_HEADERS);
-    reply.headers(SECURITY_HEADERS);
-    if (request.method === 'OPTIONS') return reply.code(204).send();
-  });
-
-  const routeOf = (request: FastifyRequest) => request.routeOptions.url!;
-
-  // The data service's routes stand in a scope of their own, and those that need a session in a scope
-  // within it: what a request may do follows from the route it reached, however its path was written.
-  await app.register(async (service) => {
-    service.addHook('onRequest', async (request, reply) => {
-      if (Date.now() >= restartingUntil) return;
-      request.raw.socket.destroy();
-      return reply.hijack();
-    });
-    // Replies of the data service hold the building's data and the user's session: never kept by a browser.
-    service.addHook('onRequest', async (_request, reply) => {
-      reply.header('cache-control', 'no-store');
-    });
-    if (testMode) addTestHooks(service, testMode, routeOf);
-
-    service.get(Routes.ping, async () => ({
-      protocolVersion: PROTOCOL_VERSION,
-      product: String(store.get('/quarn/controller')?.props.product ?? ''),
-    }));
-
-    service.post<{ Body: LoginRequest }>(Routes.login, { schema: { body: schemas.loginBody } }, async (request): Promise<LoginReply> => {
-      const { user: name, password } = request.body;
-      const user = await throttle.check({ user: name, address: request.ip }, () => users.authenticate(name, password));
-      if (!user) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'User name or password refused', 401, 'credentials');
-      const controller = store.get('/quarn/controller')?.props ?? {};
-      return {
-        token: users.createSession(user, clock.sessionNow()),
-        user,
-        profile: profilePath(user.name),
-        protocolVersion: PROTOCOL_VERSION,
-        controller: {
-          name: String(controller.name ?? ''),
-          product: String(controller.product ?? ''),
-          firmwareVersion: String(controller.firmwareVersion ?? ''),
-        },
-      };
-    });
-
-    await service.register(async (guarded) => {
-      guarded.addHook('preValidation', async (request) => {
-        const user = users.sessionUser(bearerToken(request), clock.sessionNow());
-        if (!user) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'No session; log in first', 401, 'session');
-        request.user = user;
-      });
-      sessionRoutes(guarded);
-    });
-  });
-
-  function sessionRoutes(guarded: FastifyInstance): void {
-    const userOf = (request: FastifyRequest): User => request.user!;
-
-    guarded.post(Routes.logout, async (request) => {
-      users.endSession(bearerToken(request));
-      return {};
-    });
-
-    guarded.post<{ Body: ReadRequest }>(Routes.read, { schema: { body: schemas.readBody } }, async (request) => ({
-      results: objects.read(request.body.reads, userOf(request)),
-    }));
-
-    guarded.post<{ Body: ListRequest }>(Routes.list, { schema: { body: schemas.listBody } }, async (request) => ({
-      objects: objects.list(request.body.parent, userOf(request)),
-    }));
-
-    guarded.post<{ Body: WriteRequest }>(Routes.write, { schema: { body: schemas.writeBody } }, async (request) => ({
-      results: objects.write(request.body.writes, userOf(request)),
-    }));
-
-    guarded.post<{ Body: InvokeRequest }>(Routes.invoke, { schema: { body: schemas.invokeBody } }, async (request) =>
-      operations.invoke(request.body, userOf(request), { session: bearerToken(request) }),
-    );
-
-    // A backup file sent for a restore: binary, bounded, kept under an id the controller picks.
-    guarded.addContentTypeParser('application/octet-stream', { parseAs: 'buffer', bodyLimit: MAX_BACKUP_BYTES }, (_request, body, done) => done(null, body));
-    guarded.post(Routes.backups, { bodyLimit: MAX_BACKUP_BYTES }, async (request): Promise<BackupUploadReply> => {
-      requireRole(userOf(request), 'admin');
-      const body = request.body;
-      if (!Buffer.isBuffer(body) || body.length === 0) throw new ServiceFailure(Codes.BAD_PARAMETER, 'Expected the file as an application/octet-stream body');
-      return { file: backups.write('upload', body) };
-    });
-
-    guarded.get<{ Params: { id: string } }>(`${Routes.job}:id`, { schema: { params: schemas.jobParams } }, async (request) => {
-      const job = jobs.get(request.params.id);
-      if (!job) throw new ServiceFailure(Codes.BAD_PARAMETER, 'No such job', 404);
-      return job;
-    });
-
-    guarded.get(Routes.events, async (request, reply) => {
-      reply.hijack();
-      const raw = reply.raw;
-      raw.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/event-stream', 'cache-control': 'no-store', connection: 'keep-alive' });
-      raw.socket?.setNoDelay(true);
-      raw.flushHeaders();
-      const session = bearerToken(request);
-      const id = hub.open(userOf(request), session, eventStreamSink(raw));
-      // An open stream is a session in use: each keep-alive counts as a use, and the stream ends with its session.
-      const keepAlive = setInterval(() => {
-        if (users.sessionUser(session, clock.sessionNow())) raw.write(': keep-alive\n\n');
-        else hub.close(id);
-      }, KEEP_ALIVE_MS);
-      request.raw.socket.on('close', () => {
-        clearInterval(keepAlive);
-        hub.close(id);
-      });
-      testMode?.record({ method: 'GET', route: Routes.events, objects: [], statusCode: 200 });
-    });
-
-    guarded.post<{ Body: SubscribeRequest }>(Routes.subscribe, { schema: { body: schemas.subscribeBody } }, async (request) => {
-      const { stream, add = [], remove = [] } = request.body;
-      if (!hub.owned(stream, userOf(request))) throw new ServiceFailure(Codes.BAD_PARAMETER, 'No such stream', 404);
-      return { results: hub.subscribe(stream, add, remove) };
-    });
-  }
-
-  // Test control stands outside the data service's scope: it needs no session and is not journaled.
   if (testMode) {
-    app.post<{ Body: FaultRequest }>(Routes.testFaults, { schema: { body: schemas.faultBody } }, async (request) => {
-      if (request.body.fault === 'storageFull') fillStorage(db);
-      else testMode.add(request.body);
-      if (request.body.fault === 'restart') hub.closeAll();
-      return {};
-    });
-    app.delete(Routes.testFaults, async () => {
-      testMode.clear();
-      freeStorage(db);
-      return {};
-    });
-    app.get(Routes.testJournal, async () => ({ entries: testMode.journal() }));
-    app.delete(Routes.testJournal, async () => {
-      testMode.clearJournal();
-      return {};
-    });
-    app.post<{ Body: { advanceSeconds: number } }>(Routes.testClock, { schema: { body: schemas.clockBody } }, async (request) => {
-      clock.advance(request.body.advanceSeconds * 1000);
-      periodicPass();
-      sweepSessions();
-      return { now: new Date(clock.now()).toISOString() };
-    });
-    app.post<{ Body: TestValueRequest }>(Routes.testValues, { schema: { body: schemas.testValueBody } }, async (request) => {
-      setStoredValue(store, objects, request.body);
-      // The building's change is seen at once, so a test's next clock move counts from it.
-      balance.pass();
-      return {};
-    });
-    app.post<{ Body: TestObjectsRequest }>(Routes.testObjects, { schema: { body: schemas.testObjectsBody } }, async (request) => {
-      applyTestObjects(request.body, store, objects);
-      balance.pass();
-      return {};
-    });
-  }
-
-  if (remote) await app.register(remote.routes, { prefix: REMOTE_ACCESS_PREFIX });
-
-  if (options.staticRoot) {
-    // The browser tests' own pages are no part of the application: served in test mode only.
-    const testPage = (path: string) => posix.normalize(`/${path}`).startsWith('/test/');
-    const staticRoot = resolve(options.staticRoot);
-    const hashed = new HashedAssets(staticRoot, (path) => !options.developmentPages && isDevelopmentFile(path));
-    await app.register(async (files) => {
-      files.addHook('onRequest', hashed.serve);
-      await files.register(fastifyStatic, staticFiles(staticRoot, testPage));
-    });
-  }
-
-  function staticFiles(root: string, testPage: (path: string) => boolean): FastifyStaticOptions {
-    return {
-      root,
-      prefix: '/',
-      // The build writes a brotli and a gzip copy beside each text file; the copy the browser takes is sent.
-      preCompressed: true,
-      cacheControl: false,
-      setHeaders: (res, filePath) => {
-        res.setHeader('cache-control', cacheControlFor(filePath));
-        res.setHeader('vary', 'accept-encoding');
+    testRoutes(app, {
+      testMode, db, store, objects, hub, clock, balance,
+      afterClockMove: () => {
+        periodicPass();
+        sweepSessions();
       },
-      // The compressed copies are sent only in place of their file, never by their own names: a copy of
-      // a hidden page must stay as hidden as the page.
-      allowedPath: (pathName) =>
-        !isCompressedCopy(pathName) && (!!testMode || !testPage(pathName)) && (!!options.developmentPages || !isDevelopmentFile(pathName)),
-    };
+    });
+  }
+  if (remote) await app.register(remote.routes, { prefix: REMOTE_ACCESS_PREFIX });
+  if (options.staticRoot) {
+    await assetRoutes(app, { staticRoot: options.staticRoot, developmentPages: !!options.developmentPages, testMode: !!testMode });
   }
 
   function sweepSessions(): void {
@@ -465,42 +244,4 @@ export async function startController(options: ControllerOptions): Promise<Runni
         db.close();
       })()),
   };
-}
-
-const bearerToken = (request: FastifyRequest): string => {
-  const header = request.headers.authorization;
-  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
-};
-
-/** Injected faults and the journal, for every request the data service's routes receive. */
-function addTestHooks(service: FastifyInstance, testMode: TestMode, routeOf: (request: FastifyRequest) => string): void {
-  service.addHook('preValidation', async (request, reply) => {
-    const route = routeOf(request);
-    const named = objectsOf(request.body);
-    if (testMode.isDown() || testMode.take(['unreachable'], route, named)) {
-      testMode.record({ method: request.method, route, objects: named, statusCode: 0 });
-      request.raw.socket.destroy();
-      return reply.hijack();
-    }
-    const slow = testMode.take(['slow'], route, named);
-    if (slow) await new Promise((r) => setTimeout(r, slow.delayMs ?? 1000));
-    const refused = route === Routes.login ? testMode.take(['loginRefused'], route, named) : undefined;
-    if (refused) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'Login refused', 401, 'credentials');
-    const failing = testMode.take(['busy', 'code'], route, named);
-    if (failing) {
-      const code = failing.fault === 'busy' ? Codes.BUSY : (failing.code ?? Codes.BAD_PARAMETER);
-      throw new ServiceFailure(code, 'Injected failure', failing.fault === 'busy' ? 409 : 400);
-    }
-  });
-  service.addHook('onResponse', async (request, reply) => {
-    const body = request.body as { operation?: string } | undefined;
-    testMode.record({
-      method: request.method,
-      route: routeOf(request),
-      objects: objectsOf(request.body),
-      ...(typeof body?.operation === 'string' && { operation: body.operation }),
-      statusCode: reply.statusCode,
-      ...(request.errorCode !== undefined && { errorCode: request.errorCode }),
-    });
-  });
 }

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { Codes, Routes, bearer, type LoginReply } from '../../www/quellmark/data/protocol.ts';
-import { ServiceFailure } from '../ServiceFailure.ts';
+import { ServiceFailure } from '../store/ServiceFailure.ts';
 import type { RelayTarget } from './ControllerDirectory.ts';
 
 export interface RelaySession {

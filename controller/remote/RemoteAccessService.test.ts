@@ -7,7 +7,7 @@ import { Routes } from '../../www/quellmark/data/protocol.ts';
 import { DataServiceError } from '../../www/quellmark/data/DataServiceError.ts';
 import { RemoteAccessError, RemoteRoutes, logInToService, loginThroughService, relayedClient } from '../../www/quellmark/services/remoteAccess.ts';
 import { startController } from '../startController.ts';
-import { rawRequest } from '../testCalls.ts';
+import { rawRequest } from '../test/testCalls.ts';
 import { startTestController, TEST_REMOTE_ACCESS, TEST_SERVICE_ACCOUNTS, type TestController } from '../startTestController.ts';
 import type { RemoteAccessSettings } from './remoteAccessSettings.ts';
 

@@ -11,10 +11,10 @@ import {
   type ServiceLoginReply,
   type ServiceLoginRequest,
 } from '../../www/quellmark/services/remoteAccess.ts';
-import { DEFAULT_THROTTLE, LoginThrottle } from '../LoginThrottle.ts';
-import { randomPassword } from '../PasswordHasher.ts';
-import { ServiceFailure } from '../ServiceFailure.ts';
-import type { UserStore } from '../UserStore.ts';
+import { DEFAULT_THROTTLE, LoginThrottle } from '../auth/LoginThrottle.ts';
+import { randomPassword } from '../auth/PasswordHasher.ts';
+import { ServiceFailure } from '../store/ServiceFailure.ts';
+import type { UserStore } from '../auth/UserStore.ts';
 import { ControllerDirectory, type RelayTarget } from './ControllerDirectory.ts';
 import { ControllerRelay, type RelayedReply, type RelaySession } from './ControllerRelay.ts';
 import { IdentityProvider } from './IdentityProvider.ts';

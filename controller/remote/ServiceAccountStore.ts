@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { createHash, randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { hashPasswordSync, randomPassword, verifyPassword, verifyPasswordSync } from '../PasswordHasher.ts';
+import { hashPasswordSync, randomPassword, verifyPassword, verifyPasswordSync } from '../auth/PasswordHasher.ts';
 import type { ServiceAccountSetting } from './remoteAccessSettings.ts';
 
 const SCHEMA = `

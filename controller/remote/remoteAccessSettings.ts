@@ -2,7 +2,7 @@
 // it knows, and the addresses the application shows. Read from the environment by `main.ts`.
 import { readFileSync } from 'node:fs';
 import { ROLES, type Role } from '../../www/quellmark/data/protocol.ts';
-import type { ThrottleSettings } from '../LoginThrottle.ts';
+import type { ThrottleSettings } from '../auth/LoginThrottle.ts';
 
 export interface ServiceAccountSetting {
   user: string;

@@ -1,5 +1,5 @@
 // JSON schemas of the remote-access service's requests.
-import { PLAIN_TEXT } from '../plainText.ts';
+import { PLAIN_TEXT } from '../http/plainText.ts';
 
 const strict = (required: string[], properties: Record<string, unknown>) => ({
   type: 'object',

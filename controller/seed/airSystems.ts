@@ -2,9 +2,9 @@
 // sensor, member boxes with their changeover flags, and their settings.
 import type { JsonObject, JsonValue } from '../../www/quellmark/data/protocol.ts';
 import type { VoteState } from '../../www/quellmark/data/votingValues.ts';
-import type { StoredObject } from '../ObjectStore.ts';
-import { emptyPriorityArray } from '../PriorityArray.ts';
-import { AIR_VALVE_STATES, HEAT_COOL_REQUEST_STATES } from '../systemBalance.ts';
+import type { StoredObject } from '../store/ObjectStore.ts';
+import { emptyPriorityArray } from '../store/PriorityArray.ts';
+import { AIR_VALVE_STATES, HEAT_COOL_REQUEST_STATES } from '../rules/systemBalance.ts';
 
 const DEG_F = 'morlek:Unit/degF_v1';
 const IN_H2O = 'morlek:Unit/inH2O_v1';

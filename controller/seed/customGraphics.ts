@@ -2,7 +2,7 @@
 // publishes them, each with the object it shows (its context) and, for some, the role that may read it.
 import { readFileSync } from 'node:fs';
 import type { JsonObject } from '../../www/quellmark/data/protocol.ts';
-import type { StoredObject } from '../ObjectStore.ts';
+import type { StoredObject } from '../store/ObjectStore.ts';
 
 export const CUSTOM_GRAPHICS_PARENT = '/quarn/graphics/custom';
 

@@ -1,15 +1,15 @@
 // The demo building the simulated controller starts with, and the factory state a reset returns it to.
 import type { JsonObject, JsonValue } from '../../www/quellmark/data/protocol.ts';
-import type { StoredObject } from '../ObjectStore.ts';
-import { emptyPriorityArray, withCommand, type PriorityArray, type PriorityEntry } from '../PriorityArray.ts';
+import type { StoredObject } from '../store/ObjectStore.ts';
+import { emptyPriorityArray, withCommand, type PriorityArray, type PriorityEntry } from '../store/PriorityArray.ts';
 import { AHU1_GRAPHIC, airSystems, boxAirflow, extraBoxes, SINGLE_SETPOINT_BOX, VRF_OUTDOOR_GRAPHIC, vrfUnitGraphic } from './airSystems.ts';
-import { linearResetOutput } from '../LinearResetRunner.ts';
+import { linearResetOutput } from '../rules/linearReset.ts';
 import { customGraphics } from './customGraphics.ts';
 import { TRIM_RUN_MODES } from '../../www/quellmark/data/applicationCodes.ts';
 import { qdModules } from './qdModules.ts';
 import { demoSchedules } from './schedules.ts';
 import { NEW_VRF_GATEWAY, unitAddress, vrfGateway, XML_IP_LINK } from './vrfNetwork.ts';
-import { profilePath } from '../profilePaths.ts';
+import { profilePath } from '../store/profilePaths.ts';
 
 // Unit identifiers are keys of the unit-symbol table; the controller refuses any other.
 

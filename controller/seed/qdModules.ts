@@ -2,8 +2,8 @@
 // four outputs, each termination with its point.
 import type { JsonObject } from '../../www/quellmark/data/protocol.ts';
 import { QD_MODULES_PARENT, type QDModel, type QDTermination } from '../../www/quellmark/data/qdModules.ts';
-import type { StoredObject } from '../ObjectStore.ts';
-import { terminationPoints } from '../qdTerminations.ts';
+import type { StoredObject } from '../store/ObjectStore.ts';
+import { terminationPoints } from '../rules/qdTerminations.ts';
 
 const input = (n: number, name: string, kind: QDTermination['kind'], enabled: boolean): QDTermination =>
   ({ termination: `IO_0${n}`, enabled, name, kind });

@@ -3,7 +3,7 @@
 // calendar that exceptions use and dates on both sides of a year end.
 import type { JsonObject } from '../../www/quellmark/data/protocol.ts';
 import type { DayEvents, ScheduleProps } from '../../www/quellmark/data/scheduleModel.ts';
-import type { StoredObject } from '../ObjectStore.ts';
+import type { StoredObject } from '../store/ObjectStore.ts';
 
 const WEEKDAYS = [1, 2, 3, 4, 5];
 const HOLIDAYS = '/quarn/calendar/1';

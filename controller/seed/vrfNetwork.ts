@@ -1,7 +1,7 @@
 // The simulated IP network's VRF gateways: what a VRF search of the simulated controller finds at an
 // address and port. The controller never connects anywhere; it looks here.
 import type { JsonObject } from '../../www/quellmark/data/protocol.ts';
-import type { StoredObject } from '../ObjectStore.ts';
+import type { StoredObject } from '../store/ObjectStore.ts';
 
 export const VRF_GATEWAY_PARENT = '/quarn/network/vrfGateway';
 export const XML_IP_LINK = 'XML/IP';

@@ -3,7 +3,7 @@
 // says so; after a lost stream the list is read once more; the help screen's alerts follow too.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clientAs } from '../../controller/testCalls.ts';
+import { clientAs } from '../../controller/test/testCalls.ts';
 import { Routes } from '../../www/quellmark/data/protocol.ts';
 import { goTo } from '../help/helpSteps.ts';
 import { shape } from '../schedules/scheduleSteps.ts';

@@ -3,7 +3,7 @@
 // blocks write their times as the display's time format says.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { profilePath } from '../../controller/profilePaths.ts';
+import { profilePath } from '../../controller/store/profilePaths.ts';
 import { occupied, scheduleRecord, weekOf } from '../../controller/seed/schedules.ts';
 import type { DayEvents } from '../../www/quellmark/data/scheduleModel.ts';
 import { useServedApp } from '../support/appHarness.ts';

@@ -1,7 +1,7 @@
 import { detect } from '../has/has.ts';
-import { applyThemeTokens } from './themes.ts';
+import { applyThemeTokens, type DeviceTheme } from './themes.ts';
 
-export type DeviceTheme = 'android' | 'ios' | 'desktop';
+export type { DeviceTheme };
 
 /** Picks the view kit's theme for the device; views and transitions style themselves by it. */
 export function chooseDeviceTheme(): DeviceTheme {

@@ -1,4 +1,5 @@
-import type { DeviceTheme } from './deviceTheme.ts';
+/** The themes of the view kit, one per kind of device. */
+export type DeviceTheme = 'android' | 'ios' | 'desktop';
 
 /** The custom properties each device theme sets; every toolkit element reads these. */
 const THEME_TOKENS: Record<DeviceTheme, Record<string, string>> = {

@@ -10,7 +10,7 @@ import { addAlarmComment } from '../../../services/alarms.ts';
 import { failureCode } from '../../../services/systems.ts';
 import { dateTimeText } from '../../dateTimeText.ts';
 import { TextsController } from '../../TextsController.ts';
-import type { AlarmContext } from '../AlarmStatusWidget/AlarmStatusWidget.ts';
+import type { AlarmContext } from '../AlarmStatusWidget/AlarmContext.ts';
 
 /** Why the entry was not added: a check before sending, or the controller's refusal. */
 type Problem = { kind: 'check'; text: string } | { kind: 'failure'; title: string; message: string };

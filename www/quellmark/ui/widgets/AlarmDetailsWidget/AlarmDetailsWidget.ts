@@ -8,7 +8,7 @@ import { failureCode } from '../../../services/systems.ts';
 import { appNavigator } from '../../appNavigator.ts';
 import { dateTimeText } from '../../dateTimeText.ts';
 import { TextsController } from '../../TextsController.ts';
-import type { AlarmContext } from '../AlarmStatusWidget/AlarmStatusWidget.ts';
+import type { AlarmContext } from '../AlarmStatusWidget/AlarmContext.ts';
 import { OVERRIDE_SCREEN } from '../OverrideWidget/OverrideWidget.ts';
 
 export type AcknowledgementKey = 'ACK_REQUIRED' | 'ACK_NOT_REQUIRED' | 'ACK_DONE';

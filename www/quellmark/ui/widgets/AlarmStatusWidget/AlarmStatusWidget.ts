@@ -9,20 +9,15 @@ import { followAlarms, readAlarm, type Alarm, type AlarmsChange } from '../../..
 import { failureCode } from '../../../services/systems.ts';
 import { FRAMEWORK_GRAPHICS_TEXT } from '../../../apps/GraphicsContent/graphicRefusal.ts';
 import { appNavigator } from '../../appNavigator.ts';
-import type { DateTimeOptions } from '../../dateTimeText.ts';
 import { readDateTimeSettings } from '../../readDateTimeSettings.ts';
 import { registerScreen } from '../../screenRegistry.ts';
 import { TextsController } from '../../TextsController.ts';
 import '../AlarmCommentsWidget/AlarmCommentsWidget.ts';
 import '../AlarmDetailsWidget/AlarmDetailsWidget.ts';
+import type { AlarmContext } from './AlarmContext.ts';
 import { ALARM_STATUS_SCREEN, ALARMS_SCREEN } from '../AlarmsWidget/AlarmsWidget.ts';
 
 type Load = 'loading' | 'ready' | 'failed' | 'gone';
-
-/** One alarm as its tabs show it, with the way its times are worded. */
-export interface AlarmContext extends DateTimeOptions {
-  alarm: Alarm;
-}
 
 /**
  * "Alarm Status" of one alarm (opened with `{ alarm }`): the tabs "Details" and "Comments". It follows
