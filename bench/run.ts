@@ -27,7 +27,8 @@ function run(file: string): Promise<{ status: number | null; missed: string[] }>
   const missed: string[] = [];
   createInterface({ input: child.stdout }).on('line', (line) => {
     console.log(line);
-    if (line.includes(MISSED)) missed.push(line.slice(0, line.indexOf(': ')));
+    // A figure's name may hold a colon of its own; its value follows the last one before the figure.
+    if (line.includes(MISSED)) missed.push(line.slice(0, line.search(/: (ratio )?[\d.]+ /)));
   });
   return new Promise((done) =>
     child.on('close', (status) => {

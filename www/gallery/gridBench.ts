@@ -9,9 +9,9 @@ const COLUMNS: GridColumn<PointRow>[] = [
   { field: 'units', label: 'Units' },
 ];
 
-function stage(): HTMLElement {
+function stage(height = 480, shown = false): HTMLElement {
   const box = document.createElement('div');
-  box.style.cssText = 'position:fixed;left:0;top:0;width:800px;height:480px;overflow:auto;visibility:hidden';
+  box.style.cssText = `position:fixed;left:0;top:0;width:800px;height:${height}px;overflow:auto;visibility:${shown ? 'visible' : 'hidden'}`;
   document.body.append(box);
   return box;
 }
@@ -59,4 +59,75 @@ export function benchPlainRows(count: number): number {
   const ms = performance.now() - start;
   box.remove();
   return ms;
+}
+
+/** Rows whose two changing cells (name and setpoint) make the live-update benchmark's cells, all in view. */
+const LIVE_ROWS = 500;
+const liveHeight = (rowHeight: number) => (LIVE_ROWS + 1) * rowHeight;
+
+/** Resolves once the frame that shows the changes so far has been painted. */
+const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
+/** The value of one live update, different in every round so that each one changes its cell. */
+const liveName = (row: PointRow, round: number) => `${row.name} · ${round}`;
+const liveSetpoint = (row: PointRow, round: number) => row.min + ((row.setpoint + round) % (row.max - row.min));
+
+/**
+ * A grid with every one of its rows in view; `update` changes the name and setpoint of each row
+ * through its collection, as values from the change stream do, and resolves with the milliseconds
+ * until they are painted.
+ */
+export async function liveGrid(): Promise<{ update(round: number): Promise<number>; remove(): void }> {
+  const rows = galleryRows(LIVE_ROWS);
+  const collection = new ObservableCollection(rows);
+  const grid = document.createElement('tk-grid') as unknown as TkGrid<PointRow>;
+  const box = stage(liveHeight(grid.rowHeight), true);
+  grid.style.height = '100%';
+  grid.columns = COLUMNS;
+  grid.collection = collection;
+  box.append(grid);
+  await grid.updateComplete;
+  await painted();
+  return {
+    async update(round) {
+      const start = performance.now();
+      for (const row of rows) collection.patch(row.id, { name: liveName(row, round), setpoint: liveSetpoint(row, round) });
+      await painted();
+      return performance.now() - start;
+    },
+    remove: () => box.remove(),
+  };
+}
+
+/** The same rows and cells built by hand, updated by hand: the floor of any live grid. */
+export async function livePlainRows(): Promise<{ update(round: number): Promise<number>; remove(): void }> {
+  const rows = galleryRows(LIVE_ROWS);
+  const box = stage(liveHeight(44), true);
+  const cells = new Map<number, { name: HTMLElement; setpoint: HTMLInputElement }>();
+  for (const row of rows) {
+    const el = document.createElement('div');
+    el.style.cssText = 'display:flex;height:44px';
+    const name = document.createElement('span');
+    name.textContent = row.name;
+    const setpoint = document.createElement('input');
+    setpoint.type = 'number';
+    setpoint.value = String(row.setpoint);
+    el.append(name, setpoint);
+    box.append(el);
+    cells.set(row.id, { name, setpoint });
+  }
+  await painted();
+  return {
+    async update(round) {
+      const start = performance.now();
+      for (const row of rows) {
+        const cell = cells.get(row.id)!;
+        cell.name.textContent = liveName(row, round);
+        cell.setpoint.value = String(liveSetpoint(row, round));
+      }
+      await painted();
+      return performance.now() - start;
+    },
+    remove: () => box.remove(),
+  };
 }
