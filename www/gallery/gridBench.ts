@@ -33,27 +33,30 @@ export async function benchGrid(count: number): Promise<number> {
   return ms;
 }
 
+/** One row built by hand as plain elements: its name, its setpoint's input and its units. */
+function plainRow(row: PointRow): { el: HTMLElement; name: HTMLElement; setpoint: HTMLInputElement } {
+  const el = document.createElement('div');
+  el.style.display = 'flex';
+  const name = document.createElement('span');
+  name.textContent = row.name;
+  const setpoint = document.createElement('input');
+  setpoint.type = 'number';
+  setpoint.min = String(row.min);
+  setpoint.max = String(row.max);
+  setpoint.value = String(row.setpoint);
+  const units = document.createElement('span');
+  units.textContent = row.units;
+  el.append(name, setpoint, units);
+  return { el, name, setpoint };
+}
+
 /** Milliseconds to build the same rows by hand as plain elements, until their first layout. */
 export function benchPlainRows(count: number): number {
   const rows = galleryRows(count);
   const box = stage();
   const start = performance.now();
   const table = document.createElement('div');
-  for (const row of rows) {
-    const el = document.createElement('div');
-    el.style.display = 'flex';
-    const name = document.createElement('span');
-    name.textContent = row.name;
-    const input = document.createElement('input');
-    input.type = 'number';
-    input.min = String(row.min);
-    input.max = String(row.max);
-    input.value = String(row.setpoint);
-    const units = document.createElement('span');
-    units.textContent = row.units;
-    el.append(name, input, units);
-    table.append(el);
-  }
+  for (const row of rows) table.append(plainRow(row).el);
   box.append(table);
   void box.offsetHeight;
   const ms = performance.now() - start;
@@ -105,14 +108,8 @@ export async function livePlainRows(): Promise<{ update(round: number): Promise<
   const box = stage(liveHeight(44), true);
   const cells = new Map<number, { name: HTMLElement; setpoint: HTMLInputElement }>();
   for (const row of rows) {
-    const el = document.createElement('div');
-    el.style.cssText = 'display:flex;height:44px';
-    const name = document.createElement('span');
-    name.textContent = row.name;
-    const setpoint = document.createElement('input');
-    setpoint.type = 'number';
-    setpoint.value = String(row.setpoint);
-    el.append(name, setpoint);
+    const { el, name, setpoint } = plainRow(row);
+    el.style.height = '44px';
     box.append(el);
     cells.set(row.id, { name, setpoint });
   }
