@@ -28,7 +28,7 @@ function run(file: string): Promise<{ status: number | null; missed: string[] }>
   createInterface({ input: child.stdout }).on('line', (line) => {
     console.log(line);
     // A figure's name may hold a colon of its own; its value follows the last one before the figure.
-    if (line.includes(MISSED)) missed.push(line.slice(0, line.search(/: (ratio )?[\d.]+ /)));
+    if (line.includes(MISSED)) missed.push(line.slice(0, line.search(/: (ratio [\d.]+ \(|[\d.]+ [^;(]*; target)/)));
   });
   return new Promise((done) =>
     child.on('close', (status) => {
