@@ -60,7 +60,7 @@ async function main(): Promise<void> {
     small.push(await timeToList(browser, few, FEW));
     large.push(await timeToList(browser, many, MANY));
   }
-  printRatio(`alarm list of ${MANY} alarms vs ${FEW}`, median(large), median(small));
+  printRatio(`alarm list of ${MANY} alarms vs ${FEW}`, median(large), median(small), 'ms', { atMost: 2 });
   await browser.close();
   await many.close();
   await few.close();

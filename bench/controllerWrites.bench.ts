@@ -1,34 +1,32 @@
-// Writes per second against the controller, as a ratio to a bare route of the same server in the same run.
+// Acknowledged writes per second against bare POSTs of the same body to the same server, in one run.
+// The client runs in a process of its own (bench/writeClient.ts) on node:http with one kept-alive
+// socket, as a device would; bare GETs are printed beside as information, and so is the controller as
+// `npm start` runs it (not in test mode).
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
 import { startTestController } from '../controller/startTestController.ts';
-import { DataServiceClient } from '../www/quellmark/data/DataServiceClient.ts';
-import { Routes } from '../www/quellmark/data/protocol.ts';
-import { printRatio } from './stats.ts';
+import { median, printRatio } from './stats.ts';
 
-const ROUNDS = 400;
+const POINT = '/quarn/point/ao/ahu1-oad';
+const CLIENT = new URL('./writeClient.ts', import.meta.url).pathname;
 
-async function perSecond(run: (i: number) => Promise<unknown>): Promise<number> {
-  for (let i = 0; i < 20; i++) await run(i); // warm up
-  const start = performance.now();
-  for (let i = 0; i < ROUNDS; i++) await run(i);
-  return ROUNDS / ((performance.now() - start) / 1000);
+type Rates = Record<'writes' | 'barePosts' | 'bareGets', number>;
+
+/** The median rates of the write client against a controller started with `options`. */
+async function ratesOf(options: Parameters<typeof startTestController>[0]): Promise<Rates> {
+  const controller = await startTestController(options);
+  try {
+    const { stdout } = await promisify(execFile)(process.execPath, ['--import', 'tsx', CLIENT, controller.url, 'operator', 'Operator-pw1', POINT]);
+    const rates = JSON.parse(stdout) as Record<keyof Rates, number[]>;
+    return { writes: median(rates.writes), barePosts: median(rates.barePosts), bareGets: median(rates.bareGets) };
+  } finally {
+    await controller.dispose();
+  }
 }
 
-const controller = await startTestController();
-try {
-  const client = new DataServiceClient({ baseUrl: controller.url });
-  await client.login('operator', 'Operator-pw1');
-  const bare = await perSecond(() => fetch(controller.url + Routes.ping).then((r) => r.arrayBuffer()));
-  // A POST of a write's body that the server answers without any work (no such route): what the
-  // request's shape costs before the write itself.
-  const body = JSON.stringify({ writes: [{ object: '/quarn/point/ao/ahu1-oad', property: 'value', value: 50, priority: 8 }] });
-  const barePosts = await perSecond(() =>
-    fetch(`${controller.url}/api/no-such-route`, { method: 'POST', headers: { 'content-type': 'application/json' }, body }).then((r) => r.arrayBuffer()),
-  );
-  const writes = await perSecond((i) => client.write('/quarn/point/ao/ahu1-oad', 'value', i % 100, { priority: 8 }));
-  printRatio('controllerWrites (writes/s vs bare requests/s)', writes, bare, 'per s', { atLeast: 0.8 });
-  printRatio('bare POSTs of a write\'s body per s vs bare requests/s (the floor of any write)', barePosts, bare, 'per s');
-  printRatio('controllerWrites (writes/s vs bare POSTs/s of the same body)', writes, barePosts, 'per s');
-  client.close();
-} finally {
-  await controller.dispose();
-}
+const inTestMode = await ratesOf({});
+const production = await ratesOf({ testMode: false });
+printRatio('acknowledged writes vs bare POSTs of the same body (client out of process)', inTestMode.writes, inTestMode.barePosts, 'per s', { atLeast: 0.85 });
+printRatio('acknowledged writes vs bare GETs (information)', inTestMode.writes, inTestMode.bareGets, 'per s');
+printRatio('bare POSTs vs bare GETs (information)', inTestMode.barePosts, inTestMode.bareGets, 'per s');
+printRatio('acknowledged writes vs bare POSTs, controller not in test mode (information)', production.writes, production.barePosts, 'per s');

@@ -9,6 +9,7 @@ import { median, printRatio } from './stats.ts';
 import { loadModules } from '../e2e/support/moduleSteps.ts';
 
 const RUNS = 15;
+const LIST_LIMIT_MS = 30_000;
 
 /** A controller whose links hold `count` installed devices and nothing else. */
 async function controllerWith(count: number): Promise<AppServer> {
@@ -34,11 +35,16 @@ async function wizardOnDevices(browser: Browser, server: AppServer): Promise<Pag
   return page;
 }
 
-/** One search to its end, then the time until the step shows the list it read afresh. */
-function timeToList(page: Page, count: number): Promise<number> {
-  return page.evaluate(async (expected) => {
+/**
+ * One search to its end, then the time until the step shows the list it read afresh. A search installs
+ * the devices it finds, so the rows to wait for are the controller's list after the search, not the
+ * count the controller was shaped with.
+ */
+function timeToList(page: Page): Promise<number> {
+  return page.evaluate(async (limitMs) => {
     const devices = (globalThis as any).obrin.require('quellmark/services/installedDevices');
     await devices.discoverDevices(5);
+    const expected = (await devices.listInstalledDevices()).length;
     const step = document.querySelector('quellmark-easy-install')!.shadowRoot!.querySelector('quellmark-installed-devices-step') as any;
     const started = performance.now();
     // Start from an empty table so the count tells when the new list is in.
@@ -46,10 +52,14 @@ function timeToList(page: Page, count: number): Promise<number> {
     step.requestUpdate();
     await step.updateComplete;
     await step.enter();
-    while (step.shadowRoot.querySelectorAll('tbody tr').length !== expected) await new Promise((resolve) => requestAnimationFrame(resolve));
+    let rows: number;
+    while ((rows = step.shadowRoot.querySelectorAll('tbody tr').length) !== expected) {
+      if (performance.now() - started > limitMs) throw new Error(`the step shows ${rows} rows, the controller lists ${expected}`);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
     await new Promise((resolve) => requestAnimationFrame(resolve));
     return performance.now() - started;
-  }, count);
+  }, LIST_LIMIT_MS);
 }
 
 async function main(): Promise<void> {
@@ -58,8 +68,8 @@ async function main(): Promise<void> {
   const few: number[] = [];
   const many: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    few.push(await timeToList(smallPage, 5));
-    many.push(await timeToList(largePage, 500));
+    few.push(await timeToList(smallPage));
+    many.push(await timeToList(largePage));
   }
   printRatio('installed-devices list after a search, 500 devices vs 5', median(many), median(few));
   await browser.close();

@@ -89,7 +89,7 @@ async function main(): Promise<void> {
     baseline.push(await timeUntil(browser, `${bare.url}${BARE_PATH}`, BARE_READY));
     tiles.push(await timeToTiles(browser, server));
   }
-  printRatio('connect to first zone tiles vs the same requests and tiles by hand', median(connected), median(handWritten), 'ms', { atMost: 1.5 });
+  printRatio('first zone tiles vs hand-written page (connect to tiles, same requests)', median(connected), median(handWritten), 'ms', { atMost: 1.3 });
   printRatio('occupant view to first zone tiles vs bare page', median(tiles), median(baseline));
   await browser.close();
   await bare.app.close();

@@ -1,5 +1,7 @@
 // Runs every benchmark (bench/*.bench.ts) one after another; each prints its own lines, each line with
 // its target. The last line names the figures that miss their targets, and the benchmarks that failed.
+// A benchmark that outlasts its time limit (BENCH_LIMIT_S, 480 s unless set) is ended with its browsers
+// and counted as failed, so that one hang cannot hold up the run.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -7,6 +9,7 @@ import { createInterface } from 'node:readline';
 import { MISSED } from './stats.ts';
 
 const dir = import.meta.dirname;
+const LIMIT_MS = Number(process.env.BENCH_LIMIT_S ?? 480) * 1000;
 const only = process.argv.slice(2);
 const benches = readdirSync(dir)
   .filter((f) => f.endsWith('.bench.ts'))
@@ -15,13 +18,24 @@ const benches = readdirSync(dir)
 
 /** Runs one benchmark, echoing its output; resolves with its exit status and the lines that miss. */
 function run(file: string): Promise<{ status: number | null; missed: string[] }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', resolve(dir, file)], { stdio: ['ignore', 'pipe', 'inherit'] });
+  // A group of its own, so that the limit ends the browsers and servers it started too.
+  const child = spawn(process.execPath, ['--import', 'tsx', resolve(dir, file)], { stdio: ['ignore', 'pipe', 'inherit'], detached: true });
+  const limit = setTimeout(() => {
+    console.log(`${file}: stopped after its time limit of ${LIMIT_MS / 1000} s`);
+    process.kill(-child.pid!, 'SIGKILL');
+  }, LIMIT_MS);
   const missed: string[] = [];
   createInterface({ input: child.stdout }).on('line', (line) => {
     console.log(line);
-    if (line.includes(MISSED)) missed.push(line.slice(0, line.indexOf(': ')));
+    // A figure's name may hold a colon of its own; its value follows the last one before the figure.
+    if (line.includes(MISSED)) missed.push(line.slice(0, line.search(/: (ratio [\d.]+ \(|[\d.]+ [^;(]*; target)/)));
   });
-  return new Promise((done) => child.on('close', (status) => done({ status, missed })));
+  return new Promise((done) =>
+    child.on('close', (status) => {
+      clearTimeout(limit);
+      done({ status, missed });
+    }),
+  );
 }
 
 const missed: string[] = [];

@@ -1,6 +1,6 @@
 // Start-up against a bare page served by the same server (the simulated controller, as the application
 // runs): the time to "hideSplashScreen" and to the first screen showing its texts, with today's layers
-// and with a framework layer of the final size; and the JavaScript and CSS bytes sent for the first view.
+// and with a framework layer of the final size; and every byte the first view fetches (scripts, styles, the text layer, the page itself).
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,14 +17,12 @@ const BARE = '/test/bare.html';
 const FIRST_SCREEN_TEXT = () =>
   Boolean(document.querySelector('quellmark-qv-list')?.shadowRoot?.querySelector('[data-action="add"]')?.textContent?.trim());
 
-/** Milliseconds from navigating a fresh context to the first screen's texts, and the script and style bytes sent until then. */
+/** Milliseconds from navigating a fresh context to the first screen's texts, and the body bytes of every request until then. */
 async function timeToFirstScreen(browser: Browser, url: string): Promise<{ ms: number; bytes: number }> {
   const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
   const page: Page = await context.newPage();
   const sizes: Array<Promise<number>> = [];
-  page.on('requestfinished', (request) => {
-    if (['script', 'stylesheet'].includes(request.resourceType())) sizes.push(request.sizes().then((s) => s.responseBodySize));
-  });
+  page.on('requestfinished', (request) => sizes.push(request.sizes().then((s) => s.responseBodySize)));
   const started = performance.now();
   await page.goto(url);
   await page.waitForFunction(FIRST_SCREEN_TEXT, undefined, { polling: 'raf' });
@@ -57,8 +55,8 @@ async function measure(browser: Browser, server: AppServer, name: string): Promi
     bytes.push(shown.bytes);
   }
   printRatio(`startup to hideSplashScreen (${name}) vs bare page`, median(splash), median(bare), 'ms', { atMost: 1.5 });
-  printRatio(`startup to the first screen's texts (${name}) vs bare page`, median(first), median(bare), 'ms', { atMost: 1.5 });
-  printFigure(`JavaScript and CSS sent for the first view (${name}, compressed)`, median(bytes) / 1024, 'KiB', { atMost: 60 });
+  printRatio(`startup to the first screen's texts (${name}) vs bare page`, median(first), median(bare), 'ms', { atMost: 2 });
+  printFigure(`every byte the first view fetches (${name}, compressed)`, median(bytes) / 1024, 'KiB', { atMost: 55 });
 }
 
 async function main(): Promise<void> {

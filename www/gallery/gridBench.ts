@@ -9,9 +9,9 @@ const COLUMNS: GridColumn<PointRow>[] = [
   { field: 'units', label: 'Units' },
 ];
 
-function stage(): HTMLElement {
+function stage(height = 480, shown = false): HTMLElement {
   const box = document.createElement('div');
-  box.style.cssText = 'position:fixed;left:0;top:0;width:800px;height:480px;overflow:auto;visibility:hidden';
+  box.style.cssText = `position:fixed;left:0;top:0;width:800px;height:${height}px;overflow:auto;visibility:${shown ? 'visible' : 'hidden'}`;
   document.body.append(box);
   return box;
 }
@@ -33,30 +33,98 @@ export async function benchGrid(count: number): Promise<number> {
   return ms;
 }
 
+/** One row built by hand as plain elements: its name, its setpoint's input and its units. */
+function plainRow(row: PointRow): { el: HTMLElement; name: HTMLElement; setpoint: HTMLInputElement } {
+  const el = document.createElement('div');
+  el.style.display = 'flex';
+  const name = document.createElement('span');
+  name.textContent = row.name;
+  const setpoint = document.createElement('input');
+  setpoint.type = 'number';
+  setpoint.min = String(row.min);
+  setpoint.max = String(row.max);
+  setpoint.value = String(row.setpoint);
+  const units = document.createElement('span');
+  units.textContent = row.units;
+  el.append(name, setpoint, units);
+  return { el, name, setpoint };
+}
+
 /** Milliseconds to build the same rows by hand as plain elements, until their first layout. */
 export function benchPlainRows(count: number): number {
   const rows = galleryRows(count);
   const box = stage();
   const start = performance.now();
   const table = document.createElement('div');
-  for (const row of rows) {
-    const el = document.createElement('div');
-    el.style.display = 'flex';
-    const name = document.createElement('span');
-    name.textContent = row.name;
-    const input = document.createElement('input');
-    input.type = 'number';
-    input.min = String(row.min);
-    input.max = String(row.max);
-    input.value = String(row.setpoint);
-    const units = document.createElement('span');
-    units.textContent = row.units;
-    el.append(name, input, units);
-    table.append(el);
-  }
+  for (const row of rows) table.append(plainRow(row).el);
   box.append(table);
   void box.offsetHeight;
   const ms = performance.now() - start;
   box.remove();
   return ms;
+}
+
+/** Rows whose two changing cells (name and setpoint) make the live-update benchmark's cells, all in view. */
+const LIVE_ROWS = 500;
+const liveHeight = (rowHeight: number) => (LIVE_ROWS + 1) * rowHeight;
+
+/** Resolves once the frame that shows the changes so far has been painted. */
+const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
+/** The value of one live update, different in every round so that each one changes its cell. */
+const liveName = (row: PointRow, round: number) => `${row.name} · ${round}`;
+const liveSetpoint = (row: PointRow, round: number) => row.min + ((row.setpoint + round) % (row.max - row.min));
+
+/**
+ * A grid with every one of its rows in view; `update` changes the name and setpoint of each row
+ * through its collection, as values from the change stream do, and resolves with the milliseconds
+ * until they are painted.
+ */
+export async function liveGrid(): Promise<{ update(round: number): Promise<number>; remove(): void }> {
+  const rows = galleryRows(LIVE_ROWS);
+  const collection = new ObservableCollection(rows);
+  const grid = document.createElement('tk-grid') as unknown as TkGrid<PointRow>;
+  const box = stage(liveHeight(grid.rowHeight), true);
+  grid.style.height = '100%';
+  grid.columns = COLUMNS;
+  grid.collection = collection;
+  box.append(grid);
+  await grid.updateComplete;
+  await painted();
+  return {
+    async update(round) {
+      const start = performance.now();
+      for (const row of rows) collection.patch(row.id, { name: liveName(row, round), setpoint: liveSetpoint(row, round) });
+      await painted();
+      return performance.now() - start;
+    },
+    remove: () => box.remove(),
+  };
+}
+
+/** The same rows and cells built by hand, updated by hand: the floor of any live grid. */
+export async function livePlainRows(): Promise<{ update(round: number): Promise<number>; remove(): void }> {
+  const rows = galleryRows(LIVE_ROWS);
+  const box = stage(liveHeight(44), true);
+  const cells = new Map<number, { name: HTMLElement; setpoint: HTMLInputElement }>();
+  for (const row of rows) {
+    const { el, name, setpoint } = plainRow(row);
+    el.style.height = '44px';
+    box.append(el);
+    cells.set(row.id, { name, setpoint });
+  }
+  await painted();
+  return {
+    async update(round) {
+      const start = performance.now();
+      for (const row of rows) {
+        const cell = cells.get(row.id)!;
+        cell.name.textContent = liveName(row, round);
+        cell.setpoint.value = String(liveSetpoint(row, round));
+      }
+      await painted();
+      return performance.now() - start;
+    },
+    remove: () => box.remove(),
+  };
 }

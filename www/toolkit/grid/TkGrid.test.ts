@@ -209,3 +209,29 @@ describe('settings changed after the first render', () => {
     expect(grid.cellAt(1, 0)!.hasAttribute('tabindex')).toBe(false);
   });
 });
+
+describe('a live change to one field of a row', () => {
+  const columns: GridColumn<Row>[] = [
+    { field: 'name' },
+    { field: 'limit' },
+    // Drawn by its own function, so it may read any field of the row.
+    { field: 'name', renderCell: (item) => `${item.name} (${item.limit})` },
+  ];
+
+  it.each([
+    { change: { limit: 65 }, texts: ['Zone 1', '65', 'Zone 1 (65)'], untouched: [0] },
+    { change: { name: 'Hall' }, texts: ['Hall', '70', 'Hall (70)'], untouched: [1] },
+    { change: { locked: true }, texts: ['Zone 1', '70', 'Zone 1 (70)'], untouched: [0, 1] },
+  ])('after $change shows $texts and leaves the cells of other fields as they were', async ({ change, texts, untouched }) => {
+    const { grid, collection } = await makeGrid(columns);
+    const cells = [0, 1, 2].map((i) => grid.cellAt(1, i)!);
+    const ids = cells.map((cell) => cell.id);
+    const nodes = cells.map((cell) => cell.firstChild);
+    collection.patch(1, change);
+    expect(cells.map((cell) => cell.textContent)).toEqual(texts);
+    for (const i of untouched) expect(cells[i]!.firstChild).toBe(nodes[i]);
+    // The ids that name the row stay with their cells.
+    expect(cells.map((cell) => cell.id)).toEqual(ids);
+    expect([0, 1, 2].map((i) => grid.cellAt(1, i))).toEqual(cells);
+  });
+});

@@ -336,17 +336,32 @@ export class TkGrid<T extends object = Record<string, unknown>> extends LitEleme
     this.rows.delete(row.id);
   }
 
+  /** Only the cells the new item changes are touched: a live value is one field of one row. */
   private refreshRow(row: RowView<T>, item: T): void {
+    const previous = row.item;
     row.item = item;
-    row.cells.forEach((_, i) => this.refreshCellView(row, i));
+    row.cells.forEach((_, i) => {
+      if (this.cellChanges(i, previous, item)) this.refreshCellView(row, i);
+    });
+  }
+
+  /** A column that shows its own field changes with that field alone; one drawn by its own functions may read any. */
+  private cellChanges(column: number, previous: T, item: T): boolean {
+    const def = this.columns[column];
+    const readsItem = def.selector || def.renderCell || def.renderSelector || def.canEdit || typeof def.editorArgs === 'function';
+    return Boolean(readsItem) || !Object.is(this.cellValue(previous, column), this.cellValue(item, column));
   }
 
   /** A cell that holds an editor only takes the new value; any other cell is rendered anew. */
   private refreshCellView(row: RowView<T>, column: number): void {
     const cell = row.cells[column];
     const editor = this.cellEditors.get(cell);
+    const def = this.columns[column];
     if (editor) setEditorValue(editor, this.cellValue(row.item, column));
-    else if (this.sharedCell?.cell !== cell) this.renderCell(row, column);
+    else if (this.sharedCell?.cell === cell) return;
+    // A cell of plain text holds nothing to clear: its text is replaced in one step.
+    else if (!def.editor && !def.renderCell && !def.selector) cell.textContent = cellText(this.cellValue(row.item, column));
+    else this.renderCell(row, column);
   }
 
   private cellValue(item: T, column: number): unknown {
@@ -392,7 +407,7 @@ export class TkGrid<T extends object = Record<string, unknown>> extends LitEleme
     const content = def.renderCell?.(item, value, cell);
     if (content instanceof Node) cell.append(content);
     else if (typeof content === 'string') cell.textContent = content;
-    else if (!def.renderCell) cell.textContent = value === null || value === undefined ? '' : String(value);
+    else if (!def.renderCell) cell.textContent = cellText(value);
   }
 
   /** Writes an edited value into the collection; the update event refreshes the row. */
@@ -694,4 +709,8 @@ declare global {
   interface HTMLElementTagNameMap {
     'tk-grid': TkGrid;
   }
+}
+
+function cellText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
 }

@@ -17,6 +17,9 @@ export type ItemId = string | number;
 export class ObservableCollection<T extends object> {
   private items: T[] = [];
   private readonly byId = new Map<ItemId, T>();
+  /** Each item's index, so that a live update finds its item without a search; rebuilt after a removal or an insertion. */
+  private readonly positions = new Map<ItemId, number>();
+  private positionsStale = false;
   private readonly listeners = new Set<CollectionListener<T>>();
 
   constructor(
@@ -47,8 +50,13 @@ export class ObservableCollection<T extends object> {
   }
 
   indexOf(id: ItemId): number {
-    const item = this.byId.get(id);
-    return item ? this.items.indexOf(item) : -1;
+    if (!this.byId.has(id)) return -1;
+    if (this.positionsStale) {
+      this.positions.clear();
+      this.items.forEach((item, i) => this.positions.set(this.idOf(item), i));
+      this.positionsStale = false;
+    }
+    return this.positions.get(id)!;
   }
 
   toArray(): readonly T[] {
@@ -66,6 +74,7 @@ export class ObservableCollection<T extends object> {
     this.items = items.slice();
     this.byId.clear();
     for (const item of this.items) this.byId.set(this.idOf(item), item);
+    this.positionsStale = true;
     this.emit({ type: 'reset', items: this.toArray() });
   }
 
@@ -79,6 +88,8 @@ export class ObservableCollection<T extends object> {
     const at = Math.max(0, Math.min(index, this.items.length));
     this.items.splice(at, 0, item);
     this.byId.set(id, item);
+    if (at === this.items.length - 1 && !this.positionsStale) this.positions.set(id, at);
+    else this.positionsStale = true;
     this.emit({ type: 'add', item, index: at });
   }
 
@@ -90,7 +101,7 @@ export class ObservableCollection<T extends object> {
       this.add(item);
       return;
     }
-    const index = this.items.indexOf(previous);
+    const index = this.indexOf(id);
     this.items[index] = item;
     this.byId.set(id, item);
     this.emit({ type: 'update', item, index, previous });
@@ -108,9 +119,11 @@ export class ObservableCollection<T extends object> {
   remove(id: ItemId): boolean {
     const item = this.byId.get(id);
     if (!item) return false;
-    const index = this.items.indexOf(item);
+    const index = this.indexOf(id);
     this.items.splice(index, 1);
     this.byId.delete(id);
+    this.positions.delete(id);
+    if (index < this.items.length) this.positionsStale = true;
     this.emit({ type: 'remove', item, index });
     return true;
   }
