@@ -117,7 +117,12 @@ describe('French StateText typography', () => {
 
 describe('French StateText rows', () => {
   it.each([
-    ['fr', 677, 'Complètement ouvert'], ['fr', 763, "Temps maximum d'accélération hors plage"],
+    ['fr', 677, 'Complètement ouvert'], ['fr', 686, 'Étalonnage'], ['fr', 753, 'Sonde temp Sortie eau condenseur'],
+    ['fr', 763, "Temps maximum d'accélération hors plage"], ['fr', 944, 'Haute temp huile comp A'],
+    ['fr', 897, 'Erreur mémoire type I RAM non volatile'], ['fr', 1196, '3ème détection de cristallisation éch. basse temp (LTHX)'],
+    ['fr', 1368, 'Perte de communication\u00A0: Commande ventilateur Circuit #1, étage #1'],
+    ['fr', 1488, 'Perte de communication : Actionneur aubes 2ème étage'], ['fr', 1630, 'Chauffage niveau 1'],
+    ['fr', 1639, 'Prédémarrage Étage 1'], ['fr', 1877, 'Etat Actif'],
     ['fr', 834, "Temps maximum d'accélération dépassé"], ['fr', 942, 'Server EXV Electrical Drive CKT1'],
     ['fr', 943, 'Server EXV Electrical Drive CKT2'], ['fr', 1016, 'Unité\u00A0: perte COMM. avec Purge'],
     ['fr', 1121, 'Perte communications Pelmar'], ['fr', 1205, 'Débit eau chaude perdu, mode chaud seul'],
