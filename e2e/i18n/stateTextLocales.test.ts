@@ -24,7 +24,7 @@ describe.each([
   it.each([
     ['es', 'obrin_es-es', ['Enc', 'Unoccupied Economizing', 'Totalmente abierto', LAST]],
     ['pt-br', 'obrin_pt-br', ['Ligado', 'Unoccupied Economizing', 'Totalmente Aberto', LAST]],
-    ['fr', 'obrin_fr-fr', ['Marche', 'Unoccupied Economizing', 'Full Open', LAST]],
+    ['fr', 'obrin_fr-fr', ['Marche', 'Unoccupied Economizing', 'Complètement ouvert', LAST]],
     ['it', 'obrin_it-it', ['On', 'Unoccupied Economizing', 'Completamente aperto', LAST]],
     ['pl', 'obrin_pl', ['Wł', 'Unoccupied Economizing', 'Całkowicie otwarty', LAST]],
   ])('%s words the states from its layer, English where the translation stops', async (locale, layer, expected) => {

@@ -42,7 +42,7 @@ describe('StateText in the framework layers', async () => {
     expect(texts('es-es', [723, 2038, 2087, 2233, 2273, 2274])).toEqual([
       'Baja Temperatura "Pumpout"', 'Refrigerant Leak Sensor Failure (5801)', 'Fallo EB del Control A (6845)', 'JWZK', 'Otro', 'Dedicated',
     ]);
-    expect(texts('fr-fr', [29, 58, 30, 677])).toEqual(['Mode chaud', 'Mode chaud', 'Préchauffage matinal:', 'Full Open']);
+    expect(texts('fr-fr', [29, 58, 30, 677, 2279])).toEqual(['Mode chaud', 'Mode chaud', 'Préchauffage matinal:', 'Complètement ouvert', 'No Error']);
     expect(texts('pt-br', [32, 317, 709, 2038])).toEqual(['Unoccupied Economizing', 'Ponto de Orvalho Fixo e Bulbo Seco', 'Finalizar em Interruptor Fechado', 'Refrigerant Leak Sensor Failure (5801)']);
     expect(texts('de', [13, 74, 2235, 14])).toEqual(['Ein', 'Ein', 'Not-Aus', 'Invalid']);
   });

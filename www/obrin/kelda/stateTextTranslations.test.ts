@@ -17,7 +17,7 @@ const fileText = (locale: string) => readFileSync(`${WWW_DIR}${translationPath(S
 const held = (locale: string) => translationTable(STATE_TEXT_ID, locale);
 
 /** The application languages translated from the first id up to where their own rows go on (Spanish and Portuguese run on). */
-const FULL = { fr: 676 } as const;
+const FULL: Record<string, number> = {};
 const APPLICATION_LANGUAGES = ['es', 'fr', 'pt'];
 /** The VRF faults among 1949 to 2130: the run leaves out the four ids only the root holds. */
 const VRF_FAULTS = [...range(1949, 2037), ...range(2042, 2130)];
@@ -64,8 +64,8 @@ describe('StateText translation files', () => {
       const table = held(locale);
       for (const id of codes) expect(table.get(id), `${locale} ${id}`).toBe(root.get(id));
       for (const id of TAIL_CODES.filter((id) => table.has(id))) expect(table.get(id), `${locale} ${id}`).toBe(root.get(id));
-      // Portuguese from 709 on keeps 350 texts in English; its own test holds that list.
-      const listedElsewhere = (id: string) => locale === 'pt' && Number(id) >= 709;
+      // Portuguese from 709 on keeps 350 texts in English, French from 677 on 356; their own tests hold those lists.
+      const listedElsewhere = (id: string) => (locale === 'pt' && Number(id) >= 709) || (locale === 'fr' && Number(id) >= 677);
       const english = [...table]
         .filter(([id, t]) => !codes.includes(id) && !TAIL_CODES.includes(id) && !listedElsewhere(id) && t === root.get(id))
         .map(([id]) => Number(id));
@@ -147,7 +147,7 @@ describe('StateText rows each locale words exactly', () => {
       const table = await wwwTable(STATE_TEXT_ID, locale);
       return ids.map((id) => table.get(String(id)));
     };
-    expect(await texts('fr', [676, 677, 2236])).toEqual(['Économiseur actif', 'Full Open', 'Janvier']);
+    expect(await texts('fr', [676, 677, 2236, 2279])).toEqual(['Économiseur actif', 'Complètement ouvert', 'Janvier', 'No Error']);
     expect(await texts('es', [2037, 2038, 2041, 2042])).toEqual([
       'Conector del Interruptor de Flotador Suelto (5701)',
       'Refrigerant Leak Sensor Failure (5801)',
