@@ -215,6 +215,7 @@ describe('the Spanish point names in the es-es layer', async () => {
     const line = text.split('\n').find((l) => l.startsWith(`'${POINT_NAMES_ID}':`))!;
     expect(line).toMatch(/,"EvaporatorMinFlowBAS":"Evaporator Min Flow BAS","_localized":\{\}\},?$/);
     for (const key of DESIGN_KEYS) expect(entry.table.get(key), key).toBe(root.get(key));
+    expect(entry.table.entries().filter(([key, name]) => name === root.get(key))).toHaveLength(196);
   });
 
   it('says for every key what the per-module file resolves to', async () => {
