@@ -1,0 +1,78 @@
+// The written translations of the point-name table. Each locale's source in translations/<locale>.tsv
+// gives, one key a line in table order, the key, the root's English name and the translation's text,
+// separated by tabs, so that a reviewer reads the three side by side. A text of "=" keeps the English
+// name: the translation then holds the root's text itself, word for word.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { englishName, POINT_NAMES_ID, translationText } from './pointNameTables.ts';
+import { TRANSLATED_KEYS } from './pointKeys.ts';
+
+/** The locales whose point-name translations are written from translations/<locale>.tsv. */
+export const WRITTEN_POINT_NAME_LOCALES = ['es'] as const;
+export type PointNameLocale = (typeof WRITTEN_POINT_NAME_LOCALES)[number];
+
+/** The mark of a line whose text is the root's English name. */
+export const KEPT_ENGLISH_MARK = '=';
+
+export interface TranslationLine {
+  key: string;
+  english: string;
+  text: string;
+}
+
+export function translationSourceFile(locale: PointNameLocale): string {
+  return resolve(import.meta.dirname, 'translations', `${locale}.tsv`);
+}
+
+/** The source lines as written, without any check. */
+export function readTranslationSource(locale: PointNameLocale): TranslationLine[] {
+  return readFileSync(translationSourceFile(locale), 'utf8')
+    .split('\n')
+    .filter((line) => line !== '')
+    .map((line) => {
+      const [key = '', english = '', text = ''] = line.split('\t');
+      return { key, english, text };
+    });
+}
+
+/**
+ * Faults of a source: a line not of three columns, an English column that is not the root's name
+ * (so a reviewer never reads a stale one), an empty text, or a key list other than the translated
+ * keys in table order.
+ */
+export function checkTranslationSource(lines: readonly TranslationLine[]): string[] {
+  const faults: string[] = [];
+  lines.forEach(({ key, english, text }, i) => {
+    if (english !== englishName(key)) faults.push(`line ${i + 1}, ${key}: English column is not the root's name`);
+    if (text === '') faults.push(`line ${i + 1}, ${key}: no text`);
+  });
+  const at = TRANSLATED_KEYS.findIndex((key, i) => lines[i]?.key !== key);
+  if (at >= 0 || lines.length !== TRANSLATED_KEYS.length) {
+    const line = at >= 0 ? at : TRANSLATED_KEYS.length;
+    faults.push(`keys differ from the table order at line ${line + 1}: ${lines[line]?.key ?? 'end'} where ${TRANSLATED_KEYS[line] ?? 'end'} belongs`);
+  }
+  return faults;
+}
+
+/** The translation's pairs in table order, a kept line with the root's English name. */
+export function translationPairs(lines: readonly TranslationLine[]): Array<[string, string]> {
+  return lines.map(({ key, text }) => [key, text === KEPT_ENGLISH_MARK ? englishName(key) : text]);
+}
+
+/** The translation's pairs from its source, which must be sound. */
+export function writtenTranslation(locale: PointNameLocale): Array<[string, string]> {
+  const lines = readTranslationSource(locale);
+  const faults = checkTranslationSource(lines);
+  if (faults.length) throw new Error(`point names (${locale}): ${faults.length} faults\n${faults.slice(0, 20).join('\n')}`);
+  return translationPairs(lines);
+}
+
+/** The module id of a locale's translation of the point-name table. */
+export function translationId(locale: string): string {
+  return POINT_NAMES_ID.replace(/\/(?=[^/]+$)/, `/${locale}/`);
+}
+
+/** The written translations' files by module id. */
+export function writtenTranslationFiles(): Map<string, string> {
+  return new Map(WRITTEN_POINT_NAME_LOCALES.map((locale) => [translationId(locale), translationText(writtenTranslation(locale))]));
+}
