@@ -1,9 +1,10 @@
-// The point-name table's English root and its Turkish copy, as file texts, from the key list and the
+// The point-name table's English root, its Turkish copy and its French translation, as file texts, from the key list and the
 // naming rule.
 import { FRAMEWORK_LOCALES } from '../../www/boot/knownLocales.ts';
 import { ruleName } from './englishName.ts';
 import { DESIGN_NAMES, KEPT_IN_ENGLISH, NAMED_POINTS, SENSOR_TAGS } from './namedPoints.ts';
 import { POINT_KEYS, TRANSLATED_KEYS } from './pointKeys.ts';
+import { readTranslationPairs } from './translationPairs.ts';
 
 export const POINT_NAMES_ID = 'obrin/kelda/nls/equipmentKeyDisplayNames';
 
@@ -30,12 +31,16 @@ export function rootTableText(): string {
   return `{\n  root: ({\n${names.join(',\n')}\n  }),\n${flags.join(',\n')}\n}\n`;
 }
 
+// A translation writes the apostrophe and the no-break space as escapes, as the framework's other
+// translations do.
+const escaped = (text: string) => quoted(text).replace(/'/g, '\\u0027').replace(/\u00a0/g, '\\u00A0');
+
 /**
  * A translation in the framework's translation form: one `"key" : "text"` pair a line, in table
  * order, in braces.
  */
 export function translationText(pairs: ReadonlyArray<readonly [string, string]>): string {
-  return `{\n${pairs.map(([key, text]) => `${quoted(key)} : ${quoted(text)}`).join(',\n')}\n}\n`;
+  return `{\n${pairs.map(([key, text]) => `${quoted(key)} : ${escaped(text)}`).join(',\n')}\n}\n`;
 }
 
 /**
@@ -46,10 +51,16 @@ export function turkishTableText(): string {
   return translationText(TRANSLATED_KEYS.map((key) => [key, englishName(key)]));
 }
 
+/** The French texts in table order; a text kept in English is the root's name. */
+export function frenchNames(): Array<[string, string]> {
+  return readTranslationPairs('fr', englishName);
+}
+
 /** The generated files by module id. */
 export function pointNameFiles(): Map<string, string> {
   return new Map([
     [POINT_NAMES_ID, rootTableText()],
     ['obrin/kelda/nls/tr/equipmentKeyDisplayNames', turkishTableText()],
+    ['obrin/kelda/nls/fr/equipmentKeyDisplayNames', translationText(frenchNames())],
   ]);
 }
