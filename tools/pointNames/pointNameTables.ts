@@ -1,4 +1,4 @@
-// The point-name table's English root and its Turkish copy, as file texts, from the key list and the
+// The point-name table's English root, its Turkish copy and its French translation, as file texts, from the key list and the
 // naming rule.
 import { FRAMEWORK_LOCALES } from '../../www/boot/knownLocales.ts';
 import { ruleName } from './englishName.ts';
@@ -30,12 +30,16 @@ export function rootTableText(): string {
   return `{\n  root: ({\n${names.join(',\n')}\n  }),\n${flags.join(',\n')}\n}\n`;
 }
 
+// A translation writes the apostrophe and the no-break space as escapes, as the framework's other
+// translations do.
+const escaped = (text: string) => quoted(text).replace(/'/g, '\\u0027').replace(/\u00a0/g, '\\u00A0');
+
 /**
  * A translation in the framework's translation form: one `"key" : "text"` pair a line, in table
  * order, in braces.
  */
 export function translationText(pairs: ReadonlyArray<readonly [string, string]>): string {
-  return `{\n${pairs.map(([key, text]) => `${quoted(key)} : ${quoted(text)}`).join(',\n')}\n}\n`;
+  return `{\n${pairs.map(([key, text]) => `${quoted(key)} : ${escaped(text)}`).join(',\n')}\n}\n`;
 }
 
 /**

@@ -1,14 +1,16 @@
 // The written translations of the point-name table. Each locale's source in translations/<locale>.tsv
 // gives, one key a line in table order, the key, the root's English name and the translation's text,
 // separated by tabs, so that a reviewer reads the three side by side. A text of "=" keeps the English
-// name: the translation then holds the root's text itself, word for word.
+// name: the translation then holds the root's text itself, word for word. A `\uXXXX` in a text stands
+// for that character, so that no-break spaces stay visible in the source; everything else, blanks at
+// either end included, is the text as shown.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { englishName, POINT_NAMES_ID, translationText } from './pointNameTables.ts';
 import { TRANSLATED_KEYS } from './pointKeys.ts';
 
 /** The locales whose point-name translations are written from translations/<locale>.tsv. */
-export const WRITTEN_POINT_NAME_LOCALES = ['es'] as const;
+export const WRITTEN_POINT_NAME_LOCALES = ['es', 'fr'] as const;
 export type PointNameLocale = (typeof WRITTEN_POINT_NAME_LOCALES)[number];
 
 /** The mark of a line whose text is the root's English name. */
@@ -54,9 +56,11 @@ export function checkTranslationSource(lines: readonly TranslationLine[]): strin
   return faults;
 }
 
+const unescaped = (text: string) => text.replace(/\\u([0-9a-fA-F]{4})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+
 /** The translation's pairs in table order, a kept line with the root's English name. */
 export function translationPairs(lines: readonly TranslationLine[]): Array<[string, string]> {
-  return lines.map(({ key, text }) => [key, text === KEPT_ENGLISH_MARK ? englishName(key) : text]);
+  return lines.map(({ key, text }) => [key, text === KEPT_ENGLISH_MARK ? englishName(key) : unescaped(text)]);
 }
 
 /** The translation's pairs from its source, which must be sound. */
