@@ -3,6 +3,7 @@
 import { FRAMEWORK_LOCALES } from '../../www/boot/knownLocales.ts';
 import { ruleName } from './englishName.ts';
 import { DESIGN_NAMES, KEPT_IN_ENGLISH, NAMED_POINTS, SENSOR_TAGS } from './namedPoints.ts';
+import { PORTUGUESE_KEPT_IN_ENGLISH, PORTUGUESE_NAMES } from './portugueseNames.ts';
 import { POINT_KEYS, TRANSLATED_KEYS } from './pointKeys.ts';
 
 export const POINT_NAMES_ID = 'obrin/kelda/nls/equipmentKeyDisplayNames';
@@ -31,11 +32,20 @@ export function rootTableText(): string {
 }
 
 /**
+ * A text in double quotes with the double quote and the Latin-1 letters (accented letters, the no-break
+ * space) written as `\u00XX`, as the framework's translation files write them.
+ */
+export function escapedQuoted(text: string): string {
+  const hex = (c: string) => `\\u${c.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`;
+  return quoted(text).replace(/\\"/g, '\\u0022').replace(/[\u0080-\u00ff]/g, hex);
+}
+
+/**
  * A translation in the framework's translation form: one `"key" : "text"` pair a line, in table
  * order, in braces.
  */
-export function translationText(pairs: ReadonlyArray<readonly [string, string]>): string {
-  return `{\n${pairs.map(([key, text]) => `${quoted(key)} : ${quoted(text)}`).join(',\n')}\n}\n`;
+export function translationText(pairs: ReadonlyArray<readonly [string, string]>, quote = quoted): string {
+  return `{\n${pairs.map(([key, text]) => `${quote(key)} : ${quote(text)}`).join(',\n')}\n}\n`;
 }
 
 /**
@@ -46,10 +56,28 @@ export function turkishTableText(): string {
   return translationText(TRANSLATED_KEYS.map((key) => [key, englishName(key)]));
 }
 
+/**
+ * The Portuguese names by key, in table order: the translated texts, and the root's English for the keys
+ * kept in English. A key given both ways, neither or twice is a fault of the lists, not a fallback.
+ */
+export function portugueseNames(): Array<[string, string]> {
+  const names = new Map(PORTUGUESE_NAMES);
+  const kept = new Set(PORTUGUESE_KEPT_IN_ENGLISH);
+  if (names.size !== PORTUGUESE_NAMES.length || kept.size !== PORTUGUESE_KEPT_IN_ENGLISH.length) {
+    throw new Error('Portuguese point names: a key is listed twice');
+  }
+  return TRANSLATED_KEYS.map((key) => {
+    const name = names.get(key);
+    if ((name === undefined) === !kept.has(key)) throw new Error(`Portuguese point names: ${key} needs exactly one text`);
+    return [key, name ?? englishName(key)];
+  });
+}
+
 /** The generated files by module id. */
 export function pointNameFiles(): Map<string, string> {
   return new Map([
     [POINT_NAMES_ID, rootTableText()],
     ['obrin/kelda/nls/tr/equipmentKeyDisplayNames', turkishTableText()],
+    ['obrin/kelda/nls/pt/equipmentKeyDisplayNames', translationText(portugueseNames(), escapedQuoted)],
   ]);
 }
