@@ -1,3 +1,4 @@
+import { writtenTranslationFiles } from './pointNameTranslations.ts';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -203,8 +204,8 @@ describe('the English names that the translations keep', () => {
 });
 
 describe('the generated files', () => {
-  it('equal the committed root and Turkish copy', () => {
-    for (const [id, text] of pointNameFiles()) {
+  it('equal the committed root, Turkish copy and written translations', () => {
+    for (const [id, text] of [...pointNameFiles(), ...writtenTranslationFiles()]) {
       const committed = readFileSync(resolve(import.meta.dirname, `../../www/${id}.js`), 'utf8');
       expect(committed === text, `${id} is as generated (run tools/buildPointNames.ts)`).toBe(true);
     }

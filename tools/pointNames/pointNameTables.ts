@@ -30,16 +30,26 @@ export function rootTableText(): string {
   return `{\n  root: ({\n${names.join(',\n')}\n  }),\n${flags.join(',\n')}\n}\n`;
 }
 
-// A translation writes the apostrophe and the no-break space as escapes, as the framework's other
-// translations do.
-const escaped = (text: string) => quoted(text).replace(/'/g, '\\u0027').replace(/\u00a0/g, '\\u00A0');
+/** A text in double quotes with the apostrophe and the no-break space as escapes, as most translations write them. */
+export function escapedText(text: string): string {
+  return quoted(text).replace(/'/g, '\\u0027').replace(/\u00a0/g, '\\u00A0');
+}
+
+/**
+ * A text in double quotes with the double quote and the Latin-1 letters (accented letters, the no-break
+ * space) written as `\u00XX`, as the framework's translation files write them.
+ */
+export function escapedQuoted(text: string): string {
+  const hex = (c: string) => `\\u${c.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`;
+  return quoted(text).replace(/\\"/g, '\\u0022').replace(/[\u0080-\u00ff]/g, hex);
+}
 
 /**
  * A translation in the framework's translation form: one `"key" : "text"` pair a line, in table
  * order, in braces.
  */
-export function translationText(pairs: ReadonlyArray<readonly [string, string]>): string {
-  return `{\n${pairs.map(([key, text]) => `${quoted(key)} : ${escaped(text)}`).join(',\n')}\n}\n`;
+export function translationText(pairs: ReadonlyArray<readonly [string, string]>, textForm = escapedText): string {
+  return `{\n${pairs.map(([key, text]) => `${quoted(key)} : ${textForm(text)}`).join(',\n')}\n}\n`;
 }
 
 /**

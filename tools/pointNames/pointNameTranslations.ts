@@ -6,12 +6,15 @@
 // either end included, is the text as shown.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { englishName, POINT_NAMES_ID, translationText } from './pointNameTables.ts';
+import { englishName, escapedQuoted, escapedText, POINT_NAMES_ID, translationText } from './pointNameTables.ts';
 import { TRANSLATED_KEYS } from './pointKeys.ts';
 
 /** The locales whose point-name translations are written from translations/<locale>.tsv. */
-export const WRITTEN_POINT_NAME_LOCALES = ['es', 'fr'] as const;
+export const WRITTEN_POINT_NAME_LOCALES = ['es', 'fr', 'pt'] as const;
 export type PointNameLocale = (typeof WRITTEN_POINT_NAME_LOCALES)[number];
+
+/** How each translation's file writes a text: Portuguese writes its accented letters and quotes as escapes too. */
+const TEXT_FORMS: Record<PointNameLocale, (text: string) => string> = { es: escapedText, fr: escapedText, pt: escapedQuoted };
 
 /** The mark of a line whose text is the root's English name. */
 export const KEPT_ENGLISH_MARK = '=';
@@ -63,6 +66,11 @@ export function translationPairs(lines: readonly TranslationLine[]): Array<[stri
   return lines.map(({ key, text }) => [key, text === KEPT_ENGLISH_MARK ? englishName(key) : unescaped(text)]);
 }
 
+/** The keys a translation keeps in the root's English. */
+export function keptEnglishKeys(locale: PointNameLocale): string[] {
+  return readTranslationSource(locale).filter(({ text }) => text === KEPT_ENGLISH_MARK).map(({ key }) => key);
+}
+
 /** The translation's pairs from its source, which must be sound. */
 export function writtenTranslation(locale: PointNameLocale): Array<[string, string]> {
   const lines = readTranslationSource(locale);
@@ -78,5 +86,7 @@ export function translationId(locale: string): string {
 
 /** The written translations' files by module id. */
 export function writtenTranslationFiles(): Map<string, string> {
-  return new Map(WRITTEN_POINT_NAME_LOCALES.map((locale) => [translationId(locale), translationText(writtenTranslation(locale))]));
+  return new Map(
+    WRITTEN_POINT_NAME_LOCALES.map((locale) => [translationId(locale), translationText(writtenTranslation(locale), TEXT_FORMS[locale])]),
+  );
 }
