@@ -1,0 +1,33 @@
+// Steps of the point-name tests: give points of the demo building the point keys to show, and read an
+// equipment item's point list as a user of a locale sees it.
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
+import type { AppHarness } from '../support/appHarness.ts';
+import { addAndConnect } from '../support/connectSteps.ts';
+import { loadModules } from '../support/moduleSteps.ts';
+import { recordingPage } from './textSteps.ts';
+
+/** Sets the point key of each point in the controller's store. */
+export function setPointKeys(app: AppHarness, keys: ReadonlyArray<readonly [point: string, key: string]>): void {
+  const db = new Database(join(app.server.dataDir, 'controller.sqlite'));
+  const setKey = db.prepare("UPDATE objects SET props = json_set(props, '$.pointKey', ?) WHERE path = ?");
+  for (const [point, key] of keys) {
+    if (setKey.run(key, point).changes !== 1) throw new Error(`no point ${point}`);
+  }
+  db.close();
+}
+
+/** The names of an equipment item's points as a connected operator of `locale` reads them, and the table files asked for. */
+export async function equipmentPointNames(app: AppHarness, locale: string, equipment: string, viewport: { width: number; height: number }) {
+  const { context, page, asked } = await recordingPage(app, locale, viewport);
+  await addAndConnect(page, app.server, 'operator');
+  await loadModules(page, ['quellmark/ui/widgets/EquipmentPointsWidget/EquipmentPointsWidget']);
+  await page.evaluate((path) => {
+    document.body.append(Object.assign(document.createElement('quellmark-equipment-points'), { equipment: path }));
+  }, equipment);
+  const items = page.locator('quellmark-equipment-points li');
+  await items.first().waitFor();
+  const names = await items.allTextContents();
+  await context.close();
+  return { names, asked };
+}
