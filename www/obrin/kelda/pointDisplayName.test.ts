@@ -76,8 +76,17 @@ describe('the translation check', () => {
     expect(checkPointNameTranslation(held)).toEqual(faults);
   });
 
+  it.each([
+    ['a partial translation in order', [keys[0]!, keys[7]!, keys[2000]!], []],
+    ['a partial translation out of order', [keys[7]!, keys[0]!], ['out of table order at position 1: ActiveDemandLimitStptSource where AccumulatorMeasurementReset belongs']],
+    ['a partial translation with a design key', [keys[0]!, DESIGN_KEYS[0]!], ['1 keys of no translation, first CondenserDesignEnteringWaterTemp']],
+    ['a partial translation with a key twice', [keys[0]!, keys[0]!], ['1 keys repeated']],
+  ])('%s', (_, held, faults) => {
+    expect(checkPointNameTranslation(held, { partial: true })).toEqual(faults);
+  });
+
   it('passes every translation file of the table', () => {
-    // Later locales add their files; each must keep the one form.
+    // Later locales add their files; each must keep the one form. Canadian French words only some keys.
     for (const locale of FRAMEWORK_FLAGS) {
       let file;
       try {
@@ -85,7 +94,7 @@ describe('the translation check', () => {
       } catch {
         continue;
       }
-      expect(checkPointNameTranslation([...file.table.keys()]), locale).toEqual([]);
+      expect(checkPointNameTranslation([...file.table.keys()], { partial: locale === 'fr-ca' }), locale).toEqual([]);
     }
   });
 });

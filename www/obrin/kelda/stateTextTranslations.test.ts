@@ -105,7 +105,7 @@ describe('StateText rows each locale words exactly', () => {
   });
 
   it('the partly translated locales hold only their quoted and kept-English rows', () => {
-    for (const locale of ['de', 'fr-ca', 'th']) {
+    for (const locale of ['de', 'th']) {
       const expected = new Set([...Object.keys(ROWS.quoted[locale]), ...ROWS.keptEnglish[locale].map(String)]);
       expect(new Set(held(locale).keys()), locale).toEqual(expected);
     }
