@@ -50,3 +50,21 @@ const TOKENS =
 export function tokensOf(text: string): string[] {
   return (text.match(TOKENS) ?? []).sort();
 }
+
+/**
+ * Checks that a table's translation holds the English table's keys, and keeps each text's tokens and its
+ * leading and trailing blanks (and doubled ones, unless `doubledBlanks` is off); a text is blank only where
+ * the English is.
+ */
+export async function expectTranslationKeepsForm(moduleId: string, locale: string, { doubledBlanks = true } = {}): Promise<void> {
+  const english = await wwwTable(moduleId);
+  const translation = translationTable(moduleId, locale);
+  const edges = (text: string) => [text.startsWith(' '), text.endsWith(' '), doubledBlanks && text.includes('  ')];
+  expect([...translation.keys()]).toEqual(english.keys());
+  for (const [key, text] of translation) {
+    const root = english.get(key);
+    expect(tokensOf(text), key).toEqual(tokensOf(root));
+    expect(edges(text), key).toEqual(edges(root));
+    expect(text.trim() === '', key).toBe(root.trim() === '');
+  }
+}

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { WWW_DIR, rootTableFile, tokensOf, translationTable, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
+import { WWW_DIR, rootTableFile, expectTranslationKeepsForm, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { priorityLevelKey } from '../kelda/priorityLevels.ts';
 
 const FLAGS = ['ar', 'de', 'es', 'fr', 'fr-ca', 'id', 'it', 'ja', 'ko', 'nl', 'pl', 'pt', 'th', 'tr', 'zh', 'zh-tw'];
@@ -114,16 +114,6 @@ describe('the member selection table', () => {
 
 describe('their es, fr and pt translations', () => {
   const cases = TABLES.flatMap(([id]) => (['es', 'fr', 'pt'] as const).map((locale) => [id, locale] as const));
-  const edges = (text: string) => [text.startsWith(' '), text.endsWith(' ')];
 
-  it.each(cases)('%s [%s] translates every key and keeps its tokens and edge blanks', async (id, locale) => {
-    const english = await wwwTable(id);
-    const translation = translationTable(id, locale);
-    expect([...translation.keys()]).toEqual(english.keys());
-    for (const [key, text] of translation) {
-      expect(tokensOf(text), key).toEqual(tokensOf(english.get(key)));
-      expect(edges(text), key).toEqual(edges(english.get(key)));
-      expect(text.trim(), key).not.toBe('');
-    }
-  });
+  it.each(cases)('%s [%s] translates every key and keeps its tokens and edge blanks', (id, locale) => expectTranslationKeepsForm(id, locale, { doubledBlanks: false }));
 });

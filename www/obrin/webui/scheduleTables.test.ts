@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rootTableFile, tokensOf, translationTable, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
+import { rootTableFile, expectTranslationKeepsForm, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { RECURRENCE_TABLE_ID } from './widgets/_Recurrence/recurrencePattern.ts';
 import { SCHEDULE_VIEWER_TABLE_ID } from './widgets/_ScheduleViewer/eventValue.ts';
 import { DURATION_INPUT_TABLE_ID } from './widgets/_InpDuration/durationInput.ts';
@@ -110,17 +110,6 @@ describe('recurrence, schedule viewer, duration input and schedules tables', () 
 
 describe('their es, fr and pt translations', () => {
   const cases = TABLES.flatMap(([id]) => LOCALES.map((locale) => [id, locale] as const));
-  const edges = (text: string) => [text.startsWith(' '), text.endsWith(' '), text.includes('  ')];
 
-  it.each(cases)('%s [%s] translates every key and keeps its tokens and blanks', async (id, locale) => {
-    const english = await wwwTable(id);
-    const translation = translationTable(id, locale);
-    expect([...translation.keys()]).toEqual(english.keys());
-    for (const [key, text] of translation) {
-      const root = english.get(key);
-      expect(tokensOf(text), key).toEqual(tokensOf(root));
-      expect(edges(text), key).toEqual(edges(root));
-      expect(text.trim() === '', key).toBe(root.trim() === '');
-    }
-  });
+  it.each(cases)('%s [%s] translates every key and keeps its tokens and blanks', (id, locale) => expectTranslationKeepsForm(id, locale));
 });

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { FRAMEWORK_LOCALES } from '../../boot/knownLocales.ts';
 import { fillText } from '../i18n/fillText.ts';
-import { rootTableFile, tokensOf, translationTable, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
+import { rootTableFile, expectTranslationKeepsForm, translationTable, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { SCHEDULES_TABLE_ID } from './apps/schedules/scheduleVocabulary.ts';
 
 type Rows = ReadonlyArray<readonly [string, string]>;
@@ -588,18 +588,8 @@ describe('texts shared between tables', () => {
 
 describe('their es, fr and pt translations', () => {
   const cases = TABLES.flatMap(([id]) => (['es', 'fr', 'pt'] as const).map((locale) => [id, locale] as const));
-  const edges = (text: string) => [text.startsWith(' '), text.endsWith(' '), text.includes('  ')];
 
-  it.each(cases)('%s [%s] translates every key and keeps its tokens and edge blanks', async (id, locale) => {
-    const english = await wwwTable(id);
-    const translation = translationTable(id, locale);
-    expect([...translation.keys()]).toEqual(english.keys());
-    for (const [key, text] of translation) {
-      expect(tokensOf(text), key).toEqual(tokensOf(english.get(key)));
-      expect(edges(text), key).toEqual(edges(english.get(key)));
-      expect(text.trim(), key).not.toBe('');
-    }
-  });
+  it.each(cases)('%s [%s] translates every key and keeps its tokens and edge blanks', (id, locale) => expectTranslationKeepsForm(id, locale));
 
   it.each(['es', 'fr', 'pt'])('[%s] the data source spans keep their class', (locale) => {
     const table = translationTable(SELECT_DATA_SOURCE, locale);
