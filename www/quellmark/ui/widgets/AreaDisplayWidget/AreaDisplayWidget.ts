@@ -33,7 +33,8 @@ export class AreaDisplayWidget extends LitElement {
       border-radius: var(--tk-radius, 8px);
     }
     header { display: flex; align-items: center; gap: 0.5rem; }
-    h2 { flex: 1; min-width: 0; margin: 0; font-size: 1.05rem; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+    /* A long name takes two lines before it ends in an ellipsis, so more of it can be read. */
+    h2 { flex: 1; min-width: 0; margin: 0; font-size: 1.05rem; overflow: hidden; overflow-wrap: anywhere; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; }
     .row { display: flex; align-items: baseline; gap: 0.5rem; }
     .occupancy-symbol { color: var(--tk-accent, #0a64a4); }
     .label { color: var(--tk-muted, #555); font-size: 0.9rem; min-width: 4.5rem; }
