@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { FRAMEWORK_LOCALES } from '../../boot/knownLocales.ts';
 import { fillText } from '../i18n/fillText.ts';
+import type { MessageTable } from '../i18n/MessageTable.ts';
 import { rootTableFile, expectTranslationKeepsForm, translationTable, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 
 const REPORTS = 'obrin/webui/apps/reports/nls/strings';
@@ -443,7 +444,7 @@ const LOCALES = ['', 'es', 'fr', 'pt'] as const;
 const TRANSLATIONS = ['es', 'fr', 'pt'] as const;
 
 /** The priority group (1 to 4) that lists a level, or none. */
-const groupsOf = (table: Map<string, string> | { get(key: string): string }, level: number) =>
+const groupsOf = (table: MessageTable, level: number) =>
   [1, 2, 3, 4].filter((group) => table.get(`REPORT_ITEMS_LVL_${group}`).split(',').includes(String(level)));
 
 describe('the reports table in English', () => {
@@ -472,15 +473,15 @@ describe('the reports table in English', () => {
   });
 
   it.each([
-    ['level 7 is in group 4', (t: Awaited<ReturnType<typeof wwwTable>>) => groupsOf(t, 7), [4]],
-    ['level 1 is in group 1', (t: Awaited<ReturnType<typeof wwwTable>>) => groupsOf(t, 1), [1]],
-    ['each level 1-16 is in exactly one group', (t: Awaited<ReturnType<typeof wwwTable>>) => range('', 1, 16).map((n) => groupsOf(t, Number(n)).length), Array(16).fill(1)],
-    ['levels outside 1-16 are in no group', (t: Awaited<ReturnType<typeof wwwTable>>) => [0, 17].map((n) => groupsOf(t, n).length), [0, 0]],
-    ['Priority:16 has a blank after the colon', (t: Awaited<ReturnType<typeof wwwTable>>) => t.get('Priority:16'), 'Priority: 16'],
-    ['state3 reads its own key', (t: Awaited<ReturnType<typeof wwwTable>>) => t.get('state3'), 'state3'],
-    ['reliability10', (t: Awaited<ReturnType<typeof wwwTable>>) => t.get('reliability10'), 'Configuration error'],
-    ['eventState5', (t: Awaited<ReturnType<typeof wwwTable>>) => t.get('eventState5'), 'Life Safety Alarm'],
-    ['the three owner keys', (t: Awaited<ReturnType<typeof wwwTable>>) => ['ownerHdr', 'owner nameHdr', 'ownername'].map((k) => t.get(k)), ['Owner Name', 'Owner Name', 'owner name']],
+    ['level 7 is in group 4', (t: MessageTable) => groupsOf(t, 7), [4]],
+    ['level 1 is in group 1', (t: MessageTable) => groupsOf(t, 1), [1]],
+    ['each level 1-16 is in exactly one group', (t: MessageTable) => range('', 1, 16).map((n) => groupsOf(t, Number(n)).length), Array(16).fill(1)],
+    ['levels outside 1-16 are in no group', (t: MessageTable) => [0, 17].map((n) => groupsOf(t, n).length), [0, 0]],
+    ['Priority:16 has a blank after the colon', (t: MessageTable) => t.get('Priority:16'), 'Priority: 16'],
+    ['state3 reads its own key', (t: MessageTable) => t.get('state3'), 'state3'],
+    ['reliability10', (t: MessageTable) => t.get('reliability10'), 'Configuration error'],
+    ['eventState5', (t: MessageTable) => t.get('eventState5'), 'Life Safety Alarm'],
+    ['the three owner keys', (t: MessageTable) => ['ownerHdr', 'owner nameHdr', 'ownername'].map((k) => t.get(k)), ['Owner Name', 'Owner Name', 'owner name']],
   ] as const)('%s', async (_case, read, expected) => {
     expect(read(await wwwTable(REPORTS))).toEqual(expected);
   });
