@@ -232,7 +232,7 @@
 "ZoneSetpoint" : "Consigne de zone",
 "AirFlow" : "Débit d'air",
 "TimeStamp" : "Horodatage",
-"VAVDischargeTemperature" : "Température de soufflage du VAV",
+"VAVDischargeTemperature" : "Température de l'air soufflé du VAV",
 "FanOff" : "Ventilateur arrêté",
 "FanOn" : "Ventilateur en marche",
 "ReheatOff" : "Réchauffage arrêté",
