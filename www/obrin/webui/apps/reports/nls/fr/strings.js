@@ -224,7 +224,7 @@
 "lifeSafetyAlarm" : "Alarme de sécurité des personnes",
 "unknown" : "Inconnu",
 "Alarming" : "Alarmes",
-"nightPurgeData" : "Données d'économiseur en inoccupé",
+"nightPurgeData" : "Données d'économiseur inoccupé",
 "optimalControlData" : "Données de commande optimale",
 "VAVName" : "Nom du VAV",
 "AlarmPresent" : "Alarme présente",
