@@ -1,4 +1,5 @@
 import { LitElement, css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
+import { repeat } from 'lit/directives/repeat.js';
 import { connectionManager } from '../../../connection/ConnectionManager.ts';
 import { displaySettingsStore } from '../../../settings/DisplaySettingsStore.ts';
 import { appNavigator } from '../../appNavigator.ts';
@@ -76,6 +77,8 @@ export class NavigationPaneWidget extends LitElement {
     }
   }
 
+  // Entries are keyed by id: the occupant view's entry can come or go while the pane is open, and a
+  // button must never take over another entry's action under a finger.
   private entries(): Entry[] {
     const t = (key: string) => this.texts.text('main', key);
     const onOccupantView = appNavigator.current === HOME_SCREEN;
@@ -129,7 +132,7 @@ export class NavigationPaneWidget extends LitElement {
       <div class="underlay" @click=${() => this.close()}></div>
       <nav>
         <ul>
-          ${this.entries().map((e) => html`<li><button data-entry=${e.id} @click=${() => this.choose(e)}>${e.label}</button></li>`)}
+          ${repeat(this.entries(), (e) => e.id, (e) => html`<li><button data-entry=${e.id} @click=${() => this.choose(e)}>${e.label}</button></li>`)}
         </ul>
       </nav>
     `;
