@@ -126,7 +126,7 @@
 "RESTOREDEFAULTS" : "Restaurar valores predeterminados",
 "WRONG_PW" : "La contraseña introducida no coincide con su contraseña actual.",
 "SYNCH_TIME" : "Sincronizar hora",
-"TIME_SYNCH_NOT_SUPPORT" : "La sincronización horaria no es compatible con : ",
+"TIME_SYNCH_NOT_SUPPORT" : "La sincronización horaria no se admite para : ",
 "TIME_SYNCH_FAIL" : "La sincronización horaria falló para : ",
 "TIME_SYNCH_SUCCESS" : "La sincronización horaria se ha enviado correctamente a todos los dispositivos",
 "INVALID_PERMS_TITLE" : "Página no disponible",
