@@ -14,9 +14,11 @@ const IDS = [
   'obrin/webui/apps/nls/strings',
   'obrin/webui/widgets/SelectDataSource/nls/strings',
   'obrin/webui/apps/reports/nls/strings',
+  'obrin/webui/apps/devices/nls/strings',
+  'obrin/webui/apps/installation/replace/nls/strings',
 ];
 
-describe('the summary, demand management, defaults, data source and reports tables in the framework layers', async () => {
+describe('the summary, demand management, defaults, data source, reports, devices and replace-device tables in the framework layers', async () => {
   const layers = await new LayerBuilder(layerSource(), currentTables()).build();
   const read = (locale: (typeof BUILD_LOCALES)[number]) => readLayer(layers.get(layerId('obrin', locale))!, layerId('obrin', locale));
   const cases = BUILD_LOCALES.flatMap((locale) => IDS.map((id) => [locale, id] as const));
