@@ -7,6 +7,8 @@ const IDS = [
   'obrin/webui/apps/equipment/nls/strings',
   'obrin/webui/widgets/StatusMgr/nls/strings',
   'obrin/webui/widgets/StatusGrid/nls/strings',
+  'obrin/webui/apps/favorites/nls/strings',
+  'obrin/webui/apps/spaces/nls/strings',
 ];
 
 describe('the equipment, status grid, favorites, spaces and custom views tables in the framework layers', async () => {

@@ -1,4 +1,4 @@
-// The equipment page, equipment selection, status grid and status manager tables: every English text, the
+// The equipment page, equipment selection, status grid, status manager, favorites and spaces tables: every English text, the
 // keys they share with each other and with the tables they repeat, and their Spanish, French and Portuguese
 // translations.
 import { existsSync } from 'node:fs';
@@ -17,6 +17,8 @@ const EQUIPMENT_SELECT = 'obrin/webui/widgets/EquipmentSelect/nls/strings';
 const EQUIPMENT = 'obrin/webui/apps/equipment/nls/strings';
 const STATUS_MGR = 'obrin/webui/widgets/StatusMgr/nls/strings';
 const STATUS_GRID = 'obrin/webui/widgets/StatusGrid/nls/strings';
+const FAVORITES = 'obrin/webui/apps/favorites/nls/strings';
+const SPACES = 'obrin/webui/apps/spaces/nls/strings';
 const OVERRIDE = 'obrin/webui/widgets/Override/nls/strings';
 const WMR = 'obrin/webui/apps/graphics/wmr/nls/strings';
 const COMMON = 'obrin/webui/nls/common';
@@ -266,6 +268,49 @@ const STATUS_MGR_ENGLISH: Rows = [
   ['ACKNOWLEDGE', 'Acknowledge'],
 ];
 
+const FAVORITES_ENGLISH: Rows = [
+  ['DIALOG_TITLE', 'Rename Favorites'],
+  ['FAV_TITLE', 'Edit Favorites'],
+  ['FAV_ITEM_NAME', 'Name'],
+  ['ADD', 'Add'],
+  ['IS_EMPTY', 'To add a page to favorites, click and drag the page title to the Favorites link.'],
+  ['ONLOAD', 'No items available'],
+  ['SAVE_FAILED', 'Failed to Save'],
+  ['ADD_FAV', 'Page saved to Favorites list'],
+  ['MAX_COUNT', 'You have reached the maximum limit of your Favorites List. To add a new item, delete an existing item.'],
+  ['SETTINGS_TXT', '<b>Edit Favorites...</b>'],
+  ['ALREADY_EXIST', 'The following page names are not allowed to save:'],
+  ['ALREADY_TXT', '<b>${0}</b> already exists in the Favorites list.'],
+  ['FAV_NAME', 'Favorite Name'],
+];
+
+const SPACES_ENGLISH: Rows = [
+  ['APPLICATION_NAME', 'Spaces'],
+  ['SPACES_SUMMARY', 'Spaces Summary'],
+  ['ALARMS', 'Alarms'],
+  ['TRENDS', 'Data Logs'],
+  ['REFRESH', 'Refresh'],
+  ['OVERRIDE_OCCUPANCY', 'Override Occupancy'],
+  ['ENABLE_THMUBWHEEL', 'Enable Local Setpoint'],
+  ['DISABLE_THMUBWHEEL', 'Disable Local Setpoint'],
+  ['OVERRIDE_SPACE_TEMPERATURE', 'Override Space Temperature Setpoint'],
+  ['OVERRIDE_MODE', 'Override Mode'],
+  ['OVERRIDE_FAN_SPEED', 'Override Fan Speed'],
+  ['OVERRIDE_VANE_DIRECTION', 'Override Vane Direction'],
+  ['UA_GRID', ''],
+  ['NO_SPACE_OBJECT', 'The requested space controller is no longer available.'],
+  ['SELECT_ALL', 'Select all'],
+  ['DESELECT', 'Deselect'],
+  ['ALL_SPACES', 'All'],
+  ['VRF', 'VRF'],
+  ['VAV', 'VAV'],
+  ['MIXUP', 'VRF and non-VRF setpoints cannot be adjusted together.'],
+  ['CREATE_CV', 'Create Custom View'],
+  ['FEATURE_NOT_AVAILABLE', 'This feature is not available on your device.'],
+  ['ERROR_VALIDATION_UA', 'The following errors must be fixed before advancing to the next step:'],
+  ['ERROR_SPACEINSTANCE_LIMIT', 'Maximum limit of 5 Custom Views reached. To add new Custom View in Spaces page, delete one or more Custom Views and try again.'],
+];
+
 const LOCALES = ['', 'es', 'fr', 'pt'] as const;
 const ACCESS = ['INVALID_PERMISSIONS', 'INVALID_PERMISSIONS_TITLE'];
 const OVERRIDE_STATES = ['NO_OVERRIDE', 'OVERRIDE_PRESENT', 'TIMED_OVERRIDE'];
@@ -277,6 +322,8 @@ const TABLES: ReadonlyArray<readonly [string, Rows]> = [
   [EQUIPMENT_SELECT, EQUIPMENT_SELECT_ENGLISH],
   [EQUIPMENT, EQUIPMENT_ENGLISH],
   [STATUS_MGR, STATUS_MGR_ENGLISH],
+  [FAVORITES, FAVORITES_ENGLISH],
+  [SPACES, SPACES_ENGLISH],
 ];
 
 const keysOf = (rows: Rows) => rows.map(([key]) => key);
@@ -358,12 +405,14 @@ describe('safe lookups and fillings', () => {
   it.each([
     [EQUIPMENT_BASE, 'DEVICE_STATUS', ['<i>Mode', 'Heat & Cool']],
     [EQUIPMENT_BASE, 'URC', ['<b>7</b>']],
+    [FAVORITES, 'ALREADY_TXT', ['Plant <1>']],
     [EQUIPMENT_BASE, 'XFLD_VALIDATION_MSG', { fld1: '<High>', comp: 'greater than', fld2: "Low'" }],
   ] as const)('%s %s escapes the values filled in and keeps its own markup', async (id, key, values) => {
     const filled = fillText((await wwwTable(id)).get(key), values as never);
     expect(filled).toBe({
       DEVICE_STATUS: '<b>&lt;i&gt;Mode:</b> Heat &amp; Cool',
       URC: ' - Remote Controller - &lt;b&gt;7&lt;/b&gt;',
+      ALREADY_TXT: '<b>Plant &lt;1&gt;</b> already exists in the Favorites list.',
       XFLD_VALIDATION_MSG: '&lt;High&gt; must be greater than Low&#39;',
     }[key]);
   });
@@ -382,8 +431,21 @@ const SAME: Array<readonly [string, string, string, string, string]> = [
   ['empty grid', EQUIPMENT_SELECT, 'NO_DATA_MSG', EQUIPMENT_BASE, 'NO_DATA_MSG'],
   ['equipment label', EQUIPMENT_SELECT, 'EQUIPMENT_LBL', EQUIPMENT_BASE, 'EQUIPMENT_LBL'],
   ['override', EQUIPMENT_BASE, 'OVERRIDE', OVERRIDE, 'OVERRIDE'],
+  ...['ALARMS', 'TRENDS', 'SPACES_SUMMARY', 'UA_GRID'].map((key) => ['spaces and equipment', SPACES, key, EQUIPMENT_BASE, key] as const),
+  ['local setpoint', SPACES, 'ENABLE_THMUBWHEEL', EQUIPMENT_BASE, 'ENABLE_THUMBWHEEL_HEADER'],
+  ['local setpoint', SPACES, 'DISABLE_THMUBWHEEL', EQUIPMENT_BASE, 'DISABLE_THUMBWHEEL_HEADER'],
+  ...['REFRESH', 'OVERRIDE_OCCUPANCY'].map((key) => ['spaces and equipment page', SPACES, key, EQUIPMENT, key] as const),
+  ['empty list', FAVORITES, 'ONLOAD', EQUIPMENT_BASE, 'NO_DATA_MSG'],
+  ['name', FAVORITES, 'FAV_ITEM_NAME', EQUIPMENT_BASE, 'NAME'],
   ...['DUCT_STATIC_PRESSURE', 'DUCT_STATIC_PRESSURE_SETPOINT', 'DISCHARGE_AIR_TEMPERATURE'].map((key) => ['balance graphic', EQUIPMENT_BASE, key, BALANCE_GRAPHIC, key] as const),
   ...['DUCT_STATIC_PRESSURE', 'DISCHARGE_AIR_TEMPERATURE'].map((key) => ['voting graphic', EQUIPMENT_BASE, key, VOTING_GRAPHIC, key] as const),
+];
+
+// Texts that must read otherwise in each language.
+const OTHER: Array<readonly [string, string, string, string, string]> = [
+  ['space temperature override', SPACES, 'OVERRIDE_SPACE_TEMPERATURE', EQUIPMENT, 'OVERRIDE_SPACE_TEMPERATURE'],
+  ['controller gone', SPACES, 'NO_SPACE_OBJECT', EQUIPMENT, 'NO_SPACE_OBJECT'],
+  ['application name', SPACES, 'APPLICATION_NAME', EQUIPMENT, 'APPLICATION_NAME'],
 ];
 
 // Texts that must read otherwise in English, where the tables differ by a capital or a word.
@@ -400,11 +462,16 @@ const texts = async (locale: string, a: string, keyA: string, b: string, keyB: s
 };
 
 describe('texts shared between tables', () => {
-  const cases = LOCALES.flatMap((locale) => SAME.map(([what, ...rest]) => [locale || 'en', what, ...rest] as const));
+  const cases = (rows: typeof SAME) => LOCALES.flatMap((locale) => rows.map(([what, ...rest]) => [locale || 'en', what, ...rest] as const));
 
-  it.each(cases)('[%s] %s: %s %s reads as %s %s', async (locale, _what, a, keyA, b, keyB) => {
+  it.each(cases(SAME))('[%s] %s: %s %s reads as %s %s', async (locale, _what, a, keyA, b, keyB) => {
     const [first, second] = await texts(locale, a, keyA, b, keyB);
     expect(first).toBe(second);
+  });
+
+  it.each(cases(OTHER))('[%s] %s: %s %s reads otherwise than %s %s', async (locale, _what, a, keyA, b, keyB) => {
+    const [first, second] = await texts(locale, a, keyA, b, keyB);
+    expect(first).not.toBe(second);
   });
 
   it.each(OTHER_IN_ENGLISH)('%s: %s %s reads otherwise than %s %s', async (_what, a, keyA, b, keyB) => {
