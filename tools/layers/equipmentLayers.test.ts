@@ -9,6 +9,7 @@ const IDS = [
   'obrin/webui/widgets/StatusGrid/nls/strings',
   'obrin/webui/apps/favorites/nls/strings',
   'obrin/webui/apps/spaces/nls/strings',
+  'obrin/webui/apps/tools/customValuesTable/nls/strings',
 ];
 
 describe('the equipment, status grid, favorites, spaces and custom views tables in the framework layers', async () => {

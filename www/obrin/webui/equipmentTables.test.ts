@@ -1,4 +1,4 @@
-// The equipment page, equipment selection, status grid, status manager, favorites and spaces tables: every English text, the
+// The equipment page, equipment selection, status grid, status manager, favorites, spaces and custom views tables: every English text, the
 // keys they share with each other and with the tables they repeat, and their Spanish, French and Portuguese
 // translations.
 import { existsSync } from 'node:fs';
@@ -19,7 +19,12 @@ const STATUS_MGR = 'obrin/webui/widgets/StatusMgr/nls/strings';
 const STATUS_GRID = 'obrin/webui/widgets/StatusGrid/nls/strings';
 const FAVORITES = 'obrin/webui/apps/favorites/nls/strings';
 const SPACES = 'obrin/webui/apps/spaces/nls/strings';
+const CUSTOM_VIEWS = 'obrin/webui/apps/tools/customValuesTable/nls/strings';
 const OVERRIDE = 'obrin/webui/widgets/Override/nls/strings';
+const CREATE_WIZARD = 'obrin/webui/widgets/CreateWizardDlg/nls/strings';
+const ALARM_SUPPRESSION = 'obrin/webui/apps/alarmconfig/alarmsuppression/nls/strings';
+const MEMBER_SELECT = 'obrin/webui/widgets/_MemberSelect/nls/strings';
+const DEMAND_MGMT = 'obrin/webui/apps/demandMgmt/nls/strings';
 const WMR = 'obrin/webui/apps/graphics/wmr/nls/strings';
 const COMMON = 'obrin/webui/nls/common';
 const BALANCE_GRAPHIC = 'quellmark/ui/widgets/SystemBalanceGraphicWidget/nls/SystemBalanceGraphicWidget';
@@ -311,9 +316,163 @@ const SPACES_ENGLISH: Rows = [
   ['ERROR_SPACEINSTANCE_LIMIT', 'Maximum limit of 5 Custom Views reached. To add new Custom View in Spaces page, delete one or more Custom Views and try again.'],
 ];
 
+const CUSTOM_VIEWS_ENGLISH: Rows = [
+  ['APPLICATION_NAME', 'Custom Views'],
+  ['ACTION_CREATE_VIEW', 'Create Custom View'],
+  ['NO_DATA_MSG', 'No Items available'],
+  ['GRID_OBJECT_PROP_NAME', 'Name'],
+  ['GRID_OBJECT_PROP_DESC', 'Description'],
+  ['SUMMARY_CONFIRM_DEL_TITLE', 'Delete Confirmation'],
+  ['SUMMARY_CONFIRM_UA', 'Are you sure you want to Delete the selected Custom Values Tables?'],
+  ['CREATE_TITLE', 'Create Custom View'],
+  ['CREATE_ST_SOURCE', 'Select Source'],
+  ['CREATE_ST_CONFIRM', 'Confirm Selections'],
+  ['FEATURE_NOT_AVAILABLE', 'This feature is not available on your device.'],
+  ['CREATE_NAME', 'Name'],
+  ['CREATE_DESC', 'Description'],
+  ['CREATE_MEMBERS_TITLE', 'Members Details'],
+  ['CREATE_SMRY_SRC_TITLE', 'Custom Values Table details'],
+  ['CREATE_SMRY_TGT_TITLE', 'Selected points summary'],
+  ['MS_TREE_TITLE', 'Selection Tree'],
+  ['MS_ITEMS_TITLE', 'Selected Items'],
+  ['BACNET_LONG_NAME_PREFIX', 'BACnet device: '],
+  ['SUMMARY_REAL_TIME_VALUES', 'Realtime values for selected points'],
+  ['CANCEL_CONFIRM_TITLE', 'Confirmation'],
+  ['CANCEL_CONFIRM_DESC', 'Closing this page will cause all data changes to be lost. Do you want to close the page?'],
+  ['CONFIRM_CONTINUE', 'Yes, Close the Page'],
+  ['CONFIRM_CANCEL', 'No, Stay on Page'],
+  ['CUSTVALTAB_PROPERTY_VALUE', 'Value'],
+  ['CUSTVALTAB_PROPERTY_POINT', 'Point'],
+  ['CUSTVALTAB_PROPERTY_OWNERNAME', 'Owner'],
+  ['FAMILY_TYPE_TITLE', '<b>Select Family Types</b><br>Each Family Type selection will result in a seperate table within the custom views.'],
+  ['EDIT_TITLE', 'Edit Custom View'],
+  ['NO_OVERRIDE', 'No Override'],
+  ['OVERRIDE_PRESENT', 'Override Present'],
+  ['TEMPORARY_OVERRIDE_PRESENT', 'Temporary Override Present'],
+  ['CREATE_ERROR_TITLE', 'Create Custom View Error'],
+  ['EDIT_ERROR_TITLE', 'Edit Custom View Error'],
+  ['DELETE_ERROR_TITLE', 'Delete Custom View Error'],
+  ['ERROR_PROP_MISSING', 'You must select at least one Family Type'],
+  ['CREATE_VIEWNAME_PROMPT', 'Enter a Custom View name'],
+  ['ERROR_VIEWNAME_MISSING', 'Custom View name is required.'],
+  ['ERROR_VIEWNAME_INVALID', 'Custom View name must be less than 65 characters.'],
+  ['ERROR_VIEWNAME_UNIQUE', 'Custom View name must be unique'],
+  ['ERROR_CUSTVALTAB_READ_MSG', 'Unable to read the Custom Value Table information.'],
+  ['CUSTVALTAB_NOT_AVAILABLE', 'The requested custom value table is no longer available.'],
+  ['ERROR_CUSTVALTAB_WRITE_MSG', 'Unable to write the Custom View information.'],
+  ['ERROR_VALIDATION_UA', 'The following errors must be fixed before advancing to the next step:'],
+  ['SAVING_ERROR_MSG', 'Custom View creation failed. Try again later, or contact technical support for more information. Error Code: ${errcode}'],
+  ['DELETE_ERROR_MSG', 'Custom View delete operation failed. Try again later, or contact technical support for more information. Error Code: ${errcode}'],
+  ['EDIT_ERROR_MSG', 'Custom View edit operation failed. Try again later, or contact technical support for more information. Error Code: ${errcode}'],
+  ['ERROR_NO_EQUIPMENTS', 'No custom view can be created because no equipment or building points exist on this ${hardware}'],
+  ['ERROR_NO_PERMISSION', 'You dont have permission for any family type.'],
+  ['ERROR_URI_MISSING', 'At least one equipment and point needs to be selected.'],
+  ['ERROR_PROPS_MISSING', 'Please wait,the point properties are loading.'],
+  ['CV_SUMMARY_CONFIRM_UA', 'Are you sure you want to Delete the selected Custom Views?'],
+  ['IN_SERVICE_TITLE_LBL', 'Select all points to be placed in service.'],
+  ['OUT_SERVICE_TITLE_LBL', 'Select all points to be placed out of service.'],
+  ['OVERRIDEDLG_TITLE_LBL', 'Select one point to be overridden in all of the selected equipment.'],
+  ['IN_SERVICE_TITLE', 'Select Points to Set In Service'],
+  ['OUT_SERVICE_TITLE', 'Select Points to Set Out Service'],
+  ['OVERRIDEDLG_TITLE', 'Select Point to Override'],
+  ['STATUS_MENUITM_OVERRIDE', 'Override...'],
+  ['STATUS_MENUITM_INSERVICE', 'Set In Service...'],
+  ['STATUS_MENUITM_OUTSERVICE', 'Set Out of Service...'],
+  ['CVT_SEC_TITLE_LBL', 'Custom Value Tables'],
+  ['SHOWHIDE_MENU_LBL', 'Show/Hide Columns'],
+  ['GRID_EQUIP_SRC_LBL', 'Equipment'],
+  ['STATUS_APPLNAME_TITLE', 'Custom View'],
+  ['CVT_STATUS_APPLNAME_TITLE', 'Custom Value Table'],
+  ['CV_NOT_AVAILABLE', 'The requested custom view is no longer available.'],
+  ['INREQ_SUCCESSFUL_SAVE', 'Set In Service request completed sucessfully for all selected points.'],
+  ['OUTREQ_SUCCESSFUL_SAVE', 'Set Out of Service request completed sucessfully for all selected points.'],
+  ['ERR_NO_POINT_SELECTED', 'Please select atleast one point to perform this operation.'],
+  ['APPLY_CLOSE', 'Apply and Close'],
+  ['MULTIPLE_OVERRIDE_ERR', 'Please choose the same point type to perform multiple overrides.'],
+  ['MULTIPLE_OVERRIDE_POINT_ERR', 'Mass override is available only for points which have the same possible values/states.'],
+  ['MULTIPLE_OVERRIDE_TITLE', 'Custom View Multiple Override'],
+  ['LEGEND', 'Legends'],
+  ['ABOVE_NORMAL_RANGE', 'Non-normal states and values above normal'],
+  ['BELOW_NORMAL_RANGE', 'Values Below normal'],
+  ['CREATE_ST_FAMILY_TYPE', 'Select Family Type'],
+  ['idObjPropWzrdCondDisp', 'Set Up Conditional Display'],
+  ['idAirHandlersType', 'Air Handlers'],
+  ['idLinearResetType', 'Linear Reset'],
+  ['idTrimType', 'Trim/Respond'],
+  ['idAreaType', 'Area'],
+  ['idMeterType', 'Meter'],
+  ['idVasType', 'Variable Air Systems'],
+  ['idChillersType', 'Chillers'],
+  ['idPointsType', 'Points'],
+  ['idVRFType', 'VRF'],
+  ['idChillerPlantType', 'Chiller Plants'],
+  ['idSpacesType', 'Spaces'],
+  ['idDMType', 'Demand Management'],
+  ['idProgrammableType', 'Generic'],
+  ['idSupportType', 'Support'],
+  ['SPACE_FMYTYPE_TITLE', 'This custom view can always be found on the Custom Views list page, which is accessed from the Tools page.'],
+  ['SPACETYPE_LOCAL_LBL', 'Display this custom view as a tab on the Spaces page'],
+  ['DELETE_CV', 'Delete Custom View'],
+  ['EDIT_CV', 'Edit Custom View'],
+  ['OVERRIDE_OCCUPANCY', 'Override Occupancy'],
+  ['ENABLE_THMUBWHEEL', 'Enable Local Setpoint'],
+  ['DISABLE_THMUBWHEEL', 'Disable Local Setpoint'],
+  ['OVERRIDE_SPACE_TEMPERATURE', 'Override Space Temperature Setpoint'],
+  ['CV_SPACE_CONFIRM_UA', 'Are you sure you want to Delete the Custom View?'],
+  ['SPACE_INREQ_SUCCESSFUL_SAVE', 'Local setpoint has been enabled sucessfully for all selected equipment.'],
+  ['SPACE_OUTREQ_SUCCESSFUL_SAVE', 'Local setpoint has been disabled sucessfully for all selected equipment.'],
+  ['ENABLE_THUMBWHEEL_VENDOR', 'Enable Local Setpoint is not supported for non-Morlek devices.'],
+  ['DISABLE_THUMBWHEEL_VENDOR', 'Disable Local Setpoint is not supported for non-Morlek devices.'],
+  ['DEVICE_STATUS', '<b>${0}:</b> ${1}'],
+  ['MIXUP', 'VRF and non-VRF setpoints cannot be adjusted together.'],
+  ['HIDE_NONNORMAL_UAT', 'Hide table rows that contains only normal states or values in the normal range.'],
+  ['demandLimiting', 'Demand Limiting'],
+  ['demandResponseDayOf', 'Demand Response - Day Of'],
+  ['dayAhead60mForecast', 'Demand Response - Day Ahead (60-Min)'],
+  ['dayAhead30mForecast', 'Demand Response - Day Ahead (30-Min)'],
+  ['dayAhead15mForecast', 'Demand Response - Day Ahead (15-Min)'],
+  ['EVENT_NAME_LBL', 'Event Name'],
+  ['LIMIT_NAME_LBL', 'Limit Name'],
+  ['RESOURCE_NAME_LBL', 'Resource Name'],
+  ['FORECAST_NAME_LBL', 'Forecast Name'],
+  ['PROG_NAME_LBL', 'Program Name'],
+  ['OPT_IN', 'Opt In'],
+  ['OPT_OUT', 'Opt Out'],
+  ['AVAILABLE', 'Available'],
+  ['UNAVAILABLE', 'Unavailable'],
+  ['DISABLED', 'Disabled'],
+  ['ENABLED', 'Enabled'],
+  ['EVENT_AUTO', 'Auto'],
+  ['EVENT_STOP', 'Stop'],
+  ['EVT_MONTH_1', 'January'],
+  ['EVT_MONTH_2', 'February'],
+  ['EVT_MONTH_3', 'March'],
+  ['EVT_MONTH_4', 'April'],
+  ['EVT_MONTH_5', 'May'],
+  ['EVT_MONTH_6', 'June'],
+  ['EVT_MONTH_7', 'July'],
+  ['EVT_MONTH_8', 'August'],
+  ['EVT_MONTH_9', 'September'],
+  ['EVT_MONTH_10', 'October'],
+  ['EVT_MONTH_11', 'November'],
+  ['EVT_MONTH_12', 'December'],
+  ['EVENT_STARTTIME_LBL', 'Event Start Time'],
+  ['DMPGM_DESC_LBL', 'Program Description'],
+];
+
 const LOCALES = ['', 'es', 'fr', 'pt'] as const;
 const ACCESS = ['INVALID_PERMISSIONS', 'INVALID_PERMISSIONS_TITLE'];
 const OVERRIDE_STATES = ['NO_OVERRIDE', 'OVERRIDE_PRESENT', 'TIMED_OVERRIDE'];
+const PROGRAM_TYPES = ['demandLimiting', 'demandResponseDayOf', 'dayAhead60mForecast', 'dayAhead30mForecast', 'dayAhead15mForecast'];
+const DM_STATES = ['OPT_IN', 'OPT_OUT', 'AVAILABLE', 'UNAVAILABLE', 'DISABLED', 'ENABLED'];
+const SPACES_SHARED = ['FEATURE_NOT_AVAILABLE', 'OVERRIDE_OCCUPANCY', 'ENABLE_THMUBWHEEL', 'DISABLE_THMUBWHEEL', 'OVERRIDE_SPACE_TEMPERATURE', 'MIXUP', 'ERROR_VALIDATION_UA'];
+// [custom views family type, equipment selection category]
+const FAMILY_TYPES = [
+  ['idAirHandlersType', 'airhandlers'], ['idLinearResetType', 'linear'], ['idTrimType', 'trim'], ['idAreaType', 'area'],
+  ['idMeterType', 'meters'], ['idVasType', 'vas'], ['idChillersType', 'chillers'], ['idPointsType', 'points'], ['idVRFType', 'vrf'],
+  ['idChillerPlantType', 'cpc'], ['idSpacesType', 'spaces'], ['idDMType', 'demandMgmtProgram'], ['idProgrammableType', 'generic'],
+  ['idSupportType', 'support'],
+] as const;
 const STATUS_MGR_SHARED = ['ALARMS', 'TRENDS', 'ACKNOWLEDGE', 'NO_DATA_MSG', 'NAME', 'VALUE', 'NO_OVERRIDE', 'OVERRIDE_PRESENT', 'OUT_OF_SERVICE'];
 
 // [table, English rows]; each table is checked in full order.
@@ -324,6 +483,7 @@ const TABLES: ReadonlyArray<readonly [string, Rows]> = [
   [STATUS_MGR, STATUS_MGR_ENGLISH],
   [FAVORITES, FAVORITES_ENGLISH],
   [SPACES, SPACES_ENGLISH],
+  [CUSTOM_VIEWS, CUSTOM_VIEWS_ENGLISH],
 ];
 
 const keysOf = (rows: Rows) => rows.map(([key]) => key);
@@ -370,6 +530,28 @@ describe('the equipment tables in English', () => {
   });
 });
 
+describe('the custom views table', () => {
+  it('holds the family types, the program types and the months where the tool expects them', async () => {
+    const keys = (await wwwTable(CUSTOM_VIEWS)).keys();
+    const after = (key: string, count: number) => keys.slice(keys.indexOf(key) + 1, keys.indexOf(key) + 1 + count);
+    expect(after('idObjPropWzrdCondDisp', 14)).toEqual(FAMILY_TYPES.map(([key]) => key));
+    expect(after('HIDE_NONNORMAL_UAT', 5)).toEqual(PROGRAM_TYPES);
+    expect(after('EVENT_STOP', 12)).toEqual(Array.from({ length: 12 }, (_, i) => `EVT_MONTH_${i + 1}`));
+    expect(keys.slice(-2)).toEqual(['EVENT_STARTTIME_LBL', 'DMPGM_DESC_LBL']);
+    expect(keys.filter((key) => key.startsWith('QUARNERR_') || key === 'EVT_MONTH_0' || key === 'EVT_MONTH_13')).toEqual([]);
+  });
+
+  it('keeps its own spellings and blanks', async () => {
+    const table = await wwwTable(CUSTOM_VIEWS);
+    expect(table.get('NO_DATA_MSG')).not.toBe((await wwwTable(EQUIPMENT_BASE)).get('NO_DATA_MSG'));
+    expect(table.get('BACNET_LONG_NAME_PREFIX')).toMatch(/: $/);
+    expect(table.get('ERROR_PROPS_MISSING')).toContain('wait,the');
+    for (const [key, word] of [['FAMILY_TYPE_TITLE', 'seperate'], ['INREQ_SUCCESSFUL_SAVE', 'sucessfully'], ['ERR_NO_POINT_SELECTED', 'atleast'], ['ERROR_NO_PERMISSION', 'dont']]) {
+      expect(table.get(key), key).toContain(word);
+    }
+  });
+});
+
 describe('the status grid', () => {
   // [locale, text, whether the locale has its own file]
   const GRID: ReadonlyArray<readonly [string, string, boolean]> = [
@@ -406,10 +588,13 @@ describe('safe lookups and fillings', () => {
     [EQUIPMENT_BASE, 'DEVICE_STATUS', ['<i>Mode', 'Heat & Cool']],
     [EQUIPMENT_BASE, 'URC', ['<b>7</b>']],
     [FAVORITES, 'ALREADY_TXT', ['Plant <1>']],
+    [CUSTOM_VIEWS, 'DEVICE_STATUS', ['<i>Mode', 'Heat & Cool']],
+    [CUSTOM_VIEWS, 'SAVING_ERROR_MSG', { errcode: '<7>' }],
     [EQUIPMENT_BASE, 'XFLD_VALIDATION_MSG', { fld1: '<High>', comp: 'greater than', fld2: "Low'" }],
   ] as const)('%s %s escapes the values filled in and keeps its own markup', async (id, key, values) => {
     const filled = fillText((await wwwTable(id)).get(key), values as never);
     expect(filled).toBe({
+      SAVING_ERROR_MSG: 'Custom View creation failed. Try again later, or contact technical support for more information. Error Code: &lt;7&gt;',
       DEVICE_STATUS: '<b>&lt;i&gt;Mode:</b> Heat &amp; Cool',
       URC: ' - Remote Controller - &lt;b&gt;7&lt;/b&gt;',
       ALREADY_TXT: '<b>Plant &lt;1&gt;</b> already exists in the Favorites list.',
@@ -437,6 +622,18 @@ const SAME: Array<readonly [string, string, string, string, string]> = [
   ...['REFRESH', 'OVERRIDE_OCCUPANCY'].map((key) => ['spaces and equipment page', SPACES, key, EQUIPMENT, key] as const),
   ['empty list', FAVORITES, 'ONLOAD', EQUIPMENT_BASE, 'NO_DATA_MSG'],
   ['name', FAVORITES, 'FAV_ITEM_NAME', EQUIPMENT_BASE, 'NAME'],
+  ...SPACES_SHARED.map((key) => ['custom views and spaces', CUSTOM_VIEWS, key, SPACES, key] as const),
+  ...['NO_OVERRIDE', 'OVERRIDE_PRESENT', 'ENABLE_THUMBWHEEL_VENDOR', 'DISABLE_THUMBWHEEL_VENDOR', 'DEVICE_STATUS']
+    .map((key) => ['custom views and equipment', CUSTOM_VIEWS, key, EQUIPMENT_BASE, key] as const),
+  ['temporary override', CUSTOM_VIEWS, 'TEMPORARY_OVERRIDE_PRESENT', STATUS_MGR, 'TEMPORARY_OVERRIDE_PRESENT'],
+  ...['CONFIRM_CONTINUE', 'CONFIRM_CANCEL'].map((key) => ['wizard frame', CUSTOM_VIEWS, key, CREATE_WIZARD, key] as const),
+  ['wizard frame', CUSTOM_VIEWS, 'CANCEL_CONFIRM_TITLE', CREATE_WIZARD, 'CONFIRM_TITLE'],
+  ['wizard frame', CUSTOM_VIEWS, 'CANCEL_CONFIRM_DESC', CREATE_WIZARD, 'CONFIRM_MSG'],
+  ['selection tree', CUSTOM_VIEWS, 'MS_TREE_TITLE', ALARM_SUPPRESSION, 'MS_TREE_TITLE'],
+  ['BACnet prefix', CUSTOM_VIEWS, 'BACNET_LONG_NAME_PREFIX', MEMBER_SELECT, 'BACNET_LONG_NAME_PREFIX'],
+  ...[...PROGRAM_TYPES, ...DM_STATES].map((key) => ['demand management', CUSTOM_VIEWS, key, DEMAND_MGMT, key] as const),
+  ...FAMILY_TYPES.map(([family, category]) => ['family type', CUSTOM_VIEWS, family, EQUIPMENT_SELECT, category] as const),
+  ['create view', CUSTOM_VIEWS, 'ACTION_CREATE_VIEW', SPACES, 'CREATE_CV'],
   ...['DUCT_STATIC_PRESSURE', 'DUCT_STATIC_PRESSURE_SETPOINT', 'DISCHARGE_AIR_TEMPERATURE'].map((key) => ['balance graphic', EQUIPMENT_BASE, key, BALANCE_GRAPHIC, key] as const),
   ...['DUCT_STATIC_PRESSURE', 'DISCHARGE_AIR_TEMPERATURE'].map((key) => ['voting graphic', EQUIPMENT_BASE, key, VOTING_GRAPHIC, key] as const),
 ];
