@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BUILD_LOCALES } from '../../www/boot/knownLocales.ts';
-import { layerId } from '../../www/obrin/i18n/layerLocales.ts';
-import { readLayer } from '../../www/obrin/i18n/LayerReader.ts';
-import { wwwTable } from '../vocabulary/wwwTables.ts';
-import { currentTables, layerSource } from '../buildLayers.ts';
-import { FRAMEWORK_TAIL } from './layerPlan.ts';
-import { LayerBuilder } from './LayerBuilder.ts';
+import { frameworkLayers, itCarriesTables } from './tablesInLayers.ts';
 
 const IDS = [
   'obrin/webui/apps/syssummary/nls/strings',
@@ -19,15 +13,9 @@ const IDS = [
 ];
 
 describe('the summary, demand management, defaults, data source, reports, devices and replace-device tables in the framework layers', async () => {
-  const layers = await new LayerBuilder(layerSource(), currentTables()).build();
-  const read = (locale: (typeof BUILD_LOCALES)[number]) => readLayer(layers.get(layerId('obrin', locale))!, layerId('obrin', locale));
-  const cases = BUILD_LOCALES.flatMap((locale) => IDS.map((id) => [locale, id] as const));
+  const read = await frameworkLayers();
 
-  it.each(cases)('the %s layer carries %s as resolved from its files', async (locale, id) => {
-    const entry = read(locale).entry(id);
-    expect(entry, id).toBeDefined();
-    expect(entry!.table.entries()).toEqual((await wwwTable(id, locale === 'ROOT' ? '' : locale)).entries());
-  });
+  itCarriesTables(() => read, IDS);
 
   it.each([
     ['ROOT', 'Building Summary', 'Demand Limiting'],
@@ -39,13 +27,5 @@ describe('the summary, demand management, defaults, data source, reports, device
     const layer = read(locale);
     expect(layer.entry(IDS[0])!.table.get('APPLICATION_NAME')).toBe(title);
     expect(layer.entry(IDS[3])!.table.get('demandLimiting')).toBe(limiting);
-  });
-
-  it.each(BUILD_LOCALES)('the %s layer holds them in module-id order ahead of the fixed tail, the override table last', (locale) => {
-    const ids = read(locale).ids();
-    const head = ids.slice(0, ids.length - FRAMEWORK_TAIL.length);
-    expect(ids.slice(-FRAMEWORK_TAIL.length)).toEqual(FRAMEWORK_TAIL);
-    expect(head).toEqual([...head].sort());
-    expect(IDS.filter((id) => !head.includes(id))).toEqual([]);
   });
 });

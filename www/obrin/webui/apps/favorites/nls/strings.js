@@ -1,0 +1,33 @@
+{
+  root: ({
+    DIALOG_TITLE: "Rename Favorites",
+    FAV_TITLE: "Edit Favorites",
+    FAV_ITEM_NAME: "Name",
+    ADD: "Add",
+    IS_EMPTY: "To add a page to favorites, click and drag the page title to the Favorites link.",
+    ONLOAD: "No items available",
+    SAVE_FAILED: "Failed to Save",
+    ADD_FAV: "Page saved to Favorites list",
+    MAX_COUNT: "You have reached the maximum limit of your Favorites List. To add a new item, delete an existing item.",
+    SETTINGS_TXT: "<b>Edit Favorites...</b>",
+    ALREADY_EXIST: "The following page names are not allowed to save:",
+    ALREADY_TXT: "<b>${0}</b> already exists in the Favorites list.",
+    FAV_NAME: "Favorite Name"
+  }),
+  "ar": true,
+  "de": true,
+  "es": true,
+  "fr": true,
+  "fr-ca": true,
+  "id": true,
+  "it": true,
+  "ja": true,
+  "ko": true,
+  "nl": true,
+  "pl": true,
+  "pt": true,
+  "th": true,
+  "tr": true,
+  "zh": true,
+  "zh-tw": true
+}

@@ -1,0 +1,21 @@
+{
+  root: ({
+    VALUE: "Value"
+  }),
+  "ar": true,
+  "de": true,
+  "es": true,
+  "fr": true,
+  "fr-ca": true,
+  "id": true,
+  "it": true,
+  "ja": true,
+  "ko": true,
+  "nl": true,
+  "pl": true,
+  "pt": true,
+  "th": true,
+  "tr": true,
+  "zh": true,
+  "zh-tw": true
+}

@@ -1,0 +1,3 @@
+{
+"VALUE" : "Value"
+}

@@ -1,0 +1,31 @@
+{
+  root: ({
+    INDEX: "index",
+    NAME: "Name",
+    TRENDS: "Data Logs",
+    ALARMS: "Alarms",
+    NO_OVERRIDE: "No Override",
+    OVERRIDE_PRESENT: "Override Present",
+    TEMPORARY_OVERRIDE_PRESENT: "Temporary Override Present",
+    VALUE: "Value",
+    NO_DATA_MSG: "No items available",
+    OUT_OF_SERVICE: "Out of service",
+    ACKNOWLEDGE: "Acknowledge"
+  }),
+  "ar": true,
+  "de": true,
+  "es": true,
+  "fr": true,
+  "fr-ca": true,
+  "id": true,
+  "it": true,
+  "ja": true,
+  "ko": true,
+  "nl": true,
+  "pl": true,
+  "pt": true,
+  "th": true,
+  "tr": true,
+  "zh": true,
+  "zh-tw": true
+}
