@@ -37,7 +37,7 @@
 "DESCRIPTION" : "Descripción",
 "PROGRAM_TYPE" : "Tipo de programa",
 "DM_TYPE1" : "Limitación de la demanda - Seleccione esta opción para una aplicación independiente de limitación de la demanda",
-"DM_TYPE2" : "Respuesta a la demanda, día anterior - Seleccione esta opción para aplicaciones de respuesta a la demanda integradas en la nube, con eventos del día anterior",
+"DM_TYPE2" : "Respuesta a la demanda, día siguiente - Seleccione esta opción para aplicaciones de respuesta a la demanda integradas en la nube, con eventos del día siguiente",
 "DM_TYPE3" : "Respuesta a la demanda, mismo día - Seleccione esta opción para aplicaciones de respuesta a la demanda integradas en la nube, con eventos notificados el mismo día",
 "BUILDING_METER" : "Contador del edificio",
 "PGM_PARTICIPATION" : "Participación en el programa",
@@ -109,7 +109,7 @@
 "EVENT_NAME" : "Introduzca el nombre del evento",
 "demandLimiting" : "Limitación de la demanda",
 "demandResponseDayOf" : "Respuesta a la demanda - Mismo día",
-"dayAhead60mForecast" : "Respuesta a la demanda - Día anterior (60 min)",
-"dayAhead30mForecast" : "Respuesta a la demanda - Día anterior (30 min)",
-"dayAhead15mForecast" : "Respuesta a la demanda - Día anterior (15 min)"
+"dayAhead60mForecast" : "Respuesta a la demanda - Día siguiente (60 min)",
+"dayAhead30mForecast" : "Respuesta a la demanda - Día siguiente (30 min)",
+"dayAhead15mForecast" : "Respuesta a la demanda - Día siguiente (15 min)"
 }

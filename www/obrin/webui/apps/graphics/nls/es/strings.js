@@ -39,7 +39,7 @@
 "ERR_NAV_ERRMSG" : "Mensaje de error: ${0}",
 "demandLimiting" : "Limitación de la demanda",
 "demandResponseDayOf" : "Respuesta a la demanda - Mismo día",
-"dayAhead60mForecast" : "Respuesta a la demanda - Día anterior (60 min)",
-"dayAhead30mForecast" : "Respuesta a la demanda - Día anterior (30 min)",
-"dayAhead15mForecast" : "Respuesta a la demanda - Día anterior (15 min)"
+"dayAhead60mForecast" : "Respuesta a la demanda - Día siguiente (60 min)",
+"dayAhead30mForecast" : "Respuesta a la demanda - Día siguiente (30 min)",
+"dayAhead15mForecast" : "Respuesta a la demanda - Día siguiente (15 min)"
 }

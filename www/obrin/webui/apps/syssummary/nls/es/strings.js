@@ -31,7 +31,7 @@
 "AREA_OCCUPANCY_5" : "Desconocido",
 "CPC_ENABLED" : "Habilitado",
 "CPC_SYSMODE" : "Modo del sistema",
-"CPC_SETPT" : "Punto de consigna de agua enfriada del sistema",
+"CPC_SETPT" : "Punto de ajuste de agua enfriada del sistema",
 "CPC_TEMP" : "Temperatura de impulsión de agua enfriada del sistema",
 "CPC_SYS_MODE_1" : "Apagado",
 "CPC_SYS_MODE_2" : "Bloqueo por temperatura ambiente",
