@@ -37,7 +37,7 @@
 "DESCRIPTION" : "Descrição",
 "PROGRAM_TYPE" : "Tipo de programa",
 "DM_TYPE1" : "Limitação de demanda - Selecione esta opção para uma aplicação autônoma de limitação de demanda",
-"DM_TYPE2" : "Resposta à demanda, dia anterior - Selecione esta opção para aplicações de resposta à demanda integradas à nuvem, com eventos do dia anterior",
+"DM_TYPE2" : "Resposta à demanda, dia seguinte - Selecione esta opção para aplicações de resposta à demanda integradas à nuvem, com eventos do dia seguinte",
 "DM_TYPE3" : "Resposta à demanda, no dia - Selecione esta opção para aplicações de resposta à demanda integradas à nuvem, com eventos notificados no mesmo dia",
 "BUILDING_METER" : "Medidor do edifício",
 "PGM_PARTICIPATION" : "Participação no programa",
@@ -109,7 +109,7 @@
 "EVENT_NAME" : "Insira o nome do evento",
 "demandLimiting" : "Limitação de demanda",
 "demandResponseDayOf" : "Resposta à demanda - No dia",
-"dayAhead60mForecast" : "Resposta à demanda - Dia anterior (60 min)",
-"dayAhead30mForecast" : "Resposta à demanda - Dia anterior (30 min)",
-"dayAhead15mForecast" : "Resposta à demanda - Dia anterior (15 min)"
+"dayAhead60mForecast" : "Resposta à demanda - Dia seguinte (60 min)",
+"dayAhead30mForecast" : "Resposta à demanda - Dia seguinte (30 min)",
+"dayAhead15mForecast" : "Resposta à demanda - Dia seguinte (15 min)"
 }

@@ -39,7 +39,7 @@
 "ERR_NAV_ERRMSG" : "Mensagem de erro: ${0}",
 "demandLimiting" : "Limitação de demanda",
 "demandResponseDayOf" : "Resposta à demanda - No dia",
-"dayAhead60mForecast" : "Resposta à demanda - Dia anterior (60 min)",
-"dayAhead30mForecast" : "Resposta à demanda - Dia anterior (30 min)",
-"dayAhead15mForecast" : "Resposta à demanda - Dia anterior (15 min)"
+"dayAhead60mForecast" : "Resposta à demanda - Dia seguinte (60 min)",
+"dayAhead30mForecast" : "Resposta à demanda - Dia seguinte (30 min)",
+"dayAhead15mForecast" : "Resposta à demanda - Dia seguinte (15 min)"
 }
