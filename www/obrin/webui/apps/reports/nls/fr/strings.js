@@ -49,7 +49,7 @@
 "REPORT_ITEMS_PRIORITY_LVLS" : "Niveaux de priorité",
 "REPORT_ITEMS_NAME" : "Nom",
 "REPORT_ITEMS_DESCRIPTION" : "Description",
-"REPORT_ITEMS_USER_OVERRIDE" : "Forçage utilisateur",
+"REPORT_ITEMS_USER_OVERRIDE" : "Forçage  utilisateur",
 "REPORT_ITEMS_LVL_1" : "1,8,11,13",
 "REPORT_ITEMS_VNL" : "VNL",
 "REPORT_ITEMS_LVL_2" : "9,14",
