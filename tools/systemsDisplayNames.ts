@@ -37,13 +37,16 @@ export function turkishFileText(): string {
   return `${HEAD}{\n${turkishEntries().map(([key, text]) => `${q(key)} : ${q(text)}`).join(',\n')}\n}\n`;
 }
 
+/** The translations whose files write the apostrophe as its escape, as they have always been written. */
+const ESCAPED_APOSTROPHE: ReadonlySet<WrittenLocale> = new Set(['fr', 'it']);
+
 /**
- * A text as a translation file writes it: the no-break space always as its escape, and in French the
- * apostrophe too, as that translation has always been written. Both load to the characters themselves.
+ * A text as a translation file writes it: the no-break space always as its escape, and in French and
+ * Italian the apostrophe too. Both load to the characters themselves.
  */
 function translationLiteral(text: string, locale: WrittenLocale): string {
   const literal = q(text).replace(/\u00A0/g, '\\u00A0');
-  return locale === 'fr' ? literal.replace(/'/g, '\\u0027') : literal;
+  return ESCAPED_APOSTROPHE.has(locale) ? literal.replace(/'/g, '\\u0027') : literal;
 }
 
 /**

@@ -4,7 +4,16 @@ import { describe, expect, it } from 'vitest';
 import { writtenTranslationFileText } from '../systemsDisplayNames.ts';
 import { readWwwTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../vocabulary/wwwTables.ts';
 import { checkSystemPropertyTranslation, countKinds, englishOf, kindOf, type TextKind } from './checkTranslation.ts';
-import { BRAZILIAN_TEXTS, FRENCH_TEXTS, PORTUGUESE_TEXTS, SPANISH_CALCULATION_KEYS, SPANISH_TEXTS } from './fixedTexts.ts';
+import {
+  BRAZILIAN_TEXTS,
+  FRENCH_TEXTS,
+  ITALIAN_CALCULATION_KEYS,
+  ITALIAN_TEXTS,
+  ITALIAN_TRAILING_BLANKS,
+  PORTUGUESE_TEXTS,
+  SPANISH_CALCULATION_KEYS,
+  SPANISH_TEXTS,
+} from './fixedTexts.ts';
 import { ALL_GROUPS, headText, positionOf, SYSTEM_PROPERTY_NAMES, TABLE_KEYS } from './systemPropertyTable.ts';
 import { headTextsOf, WRITTEN_LOCALES } from './translations.ts';
 
@@ -67,6 +76,18 @@ const CASES: LocaleCase[] = [
       ]),
     ],
     sameWords: [...groups('Area2Description', 'CpcDescription', 'TrimDescription', 'Vas2Description', 'DemandProgramType')],
+  },
+  {
+    locale: 'it',
+    counted: [...TABLE_KEYS],
+    counts: { translated: 1070, english: 198, headEnglish: 0, empty: 8 },
+    english: [
+      ...groups(...NIGHT_PURGE, 'ChangeoverMinimumOpp', 'ChangeoverMinimumOppStrong'),
+      ...without(run('HasEnabledRef', 'EfficiencyStagingPointTonsSub'), [
+        ...groups('HasSystemOkRef', 'TypeOfPlant', 'SupplyFanPowerRef', 'ChillerPowerMeter', 'ChillerWaterFlow'),
+        'chillerWaterFlow',
+      ]),
+    ],
   },
   {
     locale: 'pt',
@@ -145,6 +166,7 @@ describe.each(CASES)('the $locale system property names', async ({ locale, count
 describe.each([
   ['es', SPANISH_TEXTS],
   ['fr', FRENCH_TEXTS],
+  ['it', ITALIAN_TEXTS],
   ['pt', PORTUGUESE_TEXTS],
   ['pt', BRAZILIAN_TEXTS],
 ] as const)('%s texts that are fixed', (locale, rows) => {
@@ -218,6 +240,34 @@ describe('edge cases across the three translations', () => {
   });
 });
 
+describe('Italian blanks, initials and marks', () => {
+  const table = translationTable(SYSTEM_PROPERTY_NAMES, 'it');
+  const texts = [...table];
+
+  it.each(ITALIAN_TRAILING_BLANKS)('the %s group ends in one blank: %j', (head, text) => {
+    expect(groups(head).map((key) => table.get(key))).toEqual(groups(head).map(() => text));
+  });
+
+  it('ends 31 texts in a blank, those of the 12 groups alone, and holds no leading, doubled or no-break blank', () => {
+    const trailing = texts.filter(([, text]) => text.endsWith(' ')).map(([key]) => key);
+    expect(trailing).toEqual(groups(...ITALIAN_TRAILING_BLANKS.map(([head]) => head)).sort((a, b) => positionOf(a) - positionOf(b)));
+    expect(trailing).toHaveLength(31);
+    expect(texts.filter(([, text]) => text.startsWith(' ') || text.endsWith('  ') || text.includes('  ') || text.includes('\u00A0'))).toEqual([]);
+    expect(groups('NextChillerIndexToAdd', 'NextChillerToAddName').map((key) => table.get(key)!.includes('  '))).toEqual([false, false, false, false]);
+  });
+
+  it('begins one group in lower case and holds no placeholder or markup, the "%" of one group as plain text', () => {
+    expect(texts.filter(([, text]) => /^[a-zà-ÿ]/.test(text)).map(([key]) => key)).toEqual(groups('MaxHeatValvePositionSource'));
+    expect(texts.filter(([, text]) => text.includes('%')).map(([key]) => key)).toEqual(groups('TrimMemberStarvationTrigger'));
+    expect(texts.filter(([, text]) => /[<>{}$\\]/.test(text))).toEqual([]);
+  });
+
+  it('keeps the word "Chiller" in Italian texts only in the four next-chiller groups', () => {
+    const chiller = texts.filter(([key, text]) => /\bChiller\b/.test(text) && kindOf(key, text) === 'translated').map(([key]) => key);
+    expect(chiller).toEqual(groups('NextChillerIndexToAdd', 'NextChillerIndexToSubtract', 'NextChillerToAddName', 'NextChillerToSubtractName'));
+  });
+});
+
 describe('translation files as written', () => {
   it('French writes the apostrophe and the no-break space as escapes, which load to the characters', () => {
     const path = `${translationPath(SYSTEM_PROPERTY_NAMES, 'fr')}.js`;
@@ -227,6 +277,18 @@ describe('translation files as written', () => {
     const table = readWwwTableFile(translationPath(SYSTEM_PROPERTY_NAMES, 'fr')).table;
     expect(table.get('AddTempDeadbandSetpoint')).toBe("Point de consigne de bande morte d'ajout.");
     expect(table.get('AmbientTempLockoutActive')).toBe('Température ambiante\u00A0: Verrouillage actif');
+  });
+
+  it('Italian writes the apostrophe as its escape, 15 texts of the first 366 keys, which load to the character', () => {
+    const written = readFileSync(resolve(WWW_DIR, `${translationPath(SYSTEM_PROPERTY_NAMES, 'it')}.js`), 'utf8');
+    expect(written).not.toContain("'");
+    expect(written).toContain('"AirValvePosition" : "Posizione valvola dell\\u0027aria"');
+    const table = readWwwTableFile(translationPath(SYSTEM_PROPERTY_NAMES, 'it')).table;
+    expect(positions(1, 366).filter((key) => table.get(key)!.includes("'"))).toEqual([
+      ...groups('AhuModeRequestRef', 'AirValvePosition', 'BypassDATHigh', 'ChilledWaterFlow', 'ChilledWaterPumpUri', 'DiagVasSourceTempFailureRef'),
+      'FailedToConfirmSystemWaterFlowOffRef',
+    ]);
+    expect(table.get('AirValvePosition')).toBe("Posizione valvola dell'aria");
   });
 
   it('the check refuses a key outside the table and a twin that leaves its group\'s text', () => {
@@ -248,8 +310,11 @@ describe('translation files as written', () => {
     expect(() => writtenTranslationFileText('pt', heads)).toThrow(/1 keys missing, first Config/);
   });
 
-  it('Spanish calculation keys read as the layer shows them', async () => {
-    const table = await wwwTable('obrin/kelda/nls/vkcKeyNames', 'es');
-    expect(table.entries()).toEqual(SPANISH_CALCULATION_KEYS);
+  it.each([
+    ['Spanish', 'es', SPANISH_CALCULATION_KEYS],
+    ['Italian', 'it', ITALIAN_CALCULATION_KEYS],
+  ] as const)('%s calculation keys read as the layer shows them', async (_, locale, keys) => {
+    const table = await wwwTable('obrin/kelda/nls/vkcKeyNames', locale);
+    expect(table.entries()).toEqual(keys);
   });
 });

@@ -1,11 +1,11 @@
 {
-"TodayValue" : "Valore di oggi",
-"YesterdayValue" : "Valore di ieri",
-"CurrentBPValue" : "Valore del periodo di fatturazione corrente",
-"LastBPValue" : "Valore dell'ultimo periodo di fatturazione",
-"TodayStarts" : "Avvii di oggi",
+"TodayValue" : "Valore di Oggi",
+"YesterdayValue" : "Valore di Ieri",
+"CurrentBPValue" : "Valore dell'attuale periodo contabile",
+"LastBPValue" : "Valore Scorso Periodo Contabilizzazione",
+"TodayStarts" : "Avvii di Oggi",
 "YesterdayStarts" : "Avvii di ieri",
-"CurrentBPStarts" : "Avvii del periodo di fatturazione corrente",
-"LastBPStarts" : "Avvii dell'ultimo periodo di fatturazione",
-"PulseRate" : "Frequenza impulsi"
+"CurrentBPStarts" : "L'attuale periodo contabile inizia",
+"LastBPStarts" : "Inizio Scorso Periodo Contabilizzazione",
+"PulseRate" : "Pulsazioni"
 }
