@@ -52,6 +52,7 @@ describe('system property names in the served application', () => {
   it.each([
     ['es', 'es-es', 'Punto de ajuste de temperatura del espacio'],
     ['fr', 'fr-fr', 'Point de consigne de température de secteur'],
+    ['it', 'it-it', 'Setpoint temperatura ambiente'],
     ['pt-br', 'pt-br', 'Setpoint de Temperatura do Ambiente'],
   ])('under the cookie %j names the area\'s setpoint from the %s layer and shows config empty', async (cookie, layer, setpoint) => {
     const context = await app.browser.newContext();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { currentTables, layerSource } from '../../../tools/buildLayers.ts';
 import { LayerBuilder } from '../../../tools/layers/LayerBuilder.ts';
+import { ITALIAN_CALCULATION_KEYS } from '../../../tools/systemProperties/fixedTexts.ts';
 import { TABLE_KEYS } from '../../../tools/systemProperties/systemPropertyTable.ts';
 import { wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { BUILD_LOCALES } from '../../boot/knownLocales.ts';
@@ -59,6 +60,7 @@ describe('system property names in the framework layers', async () => {
   it.each([
     ['es-es', 'es', 'Punto de ajuste de temperatura del espacio'],
     ['fr-fr', 'fr', 'Point de consigne de température de secteur'],
+    ['it-it', 'it', 'Setpoint temperatura ambiente'],
     ['pt-br', 'pt', 'Setpoint de Temperatura do Ambiente'],
   ] as const)('%s carries the %s translation whole: 1,276 keys in table order, equal to its files', async (locale, translation, setpoint) => {
     const id = layerId('obrin', locale);
@@ -78,5 +80,13 @@ describe('system property names in the framework layers', async () => {
     const text = layers.get(layerId('obrin', 'fr-fr'))!;
     expect(text).toContain('"AddTempDeadbandSetpoint":"Point de consigne de bande morte d\'ajout."');
     expect(text).toContain('"AmbientTempLockoutActive":"Température ambiante\\u00A0: Verrouillage actif"');
+  });
+
+  it('it-it writes the apostrophe plainly where the module escapes it, and carries the Italian calculation keys just before', () => {
+    const id = layerId('obrin', 'it-it');
+    const text = layers.get(id)!;
+    expect(text).toContain('"AirValvePosition":"Posizione valvola dell\'aria"');
+    const calculation = readLayer(text, id).entry('obrin/kelda/nls/vkcKeyNames')!;
+    expect(calculation.table.entries()).toEqual(ITALIAN_CALCULATION_KEYS);
   });
 });
