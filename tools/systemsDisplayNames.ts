@@ -37,7 +37,7 @@ export function turkishFileText(): string {
   return `${HEAD}{\n${turkishEntries().map(([key, text]) => `${q(key)} : ${q(text)}`).join(',\n')}\n}\n`;
 }
 
-/** The translations whose files write the apostrophe as its escape, as they have always been written. */
+/** The translations whose files write the apostrophe as its escape. */
 const ESCAPED_APOSTROPHE: ReadonlySet<WrittenLocale> = new Set(['fr', 'it']);
 
 /**
