@@ -226,7 +226,7 @@ const TABLES: ReadonlyArray<readonly [string, Rows]> = [
   [HMK_PORT, HMK_PORT_ENGLISH],
 ];
 
-const LOCALES = [''] as const;
+const LOCALES = ['', 'es', 'fr', 'pt'] as const;
 
 describe('the network tables in English', () => {
   it.each(TABLES.map(([id, rows]) => [id, rows.length, rows] as const))('%s: %i keys, the 16 framework flags, every English text', async (id, count, rows) => {
@@ -287,5 +287,21 @@ describe('safe fillings', () => {
     expect(fillText(wifi.get('WIFI_DEFAULT_SSID'), { serial: '<b>7</b>' })).toBe('Pelmar WiFi &lt;b&gt;7&lt;/b&gt;');
     expect(appendValue(ports.get('GRID_DATA_USB'), '1<')).toMatch(/^\S+ 1&lt;$/);
     expect(appendValue(wifi.get('WIFI_LBL_CHAN_PREFIX'), 6)).toMatch(/^\S+ 6$/);
+  });
+});
+
+describe('their es, fr and pt translations', () => {
+  const cases = TABLES.flatMap(([id]) => (['es', 'fr', 'pt'] as const).map((locale) => [id, locale] as const));
+
+  it.each(cases)('%s [%s] translates every key and keeps its tokens and edge blanks', (id, locale) => expectTranslationKeepsForm(id, locale));
+
+  it.each(['es', 'fr', 'pt'])('[%s] the mode change and connection failure keep both doubled blanks', async (locale) => {
+    const wifi = await wwwTable(WIFI, locale);
+    expect(wifi.get('WIFI_MODE_CHANGE_MESSAGE').split('  ')).toHaveLength(3);
+    expect(wifi.get('WIFI_ERROR_CONNECT').split('  ')).toHaveLength(2);
+  });
+
+  it.each(['de', 'ja', 'zh-tw'])('a flagged locale without a file (%s) reads the English texts', async (locale) => {
+    for (const [id] of TABLES) expect((await wwwTable(id, locale)).entries(), id).toEqual((await wwwTable(id)).entries());
   });
 });
