@@ -485,7 +485,8 @@ const UNFLAGGED: ReadonlyArray<readonly [string, Rows]> = [
   [LOC_CONTACT, LOC_CONTACT_ENGLISH],
 ];
 
-const LOCALES = [''] as const;
+const LOCALES = ['', 'es', 'fr', 'pt'] as const;
+const TRANSLATED = ['es', 'fr', 'pt'] as const;
 
 // Every locale's text of the VRF builder's one label; the locales without a translation show the root.
 const DO_NOT_UPDATE: Record<(typeof FRAMEWORK_LOCALES)[number], string> = {
@@ -659,5 +660,21 @@ describe('safe fillings', () => {
     for (const text of [defaults.get('VALID_RANGE'), defaults.get('FAILED_TO_UPDATE'), regional.get('SYNC_NTP')]) {
       expect(appendValue(text, 'a&b')).toMatch(/\S a&amp;b$/);
     }
+  });
+});
+
+describe('their es, fr and pt translations', () => {
+  const cases = TABLES.flatMap(([id]) => TRANSLATED.map((locale) => [id, locale] as const));
+
+  it.each(cases)('%s [%s] translates every key and keeps its tokens and edge blanks', (id, locale) => expectTranslationKeepsForm(id, locale));
+
+  it.each(TRANSLATED)('[%s] the mode change and connection failure keep both doubled blanks', async (locale) => {
+    const wifi = await wwwTable(WIFI, locale);
+    expect(wifi.get('WIFI_MODE_CHANGE_MESSAGE').split('  ')).toHaveLength(3);
+    expect(wifi.get('WIFI_ERROR_CONNECT').split('  ')).toHaveLength(2);
+  });
+
+  it.each(['de', 'ja', 'zh-tw'])('a flagged locale without a file (%s) reads the English texts', async (locale) => {
+    for (const [id] of TABLES) expect((await wwwTable(id, locale)).entries(), id).toEqual((await wwwTable(id)).entries());
   });
 });
