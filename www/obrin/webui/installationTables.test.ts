@@ -509,15 +509,20 @@ const DO_NOT_UPDATE: Record<(typeof FRAMEWORK_LOCALES)[number], string> = {
 };
 const VRF_TRANSLATED = ['ar', 'es', 'fr', 'id', 'it', 'pt', 'zh-tw'];
 
+// The rows stand in the order of the tables' groups, which the pages do not rely on.
+async function expectEnglish(id: string, flags: readonly string[], rows: Rows): Promise<void> {
+  expect(rootTableFile(id).flags).toEqual([...flags]);
+  const entries = (await wwwTable(id)).entries();
+  expect(entries).toHaveLength(rows.length);
+  expect(new Map(entries)).toEqual(new Map(rows));
+}
+
 const hasTranslationFile = (id: string, locale: string) => existsSync(resolve(WWW_DIR, `${translationPath(id, locale)}.js`));
 
 describe('the tables in English', () => {
-  it.each(TABLES.map(([id, rows]) => [id, rows.length, rows] as const))('%s: %i keys, the 16 framework flags, every English text', async (id, count, rows) => {
-    expect(rootTableFile(id).flags).toEqual([...FRAMEWORK_LOCALES]);
-    const entries = (await wwwTable(id)).entries();
-    expect(entries).toHaveLength(count);
-    expect(new Map(entries)).toEqual(new Map(rows));
-  });
+  it.each(TABLES.map(([id, rows]) => [id, rows.length, rows] as const))('%s: %i keys, the 16 framework flags, every English text', (id, _count, rows) =>
+    expectEnglish(id, FRAMEWORK_LOCALES, rows),
+  );
 
   it.each([
     [PORTS, ['GRID_DATA_STATUS0', 'GRID_DATA_STATUS4', 'GRID_DATA_TYPE_LAN', 'GRID_DATA_USB1', 'u60lonModule']],
@@ -549,12 +554,9 @@ describe('the tables in English', () => {
 });
 
 describe('the tables that flag no locale', () => {
-  it.each(UNFLAGGED.map(([id, rows]) => [id, rows.length, rows] as const))('%s: %i keys, no flag, every English text', async (id, count, rows) => {
-    expect(rootTableFile(id).flags).toEqual([]);
-    const entries = (await wwwTable(id)).entries();
-    expect(entries).toHaveLength(count);
-    expect(new Map(entries)).toEqual(new Map(rows));
-  });
+  it.each(UNFLAGGED.map(([id, rows]) => [id, rows.length, rows] as const))('%s: %i keys, no flag, every English text', (id, _count, rows) =>
+    expectEnglish(id, [], rows),
+  );
 
   it.each(UNFLAGGED.map(([id]) => id))('%s has no translation file and reads its root texts in every locale', async (id) => {
     const english = (await wwwTable(id)).entries();
