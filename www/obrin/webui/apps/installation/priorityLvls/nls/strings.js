@@ -1,0 +1,33 @@
+{
+  root: ({
+    "APPLICATION_NAME": "Priority Levels",
+    "RESTORE": "Restore Defaults",
+    "EDIT": "Edit Priority Level Names",
+    "CONTROL_CLASS": "Control Class",
+    "PRIORITY_LEVEL_NAME": "Priority Level Name",
+    "ASSIGNED_APPLICATIONS": "Assigned Applications",
+    "FAILED_TO_UPDATE": "Failed to update priority Level",
+    "BACKLABEL_INSTALLATION": "Installation",
+    "PRIORITY_LVL_EDIT_UA": "Make your preferred changes to the priority level names, and then click <b>Save</b>. Control classes 1,2,5,6, and 8 are not editable.",
+    "ERR_MSG_1_TO_64": "Priority name must be less than 65 characters",
+    "MISSING_MSG": "Priority Name is required.",
+    "CONFIRM_RESTORE_TITLE": "Confirm Restoring Default Priorities",
+    "CONFIRM_RESTORE_UA": "You have chosen to restore default priority level names. Do you want to continue?"
+  }),
+  "ar": true,
+  "de": true,
+  "es": true,
+  "fr": true,
+  "fr-ca": true,
+  "id": true,
+  "it": true,
+  "ja": true,
+  "ko": true,
+  "nl": true,
+  "pl": true,
+  "pt": true,
+  "th": true,
+  "tr": true,
+  "zh": true,
+  "zh-tw": true
+}

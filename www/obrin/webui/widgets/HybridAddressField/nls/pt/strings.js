@@ -1,0 +1,7 @@
+{
+"ERROR_VALIDATE_ZERO" : "Endereço inválido.",
+"ERROR_VALIDATE_BROADCAST" : "Endereço de broadcast inválido.",
+"ERROR_VALIDATE_MULTICAST" : "Endereço de multicast inválido.",
+"ERROR_VALIDATE_LOOPBACK" : "Endereço de loopback inválido.",
+"ERROR_VALIDATE_SUBNET" : "Máscara de sub-rede inválida."
+}

@@ -1,0 +1,3 @@
+{
+"DO_NOT_UPDATE" : "Do not update"
+}
