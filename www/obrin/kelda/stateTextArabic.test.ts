@@ -157,6 +157,21 @@ describe('Arabic StateText names of compressors, circuits and modules', () => {
     expect(new Set(ids.map(text)).size).toBe(ids.length);
   });
 
+  it('gives distinct texts to the members of every run whose English differs only by a letter or number', () => {
+    const runs = new Map<string, number[]>();
+    for (const id of range(0, 1859).filter((i) => ar.has(String(i)) && !asRoot.has(i))) {
+      const pattern = rootText(id).replace(/\b(?:[A-D]|\d+[AB]?|I{1,3}|IV)\b/g, '#');
+      runs.set(pattern, [...(runs.get(pattern) ?? []), id]);
+    }
+    let members = 0;
+    for (const ids of [...runs.values()].filter((run) => run.length > 1)) {
+      const english = new Set(ids.map(rootText));
+      expect(new Set(ids.map(text)).size, ids.join(',')).toBeGreaterThanOrEqual(english.size);
+      members += ids.length;
+    }
+    expect(members).toBeGreaterThan(400);
+  });
+
   it('names the starter types by ordinal words, the fourth memory error type of 930 by its numeral', () => {
     const ordinal: Record<string, string> = { I: 'الأول', II: 'الثاني', III: 'الثالث', IV: 'الرابع' };
     const typed = [...ar.keys()].map(Number).filter((id) => id !== 930 && !asRoot.has(id) && /Type (?:I|II|III|IV)\b/.test(rootText(id)));
@@ -232,7 +247,8 @@ describe('Arabic StateText names of compressors, circuits and modules', () => {
 describe('Arabic StateText in the ar layer', async () => {
   const layers = await new LayerBuilder(layerSource(), currentTables()).build();
   const id = layerId('obrin', 'ar');
-  const entry = readLayer(layers.get(id)!, id).entry(STATE_TEXT_ID)!;
+  const layerText = layers.get(id)!;
+  const entry = readLayer(layerText, id).entry(STATE_TEXT_ID)!;
 
   it('holds all 2,292 ids, Arabic where the module has them, the root English elsewhere, _localized empty', async () => {
     const resolved = await wwwTable(STATE_TEXT_ID, 'ar');
@@ -240,6 +256,9 @@ describe('Arabic StateText in the ar layer', async () => {
     expect(entry.table.entries()).toEqual(resolved.entries());
     for (const key of ROOT_ONLY_STATE_TEXT_IDS) expect(entry.table.get(String(key))).toBe(rootText(key));
     expect(entry.localized).toEqual([]);
+    const line = layerText.split('\n').find((l) => l.startsWith(`'${STATE_TEXT_ID}':`))!;
+    expect(line).toMatch(/"2291":"Bad Plant Thermal Cooling Output","_localized":\{\}\},?$/);
+    expect(line).toContain('"814":"قَفْزَةُ جُهْدٍ"');
   });
 
   it('shows the quoted rows and the English ones as the module does', () => {
