@@ -1,6 +1,7 @@
 // Steps of the state-text tests: give a point of the demo building the state-text ids to show, and read
 // its states as a user of a locale sees them.
 import Database from 'better-sqlite3';
+import type { Page } from 'playwright-core';
 import { join } from 'node:path';
 import type { AppHarness } from '../support/appHarness.ts';
 import { addAndConnect } from '../support/connectSteps.ts';
@@ -25,10 +26,9 @@ export async function stateTextPage(app: AppHarness, locale?: string, viewport?:
   return { context, page, asked };
 }
 
-/** The texts of the point's states for a user of `locale`, and the state-text files the page asked for. */
-export async function statesIn(app: AppHarness, point: string, locale: string, viewport: { width: number; height: number }) {
-  const { context, page, asked } = await stateTextPage(app, locale, viewport);
-  const states = await page.evaluate(async (mode) => {
+/** The texts of the point's states, as the page's state-text lookup gives them. */
+function readStates(page: Page, point: string): Promise<string[]> {
+  return page.evaluate(async (mode) => {
     const req = (globalThis as any).obrin.require;
     const { readMultistateValue } = req('quellmark/services/multistatePoints');
     const { loadStateTextTables, multistateText } = req('obrin/kelda/stateTexts');
@@ -36,6 +36,45 @@ export async function statesIn(app: AppHarness, point: string, locale: string, v
     const { stateTextIds, numberOfStates } = await readMultistateValue(mode);
     return Array.from({ length: numberOfStates }, (_, i) => multistateText(i + 1, stateTextIds, tables));
   }, point);
+}
+
+/** The texts of the point's states for a user of `locale`, and the state-text files the page asked for. */
+export async function statesIn(app: AppHarness, point: string, locale: string, viewport: { width: number; height: number }) {
+  const { context, page, asked } = await stateTextPage(app, locale, viewport);
+  const states = await readStates(page, point);
   await context.close();
   return { states, asked };
+}
+
+/**
+ * The point's states for a user of `locale`, each set as a line of the page: the page's direction, and
+ * per state its text and which side of the line its first and last characters stand on. `screenshot`
+ * names a file for a picture of the lines.
+ */
+export async function statesLaidOut(app: AppHarness, point: string, locale: string, viewport: { width: number; height: number }, screenshot?: string) {
+  const { context, page } = await stateTextPage(app, locale, viewport);
+  const states = await readStates(page, point);
+  const lines = await page.evaluate((texts) => {
+    const list = document.createElement('ol');
+    list.style.cssText = 'position:fixed;inset:0;margin:0;padding:1em;background:#fff;font:16px sans-serif;z-index:99999';
+    document.body.append(list);
+    const side = (node: Text, at: number) => {
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      const box = range.getBoundingClientRect();
+      return box.left + box.width / 2;
+    };
+    return texts.map((text) => {
+      const item = document.createElement('li');
+      item.textContent = text;
+      list.append(item);
+      const node = item.firstChild as Text;
+      return { text, firstRightOfLast: side(node, 0) > side(node, text.length - 1) };
+    });
+  }, states);
+  const direction = await page.evaluate(() => ({ dir: document.documentElement.dir, lang: document.documentElement.lang }));
+  if (screenshot) await page.screenshot({ path: screenshot });
+  await context.close();
+  return { direction, lines };
 }
