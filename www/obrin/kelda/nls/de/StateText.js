@@ -1399,7 +1399,7 @@
 "1397" : "Kommunikationsverlust: Lokale BAS-Schnittstelle",
 "1398" : "Kommunikationsverlust: Verdampfer Öl-Rücklaufventil, Verdichter 1B",
 "1399" : "Kommunikationsverlust: Verdampfer Öl-Rücklaufventil, Verdichter 2B",
-"1400" : "Kommunikationsverlust: Status-/Meldrelais",
+"1400" : "Kommunikationsverlust: Status-/Melderelais",
 "1401" : "MP: Starts und Stunden nicht gespeichert",
 "1402" : "MP: Fehler Blocktest nichtflüchtiger Speicher",
 "1403" : "Starter n.aktiviert/gestartet - Verd. 1A",
