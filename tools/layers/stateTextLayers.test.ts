@@ -44,6 +44,6 @@ describe('StateText in the framework layers', async () => {
     ]);
     expect(texts('fr-fr', [29, 58, 30, 677, 2279])).toEqual(['Mode chaud', 'Mode chaud', 'Préchauffage matinal:', 'Complètement ouvert', 'No Error']);
     expect(texts('pt-br', [32, 317, 709, 2038])).toEqual(['Unoccupied Economizing', 'Ponto de Orvalho Fixo e Bulbo Seco', 'Finalizar em Interruptor Fechado', 'Refrigerant Leak Sensor Failure (5801)']);
-    expect(texts('de', [13, 74, 2235, 14])).toEqual(['Ein', 'Ein', 'Not-Aus', 'Invalid']);
+    expect(texts('de', [13, 74, 2235, 14, 2280])).toEqual(['Ein', 'Ein', 'Not-Aus', 'Ungültig', 'Missing Efficiency Key']);
   });
 });

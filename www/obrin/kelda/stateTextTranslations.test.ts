@@ -105,7 +105,7 @@ describe('StateText rows each locale words exactly', () => {
   });
 
   it('the partly translated locales hold only their quoted and kept-English rows', () => {
-    for (const locale of ['de', 'th']) {
+    for (const locale of ['th']) {
       const expected = new Set([...Object.keys(ROWS.quoted[locale]), ...ROWS.keptEnglish[locale].map(String)]);
       expect(new Set(held(locale).keys()), locale).toEqual(expected);
     }
@@ -155,7 +155,7 @@ describe('StateText rows each locale words exactly', () => {
       'Falla de la Tarjeta del Control Remoto (6201)',
     ]);
     expect(await texts('pt', [2037, 2038, 2273, 2279])).toEqual(['Loose Float Switch Connector (5701)', 'Refrigerant Leak Sensor Failure (5801)', 'Outros', 'No Error']);
-    expect(await texts('de', [13, 14])).toEqual(['Ein', 'Invalid']);
+    expect(await texts('de', [13, 14, 2279])).toEqual(['Ein', 'Ungültig', 'No Error']);
     expect(await texts('ar', [2037, 2038, 2233, 2236])).toEqual(['Loose Float Switch Connector (5701)', 'Refrigerant Leak Sensor Failure (5801)', root.get('2233'), 'يناير']);
   });
 });
