@@ -57,6 +57,7 @@ describe('system property names in the framework layers', async () => {
   });
 
   it.each([
+    ['ar', 'ar', 'نقطة ضبط درجة حرارة المساحة'],
     ['es-es', 'es', 'Punto de ajuste de temperatura del espacio'],
     ['fr-fr', 'fr', 'Point de consigne de température de secteur'],
     ['pt-br', 'pt', 'Setpoint de Temperatura do Ambiente'],
