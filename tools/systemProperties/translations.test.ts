@@ -5,6 +5,7 @@ import { writtenTranslationFileText } from '../systemsDisplayNames.ts';
 import { readWwwTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../vocabulary/wwwTables.ts';
 import { checkSystemPropertyTranslation, countKinds, englishOf, kindOf, type TextKind } from './checkTranslation.ts';
 import {
+  ARABIC_TEXTS,
   BRAZILIAN_TEXTS,
   FRENCH_TEXTS,
   ITALIAN_CALCULATION_KEYS,
@@ -43,6 +44,33 @@ interface LocaleCase {
 }
 
 const CASES: LocaleCase[] = [
+  {
+    locale: 'ar',
+    counted: [...TABLE_KEYS],
+    counts: { translated: 753, english: 512, headEnglish: 3, empty: 8 },
+    english: [
+      ...groups('AverageCoolingDeviationRef', 'AverageHeatingDeviationRef', 'SpaceTempDeviationRef', 'MaxDeviationRef', 'MaxDeviationSource'),
+      ...groups('MinDeviationRef', 'MinDeviationSource', 'MaxHeatValvePositionRef', 'MaxHeatValvePositionSource'),
+      ...groups('BypassDATHigh', 'BypassDATHighDead', 'BypassDATLimitsEnable', 'BypassDATLow', 'BypassDATLowDead', 'BypassPressureSetpoint'),
+      ...groups('CanDehumidify', 'CanEconomize', 'CanHumidify', 'InCalculations', 'IncludeDuctPressOptimization', 'IncludeInChangeover'),
+      ...groups('IncludeInMaxHeat', 'IncludeSpaceTemp', 'IncludeVentOptimization', 'SendVavDriveMax', 'TovInitiator', ...NIGHT_PURGE),
+      ...run('ChangeoverCoolDeviationRef', 'changeoverTagUri'),
+      ...groups('PriorityLocalHeat', 'NextChillerIndexToAdd', 'NextChillerIndexToSubtract', 'NextChillerToAddName', 'NextChillerToSubtractName'),
+      ...run('PropagateOccupiedOffsetRef', 'propagateUnoccHeatingSetpoint'),
+      ...groups('DeviceName', 'EnableTagging', 'OptInRef', 'SeriesNumber', 'SourceTempUri', 'SystemBalancingCancelTimer', 'UseRunningModeDuringStartRef'),
+      ...without(run('TrimBoolTrimValueRef', 'writePriority'), [
+        ...groups('TrimConfig', 'TrimDefaultNativeKeys', 'TrimDesiredStateRef', 'TrimDescription', 'TrimDimensionality', 'TrimRunFrequency'),
+        ...groups('TrimMemberIndex', 'TrimMemberName', 'TrimMemberOccupied', 'TrimMemberRunHoursRef', 'TrimMemberStatusRef', 'TrimName'),
+        ...groups('TrimOccupied', 'TrimCurrentStateRef', 'TrimUnits', 'TrimWritePriority'),
+      ]),
+      ...without(positions(970, 1276), [
+        ...groups('DemandProgramName', 'DemandResourceName', 'DemandEventName', 'DemandLimitName', 'DemandForecastName'),
+        ...groups('DemandProgramDescription', 'DemandResourceDescription', 'DemandProgramType', 'TypeOfPlant', 'Config'),
+        ...groups('ChillerPowerMeter', 'ChillerWaterFlow'),
+        'chillerWaterFlow',
+      ]),
+    ],
+  },
   {
     locale: 'es',
     counted: [...TABLE_KEYS],
@@ -164,6 +192,7 @@ describe.each(CASES)('the $locale system property names', async ({ locale, count
 });
 
 describe.each([
+  ['ar', ARABIC_TEXTS],
   ['es', SPANISH_TEXTS],
   ['fr', FRENCH_TEXTS],
   ['it', ITALIAN_TEXTS],
@@ -265,6 +294,66 @@ describe('Italian blanks, initials and marks', () => {
   it('keeps the word "Chiller" in Italian texts only in the four next-chiller groups', () => {
     const chiller = texts.filter(([key, text]) => /\bChiller\b/.test(text) && kindOf(key, text) === 'translated').map(([key]) => key);
     expect(chiller).toEqual(groups('NextChillerIndexToAdd', 'NextChillerIndexToSubtract', 'NextChillerToAddName', 'NextChillerToSubtractName'));
+  });
+});
+
+describe('the Arabic characters and blanks', () => {
+  const ar = translationTable(SYSTEM_PROPERTY_NAMES, 'ar');
+  const texts = [...ar];
+  const arabic = texts.filter(([, text]) => /[\u0600-\u06ff]/.test(text));
+  const keysWhere = (test: (text: string) => boolean) => texts.filter(([, text]) => test(text)).map(([key]) => key);
+  const inOrder = (keys: string[]) => [...keys].sort((a, b) => positionOf(a) - positionOf(b));
+
+  it.each([
+    ['VasConstantVolume', 'حجم ثابت\u00A0      \u00A0'],
+    ['constantVolume', 'حجم ثابت\u00A0      \u00A0'],
+    ['AddTempDeadbandSetpoint', 'إضافة نقطة ضبط للمنطقة المحايدة لدرجة الحرارة '],
+    ['operatingMode', 'وضع التشغيل '],
+    ['Vas2OperatingModeRef', 'وضع التشغيل'],
+    ['nextChillerToAddName', 'Name of  Chiller to be Added'],
+    ['currentSubtractStatus', 'متى سيتم طرح المبرد؟'],
+  ])('%s reads %j exactly', (key, text) => {
+    expect(ar.get(key)).toBe(text);
+  });
+
+  it('ends 21 texts in a blank, begins none with one and doubles blanks only in the English staging labels', () => {
+    expect(keysWhere((text) => text.endsWith(' '))).toEqual(inOrder(groups(
+      'AddTempDeadbandSetpoint', 'Area2OperatingModeRef', 'EnforceMinSetpointDiff', 'FailureInputOptionalUri', 'SpaceTempAverageRef',
+      'SpaceTempMaximumRef', 'SpaceTempMinimumRef', 'UnoccupiedDifferenceRef',
+    )));
+    expect(keysWhere((text) => text.startsWith(' '))).toEqual([]);
+    expect(keysWhere((text) => text.includes('  ') && !text.includes('\u00A0'))).toEqual(
+      groups('NextChillerIndexToAdd', 'NextChillerIndexToSubtract', 'NextChillerToAddName', 'NextChillerToSubtractName'),
+    );
+    expect(keysWhere((text) => text.includes('\u00A0'))).toEqual(['VasConstantVolume', 'constantVolume']);
+  });
+
+  it('keeps Latin letters in 54 Arabic texts only as VAV, BAS, RLA and the x of 6, with no direction mark or Arabic comma', () => {
+    const latin = arabic.filter(([, text]) => /[A-Za-z]/.test(text));
+    expect(latin).toHaveLength(54);
+    expect(latin.filter(([, text]) => /[A-Za-z]/.test(text.replace(/VAV|BAS|RLA|\bx\b/g, '')))).toEqual([]);
+    expect(latin.filter(([, text]) => text.includes('VAV'))).toHaveLength(35);
+    expect(latin.filter(([, text]) => text.includes('BAS') && !text.includes('نظام BAS'))).toEqual([]);
+    expect(keysWhere((text) => /[\u060c\u061c\u200b-\u200f\u202a-\u202e]/.test(text))).toEqual([]);
+    expect(keysWhere((text) => text.endsWith('؟'))).toEqual(groups('CurrentAddStatusRef', 'CurrentSubtractStatusRef'));
+  });
+
+  it('words the recurring terms as counted: timers, chilled water, heat/cool and start/stop', () => {
+    const count = (word: string) => arabic.filter(([, text]) => text.includes(word)).length;
+    expect([count('موقت'), count('مؤقت'), count('الماء المبرد'), count('الماء البارد')]).toEqual([18, 2, 45, 6]);
+    expect([count('/'), count('التسخين/التبريد'), count('البدء/الإيقاف')]).toEqual([19, 16, 3]);
+    expect(keysWhere((text) => text.startsWith('فئة إعلام'))).toEqual(groups('TimedOverrideNotificationClass'));
+    expect(keysWhere((text) => text.startsWith('فئة إخطار'))).toEqual(inOrder(groups(
+      'CpcSysPointsNotificationClass', 'DiagnosticsNotificationClass', 'MemberPointsNotificationClass', 'VasSysPointsNotificationClass',
+    )));
+  });
+
+  it('gives every name key one text and every description key another, whatever the English names', () => {
+    const names = ['Area2Name', 'ChillerName', 'CpcName', 'TrimName', 'TrimMemberName', 'Vas2Name', 'VasVavMemberName', 'DemandProgramName', 'DemandLimitName'];
+    expect(new Set(names.map((key) => ar.get(key)))).toEqual(new Set(['الاسم']));
+    expect(new Set(['Area2Description', 'CpcDescription', 'DemandProgramDescription', 'TrimDescription'].map((key) => ar.get(key)))).toEqual(new Set(['الوصف']));
+    const modes = ['ChillerRunningStatus', 'TrimDesiredStateRef', 'TrimCurrentStateRef', 'Vas2OperatingModeRef', 'VasAhuOpMode', 'VasVavOpMode', 'VasVentOpMode'];
+    expect(new Set(modes.map((key) => ar.get(key)))).toEqual(new Set(['وضع التشغيل']));
   });
 });
 

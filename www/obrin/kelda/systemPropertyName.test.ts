@@ -58,6 +58,7 @@ describe('system property names in the framework layers', async () => {
   });
 
   it.each([
+    ['ar', 'ar', 'نقطة ضبط درجة حرارة المساحة'],
     ['es-es', 'es', 'Punto de ajuste de temperatura del espacio'],
     ['fr-fr', 'fr', 'Point de consigne de température de secteur'],
     ['it-it', 'it', 'Setpoint temperatura ambiente'],
