@@ -8,6 +8,8 @@ import {
   ARABIC_TEXTS,
   BRAZILIAN_TEXTS,
   FRENCH_TEXTS,
+  GERMAN_CALCULATION_KEYS,
+  GERMAN_TEXTS,
   ITALIAN_CALCULATION_KEYS,
   ITALIAN_TEXTS,
   ITALIAN_TRAILING_BLANKS,
@@ -29,6 +31,7 @@ const groups = (...heads: string[]): string[] =>
 const run = (first: string, last: string): string[] => TABLE_KEYS.slice(positionOf(first) - 1, positionOf(last));
 const without = (keys: string[], left: string[]) => keys.filter((key) => !left.includes(key));
 const positions = (from: number, to: number) => TABLE_KEYS.slice(from - 1, to);
+const inTableOrder = (keys: string[]) => keys.sort((a, b) => positionOf(a) - positionOf(b));
 
 const NIGHT_PURGE = ['CanNightPurge', 'NightPurgeEnable', 'DeltaTemperatureRef', 'DiagNightPurgeFuncRef', 'NightEconomizeRef'];
 
@@ -139,6 +142,40 @@ const CASES: LocaleCase[] = [
       ...run('EfficiencyStagingPointTonsAdd', 'EfficiencyStagingPointTonsSub'),
     ],
   },
+  {
+    locale: 'de',
+    counted: [...TABLE_KEYS],
+    // 706 German texts and the five demand names that read "Name"; the other 16 "Name" and "Status" texts are the English word.
+    counts: { translated: 706 + 5, english: 538 + 16, headEnglish: 3, empty: 8 },
+    english: [
+      ...groups('AhuModeRequestRef', 'AverageCoolingDeviationRef', 'AverageHeatingDeviationRef', 'ChillerAvailableStatusRef'),
+      ...groups('DeltaTemperatureRef', 'DeviceName', 'DiagNightPurgeFuncRef', 'EconomizeEnabledRef', 'EnableTagging'),
+      ...without(positions(83, 97), groups('BypassFlowSensorFailureRef')),
+      ...positions(105, 149),
+      ...positions(431, 442),
+      ...groups('InCalculations', 'IncludeDuctPressOptimization', 'IncludeInChangeover', 'IncludeInMaxHeat', 'IncludeSpaceTemp', 'IncludeVentOptimization'),
+      ...groups('MaxDeviationRef', 'MaxDeviationSource', 'MaxHeatValvePositionRef', 'MaxHeatValvePositionSource', 'MinDeviationRef', 'MinDeviationSource'),
+      ...positions(503, 513),
+      ...groups('NightPurgeEnable', 'OptInRef', 'PriorityLocalHeat'),
+      ...positions(570, 584),
+      ...groups('RotationInputBASRef', 'SendVavDriveMax', 'SeriesNumber', 'SourceTempUri', 'SpaceTempDeviationRef'),
+      ...groups('SystemBalancingCancelTimer', 'SystemModeTimer', 'TovInitiator', 'UseRunningModeDuringStartRef'),
+      ...without(positions(771, 877), [
+        ...groups('TrimDesiredStateRef', 'TrimCurrentStateRef', 'TrimDescription', 'TrimDimensionality', 'TrimRunFrequency', 'TrimMemberIndex'),
+        ...groups('TrimMemberOccupied', 'TrimOccupied', 'TrimMemberRunHoursRef', 'TrimUnits', 'TrimWritePriority'),
+        ...groups('TrimMemberName', 'TrimName', 'TrimMemberStatusRef', 'TrimConfig', 'TrimDefaultNativeKeys'),
+      ]),
+      ...without(positions(970, 1276), [
+        ...groups('DemandProgramName', 'DemandProgramDescription', 'DemandProgramType', 'DemandResourceName', 'DemandResourceDescription'),
+        ...groups('DemandEventName', 'DemandLimitName', 'DemandForecastName', 'TypeOfPlant', 'Config', 'ChillerPowerMeter', 'ChillerWaterFlow'),
+        'chillerWaterFlow',
+      ]),
+    ],
+    sameWords: [
+      ...groups('Area2Name', 'AreaMemberName', 'ChillerName', 'CpcName', 'TrimMemberName', 'TrimName', 'TrimMemberStatusRef', 'Vas2Name'),
+      ...groups('VasAhuMemberName', 'VasVavMemberName', 'VasVentMemberName'),
+    ],
+  },
 ];
 
 const EMPTY_EVERYWHERE = ['NightPurgeData', 'nightPurgeData', 'OptimalControlData', 'optimalControlData', 'TrimConfig', 'TrimDefaultNativeKeys', 'defaultNativeKeys'];
@@ -198,6 +235,7 @@ describe.each([
   ['it', ITALIAN_TEXTS],
   ['pt', PORTUGUESE_TEXTS],
   ['pt', BRAZILIAN_TEXTS],
+  ['de', GERMAN_TEXTS],
 ] as const)('%s texts that are fixed', (locale, rows) => {
   const table = translationTable(SYSTEM_PROPERTY_NAMES, locale);
   it.each(rows)('%s reads %j', (key, text) => {
@@ -357,6 +395,54 @@ describe('the Arabic characters and blanks', () => {
   });
 });
 
+describe('the German texts by stretch and by character', () => {
+  const de = translationTable(SYSTEM_PROPERTY_NAMES, 'de');
+  const kind = (key: string) => {
+    const text = de.get(key)!;
+    if (text === 'Name' || text === 'Status') return 'word';
+    const found = kindOf(key, text);
+    return found === 'headEnglish' ? 'english' : found;
+  };
+
+  it.each([
+    [1, 419, { translated: 331, english: 82, word: 6, empty: 0 }],
+    [420, 969, { translated: 364, english: 168, word: 10, empty: 8 }],
+    [970, 1215, { translated: 8, english: 233, word: 5, empty: 0 }],
+    [1216, 1276, { translated: 3, english: 58, word: 0, empty: 0 }],
+  ])('keys %i to %i hold the stated German, English, "Name" or "Status" and empty texts', (from, to, counts) => {
+    const found = { translated: 0, english: 0, word: 0, empty: 0 };
+    for (const key of positions(from, to)) found[kind(key)]++;
+    expect(found).toEqual(counts);
+  });
+
+  it('ends nine twin groups in a blank, begins one with a blank and holds no other odd character', () => {
+    const trailing = [...de].filter(([, text]) => text.endsWith(' ')).map(([key]) => key);
+    expect(trailing).toEqual(
+      inTableOrder(groups('Area2OperatingModeRef', 'CalAutoCommTimer', 'FailureInputOptionalUri', 'SpaceTempAverageRef', 'SpaceTempMaximumRef',
+        'SpaceTempMinimumRef', 'TrimWritePriority', 'UnoccupiedDifferenceRef', 'VentOptVavAirflowNet')),
+    );
+    expect([...de].filter(([, text]) => text.startsWith(' ')).map(([key]) => key)).toEqual(groups('SubtractInputRef'));
+    const german = [...de].filter(([key, text]) => kindOf(key, text) === 'translated').map(([, text]) => text);
+    expect(german.filter((text) => /  |[\t\u00A0\\]/.test(text))).toEqual([]);
+    expect(new Set(german.join('').match(/[^ -~]/g))).toEqual(new Set(['ä', 'ö', 'ü', 'Ü', 'ß']));
+    expect(Math.max(...german.map((text) => text.length))).toBe(82);
+  });
+
+  it('begins six twin groups with a small letter and asks two questions', () => {
+    expect([...de].filter(([, text]) => /^\p{Ll}/u.test(text)).map(([key]) => key)).toEqual(
+      inTableOrder(groups('CoastdownCoolRate', 'CoastdownHeatRate', 'FailedToConfirmChillerRunningRef', 'SpaceMaxTemperatureRef', 'SpaceMinTemperatureRef', 'StartupHeatLongRate')),
+    );
+    expect([...de].filter(([, text]) => text.endsWith('?')).map(([key]) => key)).toEqual(groups('CurrentAddStatusRef', 'CurrentSubtractStatusRef'));
+  });
+
+  it('gives one German word to distinct English texts where the translators chose it', () => {
+    const modes = ['ChillerRunningStatus', 'TrimDesiredStateRef', 'TrimCurrentStateRef', 'Vas2OperatingModeRef', 'VasAhuOpMode', 'VasVavOpMode', 'VasVentOpMode'];
+    expect(new Set(modes.map((key) => englishOf(key)))).toEqual(new Set(['Running Mode', 'Run Mode', 'Operating Mode']));
+    expect(new Set(modes.map((key) => de.get(key)))).toEqual(new Set(['Betriebsmodus']));
+    expect(new Set(['DemandProgramDescription', 'DemandResourceDescription', 'TrimDescription'].map((key) => de.get(key)))).toEqual(new Set(['Beschreibung']));
+  });
+});
+
 describe('translation files as written', () => {
   it('French writes the apostrophe and the no-break space as escapes, which load to the characters', () => {
     const path = `${translationPath(SYSTEM_PROPERTY_NAMES, 'fr')}.js`;
@@ -401,9 +487,10 @@ describe('translation files as written', () => {
 
   it.each([
     ['Spanish', 'es', SPANISH_CALCULATION_KEYS],
+    ['German', 'de', GERMAN_CALCULATION_KEYS],
     ['Italian', 'it', ITALIAN_CALCULATION_KEYS],
-  ] as const)('%s calculation keys read as the layer shows them', async (_, locale, keys) => {
+  ] as const)('%s calculation keys read as the layer shows them', async (_, locale, rows) => {
     const table = await wwwTable('obrin/kelda/nls/vkcKeyNames', locale);
-    expect(table.entries()).toEqual(keys);
+    expect(table.entries()).toEqual(rows);
   });
 });

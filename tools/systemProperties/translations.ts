@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import { ALL_GROUPS, headText, TRANSLATION_LATER_HEADS } from './systemPropertyTable.ts';
 
 /** The locales whose translations are written from translations/<locale>.json. */
-export const WRITTEN_LOCALES = ['ar', 'es', 'fr', 'it', 'pt'] as const;
+export const WRITTEN_LOCALES = ['ar', 'de', 'es', 'fr', 'it', 'pt'] as const;
 export type WrittenLocale = (typeof WRITTEN_LOCALES)[number];
 
 /** Head -> the translation's text of its group, null for the head's English. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { currentTables, layerSource } from '../../../tools/buildLayers.ts';
 import { LayerBuilder } from '../../../tools/layers/LayerBuilder.ts';
-import { ITALIAN_CALCULATION_KEYS } from '../../../tools/systemProperties/fixedTexts.ts';
+import { GERMAN_CALCULATION_KEYS, ITALIAN_CALCULATION_KEYS } from '../../../tools/systemProperties/fixedTexts.ts';
 import { TABLE_KEYS } from '../../../tools/systemProperties/systemPropertyTable.ts';
 import { wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { BUILD_LOCALES } from '../../boot/knownLocales.ts';
@@ -12,6 +12,7 @@ import { SYSTEM_PROPERTY_NAMES, systemPropertyName } from './systemPropertyName.
 describe('systemPropertyName', async () => {
   const english = await wwwTable(SYSTEM_PROPERTY_NAMES);
   const german = await wwwTable(SYSTEM_PROPERTY_NAMES, 'de');
+  const japanese = await wwwTable(SYSTEM_PROPERTY_NAMES, 'ja');
 
   it.each(['Area2OccupancyRef', 'occupancyRef', 'occupancy'])('reads %s as "Occupancy Request"', (key) => {
     expect(systemPropertyName(english, key)).toBe('Occupancy Request');
@@ -33,7 +34,21 @@ describe('systemPropertyName', async () => {
   );
 
   it('falls back to the root key by key for a locale without a translation yet', () => {
-    expect(german.entries()).toEqual(english.entries());
+    expect(japanese.entries()).toEqual(english.entries());
+  });
+
+  it.each([
+    ['config', '', 'Config'],
+    ['Config', 'Konfig', 'Config'],
+    ['subtractInput', ' Eingang Wegschalten', 'Subtract Input'],
+    ['writePriority', 'Priorität ', 'Priority'],
+    ['operatingMode', 'Betriebsmodus ', 'Operating Mode '],
+    ['opMode', 'Betriebsmodus', 'Operating Mode'],
+    ['NextChillerIndexToAdd', 'Index Number of  Chiller to be Added', 'Index Number of  Chiller to be Added'],
+    ['SupplyChillerPowerRef', 'Supply Chiller Power', 'SupplyChillerPowerRef'],
+    ['ChillerPowerMeter', 'Stromverbrauch Gerät', 'ChillerPowerMeter'],
+  ])('reads %s in German as %j, in English as %j', (key, text, root) => {
+    expect([systemPropertyName(german, key), systemPropertyName(english, key)]).toEqual([text, root]);
   });
 });
 
@@ -63,6 +78,7 @@ describe('system property names in the framework layers', async () => {
     ['fr-fr', 'fr', 'Point de consigne de température de secteur'],
     ['it-it', 'it', 'Setpoint temperatura ambiente'],
     ['pt-br', 'pt', 'Setpoint de Temperatura do Ambiente'],
+    ['de', 'de', 'Sollwert Raumtemperatur'],
   ] as const)('%s carries the %s translation whole: 1,276 keys in table order, equal to its files', async (locale, translation, setpoint) => {
     const id = layerId('obrin', locale);
     const layer = readLayer(layers.get(id)!, id);
@@ -75,6 +91,13 @@ describe('system property names in the framework layers', async () => {
     expect([entry.table.get('spaceSetpointRef'), entry.table.get('config'), entry.table.get('SupplyChillerPowerRef')]).toEqual([
       setpoint, '', 'Supply Chiller Power',
     ]);
+  });
+
+  it('de carries the calculation keys, six of them in English, just before the German property names', () => {
+    const id = layerId('obrin', 'de');
+    const entry = readLayer(layers.get(id)!, id).entry('obrin/kelda/nls/vkcKeyNames')!;
+    expect(entry.table.entries()).toEqual(GERMAN_CALCULATION_KEYS);
+    expect(entry.localized).toEqual([]);
   });
 
   it('fr-fr writes the apostrophe plainly and the no-break space as its escape, the same texts as the module', () => {

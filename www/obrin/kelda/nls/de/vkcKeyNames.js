@@ -2,10 +2,10 @@
 "TodayValue" : "Today's Value",
 "YesterdayValue" : "Yesterday's Value",
 "CurrentBPValue" : "Current Billing Period Value",
-"LastBPValue" : "Wert des letzten Abrechnungszeitraums",
+"LastBPValue" : "Wert des letzten Abrechnungszeitraumes",
 "TodayStarts" : "Today's Starts",
 "YesterdayStarts" : "Yesterday's Starts",
 "CurrentBPStarts" : "Current Billing Period Starts",
-"LastBPStarts" : "Starts im letzten Abrechnungszeitraum",
+"LastBPStarts" : "Starts während des letzten Abrechnungszeitraumes",
 "PulseRate" : "Impulsrate"
 }
