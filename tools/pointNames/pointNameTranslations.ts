@@ -10,11 +10,11 @@ import { englishName, escapedQuoted, escapedText, POINT_NAMES_ID, translationTex
 import { TRANSLATED_KEYS } from './pointKeys.ts';
 
 /** The locales whose point-name translations are written from translations/<locale>.tsv. */
-export const WRITTEN_POINT_NAME_LOCALES = ['es', 'fr', 'pt'] as const;
+export const WRITTEN_POINT_NAME_LOCALES = ['es', 'fr', 'pt', 'nl'] as const;
 export type PointNameLocale = (typeof WRITTEN_POINT_NAME_LOCALES)[number];
 
 /** How each translation's file writes a text: Portuguese writes its accented letters and quotes as escapes too. */
-const TEXT_FORMS: Record<PointNameLocale, (text: string) => string> = { es: escapedText, fr: escapedText, pt: escapedQuoted };
+const TEXT_FORMS: Record<PointNameLocale, (text: string) => string> = { es: escapedText, fr: escapedText, pt: escapedQuoted, nl: escapedText };
 
 /** The mark of a line whose text is the root's English name. */
 export const KEPT_ENGLISH_MARK = '=';
