@@ -4,7 +4,17 @@ import { describe, expect, it } from 'vitest';
 import { writtenTranslationFileText } from '../systemsDisplayNames.ts';
 import { readWwwTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../vocabulary/wwwTables.ts';
 import { checkSystemPropertyTranslation, countKinds, englishOf, kindOf, type TextKind } from './checkTranslation.ts';
-import { BRAZILIAN_TEXTS, DUTCH_EXACT_TEXTS, DUTCH_TEXTS, FRENCH_TEXTS, PORTUGUESE_TEXTS, SPANISH_CALCULATION_KEYS, SPANISH_TEXTS } from './fixedTexts.ts';
+import {
+  BRAZILIAN_TEXTS,
+  DUTCH_EXACT_TEXTS,
+  DUTCH_TEXTS,
+  FRENCH_TEXTS,
+  INDONESIAN_EXACT_TEXTS,
+  INDONESIAN_TEXTS,
+  PORTUGUESE_TEXTS,
+  SPANISH_CALCULATION_KEYS,
+  SPANISH_TEXTS,
+} from './fixedTexts.ts';
 import { ALL_GROUPS, headText, positionOf, rootSourceEntries, SYSTEM_PROPERTY_NAMES, TABLE_KEYS } from './systemPropertyTable.ts';
 import { headTextsOf, heldHeads, heldKeys, WRITTEN_LOCALES } from './translations.ts';
 
@@ -185,6 +195,13 @@ const PARTIAL_CASES: PartialCase[] = [
       'AirValvePosition', 'AreaSpaceTemp', 'HeatCoolInputRequestRef', 'OutdoorAirDewPointRef', 'OutdoorAirEnthalpyRef', 'SpaceEnthalpyRef',
     ],
   },
+  {
+    locale: 'id',
+    held: 393,
+    runs: [[1, 393, { translated: 385, english: 8, headEnglish: 0, empty: 0 }]],
+    // All but the unoccupied economizing groups, which keep their English.
+    translated: heldHeads(heldKeys('id')).filter((head) => !['CanNightPurge', 'DeltaTemperatureRef', 'DiagNightPurgeFuncRef'].includes(head)),
+  },
 ];
 
 describe.each(PARTIAL_CASES)('the partial $locale system property names', async ({ locale, held, runs, translated }) => {
@@ -233,6 +250,8 @@ describe.each([
   ['pt', BRAZILIAN_TEXTS],
   ['nl', DUTCH_TEXTS],
   ['nl', DUTCH_EXACT_TEXTS],
+  ['id', INDONESIAN_TEXTS],
+  ['id', INDONESIAN_EXACT_TEXTS],
 ] as const)('%s texts that are fixed', (locale, rows) => {
   const table = translationTable(SYSTEM_PROPERTY_NAMES, locale);
   it.each(rows)('%s reads %j', (key, text) => {
@@ -301,6 +320,27 @@ describe('edge cases across the three translations', () => {
     expect(doubled.every((key) => pt.get(key)!.endsWith('  '))).toBe(true);
     expect(positions(1, 364).filter((key) => /^[a-z]/.test(pt.get(key)!))).toEqual([...groups('AvailableStatusRef', 'CpcActualRunningCapacity')]);
     expect(pt.get('ChillersOutOfSequence')).toContain('seqüência');
+  });
+});
+
+describe('blanks and characters of the partial translations', () => {
+  const nl = translationTable(SYSTEM_PROPERTY_NAMES, 'nl');
+  const id = translationTable(SYSTEM_PROPERTY_NAMES, 'id');
+  const edged = (table: typeof nl, test: (text: string) => boolean) => [...table].filter(([, text]) => test(text)).map(([key]) => key);
+  const inOrder = (keys: string[]) => keys.sort((a, b) => positionOf(a) - positionOf(b));
+
+  it('Dutch ends texts in a blank where the English does, and doubles one only in an English text', () => {
+    expect(edged(nl, (text) => text.endsWith(' '))).toEqual(
+      inOrder(groups('Area2OperatingModeRef', 'FailureInputOptionalUri', 'SpaceTempAverageRef', 'SpaceTempMaximumRef', 'SpaceTempMinimumRef', 'UnoccupiedDifferenceRef')),
+    );
+    expect(edged(nl, (text) => text.includes('  '))).toEqual(groups('NextChillerIndexToSubtract'));
+    expect(edged(nl, (text) => text.startsWith(' ') || /[^\x20-\x7e]/.test(text))).toEqual([]);
+  });
+
+  it('Indonesian has one leading and two trailing blanks by group, and plain ASCII with no colon, apostrophe or percent sign', () => {
+    expect(edged(id, (text) => text.startsWith(' '))).toEqual(groups('EconomizeEnabledRef'));
+    expect(edged(id, (text) => text.endsWith(' '))).toEqual(inOrder(groups('Area2OperatingModeRef', 'FailedToSetHeatCoolModeRequest')));
+    expect(edged(id, (text) => text.includes('  ') || /[^\x20-\x7e]|[:'%]/.test(text))).toEqual([]);
   });
 });
 
