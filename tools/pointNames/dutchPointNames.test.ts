@@ -240,6 +240,23 @@ describe('the Dutch point names', () => {
     expect(sharing(english)).toEqual(expect.arrayContaining([['EmergencyStop', 'TurnOff'], ['SolenoidValvePort7A', 'SV7a']]));
   });
 
+  it.each([
+    ['Lokaal', 'ends', 21], ['Actief', 'ends', 13], ['BAS', 'ends', 19], ['Commando', 'ends', 12], ['Instelpunt', 'ends', 4],
+    ['Actieve', 'begins', 7], ['Frontpaneel', 'begins', 6],
+  ] as const)('puts "%s" where it %s a Dutch text (%i texts)', (word, place, count) => {
+    const holding = [...DUTCH_KEYS].map((key) => nl.get(key)!).filter((text) => text.trim().split(/\s+/).includes(word));
+    expect(holding).toHaveLength(count);
+    const words = (text: string) => text.trim().split(/\s+/);
+    expect(holding.filter((text) => (place === 'ends' ? words(text).at(-1) : words(text)[0]) !== word)).toEqual([]);
+  });
+
+  it('ends a Dutch text with "Status" but in one, and holds no separator, tag or unit of the English', () => {
+    const texts = [...DUTCH_KEYS].map((key) => nl.get(key)!);
+    expect(texts.filter((text) => / Status /.test(text))).toEqual(['Gekoeldwaterklep Status Binair']);
+    expect(texts.filter((text) => text.endsWith(' Status'))).toHaveLength(17);
+    expect(texts.filter((text) => / - |[:()]/.test(text))).toEqual([]);
+  });
+
   it('writes plain ASCII, the no-break space of one text as its one escape', () => {
     const file = readFileSync(`${WWW_DIR}${translationPath(POINT_NAMES_ID, 'nl')}.js`, 'utf8');
     expect(file).toMatch(/^[\x00-\x7f]*$/);
