@@ -53,6 +53,7 @@ describe('system property names in the served application', () => {
     ['es', 'es-es', 'Punto de ajuste de temperatura del espacio'],
     ['fr', 'fr-fr', 'Point de consigne de température de secteur'],
     ['pt-br', 'pt-br', 'Setpoint de Temperatura do Ambiente'],
+    ['nl', 'nl-nl', 'Space Temperature Setpoint'],
   ])('under the cookie %j names the area\'s setpoint from the %s layer and shows config empty', async (cookie, layer, setpoint) => {
     const context = await app.browser.newContext();
     await context.addCookies([{ name: 'locale', value: cookie, url: app.server.url }]);
