@@ -19,6 +19,7 @@ import {
   headTextsOf,
   heldHeads,
   heldKeys,
+  splitGroupFaults,
   translationEntries,
   translationSourceEntries,
   WRITTEN_LOCALES,
@@ -61,6 +62,7 @@ function translationLiteral(text: string, locale: WrittenLocale): string {
 export function writtenTranslationFileText(locale: WrittenLocale, heads: HeadTexts = headTextsOf(locale)): string {
   const keys = heldKeys(locale);
   const faults = [
+    ...splitGroupFaults(keys),
     ...keyOrderFaults([...heads.keys()], heldHeads(keys)),
     ...checkSystemPropertyTranslation(translationEntries(heads, keys), keys),
   ];

@@ -16,7 +16,7 @@ import {
   SPANISH_TEXTS,
 } from './fixedTexts.ts';
 import { ALL_GROUPS, headText, positionOf, rootSourceEntries, SYSTEM_PROPERTY_NAMES, TABLE_KEYS } from './systemPropertyTable.ts';
-import { headTextsOf, heldHeads, heldKeys, WRITTEN_LOCALES } from './translations.ts';
+import { headTextsOf, heldHeads, heldKeys, splitGroupFaults, WRITTEN_LOCALES } from './translations.ts';
 
 /** The keys of the groups of these heads. */
 const groups = (...heads: string[]): string[] =>
@@ -197,8 +197,9 @@ const PARTIAL_CASES: PartialCase[] = [
   },
   {
     locale: 'id',
-    held: 393,
-    runs: [[1, 393, { translated: 385, english: 8, headEnglish: 0, empty: 0 }]],
+    // Key 394 closes the group of key 391, so that no group is split at the end.
+    held: 394,
+    runs: [[1, 393, { translated: 385, english: 8, headEnglish: 0, empty: 0 }], [394, 394, { translated: 1, english: 0, headEnglish: 0, empty: 0 }]],
     // All but the unoccupied economizing groups, which keep their English.
     translated: heldHeads(heldKeys('id')).filter((head) => !['CanNightPurge', 'DeltaTemperatureRef', 'DiagNightPurgeFuncRef'].includes(head)),
   },
@@ -213,6 +214,7 @@ describe.each(PARTIAL_CASES)('the partial $locale system property names', async 
     expect([...file.keys()]).toEqual(TABLE_KEYS.slice(0, held));
     expect(checkSystemPropertyTranslation(file, heldKeys(locale))).toEqual([]);
     expect(checkSystemPropertyTranslation(file)[0]).toMatch(/keys missing/);
+    expect(splitGroupFaults(heldKeys(locale))).toEqual([]);
   });
 
   it.each(runs)('count their texts by kind from key %i to key %i', (from, to, counts) => {
@@ -363,6 +365,11 @@ describe('translation files as written', () => {
     expect(checkSystemPropertyTranslation(new Map([...file, ['occupancy', 'Ocupación']]))).toEqual([
       'occupancy reads "Ocupación", not as Area2OccupancyRef',
     ]);
+  });
+
+  it('a partial key list may not end inside a twin group', () => {
+    expect(splitGroupFaults(TABLE_KEYS.slice(0, 393))).toEqual(['the group of FailedToCommandChillerOffRef is split']);
+    expect(splitGroupFaults(TABLE_KEYS.slice(0, 394))).toEqual([]);
   });
 
   it('the generator refuses a head list that is not the table\'s', () => {

@@ -11,11 +11,17 @@ export const WRITTEN_LOCALES = ['es', 'fr', 'pt', 'nl', 'id'] as const;
 export type WrittenLocale = (typeof WRITTEN_LOCALES)[number];
 
 /** How many keys of the table order a partial translation holds, from the first on. */
-const PARTIAL_KEY_COUNTS: Partial<Record<WrittenLocale, number>> = { nl: 917, id: 393 };
+const PARTIAL_KEY_COUNTS: Partial<Record<WrittenLocale, number>> = { nl: 917, id: 394 };
 
 /** The keys a translation holds, in table order: all of them, or the first ones of a partial translation. */
 export function heldKeys(locale: WrittenLocale): readonly string[] {
   return TABLE_KEYS.slice(0, PARTIAL_KEY_COUNTS[locale] ?? TABLE_KEYS.length);
+}
+
+/** Faults of a held key list that cuts a twin group in two: a partial translation ends where a group does. */
+export function splitGroupFaults(keys: readonly string[]): string[] {
+  const held = new Set(keys);
+  return ALL_GROUPS.filter((group) => held.has(group[0]!) && !group.every((key) => held.has(key))).map((group) => `the group of ${group[0]} is split`);
 }
 
 /** The heads whose groups begin among the held keys, in table order: what a locale's file gives a text. */

@@ -392,5 +392,6 @@
 "failedCommLostActiveRef" : "Komunikasi Terputus",
 "failedCommLostActive" : "Komunikasi Terputus",
 "FailedToCommandChillerOffRef" : "Gagal Memerintahkan Pendingin untuk Mati",
-"failedToCommandChillerOffRef" : "Gagal Memerintahkan Pendingin untuk Mati"
+"failedToCommandChillerOffRef" : "Gagal Memerintahkan Pendingin untuk Mati",
+"failedToCommandChillerOff" : "Gagal Memerintahkan Pendingin untuk Mati"
 }
