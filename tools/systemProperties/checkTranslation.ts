@@ -51,15 +51,17 @@ export function keyOrderFaults(keys: readonly string[], expected: readonly strin
 }
 
 /**
- * Checks a translation that holds the whole table: its keys are the table's key list in order, and
- * every twin reads as its group head but those that read as a later head. Gives one line per fault.
+ * Checks a translation against the keys it should hold (the whole table, or the first keys of a partial
+ * translation): its keys are that list in order, and every twin reads as its group head but those that
+ * read as a later head the translation holds. Gives one line per fault.
  */
-export function checkSystemPropertyTranslation(table: ReadonlyMap<string, string>): string[] {
-  const faults = keyOrderFaults([...table.keys()]);
+export function checkSystemPropertyTranslation(table: ReadonlyMap<string, string>, keys: readonly string[] = TABLE_KEYS): string[] {
+  const faults = keyOrderFaults([...table.keys()], keys);
   if (faults.length) return faults;
   for (const [head, ...twins] of ALL_GROUPS) {
-    for (const twin of twins) {
-      const reads = TRANSLATION_LATER_HEADS.get(twin) ?? head!;
+    for (const twin of twins.filter((key) => table.has(key))) {
+      const later = TRANSLATION_LATER_HEADS.get(twin);
+      const reads = later !== undefined && table.has(later) ? later : head!;
       if (table.get(twin) !== table.get(reads)) faults.push(`${twin} reads ${JSON.stringify(table.get(twin))}, not as ${reads}`);
     }
   }

@@ -7,9 +7,13 @@ import { checkSystemPropertyTranslation, countKinds, englishOf, kindOf, type Tex
 import {
   ARABIC_TEXTS,
   BRAZILIAN_TEXTS,
+  DUTCH_EXACT_TEXTS,
+  DUTCH_TEXTS,
   FRENCH_TEXTS,
   GERMAN_CALCULATION_KEYS,
   GERMAN_TEXTS,
+  INDONESIAN_EXACT_TEXTS,
+  INDONESIAN_TEXTS,
   ITALIAN_CALCULATION_KEYS,
   ITALIAN_TEXTS,
   ITALIAN_TRAILING_BLANKS,
@@ -17,8 +21,8 @@ import {
   SPANISH_CALCULATION_KEYS,
   SPANISH_TEXTS,
 } from './fixedTexts.ts';
-import { ALL_GROUPS, headText, positionOf, SYSTEM_PROPERTY_NAMES, TABLE_KEYS } from './systemPropertyTable.ts';
-import { headTextsOf, WRITTEN_LOCALES } from './translations.ts';
+import { ALL_GROUPS, headText, positionOf, rootSourceEntries, SYSTEM_PROPERTY_NAMES, TABLE_KEYS } from './systemPropertyTable.ts';
+import { headTextsOf, heldHeads, heldKeys, splitGroupFaults, WRITTEN_LOCALES } from './translations.ts';
 
 /** The keys of the groups of these heads. */
 const groups = (...heads: string[]): string[] =>
@@ -228,6 +232,99 @@ describe.each(CASES)('the $locale system property names', async ({ locale, count
   });
 });
 
+interface PartialCase {
+  locale: (typeof WRITTEN_LOCALES)[number];
+  /** How many keys, from the first on, the translation holds. */
+  held: number;
+  /** Counts over runs of the table order, first and last position. */
+  runs: Array<[from: number, to: number, counts: Record<TextKind, number>]>;
+  /** The heads whose groups are translated; every other held key keeps its head's English. */
+  translated: string[];
+}
+
+const PARTIAL_CASES: PartialCase[] = [
+  {
+    locale: 'nl',
+    held: 917,
+    runs: [
+      [1, 419, { translated: 116, english: 303, headEnglish: 0, empty: 0 }],
+      [420, 699, { translated: 50, english: 224, headEnglish: 2, empty: 4 }],
+      [700, 917, { translated: 46, english: 168, headEnglish: 0, empty: 4 }],
+    ],
+    translated: [
+      'ActiveChiller', 'AddDelayTime', 'AddDelayTimer', 'AddInputRef', 'AddRequestRef', 'AddTemp', 'AddTempDeadbandSetpoint',
+      'CoolingCapacityRunning', 'CoolingCapacityToSubtract', 'CurrentAddStatusRef', 'CurrentSubtractStatusRef', 'DisableInternalAddLogic',
+      'DisableInternalSubLogic', 'NextChillerIndexToAdd', 'NextChillerToAddName', 'NextChillerToSubtractName', 'NumberOfChillersRunning',
+      'SubtractDelayTime', 'SubtractDelayTimer', 'SubtractDeltaTemp', 'SubtractTempDeadband',
+      'AllChillersFailedRef', 'AllChillersUnavailableRef', 'AvailableInternal', 'AvailableStatusRef', 'ChillerAvailableStatusRef',
+      'ChillerFailuresRef', 'ChillerShutdownDelayTime', 'ChillerShutdownDelayTimer', 'Control', 'FailChillerOnAlarm',
+      'FailedToCommandChillerPumpOnRef', 'FailedToConfirmChilledWaterFlowRef', 'FailedToConfirmChillerChilledWaterFlowOffRef',
+      'FailedToConfirmChillerOffRef', 'FailedToConfirmChillerRunningRef', 'FailureInputOptionalUri', 'FailedOptionalChillerFailureInputActiveRef',
+      'FailureRef', 'FailureResetRef', 'ManualResetPresent', 'MemberPointsNotificationClass', 'UseRunningModeDuringStartRef',
+      'ChilledWaterFlow', 'ChilledWaterPumpUri', 'DesignCapacity', 'DesignChilledWaterTemp', 'DesignFlowSystem', 'FlowSensorExists',
+      'SysBypassFlowRef', 'SysChilledWaterDeltaTemp', 'SysChilledWaterRequestFailuresEnabled', 'SysChilledWaterReturnTempRef',
+      'SysChilledWaterSetpointRef', 'SysChilledWaterSupplyTempRef', 'SystemEnableRef', 'SystemReturnWaterSensorFailureRef',
+      'SystemSupplyWaterSensorFailureRef',
+      'ChillersOutOfSequence', 'RotationInputRef', 'RotationNextTime', 'RotationTime', 'RunHoursSinceLastRotation', 'SequenceNumber',
+      'TotalRunHours', 'TrimMemberRunHoursRef',
+      'AmbientTempLockoutActive', 'AmbientTempLockoutDeadbandSetpoint', 'AmbientTempLockoutEnable', 'AmbientTempLockoutRef',
+      'AmbientTempLockoutSetpoint',
+      'Area2Description', 'Area2Name', 'Area2OperatingModeRef', 'AreaMemberIndex', 'AreaMemberName', 'ChillerName', 'CpcDescription',
+      'CpcMemberIndex', 'CpcName', 'TrimDescription', 'TrimMemberIndex', 'TrimMemberName', 'TrimMemberOccupied', 'TrimName', 'TrimOccupied',
+      'TrimCurrentStateRef',
+      'AirValvePosition', 'AreaSpaceTemp', 'HeatCoolInputRequestRef', 'OutdoorAirDewPointRef', 'OutdoorAirEnthalpyRef', 'SpaceEnthalpyRef',
+    ],
+  },
+  {
+    locale: 'id',
+    // Key 394 closes the group of key 391, so that no group is split at the end.
+    held: 394,
+    runs: [[1, 393, { translated: 385, english: 8, headEnglish: 0, empty: 0 }], [394, 394, { translated: 1, english: 0, headEnglish: 0, empty: 0 }]],
+    // All but the unoccupied economizing groups, which keep their English.
+    translated: heldHeads(heldKeys('id')).filter((head) => !['CanNightPurge', 'DeltaTemperatureRef', 'DiagNightPurgeFuncRef'].includes(head)),
+  },
+];
+
+describe.each(PARTIAL_CASES)('the partial $locale system property names', async ({ locale, held, runs, translated }) => {
+  const file = translationTable(SYSTEM_PROPERTY_NAMES, locale);
+  const resolved = await wwwTable(SYSTEM_PROPERTY_NAMES, locale);
+  const root = new Map(rootSourceEntries());
+
+  it('hold the first keys of the table order, every twin reading as its head', () => {
+    expect([...file.keys()]).toEqual(TABLE_KEYS.slice(0, held));
+    expect(checkSystemPropertyTranslation(file, heldKeys(locale))).toEqual([]);
+    expect(checkSystemPropertyTranslation(file)[0]).toMatch(/keys missing/);
+    expect(splitGroupFaults(heldKeys(locale))).toEqual([]);
+  });
+
+  it.each(runs)('count their texts by kind from key %i to key %i', (from, to, counts) => {
+    expect(countKinds(file, positions(from, to))).toEqual(counts);
+  });
+
+  it('translate exactly the listed groups and keep the head\'s English everywhere else', () => {
+    const keys = new Set(groups(...translated));
+    expect(heldKeys(locale).filter((key) => keys.has(key))).toHaveLength(countKinds(file, heldKeys(locale)).translated);
+    for (const [key, text] of file) {
+      if (keys.has(key)) expect(kindOf(key, text), key).toBe('translated');
+      else expect(text, key).toBe(headText(ALL_GROUPS.find((g) => g.includes(key))![0]!));
+    }
+  });
+
+  it('resolve the keys they hold to their own texts and every later key to the root', () => {
+    expect(resolved.entries().slice(0, held)).toEqual([...file]);
+    for (const key of TABLE_KEYS.slice(held)) if (root.has(key)) expect(resolved.get(key), key).toBe(root.get(key));
+  });
+
+  it('are what the generator writes from one text per twin group', () => {
+    const written = readFileSync(resolve(WWW_DIR, `${translationPath(SYSTEM_PROPERTY_NAMES, locale)}.js`), 'utf8');
+    expect(written).toBe(writtenTranslationFileText(locale));
+    expect([...headTextsOf(locale).keys()]).toEqual(heldHeads(heldKeys(locale)));
+    const heads = new Map(headTextsOf(locale));
+    heads.delete([...heads.keys()].at(-1)!);
+    expect(() => writtenTranslationFileText(locale, heads)).toThrow(/1 keys missing/);
+  });
+});
+
 describe.each([
   ['ar', ARABIC_TEXTS],
   ['es', SPANISH_TEXTS],
@@ -236,6 +333,10 @@ describe.each([
   ['pt', PORTUGUESE_TEXTS],
   ['pt', BRAZILIAN_TEXTS],
   ['de', GERMAN_TEXTS],
+  ['nl', DUTCH_TEXTS],
+  ['nl', DUTCH_EXACT_TEXTS],
+  ['id', INDONESIAN_TEXTS],
+  ['id', INDONESIAN_EXACT_TEXTS],
 ] as const)('%s texts that are fixed', (locale, rows) => {
   const table = translationTable(SYSTEM_PROPERTY_NAMES, locale);
   it.each(rows)('%s reads %j', (key, text) => {
@@ -443,6 +544,27 @@ describe('the German texts by stretch and by character', () => {
   });
 });
 
+describe('blanks and characters of the partial translations', () => {
+  const nl = translationTable(SYSTEM_PROPERTY_NAMES, 'nl');
+  const id = translationTable(SYSTEM_PROPERTY_NAMES, 'id');
+  const edged = (table: typeof nl, test: (text: string) => boolean) => [...table].filter(([, text]) => test(text)).map(([key]) => key);
+  const inOrder = (keys: string[]) => keys.sort((a, b) => positionOf(a) - positionOf(b));
+
+  it('Dutch ends texts in a blank where the English does, and doubles one only in an English text', () => {
+    expect(edged(nl, (text) => text.endsWith(' '))).toEqual(
+      inOrder(groups('Area2OperatingModeRef', 'FailureInputOptionalUri', 'SpaceTempAverageRef', 'SpaceTempMaximumRef', 'SpaceTempMinimumRef', 'UnoccupiedDifferenceRef')),
+    );
+    expect(edged(nl, (text) => text.includes('  '))).toEqual(groups('NextChillerIndexToSubtract'));
+    expect(edged(nl, (text) => text.startsWith(' ') || /[^\x20-\x7e]/.test(text))).toEqual([]);
+  });
+
+  it('Indonesian has one leading and two trailing blanks by group, and plain ASCII with no colon, apostrophe or percent sign', () => {
+    expect(edged(id, (text) => text.startsWith(' '))).toEqual(groups('EconomizeEnabledRef'));
+    expect(edged(id, (text) => text.endsWith(' '))).toEqual(inOrder(groups('Area2OperatingModeRef', 'FailedToSetHeatCoolModeRequest')));
+    expect(edged(id, (text) => text.includes('  ') || /[^\x20-\x7e]|[:'%]/.test(text))).toEqual([]);
+  });
+});
+
 describe('translation files as written', () => {
   it('French writes the apostrophe and the no-break space as escapes, which load to the characters', () => {
     const path = `${translationPath(SYSTEM_PROPERTY_NAMES, 'fr')}.js`;
@@ -474,6 +596,11 @@ describe('translation files as written', () => {
     expect(checkSystemPropertyTranslation(new Map([...file, ['occupancy', 'Ocupación']]))).toEqual([
       'occupancy reads "Ocupación", not as Area2OccupancyRef',
     ]);
+  });
+
+  it('a partial key list may not end inside a twin group', () => {
+    expect(splitGroupFaults(TABLE_KEYS.slice(0, 393))).toEqual(['the group of FailedToCommandChillerOffRef is split']);
+    expect(splitGroupFaults(TABLE_KEYS.slice(0, 394))).toEqual([]);
   });
 
   it('the generator refuses a head list that is not the table\'s', () => {

@@ -86,7 +86,7 @@ describe('the translation check', () => {
   });
 
   it('passes every translation file of the table', () => {
-    // Later locales add their files; each must keep the one form. Canadian French words only some keys.
+    // Later locales add their files; each must keep the one form. Canadian French and Indonesian word only some keys.
     for (const locale of FRAMEWORK_FLAGS) {
       let file;
       try {
@@ -94,7 +94,7 @@ describe('the translation check', () => {
       } catch {
         continue;
       }
-      expect(checkPointNameTranslation([...file.table.keys()], { partial: locale === 'fr-ca' }), locale).toEqual([]);
+      expect(checkPointNameTranslation([...file.table.keys()], { partial: locale === 'fr-ca' || locale === 'id' }), locale).toEqual([]);
     }
   });
 });

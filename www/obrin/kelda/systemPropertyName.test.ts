@@ -100,6 +100,17 @@ describe('system property names in the framework layers', async () => {
     expect(entry.localized).toEqual([]);
   });
 
+  it('nl-nl carries the Dutch keys over the root: its own texts up to key 917, the root\'s English after', async () => {
+    const id = layerId('obrin', 'nl-nl');
+    const entry = readLayer(layers.get(id)!, id).entry(SYSTEM_PROPERTY_NAMES)!;
+    expect(entry.table.keys()).toEqual(TABLE_KEYS.slice(0, 1215));
+    expect(entry.localized).toEqual([]);
+    expect(entry.table.entries()).toEqual((await wwwTable(SYSTEM_PROPERTY_NAMES, 'nl')).entries());
+    expect(['FailureRef', 'operatingMode', 'config', 'optIn', 'Vas2Description', 'TrimStartupTimeDelay'].map((key) => entry.table.get(key))).toEqual([
+      'Koelmachine Storing', 'Bedrijfsmode ', '', 'Opt In', 'Description', 'Activation Delay',
+    ]);
+  });
+
   it('fr-fr writes the apostrophe plainly and the no-break space as its escape, the same texts as the module', () => {
     const text = layers.get(layerId('obrin', 'fr-fr'))!;
     expect(text).toContain('"AddTempDeadbandSetpoint":"Point de consigne de bande morte d\'ajout."');
