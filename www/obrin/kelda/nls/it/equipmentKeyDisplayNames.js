@@ -2292,7 +2292,7 @@
 "TimeUntilNextPurgeRunCkt1" : "Tempo al prossimo spurgo Circuito 1",
 "TimeUntilNextPurgeRunCkt2" : "Tempo al prossimo spurgo Circuito 2",
 "TotalCoolingCapacity" : "Capacità di raffreddamento totale",
-"TotalDemandDistortion" : "Distorsione totale della domanda",
+"TotalDemandDistortion" : "Distorsione armonica totale della domanda",
 "TotalEnergyApparentNegative" : "Energia apparente negativa totale",
 "TotalEnergyApparentPositive" : "Energia apparente totale",
 "TotalEnergyNegative" : "Energia negativa totale",
