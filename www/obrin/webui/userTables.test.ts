@@ -348,6 +348,10 @@ const SAME: Array<readonly [string, string, string, string, string]> = [
   ['application', ROLES, 'reportPermission', PREFERENCES, 'REPORTS'],
   ['application', ROLES, 'equipmentPermission', PREFERENCES, 'EQUIPMENT'],
   ['application', ROLES, 'demandMgmtPermission', DEMAND_MGMT, 'APPLICATION_NAME'],
+  ['application', ROLES, 'objsAndPropsRefPermission', 'obrin/webui/apps/tools/customValuesTable/nls/strings', 'APPLICATION_NAME'],
+  ['application', ROLES, 'linearResetPermission', 'obrin/webui/apps/systemsummary/nls/strings', 'LINEAR'],
+  ['application', ROLES, 'hasPermission', 'obrin/webui/apps/alarmconfig/alarmsuppression/nls/strings', 'APPLICATION_NAME'],
+  ['application', ROLES, 'diagnosticsPermission', 'obrin/webui/apps/reports/nls/strings', 'diagHdr'],
   ['equipment type', ROLES, 'Points', PREFERENCES, 'POINTS'],
 ];
 
