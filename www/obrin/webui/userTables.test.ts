@@ -3,8 +3,15 @@
 // tables, and their Spanish, French and Portuguese translations.
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { FRAMEWORK_LOCALES } from '../../boot/knownLocales.ts';
-import { expectTranslationKeepsForm, rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
+import {
+  expectEnglishTable,
+  expectTextsAlike,
+  expectTranslationKeepsForm,
+  translationPath,
+  translationTable,
+  WWW_DIR,
+  wwwTable,
+} from '../../../tools/vocabulary/wwwTables.ts';
 
 type Rows = ReadonlyArray<readonly [string, string]>;
 
@@ -275,14 +282,7 @@ const FUNCTION_IDS = ['backup.backup', 'InstallService', 'backup.restore', 'Audi
 describe('the seven tables in English', () => {
   it.each(TABLES.map(([id, rows, ordered]) => [id, rows.length, ordered, rows] as const))(
     '%s: %i keys, the 16 framework flags, every English text (in order: %s)',
-    async (id, count, ordered, rows) => {
-      const file = rootTableFile(id);
-      expect(file.flags).toEqual([...FRAMEWORK_LOCALES]);
-      const entries = (await wwwTable(id)).entries();
-      expect(entries).toHaveLength(count);
-      if (ordered) expect(entries).toEqual(rows);
-      else expect(new Map(entries)).toEqual(new Map(rows));
-    },
+    (id, _count, ordered, rows) => expectEnglishTable(id, rows, { ordered }),
   );
 
   it('the Arabic time entry holds the root\'s four keys with the same texts', async () => {
@@ -358,12 +358,7 @@ const SAME: Array<readonly [string, string, string, string, string]> = [
 describe('texts shared between tables', () => {
   const cases = LOCALES.flatMap((locale) => SAME.map(([what, ...rest]) => [locale || 'en', what, ...rest] as const));
 
-  it.each(cases)('[%s] %s: %s %s reads as %s %s', async (locale, _what, a, keyA, b, keyB) => {
-    const tag = locale === 'en' ? '' : locale;
-    const [first, second] = [await wwwTable(a, tag), await wwwTable(b, tag)];
-    expect(first.has(keyA) && second.has(keyB), `${a} ${keyA}, ${b} ${keyB}`).toBe(true);
-    expect(first.get(keyA)).toBe(second.get(keyB));
-  });
+  it.each(cases)('[%s] %s: %s %s reads as %s %s', (locale, _what, a, keyA, b, keyB) => expectTextsAlike(locale, a, keyA, b, keyB));
 
   it('the settings table words the two display PIN choices as the preferences do', async () => {
     const [preferences, settings] = [await wwwTable(PREFERENCES), await wwwTable(SETTINGS)];
