@@ -36,7 +36,7 @@
 "ProgrammableControllers" : "Controladores programables",
 "RooftopUnits" : "Unidades de tejado",
 "SelfContained" : "Autónomo",
-"UnitVentilators" : "Ventiladores unitarios",
+"UnitVentilators" : "Unidades de ventilación",
 "VAV" : "VAV",
 "WaterSourceHeatPump" : "Bomba de calor agua-aire",
 "Meters" : "Medidores",

@@ -36,7 +36,7 @@
 "ProgrammableControllers" : "Controladores programáveis",
 "RooftopUnits" : "Unidades de cobertura",
 "SelfContained" : "Autocontido",
-"UnitVentilators" : "Ventiladores unitários",
+"UnitVentilators" : "Unidades de ventilação",
 "VAV" : "VAV",
 "WaterSourceHeatPump" : "Bomba de calor com fonte de água",
 "Meters" : "Medidores",
