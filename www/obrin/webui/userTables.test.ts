@@ -277,6 +277,11 @@ const TRANSLATED = TABLES.map(([id]) => id).filter((id) => id !== TIME_ENTRY);
 const LOCALES = ['', 'es', 'fr', 'pt'] as const;
 
 const DUY_ROLES = ['INSTALLER', 'ADVANCEDOPERATOR', 'TENANT', 'VIEWER'];
+// The change-password keys that the application's settings table holds as well.
+const PASSWORD_SHARED = [
+  'PWD_CRIT_LEN', 'PWD_CRIT_CHR', 'PWD_CRIT_DIF', 'PWD_CRIT_HIS', 'PWD_CRIT_CAS', 'PWD_CRIT_NUM', 'PWD_CRIT_SYM', 'PWD_CRIT_INF',
+  'PWD_OLD_LBL', 'PWD_NEW_LBL', 'PWD_CONFIRM_LBL', 'PWD_CHANGE_LBL', 'PWD_WRONG', 'PWD_WRONG_SINGLE', 'PWD_MISMATCH',
+];
 const FUNCTION_IDS = ['backup.backup', 'InstallService', 'backup.restore', 'AuditLog', 'lon.passthrough'];
 
 describe('the seven tables in English', () => {
@@ -319,6 +324,7 @@ const SAME: Array<readonly [string, string, string, string, string]> = [
   ['logon', LOGON, 'WRONG_PW', CHANGE_PW, 'PWD_WRONG'],
   ['logon', LOGON, 'WRONG_PW', DEVICES, 'WRONG_PW'],
   ['logon', LOGON, 'PASSWORD_MISMATCH', CHANGE_PW, 'PWD_MISMATCH'],
+  ...PASSWORD_SHARED.map((key) => ['password dialog and settings', CHANGE_PW, key, SETTINGS, key] as const),
   ...DUY_ROLES.flatMap((name) => [
     ['DUY twin', ROLES, `DUY_ROLE_TYPE_${name}`, ROLES, `ROLE_TYPE_${name}`] as const,
     ['DUY twin', ROLES, `DUY_ROLE_DESC_${name}`, ROLES, `ROLE_DESC_${name}`] as const,
