@@ -6,6 +6,7 @@ import { readTable, type TableEntries, type TableFile } from '../../www/obrin/i1
 import { LocalizationService } from '../../www/obrin/i18n/LocalizationService.ts';
 import type { MessageTable } from '../../www/obrin/i18n/MessageTable.ts';
 import { FileTextSource } from '../layers/FileTextSource.ts';
+import { FRAMEWORK_LOCALES } from '../../www/boot/knownLocales.ts';
 
 export const WWW_DIR = `${resolve(import.meta.dirname, '../../www')}/`;
 
@@ -67,4 +68,24 @@ export async function expectTranslationKeepsForm(moduleId: string, locale: strin
     expect(edges(text), key).toEqual(edges(root));
     expect(text.trim() === '', key).toBe(root.trim() === '');
   }
+}
+
+/**
+ * Checks a table's root file: the 16 framework flags and every English row, in the rows' order unless
+ * `ordered` is off (for a table whose order nothing fixes).
+ */
+export async function expectEnglishTable(moduleId: string, rows: ReadonlyArray<readonly [string, string]>, { ordered = true } = {}): Promise<void> {
+  expect(rootTableFile(moduleId).flags).toEqual([...FRAMEWORK_LOCALES]);
+  const entries = (await wwwTable(moduleId)).entries();
+  expect(entries).toHaveLength(rows.length);
+  if (ordered) expect(entries).toEqual(rows);
+  else expect(new Map(entries)).toEqual(new Map(rows));
+}
+
+/** Checks that two tables word a key alike in a locale ("en" or "" for English); both must hold it. */
+export async function expectTextsAlike(locale: string, a: string, keyA: string, b: string, keyB: string): Promise<void> {
+  const tag = locale === 'en' ? '' : locale;
+  const [first, second] = [await wwwTable(a, tag), await wwwTable(b, tag)];
+  expect(first.has(keyA) && second.has(keyB), `${a} ${keyA}, ${b} ${keyB}`).toBe(true);
+  expect(first.get(keyA)).toBe(second.get(keyB));
 }

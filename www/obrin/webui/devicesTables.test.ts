@@ -1,11 +1,10 @@
 // The devices page and replace-device wizard tables: every English text, the link vocabulary both word
 // by data link id, the keys they share with other tables, and their Spanish, French and Portuguese
 // translations.
-import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { FRAMEWORK_LOCALES } from '../../boot/knownLocales.ts';
 import { fillText } from '../i18n/fillText.ts';
-import { WWW_DIR, rootTableFile, expectTranslationKeepsForm, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
+import { rootTableFile, expectTranslationKeepsForm, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 
 type Rows = ReadonlyArray<readonly [string, string]>;
 
@@ -459,7 +458,7 @@ describe('texts shared between tables', () => {
     expect(first.get(keyA)).toBe(second.get(keyB));
   });
 
-  it.runIf(existsSync(`${WWW_DIR}${LOGON}.js`)).each(LOCALES)('[%s] WRONG_PW reads as the logon dialog\'s', async (locale) => {
+  it.each(LOCALES)('[%s] WRONG_PW reads as the logon dialog\'s', async (locale) => {
     expect((await wwwTable(DEVICES, locale)).get('WRONG_PW')).toBe((await wwwTable(LOGON, locale)).get('WRONG_PW'));
   });
 

@@ -124,7 +124,7 @@
 "UATXTPWD" : "Confirme sua senha para restaurar os padrões de fábrica.",
 "PWD" : "Senha",
 "RESTOREDEFAULTS" : "Restaurar padrões",
-"WRONG_PW" : "A senha informada não corresponde à sua senha atual.",
+"WRONG_PW" : "A senha digitada não corresponde à sua senha atual.",
 "SYNCH_TIME" : "Sincronizar horário",
 "TIME_SYNCH_NOT_SUPPORT" : "A sincronização de horário não é suportada para : ",
 "TIME_SYNCH_FAIL" : "Falha na sincronização de horário para : ",

@@ -1,0 +1,3 @@
+{
+"BYPASS_FILTER_CHECKBOX" : "Filtrar los miembros utilizados por otras unidades de tratamiento de aire"
+}

@@ -1,0 +1,21 @@
+{
+  root: ({
+    BYPASS_FILTER_CHECKBOX: "Filter Members used by other Air Handlers"
+  }),
+  "ar": true,
+  "de": true,
+  "es": true,
+  "fr": true,
+  "fr-ca": true,
+  "id": true,
+  "it": true,
+  "ja": true,
+  "ko": true,
+  "nl": true,
+  "pl": true,
+  "pt": true,
+  "th": true,
+  "tr": true,
+  "zh": true,
+  "zh-tw": true
+}
