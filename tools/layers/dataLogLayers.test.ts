@@ -22,6 +22,9 @@ describe('the data log, chart and system detail widget tables in the framework l
     ['ROOT', 'Data Logs'],
     ['ca', 'Data Logs'],
     ['de', 'Data Logs'],
+    ['es-es', 'Registros de datos'],
+    ['fr-fr', 'Journaux de données'],
+    ['pt-br', 'Registros de dados'],
   ] as const)('the %s layer titles the data logs page %j and keeps the efficiency errors in English', (locale, title) => {
     const layer = read(locale);
     expect(layer.entry(TRENDS)!.table.get('APP_NAME')).toBe(title);

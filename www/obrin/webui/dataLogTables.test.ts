@@ -23,6 +23,8 @@ const REPORTS = 'obrin/webui/apps/reports/nls/strings';
 const REGIONAL = 'obrin/webui/apps/installation/regional/nls/strings';
 const COMMON = 'obrin/webui/nls/common';
 const POINTS = 'obrin/webui/widgets/Points/nls/strings';
+const EQUIPMENT_BASE = 'obrin/webui/widgets/EquipmentBase/nls/strings';
+const MEMBER_SELECT = 'obrin/webui/widgets/_MemberSelect/nls/strings';
 const VRF_BUILDER = 'obrin/webui/widgets/VRFBuilder/nls/strings';
 const POINT_PROPERTIES = 'obrin/kelda/nls/pointProperties';
 const SYSTEM_PROPERTIES = 'obrin/kelda/nls/systemsDisplayNames';
@@ -333,7 +335,7 @@ const TABLES: ReadonlyArray<readonly [string, Rows, boolean]> = [
   [SYSTEM_DETAILS, SYSTEM_DETAILS_ENGLISH, false],
 ];
 
-const LOCALES = [''] as const;
+const LOCALES = ['', 'es', 'fr', 'pt'] as const;
 
 describe('the seven tables in English', () => {
   it.each(TABLES.map(([id, rows, ordered]) => [id, rows.length, ordered, rows] as const))(
@@ -494,6 +496,9 @@ const SAME: Array<readonly [string, string, string, string, string]> = [
   ['empty grid', MEMBER_GRID, 'NO_DATA_MSG', COMMON, 'NO_DATA_MSG'],
   ['member grid column', MEMBER_GRID, 'netRequests', SYSTEM_PROPERTIES, 'netRequests'],
   ['leave unchanged', PLANT_BUILDER, 'DO_NOT_UPDATE', POINTS, 'DO_NOT_UPDATE'],
+  ['log action', SYSTEM_DETAILS, 'LOG_SELECTED_DATA', EQUIPMENT_BASE, 'LOG_DATA'],
+  ['log action', SYSTEM_DETAILS, 'NO_LOG', EQUIPMENT_BASE, 'NO_LOG'],
+  ['source kind', TRENDS_TABLE_ID, 'EQUIPMENT', MEMBER_SELECT, 'EQUIPMENT'],
 ];
 
 // Texts that must read otherwise in each language.
@@ -522,7 +527,7 @@ describe('texts shared between tables', () => {
     expect(first).not.toBe(second);
   });
 
-  it.each([''])('[%s] the plant builder leaves a setting unchanged in the VRF builder\'s words', async (locale) => {
+  it.each(['', 'fr', 'pt'])('[%s] the plant builder leaves a setting unchanged in the VRF builder\'s words', async (locale) => {
     expect((await wwwTable(PLANT_BUILDER, locale)).get('DO_NOT_UPDATE')).toBe((await wwwTable(VRF_BUILDER, locale)).get('DO_NOT_UPDATE'));
   });
 
@@ -533,5 +538,34 @@ describe('texts shared between tables', () => {
     const keys = diagnostics.keys();
     expect(keys.slice(keys.indexOf('efficiencyCalcState') + 1, -1)).toEqual(EFFICIENCY_ERRORS);
     expect(EFFICIENCY_ERRORS.map((key) => diagnostics.get(key))).toEqual(EFFICIENCY_ERRORS);
+  });
+});
+
+describe('their es, fr and pt translations', () => {
+  const cases = TABLES.flatMap(([id]) => (['es', 'fr', 'pt'] as const).map((locale) => [id, locale] as const));
+  const untranslated = (id: string) => (id === DIAGNOSTICS_TABLE_ID ? EFFICIENCY_ERRORS : []);
+
+  it.each(cases)('%s [%s] translates every key and keeps its tokens and edge blanks', (id, locale) =>
+    expectTranslationKeepsForm(id, locale, { untranslated: untranslated(id) }));
+
+  it.each(['es', 'fr', 'pt'])('[%s] the panel headings keep their class, the chart its bare "<" before a blank', async (locale) => {
+    const [diagnostics, charts] = [await wwwTable(DIAGNOSTICS_TABLE_ID, locale), await wwwTable(CHARTS_TABLE_ID, locale)];
+    for (const key of ['SYS_DIAG', 'CPC_DIAG', 'AHU_DIAG', 'VAV_DIAG', 'CHR_DIAG']) expect(diagnostics.get(key), key).toMatch(/^<span class='ObrinBoldText'>[^<>]+<\/span>$/);
+    expect(charts.get('CHRT_TIME_NA')).toMatch(/^< 1 \S/);
+    expect(chartSpanText(30, charts)).toBe(charts.get('CHRT_TIME_NA'));
+  });
+
+  it.each(['es', 'fr', 'pt'])('[%s] the limits keep their number', async (locale) => {
+    const [trends, charts] = [await wwwTable(TRENDS_TABLE_ID, locale), await wwwTable(CHARTS_TABLE_ID, locale)];
+    for (const key of ['MAX_SAMPLE_SIZE', 'COLLFREQ_SAMPLE_SIZE']) expect(trends.get(key), key).toMatch(/125[.,\u00a0\u202f ]000/);
+    expect(charts.get('CHRT_MAX_LOGS')).toContain('6');
+  });
+
+  it('no file exists for a locale other than es, fr and pt', () => {
+    for (const [id] of TABLES) expect(() => readWwwTableFile(translationPath(id, 'de')), id).toThrow();
+  });
+
+  it.each(['de', 'ja', 'zh-tw'])('a flagged locale without a file (%s) reads the English texts', async (locale) => {
+    for (const [id, rows] of TABLES) expect((await wwwTable(id, locale)).entries(), id).toEqual(rows);
   });
 });
