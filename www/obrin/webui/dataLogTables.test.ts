@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { FRAMEWORK_LOCALES } from '../../boot/knownLocales.ts';
 import { Markup, fillText } from '../i18n/fillText.ts';
 import { STATE_TEXT_ID } from '../kelda/stateTexts.ts';
+import { QUARN_ERRORS_ID, formatQuarnErrorWith } from '../kelda/Utils/utils.ts';
 import { rootTableFile, expectTranslationKeepsForm, readWwwTableFile, translationPath, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { SCHEDULES_TABLE_ID } from './apps/schedules/scheduleVocabulary.ts';
 import { RECURRENCE_TABLE_ID } from './widgets/_Recurrence/recurrencePattern.ts';
@@ -469,6 +470,14 @@ describe('the system detail rules', () => {
     expect(areaAlarmLine(diagnostics, 'Area <b>1</b>')).toBe('Area &lt;b&gt;1&lt;/b&gt; is in alarm. <br/>');
     expect(diagnosticLine(diagnostics, new Markup(diagnostics.get('fSourceTemp')))).toBe('VAV Source Temperature could not be set by VAS <br/>');
     expect(diagnosticLine(diagnostics, '<img>')).toBe('&lt;img&gt; <br/>');
+  });
+
+  it.each(LOCALES)('[%s] a failed export is worded by the shared text for its code, else by the export fallback', async (locale) => {
+    const [shared, trends] = [await wwwTable(QUARN_ERRORS_ID, locale), await wwwTable(TRENDS_TABLE_ID, locale)];
+    const fallback = trends.get('QUARNERR_TREND_EXPORT_OTHER');
+    expect(fallback).toMatch(/\$\{errcode\}$/);
+    expect(formatQuarnErrorWith(shared, 987654, trends, 'QUARNERR_TREND_EXPORT_OTHER')).toBe(fallback.replace('${errcode}', '987654'));
+    expect(formatQuarnErrorWith(shared, 22, trends, 'QUARNERR_TREND_EXPORT_OTHER')).toBe(fillText(shared.get('QUARNERR_22'), { errcode: '22' }));
   });
 
   it('keeps the chart\'s bare "<" and fills the loading share', async () => {
