@@ -29,8 +29,8 @@
 "UA_TRIGGER_FALSE" : "Dejar de recopilar datos cuando la condición de disparo ya no se cumpla",
 "SEND_NOTIFICATION" : "Notificar antes de que se llene el almacenamiento",
 "STOPTYPE_AFTER" : "Dejar de recopilar datos después de ${0} ${1}",
-"STOPTYPE_BUFFERING" : "Recopilar datos indefinidamente almacenando los ${0} ${1} más recientes",
-"STORE_RECENT_DATA" : "Almacenar los datos más recientes de",
+"STOPTYPE_BUFFERING" : "Recopilar datos indefinidamente almacenando el periodo más reciente de ${0} ${1}",
+"STORE_RECENT_DATA" : "Almacenar los datos del periodo más reciente de",
 "MINUTES" : "Minutos",
 "HOURS" : "Horas",
 "DAYS" : "Días",
@@ -134,9 +134,9 @@
 "QUARNERR_TREND_EXPORT_OTHER" : "No se ha podido exportar el registro de datos. Inténtelo de nuevo más tarde o póngase en contacto con el servicio técnico para obtener más información. Código de error: ${errcode}",
 "START_CONDITION_MSG" : "La propiedad del punto de disparo seleccionada para la condición de disparo no es compatible",
 "INVALID_RECURRENCE" : "Patrón de repetición no válido",
-"BUFFER_MOST_REC_REQ" : "El campo Almacenar los más recientes es obligatorio.",
-"BUFFER_MOST_REC_INVALID" : "El campo Almacenar los más recientes no es válido.",
-"BUFFER_MOST_REC_OUTOFRANGE" : "El campo Almacenar los más recientes está fuera de rango.",
+"BUFFER_MOST_REC_REQ" : "El periodo más reciente que se almacena es obligatorio.",
+"BUFFER_MOST_REC_INVALID" : "El periodo más reciente que se almacena no es válido.",
+"BUFFER_MOST_REC_OUTOFRANGE" : "El periodo más reciente que se almacena está fuera de rango.",
 "EDIT_ERROR_TITLE" : "Error en la definición del registro de datos",
 "ERROR_VALIDATION_UA" : "Se deben corregir los siguientes errores antes de pasar al siguiente paso:"
 }

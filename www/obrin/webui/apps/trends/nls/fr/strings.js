@@ -29,8 +29,8 @@
 "UA_TRIGGER_FALSE" : "Arrêter la collecte des données lorsque la condition de déclenchement n'est plus vraie",
 "SEND_NOTIFICATION" : "Notifier avant que le stockage soit plein",
 "STOPTYPE_AFTER" : "Arrêter la collecte des données après ${0} ${1}",
-"STOPTYPE_BUFFERING" : "Collecter les données indéfiniment en conservant les ${0} ${1} les plus récents",
-"STORE_RECENT_DATA" : "Conserver les données les plus récentes sur",
+"STOPTYPE_BUFFERING" : "Collecter les données indéfiniment en conservant la période la plus récente de ${0} ${1}",
+"STORE_RECENT_DATA" : "Conserver les données de la période la plus récente de",
 "MINUTES" : "Minutes",
 "HOURS" : "Heures",
 "DAYS" : "Jours",
@@ -134,9 +134,9 @@
 "QUARNERR_TREND_EXPORT_OTHER" : "L'exportation du journal de données a échoué. Réessayez plus tard ou contactez l'assistance technique pour plus d'informations. Code d'erreur : ${errcode}",
 "START_CONDITION_MSG" : "La propriété du point de déclenchement sélectionnée pour la condition de déclenchement n'est pas prise en charge",
 "INVALID_RECURRENCE" : "Modèle de récurrence non valide",
-"BUFFER_MOST_REC_REQ" : "Le champ Conserver les plus récentes est obligatoire.",
-"BUFFER_MOST_REC_INVALID" : "Le champ Conserver les plus récentes n'est pas valide.",
-"BUFFER_MOST_REC_OUTOFRANGE" : "Le champ Conserver les plus récentes est hors plage.",
+"BUFFER_MOST_REC_REQ" : "La période la plus récente à conserver est obligatoire.",
+"BUFFER_MOST_REC_INVALID" : "La période la plus récente à conserver n'est pas valide.",
+"BUFFER_MOST_REC_OUTOFRANGE" : "La période la plus récente à conserver est hors plage.",
 "EDIT_ERROR_TITLE" : "Erreur de définition du journal de données",
 "ERROR_VALIDATION_UA" : "Les erreurs suivantes doivent être corrigées avant de passer à l'étape suivante :"
 }

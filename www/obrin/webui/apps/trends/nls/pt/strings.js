@@ -29,8 +29,8 @@
 "UA_TRIGGER_FALSE" : "Parar de coletar dados quando a condição de acionamento deixar de ser verdadeira",
 "SEND_NOTIFICATION" : "Notificar antes de o armazenamento ficar cheio",
 "STOPTYPE_AFTER" : "Parar de coletar dados após ${0} ${1}",
-"STOPTYPE_BUFFERING" : "Coletar dados indefinidamente armazenando os ${0} ${1} mais recentes",
-"STORE_RECENT_DATA" : "Armazenar os dados mais recentes de",
+"STOPTYPE_BUFFERING" : "Coletar dados indefinidamente armazenando o período mais recente de ${0} ${1}",
+"STORE_RECENT_DATA" : "Armazenar os dados do período mais recente de",
 "MINUTES" : "Minutos",
 "HOURS" : "Horas",
 "DAYS" : "Dias",
@@ -134,9 +134,9 @@
 "QUARNERR_TREND_EXPORT_OTHER" : "Falha ao exportar o registro de dados. Tente novamente mais tarde ou entre em contato com o suporte técnico para obter mais informações. Código de erro: ${errcode}",
 "START_CONDITION_MSG" : "A propriedade do ponto de acionamento selecionada para a condição de acionamento não é suportada",
 "INVALID_RECURRENCE" : "Padrão de recorrência inválido",
-"BUFFER_MOST_REC_REQ" : "O campo Armazenar os mais recentes é obrigatório.",
-"BUFFER_MOST_REC_INVALID" : "O campo Armazenar os mais recentes é inválido.",
-"BUFFER_MOST_REC_OUTOFRANGE" : "O campo Armazenar os mais recentes está fora da faixa.",
+"BUFFER_MOST_REC_REQ" : "O período mais recente a armazenar é obrigatório.",
+"BUFFER_MOST_REC_INVALID" : "O período mais recente a armazenar é inválido.",
+"BUFFER_MOST_REC_OUTOFRANGE" : "O período mais recente a armazenar está fora da faixa.",
 "EDIT_ERROR_TITLE" : "Erro na definição do registro de dados",
 "ERROR_VALIDATION_UA" : "Os seguintes erros devem ser corrigidos antes de avançar para a próxima etapa:"
 }
