@@ -53,15 +53,20 @@ export function tokensOf(text: string): string[] {
 }
 
 /**
- * Checks that a table's translation holds the English table's keys, and keeps each text's tokens and its
- * leading and trailing blanks (and doubled ones, unless `doubledBlanks` is off); a text is blank only where
- * the English is.
+ * Checks that a table's translation holds the English table's keys (but for those that stay `untranslated`
+ * in every locale), and keeps each text's tokens and its leading and trailing blanks (and doubled ones,
+ * unless `doubledBlanks` is off); a text is blank only where the English is.
  */
-export async function expectTranslationKeepsForm(moduleId: string, locale: string, { doubledBlanks = true } = {}): Promise<void> {
+export async function expectTranslationKeepsForm(
+  moduleId: string,
+  locale: string,
+  { doubledBlanks = true, untranslated = [] as readonly string[] } = {},
+): Promise<void> {
   const english = await wwwTable(moduleId);
   const translation = translationTable(moduleId, locale);
   const edges = (text: string) => [text.startsWith(' '), text.endsWith(' '), doubledBlanks && text.includes('  ')];
-  expect([...translation.keys()]).toEqual(english.keys());
+  expect(untranslated.filter((key) => !english.has(key)), 'untranslated keys the English table lacks').toEqual([]);
+  expect([...translation.keys()]).toEqual(english.keys().filter((key) => !untranslated.includes(key)));
   for (const [key, text] of translation) {
     const root = english.get(key);
     expect(tokensOf(text), key).toEqual(tokensOf(root));

@@ -1,0 +1,33 @@
+{
+  root: ({
+    "TITLE": "Unoccupied Economizing",
+    "SU": "Sunday",
+    "MO": "Monday",
+    "TU": "Tuesday",
+    "WE": "Wednesday",
+    "TH": "Thursday",
+    "FR": "Friday",
+    "SA": "Saturday",
+    "START": "Start",
+    "STOP": "Stop",
+    "UA_TEXT": "Add an event to each selected day.",
+    "ERROR": "Unoccupied Economizing : Invalid Start/Stop Time.",
+    "ERR_MSG": "Unoccupied Economizing : Stop Time must be after Start Time."
+  }),
+  "ar": true,
+  "de": true,
+  "es": true,
+  "fr": true,
+  "fr-ca": true,
+  "id": true,
+  "it": true,
+  "ja": true,
+  "ko": true,
+  "nl": true,
+  "pl": true,
+  "pt": true,
+  "th": true,
+  "tr": true,
+  "zh": true,
+  "zh-tw": true
+}

@@ -1,0 +1,21 @@
+{
+"NAME" : "Nombre",
+"NO_DATA_MSG" : "No hay elementos disponibles",
+"OpMode" : "Modo de funcionamiento",
+"ControlledBy" : "Controlado por",
+"ChillerRunningStatus" : "Comando / modo de funcionamiento",
+"ChilledWaterSetpoint" : "Punto de ajuste de agua enfriada",
+"EvapLeaveWaterTemp" : "Temperatura del agua enfriada",
+"ChilledWaterPumpUri" : "Bomba de agua enfriada",
+"CpcActualRunningCapacity" : "capacidad en funcionamiento",
+"AvailableStatusRef" : "disponibilidad",
+"ChillerAvailableStatusRef" : "disponibilidad",
+"FailureRef" : "alarmas",
+"SequenceNumber" : "secuencia",
+"MEMBER_DOES_NOT_EXIST" : "Este miembro ya no existe.",
+"chillerLockoutGlobalRef" : "Bloqueo",
+"FailChillerOnAlarm" : "Fallo de restablecimiento automático",
+"netRequests" : "Requerimientos Netos",
+"generator/name" : "Conjunto de reglas aplicado",
+"ruleInViolation" : "Regla infringida"
+}

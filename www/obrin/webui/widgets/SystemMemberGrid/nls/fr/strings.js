@@ -1,0 +1,21 @@
+{
+"NAME" : "Nom",
+"NO_DATA_MSG" : "Aucun élément disponible",
+"OpMode" : "Mode de fonctionnement",
+"ControlledBy" : "Commandé par",
+"ChillerRunningStatus" : "Commande / mode de marche",
+"ChilledWaterSetpoint" : "Consigne d'eau glacée",
+"EvapLeaveWaterTemp" : "Température d'eau glacée",
+"ChilledWaterPumpUri" : "Pompe d'eau glacée",
+"CpcActualRunningCapacity" : "puissance en marche",
+"AvailableStatusRef" : "disponibilité",
+"ChillerAvailableStatusRef" : "disponibilité",
+"FailureRef" : "alarmes",
+"SequenceNumber" : "séquence",
+"MEMBER_DOES_NOT_EXIST" : "Ce membre n'existe plus.",
+"chillerLockoutGlobalRef" : "Verrouillage",
+"FailChillerOnAlarm" : "Défaut de réarmement automatique",
+"netRequests" : "Demandes nettes",
+"generator/name" : "Ensemble de règles appliqué",
+"ruleInViolation" : "Règle non respectée"
+}

@@ -1,0 +1,21 @@
+{
+"NAME" : "Nome",
+"NO_DATA_MSG" : "Nenhum item disponível",
+"OpMode" : "Modo de operação",
+"ControlledBy" : "Controlado por",
+"ChillerRunningStatus" : "Comando / modo de funcionamento",
+"ChilledWaterSetpoint" : "Setpoint de água gelada",
+"EvapLeaveWaterTemp" : "Temperatura da água gelada",
+"ChilledWaterPumpUri" : "Bomba de água gelada",
+"CpcActualRunningCapacity" : "capacidade em funcionamento",
+"AvailableStatusRef" : "disponibilidade",
+"ChillerAvailableStatusRef" : "disponibilidade",
+"FailureRef" : "alarmes",
+"SequenceNumber" : "sequência",
+"MEMBER_DOES_NOT_EXIST" : "Este membro não existe mais.",
+"chillerLockoutGlobalRef" : "Bloqueio",
+"FailChillerOnAlarm" : "Falha de rearme automático",
+"netRequests" : "Requisições Líquidas",
+"generator/name" : "Conjunto de regras aplicado",
+"ruleInViolation" : "Regra violada"
+}
