@@ -698,7 +698,7 @@
 "696" : "Abtauen in Bereitschaft",
 "697" : "Abtauen im Abpumpmodus",
 "698" : "Im Abtaumodus",
-"699" : "Abtauen beim Entleeren",
+"699" : "Abtauen in Abtropfphase",
 "700" : "Abtauen in Einspritzverzögerung",
 "701" : "Abtauende nach Temperatur",
 "702" : "Abtauende nach Zeit",
