@@ -35,6 +35,12 @@ export function rootTableFile(moduleId: string): TableFile {
   return file;
 }
 
+/** Checks a root table's locale flags and its English texts: exactly `rows`, in their order. */
+export async function expectRootTable(moduleId: string, flags: readonly string[], rows: ReadonlyArray<readonly [string, string]>): Promise<void> {
+  expect(rootTableFile(moduleId).flags).toEqual([...flags]);
+  expect((await wwwTable(moduleId)).entries()).toEqual(rows.map(([key, text]) => [key, text]));
+}
+
 /** The texts of a table's translation for one locale, which must hold the table itself and flag nothing. */
 export function translationTable(moduleId: string, locale: string): TableEntries {
   const file = readWwwTableFile(translationPath(moduleId, locale));
