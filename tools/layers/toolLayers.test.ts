@@ -26,6 +26,9 @@ describe('the tools page and file tool tables in the framework layers', async ()
     ['ca', 'Halted', 'Upload Support File Error'],
     ['de', 'Halted', 'Upload Support File Error'],
     ['zh-tw', 'Halted', 'Upload Support File Error'],
+    ['es-es', 'Detenido', 'Error de carga del archivo de soporte'],
+    ['fr-fr', 'Arrêté', "Erreur de chargement du fichier d'assistance"],
+    ['pt-br', 'Interrompido', 'Erro de carregamento do arquivo de suporte'],
   ] as const)('the %s layer words a halted program %j and the upload failure %j', (locale, halted, title) => {
     const layer = read(locale);
     expect(layer.entry(PROGRAMS)!.table.get('VNLPROGRAM_CURRSTATE_3')).toBe(halted);
