@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { FRAMEWORK_LOCALES } from '../../boot/knownLocales.ts';
 import { fillText } from '../i18n/fillText.ts';
-import { expectRootTable, expectTranslationKeepsForm, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
+import { expectRootTable, expectTranslationKeepsForm, textPair, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { SCHEDULES_TABLE_ID } from './apps/schedules/scheduleVocabulary.ts';
 
 type Rows = ReadonlyArray<readonly [string, string]>;
@@ -363,22 +363,13 @@ const OTHER: Array<readonly [string, string, string, string, string, readonly st
 ];
 
 describe('texts shared between tables', () => {
-  const cases = (rows: typeof SAME) => rows.flatMap(([what, a, keyA, b, keyB, locales]) => locales.map((locale) => [locale || 'en', what, a, keyA, b, keyB] as const));
-  const texts = async (locale: string, a: string, keyA: string, b: string, keyB: string) => {
-    const tag = locale === 'en' ? '' : locale;
-    const [first, second] = [await wwwTable(a, tag), await wwwTable(b, tag)];
-    expect(first.has(keyA) && second.has(keyB), `${a} ${keyA}, ${b} ${keyB}`).toBe(true);
-    return [first.get(keyA), second.get(keyB)];
-  };
+  // [locale, case, table, key, how they compare, table, key]
+  const cases = (rows: typeof SAME, alike: boolean) =>
+    rows.flatMap(([what, a, keyA, b, keyB, locales]) => locales.map((locale) => [locale || 'en', what, a, keyA, alike ? 'reads as' : 'reads otherwise than', b, keyB] as const));
 
-  it.each(cases(SAME))('[%s] %s: %s %s reads as %s %s', async (locale, _what, a, keyA, b, keyB) => {
-    const [first, second] = await texts(locale, a, keyA, b, keyB);
-    expect(first).toBe(second);
-  });
-
-  it.each(cases(OTHER))('[%s] %s: %s %s reads otherwise than %s %s', async (locale, _what, a, keyA, b, keyB) => {
-    const [first, second] = await texts(locale, a, keyA, b, keyB);
-    expect(first).not.toBe(second);
+  it.each([...cases(SAME, true), ...cases(OTHER, false)])('[%s] %s: %s %s %s %s %s', async (locale, _what, a, keyA, how, b, keyB) => {
+    const [first, second] = await textPair(locale, a, keyA, b, keyB);
+    expect(first === second).toBe(how === 'reads as');
   });
 });
 
