@@ -5,7 +5,7 @@
 "DROP_LABEL" : "Informations à afficher",
 "ERR_NODATA" : "Échec de l'obtention des données",
 "STACK_STATISTICS" : "Statistiques de la pile BACnet",
-"ADDRESS_BINDINGS" : "Liaisons d'adresses BACnet",
+"ADDRESS_BINDINGS" : "Associations d'adresses BACnet",
 "NETWORK_ROUTES" : "Réseaux et routes BACnet",
 "NETWORK_DATALINKS" : "Liaisons de données BACnet",
 "FULL_REPORT" : "Rapport complet",
@@ -16,6 +16,6 @@
 "RESET_CONFIRM" : "Voulez-vous vraiment réinitialiser les compteurs BACnet ?",
 "Elapsed diagnostic time seconds" : "Temps en secondes depuis la réinitialisation des diagnostics",
 "Datalink" : "Liaison de données",
-"Binding" : "Liaison de l'appareil",
+"Binding" : "Association de l'appareil",
 "Route" : "Route vers le réseau"
 }

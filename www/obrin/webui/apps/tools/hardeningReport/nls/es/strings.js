@@ -1,5 +1,5 @@
 {
-"APPLICATION_NAME" : "Informe de protección",
+"APPLICATION_NAME" : "Informe de refuerzo de seguridad",
 "LBL_RUN" : "Ejecutar informe",
 "LBL_EXPORT" : "Exportar",
 "SCAN_PROGRESS" : "Realizando el análisis de puertos HMK; espere...",

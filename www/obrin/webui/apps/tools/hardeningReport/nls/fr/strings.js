@@ -1,5 +1,5 @@
 {
-"APPLICATION_NAME" : "Rapport de sécurisation",
+"APPLICATION_NAME" : "Rapport de durcissement",
 "LBL_RUN" : "Exécuter le rapport",
 "LBL_EXPORT" : "Exporter",
 "SCAN_PROGRESS" : "Analyse des ports HMK en cours, veuillez patienter...",

@@ -1,5 +1,5 @@
 {
-"APPLICATION_NAME" : "Relatório de proteção",
+"APPLICATION_NAME" : "Relatório de reforço de segurança",
 "LBL_RUN" : "Executar relatório",
 "LBL_EXPORT" : "Exportar",
 "SCAN_PROGRESS" : "Executando a varredura de portas HMK, aguarde...",

@@ -12,7 +12,7 @@
 "GRID_PROGRAM_NAME" : "Nombre del programa",
 "GRID_CONTROLLER_NAME" : "${hardware} ",
 "GRID_PROGRAM_STATUS" : "Estado",
-"GRID_RUN_OCCURRENCE" : "Ejecución",
+"GRID_RUN_OCCURRENCE" : "Momento de ejecución",
 "GRID_LENGTH_PROG_RUN" : "Duración en segundos de la última ejecución",
 "NO_PROGRAM" : "No hay programas disponibles",
 "RUNPROGMANUALLY_UA" : "¿Está seguro de que desea ejecutar estos programas?",

@@ -12,7 +12,7 @@
 "GRID_PROGRAM_NAME" : "Nom du programme",
 "GRID_CONTROLLER_NAME" : "${hardware} ",
 "GRID_PROGRAM_STATUS" : "État",
-"GRID_RUN_OCCURRENCE" : "Fréquence d'exécution",
+"GRID_RUN_OCCURRENCE" : "Moment d'exécution",
 "GRID_LENGTH_PROG_RUN" : "Durée en secondes de la dernière exécution",
 "NO_PROGRAM" : "Aucun programme disponible",
 "RUNPROGMANUALLY_UA" : "Voulez-vous vraiment exécuter ces programmes ?",

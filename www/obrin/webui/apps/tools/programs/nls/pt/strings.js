@@ -12,7 +12,7 @@
 "GRID_PROGRAM_NAME" : "Nome do programa",
 "GRID_CONTROLLER_NAME" : "${hardware} ",
 "GRID_PROGRAM_STATUS" : "Status",
-"GRID_RUN_OCCURRENCE" : "Ocorrência da execução",
+"GRID_RUN_OCCURRENCE" : "Momento da execução",
 "GRID_LENGTH_PROG_RUN" : "Duração em segundos da execução mais recente",
 "NO_PROGRAM" : "Nenhum programa disponível",
 "RUNPROGMANUALLY_UA" : "Tem certeza de que deseja executar estes programas?",
