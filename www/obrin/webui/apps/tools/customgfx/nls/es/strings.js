@@ -19,7 +19,7 @@
 "TOOLS_GRAPHFX_UA" : "A continuación se muestra una lista de gráficos personalizados para su uso en esta instalación. Para crear, modificar y publicar gráficos personalizados se necesita el Pelmar Graphics Editor(DVH). Para obtener DVH, póngase en contacto con su proveedor de servicios local de Morlek. ",
 "NO_PROGRAM" : "No hay programas disponibles",
 "IMPORT_FILE_MSG" : "Los archivos que se van a importar deben tener la extensión .zip o .tar. Las imágenes del archivo deben estar en un único directorio sin subdirectorios, y el tamaño combinado de todos los archivos no puede superar los 10MB.",
-"IMPORT_ADD_FILE_MSG" : "Para importar varios archivos, introduzca el primer archivo o busque hasta él y, a continuación, seleccione <b> agregar otro archivo.</b> ",
+"IMPORT_ADD_FILE_MSG" : "Para importar varios archivos, introduzca la ruta del primer archivo o búsquelo y, a continuación, seleccione <b> agregar otro archivo.</b> ",
 "FILES_TO_IMPORT_TITLE" : "Archivos que se importarán",
 "IMPORT_FILE_BTN" : "importar archivos",
 "IMPORT_GRID_FILE_NAME" : "nombre de archivo",

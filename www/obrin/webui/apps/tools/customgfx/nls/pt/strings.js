@@ -19,7 +19,7 @@
 "TOOLS_GRAPHFX_UA" : "Veja a seguir uma lista de gráficos personalizados para uso nesta instalação. O Pelmar Graphics Editor(DVH) é necessário para criar, modificar e publicar gráficos personalizados. Para obter o DVH, entre em contato com seu provedor de serviços Morlek local. ",
 "NO_PROGRAM" : "Nenhum programa disponível",
 "IMPORT_FILE_MSG" : "Os arquivos a importar devem ter a extensão .zip ou .tar. As imagens do arquivo devem estar em um único diretório sem subdiretórios, e o tamanho combinado de todos os arquivos não pode exceder 10MB.",
-"IMPORT_ADD_FILE_MSG" : "Para importar vários arquivos, digite o primeiro arquivo ou navegue até ele e selecione <b> adicionar outro arquivo.</b> ",
+"IMPORT_ADD_FILE_MSG" : "Para importar vários arquivos, digite o caminho do primeiro arquivo ou procure-o e, em seguida, selecione <b> adicionar outro arquivo.</b> ",
 "FILES_TO_IMPORT_TITLE" : "Arquivos a importar",
 "IMPORT_FILE_BTN" : "importar arquivos",
 "IMPORT_GRID_FILE_NAME" : "nome do arquivo",
