@@ -36,6 +36,20 @@ export function rootTableFile(moduleId: string): TableFile {
   return file;
 }
 
+/** Checks a root table's locale flags and its English texts: exactly `rows`, in their order. */
+export async function expectRootTable(moduleId: string, flags: readonly string[], rows: ReadonlyArray<readonly [string, string]>): Promise<void> {
+  expect(rootTableFile(moduleId).flags).toEqual([...flags]);
+  expect((await wwwTable(moduleId)).entries()).toEqual(rows.map(([key, text]) => [key, text]));
+}
+
+/** The texts of two tables' keys in one locale ("en" or "" for English); both tables must hold their key. */
+export async function textPair(locale: string, a: string, keyA: string, b: string, keyB: string): Promise<[string, string]> {
+  const tag = locale === 'en' ? '' : locale;
+  const [first, second] = [await wwwTable(a, tag), await wwwTable(b, tag)];
+  expect(first.has(keyA) && second.has(keyB), `${a} ${keyA}, ${b} ${keyB}`).toBe(true);
+  return [first.get(keyA), second.get(keyB)];
+}
+
 /** The texts of a table's translation for one locale, which must hold the table itself and flag nothing. */
 export function translationTable(moduleId: string, locale: string): TableEntries {
   const file = readWwwTableFile(translationPath(moduleId, locale));

@@ -1,0 +1,21 @@
+{
+"APPLICATION_NAME" : "Información de BACnet",
+"RESOURCE_USAGE_UATEXT" : "Información de BACnet",
+"NO_DATA_MSG" : "No hay valores disponibles",
+"DROP_LABEL" : "Información que se mostrará",
+"ERR_NODATA" : "No se han podido obtener los datos",
+"STACK_STATISTICS" : "Estadísticas de la pila BACnet",
+"ADDRESS_BINDINGS" : "Vinculaciones de direcciones BACnet",
+"NETWORK_ROUTES" : "Redes y rutas BACnet",
+"NETWORK_DATALINKS" : "Enlaces de datos BACnet",
+"FULL_REPORT" : "Informe completo",
+"GRID_COL_NAME" : "Nombre",
+"GRID_COL_VALUE" : "Valor",
+"EXPORT" : "Exportar",
+"RESET" : "Restablecer contadores",
+"RESET_CONFIRM" : "¿Está seguro de que desea restablecer los contadores de BACnet?",
+"Elapsed diagnostic time seconds" : "Tiempo en segundos desde el restablecimiento de los diagnósticos",
+"Datalink" : "Enlace de datos",
+"Binding" : "Vinculación del dispositivo",
+"Route" : "Ruta a la red"
+}

@@ -1,0 +1,21 @@
+{
+"APPLICATION_NAME" : "Informations BACnet",
+"RESOURCE_USAGE_UATEXT" : "Informations BACnet",
+"NO_DATA_MSG" : "Aucune valeur disponible",
+"DROP_LABEL" : "Informations à afficher",
+"ERR_NODATA" : "Échec de l'obtention des données",
+"STACK_STATISTICS" : "Statistiques de la pile BACnet",
+"ADDRESS_BINDINGS" : "Associations d'adresses BACnet",
+"NETWORK_ROUTES" : "Réseaux et routes BACnet",
+"NETWORK_DATALINKS" : "Liaisons de données BACnet",
+"FULL_REPORT" : "Rapport complet",
+"GRID_COL_NAME" : "Nom",
+"GRID_COL_VALUE" : "Valeur",
+"EXPORT" : "Exporter",
+"RESET" : "Réinitialiser les compteurs",
+"RESET_CONFIRM" : "Voulez-vous vraiment réinitialiser les compteurs BACnet ?",
+"Elapsed diagnostic time seconds" : "Temps en secondes depuis la réinitialisation des diagnostics",
+"Datalink" : "Liaison de données",
+"Binding" : "Association de l'appareil",
+"Route" : "Route vers le réseau"
+}

@@ -1,0 +1,21 @@
+{
+"APPLICATION_NAME" : "Informações do BACnet",
+"RESOURCE_USAGE_UATEXT" : "Informações do BACnet",
+"NO_DATA_MSG" : "Nenhum valor disponível",
+"DROP_LABEL" : "Informações a exibir",
+"ERR_NODATA" : "Falha ao obter os dados",
+"STACK_STATISTICS" : "Estatísticas da pilha BACnet",
+"ADDRESS_BINDINGS" : "Vinculações de endereços BACnet",
+"NETWORK_ROUTES" : "Redes e rotas BACnet",
+"NETWORK_DATALINKS" : "Links de dados BACnet",
+"FULL_REPORT" : "Relatório completo",
+"GRID_COL_NAME" : "Nome",
+"GRID_COL_VALUE" : "Valor",
+"EXPORT" : "Exportar",
+"RESET" : "Redefinir contadores",
+"RESET_CONFIRM" : "Tem certeza de que deseja redefinir os contadores do BACnet?",
+"Elapsed diagnostic time seconds" : "Tempo em segundos desde a redefinição dos diagnósticos",
+"Datalink" : "Link de dados",
+"Binding" : "Vinculação do dispositivo",
+"Route" : "Rota para a rede"
+}
