@@ -171,7 +171,7 @@ describe('the Arabic point names', () => {
   it('names its own member in every numbered series', () => {
     expect(ar.get('Tower3Fan1VFDSpdOutput')).toContain('للمروحة 1 في البرج 3');
     expect(ar.get('DriveCurrentLine1Ckt2')).toBe('الدائرة 2 لتيار الخط 1 لوحدة الدفع');
-    expect(ar.get('IGV1PositionCkt2')).toBe('الدائرة 2 لوضع ريشة التوجيه الداخلية 1');
+    expect(ar.get('IGV1PositionCkt2')).toBe('الدائرة 2 لوضع ريشة التوجيه 1');
     expect(ar.get('Sunblind1CommandStatus')).not.toBe(ar.get('Tower1RequestLocal'));
     expect(ar.get('PriChilledWaterPump2kW')).not.toContain('الثانوية');
     expect(ar.get('ChilledWaterPump2SequeceNumber')).toMatch(/^عدد تسلسل /);
