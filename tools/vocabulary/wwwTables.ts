@@ -68,3 +68,20 @@ export async function expectTranslationKeepsForm(moduleId: string, locale: strin
     expect(text.trim() === '', key).toBe(root.trim() === '');
   }
 }
+
+/**
+ * Checks a table's root: it flags `flags` in this order and holds exactly `rows`, in their order where
+ * `ordered` (the pages look most tables up by key only, so the order is then left unchecked).
+ */
+export async function expectRootTable(
+  moduleId: string,
+  flags: readonly string[],
+  rows: ReadonlyArray<readonly [string, string]>,
+  { ordered = false } = {},
+): Promise<void> {
+  expect(rootTableFile(moduleId).flags).toEqual([...flags]);
+  const entries = (await wwwTable(moduleId)).entries();
+  expect(entries).toHaveLength(rows.length);
+  if (ordered) expect(entries).toEqual(rows.map(([key, text]) => [key, text]));
+  else expect(new Map(entries)).toEqual(new Map(rows));
+}
