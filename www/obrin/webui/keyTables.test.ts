@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { FRAMEWORK_LOCALES } from '../../boot/knownLocales.ts';
 import { fillText } from '../i18n/fillText.ts';
-import { expectRootTable, readWwwTableFile, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
+import { expectRootTable, expectTranslationKeepsForm, readWwwTableFile, translationPath, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 
 type Rows = ReadonlyArray<readonly [string, string]>;
 
@@ -189,7 +189,8 @@ const TABLES: ReadonlyArray<readonly [string, Rows]> = [
   [NORMALIZATION, NORMALIZATION_ENGLISH],
 ];
 
-const LOCALES = [''] as const;
+const LOCALES = ['', 'es', 'fr', 'pt'] as const;
+const TRANSLATED = ['es', 'fr', 'pt'] as const;
 
 describe('the four key tables in English', () => {
   it.each(TABLES.map(([id, rows]) => [id, rows.length, rows] as const))('%s: %i keys in order, the 16 framework flags, every English text', (id, _count, rows) =>
@@ -261,7 +262,7 @@ describe('safe fillings', () => {
 
   it.each(LOCALES)('[%s] the tools page fills the key, template and display names escaped into its bold markup', async (locale) => {
     const keys = await wwwTable(CUSTOM_KEYS, locale);
-    expect(fillText(keys.get('DEL_KEY_FAIL'), ['Fan<1>', 'AHU & RTU'])).toMatch(/^<b> Fan&lt;1&gt;: <\/b>.*<b>AHU &amp; RTU<\/b>$/);
+    expect(fillText(keys.get('DEL_KEY_FAIL'), ['Fan<1>', 'AHU & RTU'])).toMatch(/^<b> Fan&lt;1&gt; ?: <\/b>.*<b>AHU &amp; RTU<\/b>$/);
     expect(fillText(keys.get('QUARNERR_19007'), ['<i>Supply</i>'])).toContain('<b>&lt;i&gt;Supply&lt;/i&gt;</b>');
     expect(fillText(keys.get('USAGE_TYPE_LBL'), [], { hardware: 'Q<V>' })).toContain('Q&lt;V&gt;');
   });
@@ -269,7 +270,7 @@ describe('safe fillings', () => {
 
 describe('exact characters', () => {
   // Every file that holds the sign, root or translation, holds it as the one character.
-  const files = [NORMALIZATION];
+  const files = [NORMALIZATION, ...TRANSLATED.map((locale) => translationPath(NORMALIZATION, locale))];
 
   it.each(files)('%s holds GREATER_THAN as U+2265 alone', (file) => {
     expect([...readWwwTableFile(file).table.get('GREATER_THAN')!].map((c) => c.codePointAt(0))).toEqual([0x2265]);
@@ -283,5 +284,21 @@ describe('exact characters', () => {
     expect(keys.get('QUARNERR_19012')).toContain('installallation');
     expect(settings.get('A_UAText')).toMatch(/shown\. $/);
     expect(conversion.get('NAME')).toBe('Name: ');
+  });
+});
+
+describe('their es, fr and pt translations', () => {
+  const cases = TABLES.flatMap(([id]) => TRANSLATED.map((locale) => [id, locale] as const));
+
+  it.each(cases)('%s [%s] translates every key and keeps its tokens and edge blanks', (id, locale) => expectTranslationKeepsForm(id, locale));
+
+  it.each(TRANSLATED)('[%s] the save warning keeps its two line breaks after a blank, the range row its sign before the bound', async (locale) => {
+    const [keys, conversion] = [await wwwTable(CUSTOM_KEYS, locale), await wwwTable(NORMALIZATION, locale)];
+    expect(keys.get('UATEXT_SAV_CNF').match(/ <br>/g)).toHaveLength(2);
+    expect(conversion.get('LESS_THAN')).toMatch(/^\S+ <$/);
+  });
+
+  it.each(['de', 'ja', 'zh-tw'])('a flagged locale without a file (%s) reads the English texts', async (locale) => {
+    for (const [id] of TABLES) expect((await wwwTable(id, locale)).entries(), id).toEqual((await wwwTable(id)).entries());
   });
 });
