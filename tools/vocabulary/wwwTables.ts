@@ -85,3 +85,17 @@ export async function expectRootTable(
   if (ordered) expect(entries).toEqual(rows.map(([key, text]) => [key, text]));
   else expect(new Map(entries)).toEqual(new Map(rows));
 }
+
+/** Checks that a table holds none of `keys` (misspelt, neighbouring or prototype keys). */
+export async function expectNoKeys(moduleId: string, keys: readonly string[]): Promise<void> {
+  const table = await wwwTable(moduleId);
+  expect(keys.filter((key) => table.has(key))).toEqual([]);
+}
+
+/** Checks that two tables hold the two keys and read them alike in a locale ("" or "en" for English). */
+export async function expectSameText(locale: string, a: string, keyA: string, b: string, keyB: string): Promise<void> {
+  const tag = locale === 'en' ? '' : locale;
+  const [first, second] = [await wwwTable(a, tag), await wwwTable(b, tag)];
+  expect(first.has(keyA) && second.has(keyB), `${a} ${keyA}, ${b} ${keyB}`).toBe(true);
+  expect(first.get(keyA)).toBe(second.get(keyB));
+}

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { FRAMEWORK_LOCALES } from '../../boot/knownLocales.ts';
 import { fillText } from '../i18n/fillText.ts';
-import { expectRootTable, expectTranslationKeepsForm, readWwwTableFile, translationPath, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
+import { expectNoKeys, expectRootTable, expectSameText, expectTranslationKeepsForm, readWwwTableFile, translationPath, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 
 type Rows = ReadonlyArray<readonly [string, string]>;
 
@@ -201,10 +201,7 @@ describe('the four key tables in English', () => {
     [CUSTOM_KEYS, ['QUARNERR_OTHER', 'QUARNERR_SAVE_OTHER', 'QUARNERR_KEY_OTHER', 'QUARNERR_DELETE_OTHER', 'abstime', 'ABSTIME', '__proto__']],
     [KEY_SELECT, ['KEY_FAM_AHU', 'KEY_FAM_HANDLERS', 'KEY_STATE_0', 'KEY_STATE_4', 'KEY_TYPE_STRING']],
     [NORMALIZATION, ['VALIDATION_ERR_0', 'VALIDATION_ERR_5', 'constructor']],
-  ])('%s has no key for %j', async (id, keys) => {
-    const table = await wwwTable(id);
-    expect(keys.filter((key) => table.has(key))).toEqual([]);
-  });
+  ])('%s has no key for %j', (id, keys) => expectNoKeys(id, keys));
 
   it('the tools page words 19007 with the display name where the shared table does not, and 19012 which it lacks', async () => {
     const [keys, errors] = [await wwwTable(CUSTOM_KEYS), await wwwTable(ERRORS)];
@@ -242,12 +239,7 @@ const SAME: Array<readonly [string, string, string, string, string, readonly str
 describe('texts shared between tables', () => {
   const cases = SAME.flatMap(([what, a, keyA, b, keyB, locales]) => locales.map((locale) => [locale || 'en', what, a, keyA, b, keyB] as const));
 
-  it.each(cases)('[%s] %s: %s %s reads as %s %s', async (locale, _what, a, keyA, b, keyB) => {
-    const tag = locale === 'en' ? '' : locale;
-    const [first, second] = [await wwwTable(a, tag), await wwwTable(b, tag)];
-    expect(first.has(keyA) && second.has(keyB), `${a} ${keyA}, ${b} ${keyB}`).toBe(true);
-    expect(first.get(keyA)).toBe(second.get(keyB));
-  });
+  it.each(cases)('[%s] %s: %s %s reads as %s %s', (locale, _what, a, keyA, b, keyB) => expectSameText(locale, a, keyA, b, keyB));
 });
 
 describe('safe fillings', () => {

@@ -2,7 +2,7 @@
 // the texts it shares with the custom key tables, and the locales that read it in English.
 import { describe, expect, it } from 'vitest';
 import { FRAMEWORK_LOCALES } from '../../boot/knownLocales.ts';
-import { rootTableFile, translationTable, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
+import { expectNoKeys, expectSameText, rootTableFile, translationTable, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 
 type Rows = ReadonlyArray<readonly [string, string]>;
 
@@ -408,10 +408,8 @@ describe('the template table in English', () => {
     expect(TEMPLATE_KEYS.filter((key) => !/\S/.test(root.get(key)))).toEqual([]);
   });
 
-  it.each([['ROLE_ASSIGNMENTS', 'ERROR_PNTS_NO_MAPPING', 'USAGE_ALL', 'QUARNERR_LEARN_OTHERS', '__proto__']])('has no key for %j', async (...keys) => {
-    const root = await wwwTable(TEMPLATES);
-    expect(keys.filter((key) => root.has(key))).toEqual([]);
-  });
+  it('has no key in the usual spellings of the ones it misspells', () =>
+    expectNoKeys(TEMPLATES, ['ROLE_ASSIGNMENTS', 'ERROR_PNTS_NO_MAPPING', 'USAGE_ALL', 'QUARNERR_LEARN_OTHERS', '__proto__']));
 });
 
 describe('the template table in Thai', () => {
@@ -475,10 +473,5 @@ const SAME: Array<readonly [string, string, string, string, readonly string[]]> 
 describe('texts the template table shares with the key tables', () => {
   const cases = SAME.flatMap(([what, key, table, other, locales]) => locales.map((locale) => [locale || 'en', what, key, table, other] as const));
 
-  it.each(cases)('[%s] %s: %s reads as %s %s', async (locale, _what, key, table, other) => {
-    const tag = locale === 'en' ? '' : locale;
-    const [templates, second] = [await wwwTable(TEMPLATES, tag), await wwwTable(table, tag)];
-    expect(templates.has(key) && second.has(other), `${key}, ${table} ${other}`).toBe(true);
-    expect(templates.get(key)).toBe(second.get(other));
-  });
+  it.each(cases)('[%s] %s: %s reads as %s %s', (locale, _what, key, table, other) => expectSameText(locale, TEMPLATES, key, table, other));
 });
