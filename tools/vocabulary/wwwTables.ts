@@ -36,12 +36,6 @@ export function rootTableFile(moduleId: string): TableFile {
   return file;
 }
 
-/** Checks a root table's locale flags and its English texts: exactly `rows`, in their order. */
-export async function expectRootTable(moduleId: string, flags: readonly string[], rows: ReadonlyArray<readonly [string, string]>): Promise<void> {
-  expect(rootTableFile(moduleId).flags).toEqual([...flags]);
-  expect((await wwwTable(moduleId)).entries()).toEqual(rows.map(([key, text]) => [key, text]));
-}
-
 /** The texts of two tables' keys in one locale ("en" or "" for English); both tables must hold their key. */
 export async function textPair(locale: string, a: string, keyA: string, b: string, keyB: string): Promise<[string, string]> {
   const tag = locale === 'en' ? '' : locale;
@@ -90,21 +84,35 @@ export async function expectTranslationKeepsForm(
 }
 
 /**
- * Checks a table's root file: the 16 framework flags and every English row, in the rows' order unless
- * `ordered` is off (for a table whose order nothing fixes).
+ * Checks a table's root: it flags `flags` in this order and holds exactly `rows`, in their order where
+ * `ordered` (the pages look most tables up by key only, so the order is then left unchecked).
  */
-export async function expectEnglishTable(moduleId: string, rows: ReadonlyArray<readonly [string, string]>, { ordered = true } = {}): Promise<void> {
-  expect(rootTableFile(moduleId).flags).toEqual([...FRAMEWORK_LOCALES]);
+export async function expectRootTable(
+  moduleId: string,
+  flags: readonly string[],
+  rows: ReadonlyArray<readonly [string, string]>,
+  { ordered = false } = {},
+): Promise<void> {
+  expect(rootTableFile(moduleId).flags).toEqual([...flags]);
   const entries = (await wwwTable(moduleId)).entries();
   expect(entries).toHaveLength(rows.length);
-  if (ordered) expect(entries).toEqual(rows);
+  if (ordered) expect(entries).toEqual(rows.map(([key, text]) => [key, text]));
   else expect(new Map(entries)).toEqual(new Map(rows));
 }
 
-/** Checks that two tables word a key alike in a locale ("en" or "" for English); both must hold it. */
-export async function expectTextsAlike(locale: string, a: string, keyA: string, b: string, keyB: string): Promise<void> {
-  const tag = locale === 'en' ? '' : locale;
-  const [first, second] = [await wwwTable(a, tag), await wwwTable(b, tag)];
-  expect(first.has(keyA) && second.has(keyB), `${a} ${keyA}, ${b} ${keyB}`).toBe(true);
-  expect(first.get(keyA)).toBe(second.get(keyB));
+/** Checks a framework table's root: the 16 framework flags and every English row, in order unless `ordered` is off. */
+export async function expectEnglishTable(moduleId: string, rows: ReadonlyArray<readonly [string, string]>, { ordered = true } = {}): Promise<void> {
+  await expectRootTable(moduleId, FRAMEWORK_LOCALES, rows, { ordered });
+}
+
+/** Checks that a table holds none of `keys` (misspelt, neighbouring or prototype keys). */
+export async function expectNoKeys(moduleId: string, keys: readonly string[]): Promise<void> {
+  const table = await wwwTable(moduleId);
+  expect(keys.filter((key) => table.has(key))).toEqual([]);
+}
+
+/** Checks that two tables hold the two keys and read them alike in a locale ("" or "en" for English). */
+export async function expectSameText(locale: string, a: string, keyA: string, b: string, keyB: string): Promise<void> {
+  const [first, second] = await textPair(locale, a, keyA, b, keyB);
+  expect(first).toBe(second);
 }

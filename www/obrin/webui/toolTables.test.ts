@@ -293,7 +293,7 @@ describe('the tables in English', () => {
   });
 
   it.each(TABLES.map(([id, rows]) => [id, rows.length, rows] as const))('%s: %i keys, the 16 framework flags, every English text', (id, _count, rows) =>
-    expectRootTable(id, FRAMEWORK_LOCALES, rows),
+    expectRootTable(id, FRAMEWORK_LOCALES, rows, { ordered: true }),
   );
 
   it('the programs page holds its three code tables in full and no code beyond them', async () => {

@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   expectEnglishTable,
-  expectTextsAlike,
+  expectSameText,
   expectTranslationKeepsForm,
   translationPath,
   translationTable,
@@ -364,7 +364,7 @@ const SAME: Array<readonly [string, string, string, string, string]> = [
 describe('texts shared between tables', () => {
   const cases = LOCALES.flatMap((locale) => SAME.map(([what, ...rest]) => [locale || 'en', what, ...rest] as const));
 
-  it.each(cases)('[%s] %s: %s %s reads as %s %s', (locale, _what, a, keyA, b, keyB) => expectTextsAlike(locale, a, keyA, b, keyB));
+  it.each(cases)('[%s] %s: %s %s reads as %s %s', (locale, _what, a, keyA, b, keyB) => expectSameText(locale, a, keyA, b, keyB));
 
   it('the settings table words the two display PIN choices as the preferences do', async () => {
     const [preferences, settings] = [await wwwTable(PREFERENCES), await wwwTable(SETTINGS)];
