@@ -78,3 +78,23 @@ export async function statesLaidOut(app: AppHarness, point: string, locale: stri
   await context.close();
   return { direction, lines };
 }
+
+/**
+ * The widths in pixels of `texts` set in the page's font for a user of `locale`. A script the browser has
+ * no font for shows one box per character, so a combining mark then widens its text instead of sitting on
+ * its letter.
+ */
+export async function textWidths(app: AppHarness, locale: string, texts: readonly string[]): Promise<number[]> {
+  const { context, page } = await stateTextPage(app, locale);
+  const widths = await page.evaluate((all) => {
+    const probe = document.createElement('span');
+    probe.style.cssText = 'position:fixed;top:0;left:0;white-space:pre;font:16px sans-serif';
+    document.body.append(probe);
+    return all.map((text) => {
+      probe.textContent = text;
+      return probe.getBoundingClientRect().width;
+    });
+  }, texts);
+  await context.close();
+  return widths;
+}

@@ -46,4 +46,14 @@ describe('StateText in the framework layers', async () => {
     expect(texts('pt-br', [32, 317, 709, 2038])).toEqual(['Unoccupied Economizing', 'Ponto de Orvalho Fixo e Bulbo Seco', 'Finalizar em Interruptor Fechado', 'Refrigerant Leak Sensor Failure (5801)']);
     expect(texts('de', [13, 74, 2235, 14, 2280])).toEqual(['Ein', 'Ein', 'Not-Aus', 'Ungültig', 'Missing Efficiency Key']);
   });
+
+  it('carries th in obrin_th, the root English at the ids the translation leaves to the root', () => {
+    const texts = (ids: number[]) => ids.map((id) => entry('th').table.get(String(id)));
+    expect(texts([12, 16, 1010, 1583, 2169, 2236])).toEqual([
+      'ปิด', 'ปิด', 'การสูญเสียการเชื่อมต่อกับการขับอากาศที่มีตัวทำความเย็น', 'ไม่มีจุดตั้งค่า\u200Bอุณหภูมิ\u200Bพื้นที่', 'ผิดพลาด!', 'เดือนมกราคม',
+    ]);
+    expect(texts([668, 2038, 2087, 2233, 2279, 2291])).toEqual([
+      'Pelmar ', 'Refrigerant Leak Sensor Failure (5801)', 'A-Control EB Fault (6845)', 'JWZK', 'No Error', 'Bad Plant Thermal Cooling Output',
+    ]);
+  });
 });

@@ -96,7 +96,7 @@ describe('StateText rows each locale words exactly', () => {
 
   it('covers the quoted rows of eleven locales and the two Japanese and Korean writings of one row', () => {
     expect(Object.keys(ROWS.quoted).sort()).toEqual(['ar', 'de', 'es', 'fr', 'fr-ca', 'it', 'ja', 'ko', 'pl', 'pt', 'th']);
-    expect(Object.values(ROWS.quoted).reduce((n, rows) => n + Object.keys(rows).length, 0)).toBe(449);
+    expect(Object.values(ROWS.quoted).reduce((n, rows) => n + Object.keys(rows).length, 0)).toBe(496);
   });
 
   it.each(Object.entries(ROWS.keptEnglish))('%s holds the root English itself at the ids it keeps in English', (locale, ids) => {
@@ -104,10 +104,10 @@ describe('StateText rows each locale words exactly', () => {
     for (const id of ids) expect(table.get(String(id)), `${locale} ${id}`).toBe(root.get(String(id)));
   });
 
-  it('the partly translated locales hold only their quoted and kept-English rows', () => {
-    for (const locale of ['th']) {
-      const expected = new Set([...Object.keys(ROWS.quoted[locale]), ...ROWS.keptEnglish[locale].map(String)]);
-      expect(new Set(held(locale).keys()), locale).toEqual(expected);
+  it('no locale with quoted rows is a stub of them: each holds more ids beyond its quoted and kept-English rows than those', () => {
+    for (const locale of Object.keys(ROWS.quoted)) {
+      const listed = new Set([...Object.keys(ROWS.quoted[locale]), ...ROWS.keptEnglish[locale].map(String)]);
+      expect([...held(locale).keys()].filter((id) => !listed.has(id)).length, locale).toBeGreaterThan(listed.size);
     }
   });
 
@@ -118,7 +118,7 @@ describe('StateText rows each locale words exactly', () => {
     const same = (table: typeof es, ids: number[]) => new Set(ids.map((id) => table.get(String(id)))).size;
     expect([same(es, [39, 326, 643]), same(es, [52, 67]), same(es, [254, 294]), same(es, [29, 58]), same(es, [31, 59])]).toEqual([1, 1, 1, 1, 1]);
     expect([same(fr, [29, 58]), same(fr, [12, 110, 224]), same(fr, [313, 314]), same(es, [313, 314])]).toEqual([1, 1, 1, 1]);
-    expect([same(es, [368, 401]), same(fr, [368, 401]), same(pt, [368, 401]), same(held('pl'), [368, 401])]).toEqual([2, 2, 1, 1]);
+    expect([same(es, [368, 401]), same(fr, [368, 401]), same(pt, [368, 401]), same(held('pl'), [368, 401]), same(held('th'), [368, 401])]).toEqual([2, 2, 1, 1, 2]);
     // Portuguese writes the second fixed dry bulb with a small first letter.
     const firstLetterFolded = (t: string | undefined) => t!.charAt(0).toLowerCase() + t!.slice(1);
     expect(pt.get('313')).not.toBe(pt.get('314'));
