@@ -117,7 +117,7 @@ const MIXED = ['ChilledWaterPump4VFDFault', 'Compr1BRunTime'];
 
 // The only keys that share a text: each pair names one point.
 const TWINS = [
-  ['EvaporatorDiffWaterPress', 'EvapWaterDiffPressure'], ['PriFilterDiffPressLocal', 'PrimaryFilterDiffPressLocal'],
+  ['EmergencyStop', 'TurnOff'], ['EvaporatorDiffWaterPress', 'EvapWaterDiffPressure'], ['PriFilterDiffPressLocal', 'PrimaryFilterDiffPressLocal'],
   ['SolenoidValvePort7A', 'SV7a'], ['SolenoidValvePort7B', 'SV7b'],
 ];
 

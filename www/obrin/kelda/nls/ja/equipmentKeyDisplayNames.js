@@ -2407,7 +2407,7 @@
 "TowerSumpHeaterStatus" : "冷却塔水槽ヒーター状態",
 "TowerSumpTemp" : "冷却塔水槽温度",
 "TowerSumpTempSpt" : "冷却塔水槽温度設定値",
-"TurnOff" : "非常停止 (ターンオフ)",
+"TurnOff" : "非常停止",
 "UnitAvgLineCurrentAmp" : "ユニット平均ライン電流",
 "UnitDesignCapacity" : "ユニット設計能力",
 "UnitOnOff" : "ユニット オン/オフ",
