@@ -9,7 +9,7 @@ import { currentTables, layerSource } from '../buildLayers.ts';
 import { LayerBuilder } from '../layers/LayerBuilder.ts';
 import { translationPath, translationTable, WWW_DIR, wwwTable } from '../vocabulary/wwwTables.ts';
 import { checkPointNameTranslation } from './checkTranslation.ts';
-import { DESIGN_KEYS, POINT_KEYS, TRANSLATED_KEYS } from './pointKeys.ts';
+import { DESIGN_KEYS, TRANSLATED_KEYS } from './pointKeys.ts';
 import { POINT_NAMES_ID } from './pointNameTables.ts';
 import { checkTranslationSource, readTranslationSource, translationPairs, writtenTranslationFiles } from './pointNameTranslations.ts';
 
@@ -218,6 +218,7 @@ describe('the Japanese source', () => {
 });
 
 describe('the Japanese point names in the ja-jp layer', () => {
+  // The key order and the empty _localized of every layer are checked with the other layers.
   let entry: LayerEntry;
   let line: string;
 
@@ -228,19 +229,12 @@ describe('the Japanese point names in the ja-jp layer', () => {
     line = layer.split('\n').find((l) => l.startsWith(`'${POINT_NAMES_ID}':`))!;
   });
 
-  it('lists the translation, then the design keys in English, then an empty _localized', () => {
-    expect(entry.table.keys()).toEqual([...TRANSLATED_KEYS, ...DESIGN_KEYS]);
-    expect(entry.table.keys()).toEqual(POINT_KEYS);
-    expect(entry.table.keys()[2494]).toBe('ZLKMinorVersion');
-    expect(entry.table.keys()[2495]).toBe('CondenserDesignEnteringWaterTemp');
-    expect(entry.localized).toEqual([]);
-    expect(line).toMatch(/,"EvaporatorMinFlowBAS":"Evaporator Min Flow BAS","_localized":\{\}\},?$/);
-    for (const key of DESIGN_KEYS) expect(entry.table.get(key), key).toBe(root.get(key));
-    expect(entry.table.entries().filter(([key, name]) => !JAPANESE.test(name) && name === root.get(key))).toHaveLength(202);
-  });
-
-  it('says for every key what the per-module file resolves to', () => {
+  it('says for every key what the per-module file resolves to, the design keys in the root English last', () => {
     expect(entry.table.entries()).toEqual(japanese.entries());
+    expect(entry.table.keys().slice(-DESIGN_KEYS.length)).toEqual(DESIGN_KEYS);
+    expect(DESIGN_KEYS.filter((key) => entry.table.get(key) !== root.get(key))).toEqual([]);
+    expect(entry.table.entries().filter(([key, name]) => !JAPANESE.test(name) && name === root.get(key))).toHaveLength(202);
     expect(line).toContain('"OutdoorAirTempBAS":"外気温度-BAS"');
+    expect(line).toMatch(/"EvaporatorMinFlowBAS":"Evaporator Min Flow BAS","_localized":\{\}\},?$/);
   });
 });
