@@ -160,6 +160,9 @@ describe('the Japanese point names', () => {
     expect(texts.filter(([key, text]) => key.startsWith('Mnet') && /Mnet/.test(text))).toEqual([]);
     expect(texts.filter(([, text]) => / Arbitrator$/.test(text))).toHaveLength(9);
     expect(texts.filter(([key, text]) => /ARB$|Arb$/.test(key) && !text.endsWith(' Arbitrator'))).toEqual([]);
+    expect(texts.filter(([, text]) => / Firmware M(aj|in)or Version$/.test(text)).map(([key]) => key)).toEqual([
+      'CustomerModuleFirmwareMajorVersion', 'CustomerModuleFirmwareMinorVersion', 'IndoorModuleFirmwareMajor', 'IndoorModuleFirmwareMinor',
+    ]);
   });
 
   it('writes half-width digits, parentheses and blanks only, no ideographic blank and no escape', () => {
