@@ -17,6 +17,8 @@ import {
   ITALIAN_CALCULATION_KEYS,
   ITALIAN_TEXTS,
   ITALIAN_TRAILING_BLANKS,
+  JAPANESE_EXACT_TEXTS,
+  JAPANESE_TEXTS,
   PORTUGUESE_TEXTS,
   SPANISH_CALCULATION_KEYS,
   SPANISH_TEXTS,
@@ -180,6 +182,18 @@ const CASES: LocaleCase[] = [
       ...groups('VasAhuMemberName', 'VasVavMemberName', 'VasVentMemberName'),
     ],
   },
+  {
+    locale: 'ja',
+    counted: [...TABLE_KEYS],
+    counts: { translated: 1072, english: 195, headEnglish: 1, empty: 8 },
+    english: [
+      ...groups(...NIGHT_PURGE, 'OptInRef'),
+      ...without(run('HasEnabledRef', 'EfficiencyStagingPointTonsSub'), [
+        ...groups('HasSystemOkRef', 'TypeOfPlant', 'Config', 'SupplyFanPowerRef', 'ChillerPowerMeter', 'ChillerWaterFlow'),
+        'chillerWaterFlow',
+      ]),
+    ],
+  },
 ];
 
 const EMPTY_EVERYWHERE = ['NightPurgeData', 'nightPurgeData', 'OptimalControlData', 'optimalControlData', 'TrimConfig', 'TrimDefaultNativeKeys', 'defaultNativeKeys'];
@@ -337,6 +351,8 @@ describe.each([
   ['nl', DUTCH_EXACT_TEXTS],
   ['id', INDONESIAN_TEXTS],
   ['id', INDONESIAN_EXACT_TEXTS],
+  ['ja', JAPANESE_TEXTS],
+  ['ja', JAPANESE_EXACT_TEXTS],
 ] as const)('%s texts that are fixed', (locale, rows) => {
   const table = translationTable(SYSTEM_PROPERTY_NAMES, locale);
   it.each(rows)('%s reads %j', (key, text) => {
@@ -433,6 +449,56 @@ describe('Italian blanks, initials and marks', () => {
   it('keeps the word "Chiller" in Italian texts only in the four next-chiller groups', () => {
     const chiller = texts.filter(([key, text]) => /\bChiller\b/.test(text) && kindOf(key, text) === 'translated').map(([key]) => key);
     expect(chiller).toEqual(groups('NextChillerIndexToAdd', 'NextChillerIndexToSubtract', 'NextChillerToAddName', 'NextChillerToSubtractName'));
+  });
+});
+
+describe('the Japanese texts by run and by character', () => {
+  const ja = translationTable(SYSTEM_PROPERTY_NAMES, 'ja');
+  const texts = [...ja];
+  const FAILURE_SENTENCES = groups(
+    'FailureFailedToConfirmChilledWaterFlowEnableRef', 'FailureFailedToConfirmChillerRunningEnableRef',
+    'FailureFailedToConfirmChillerOffEnableRef', 'FailureFailedToConfirmChillerChilledWaterFlowOffEnableRef',
+  );
+
+  it.each([
+    [1, 419, { translated: 411, english: 8, headEnglish: 0, empty: 0 }],
+    [420, 969, { translated: 534, english: 7, headEnglish: 1, empty: 8 }],
+    [970, 1215, { translated: 121, english: 125, headEnglish: 0, empty: 0 }],
+    [1216, 1276, { translated: 6, english: 55, headEnglish: 0, empty: 0 }],
+  ] as const)('count their texts by kind from key %i to key %i', (from, to, counts) => {
+    expect(countKinds(ja, positions(from, to))).toEqual(counts);
+  });
+
+  it('words every key from the chiller failure enables to the forecast target in Japanese', () => {
+    expect(run('FailureFailedToConfirmChilledWaterFlowEnableRef', 'target').filter((key) => kindOf(key, ja.get(key)!) !== 'translated')).toEqual([]);
+  });
+
+  it('ends the six groups that the English ends in a blank with one, and holds no other odd blank', () => {
+    const trailing = texts.filter(([, text]) => text.endsWith(' ')).map(([key]) => key);
+    expect(trailing).toEqual(inTableOrder(groups(
+      'Area2OperatingModeRef', 'FailureInputOptionalUri', 'SpaceTempAverageRef', 'SpaceTempMaximumRef', 'SpaceTempMinimumRef',
+      'UnoccupiedDifferenceRef', 'TrimWritePriority',
+    )));
+    expect(texts.filter(([, text]) => text.startsWith(' ') || text.includes('  ') || /[\u3000\u00A0\t]/.test(text))).toEqual([]);
+  });
+
+  it('ends only the four failure sentences with the ideographic full stop, which alone say "冷凍機"', () => {
+    expect(texts.filter(([, text]) => text.endsWith('。')).map(([key]) => key)).toEqual(FAILURE_SENTENCES);
+    expect(texts.filter(([, text]) => text.includes('冷凍機')).map(([key]) => key)).toEqual(FAILURE_SENTENCES);
+    expect(texts.filter(([, text]) => text.includes('。') && !text.endsWith('。'))).toEqual([]);
+  });
+
+  it('names every name key "名前" and every description key "説明", whatever the English names', () => {
+    const names = ['Area2Name', 'ChillerName', 'TrimName', 'TrimMemberName', 'memberName', 'Vas2Name', 'VasVavMemberName', 'name'];
+    expect(new Set([...names, ...groups('DemandProgramName', 'DemandEventName', 'DemandForecastName')].map((key) => ja.get(key)))).toEqual(new Set(['名前']));
+    expect(new Set(['description', ...groups('DemandProgramDescription', 'DemandResourceDescription', 'TrimDescription')].map((key) => ja.get(key))))
+      .toEqual(new Set(['説明']));
+  });
+
+  it('writes the characters themselves in its file, no escape', () => {
+    const written = readFileSync(resolve(WWW_DIR, `${translationPath(SYSTEM_PROPERTY_NAMES, 'ja')}.js`), 'utf8');
+    expect(written).not.toContain('\\u');
+    expect(written).toContain('"TrimWritePriority" : "優先度 = ",\n');
   });
 });
 

@@ -12,7 +12,7 @@ import { SYSTEM_PROPERTY_NAMES, systemPropertyName } from './systemPropertyName.
 describe('systemPropertyName', async () => {
   const english = await wwwTable(SYSTEM_PROPERTY_NAMES);
   const german = await wwwTable(SYSTEM_PROPERTY_NAMES, 'de');
-  const japanese = await wwwTable(SYSTEM_PROPERTY_NAMES, 'ja');
+  const dutch = await wwwTable(SYSTEM_PROPERTY_NAMES, 'nl');
 
   it.each(['Area2OccupancyRef', 'occupancyRef', 'occupancy'])('reads %s as "Occupancy Request"', (key) => {
     expect(systemPropertyName(english, key)).toBe('Occupancy Request');
@@ -33,8 +33,12 @@ describe('systemPropertyName', async () => {
     },
   );
 
-  it('falls back to the root key by key for a locale without a translation yet', () => {
-    expect(japanese.entries()).toEqual(english.entries());
+  it('falls back to the root key by key where a translation stops short', () => {
+    // The Dutch translation holds keys 1 to 917; every later key of the root reads the root's text.
+    expect(dutch.keys()).toEqual(english.keys());
+    expect(dutch.entries().slice(917)).toEqual(english.entries().slice(917));
+    expect(systemPropertyName(dutch, 'UseRunningModeDuringStartRef')).not.toBe(systemPropertyName(english, 'UseRunningModeDuringStartRef'));
+    expect(systemPropertyName(dutch, 'Vas2Description')).toBe('Description');
   });
 
   it.each([
@@ -79,6 +83,7 @@ describe('system property names in the framework layers', async () => {
     ['it-it', 'it', 'Setpoint temperatura ambiente'],
     ['pt-br', 'pt', 'Setpoint de Temperatura do Ambiente'],
     ['de', 'de', 'Sollwert Raumtemperatur'],
+    ['ja-jp', 'ja', '室温設定値'],
   ] as const)('%s carries the %s translation whole: 1,276 keys in table order, equal to its files', async (locale, translation, setpoint) => {
     const id = layerId('obrin', locale);
     const layer = readLayer(layers.get(id)!, id);
