@@ -184,6 +184,14 @@ describe('the Polish point names', () => {
     expect(texts.filter(([key, text]) => /^Compr2ALine\dCurrentRLA$/.test(key) && !text.endsWith(' — sprężarka 2 A'))).toEqual([]);
   });
 
+  it('begins in lower case only the binary input states, four overrides, two test and restart states and the refrigeration lives', () => {
+    expect([...own].filter(([, text]) => /^\p{Ll}/u.test(text)).map(([key]) => key)).toEqual([
+      'AirFlowOverride', 'BinaryInputStatus01', 'BinaryInputStatus02', 'BinaryInputStatus03', 'BinaryInputStatus04', 'EconomizerOverride',
+      'GenericBI1Status', 'IsolationValveOverride', 'ManualTestModeStatus', 'RapidRestartStatus', 'RefrigerationLifeCkt1', 'RefrigerationLifeCkt2',
+      'WaterValveControlRequest',
+    ]);
+  });
+
   it('opens the diagnostics with their label, and keeps every text with parentheses English but two', () => {
     const texts = [...own];
     expect(texts.filter(([key, text]) => /^Diag/.test(key) && !KEPT.has(key) && !text.startsWith('Diagnostyka: '))).toEqual([]);
