@@ -11,10 +11,13 @@ import { englishName, escapedQuoted, escapedText, POINT_NAMES_ID, translationTex
 import { TRANSLATED_KEYS } from './pointKeys.ts';
 
 /** The locales whose point-name translations are written from translations/<locale>.tsv. */
-export const WRITTEN_POINT_NAME_LOCALES = ['ar', 'de', 'es', 'fr', 'it', 'pt', 'nl', 'id', 'ja'] as const;
+export const WRITTEN_POINT_NAME_LOCALES = ['ar', 'de', 'es', 'fr', 'it', 'pt', 'nl', 'id', 'ja', 'pl'] as const;
 export type PointNameLocale = (typeof WRITTEN_POINT_NAME_LOCALES)[number];
 
-/** How each translation's file writes a text: Portuguese writes its accented letters and quotes as escapes too. */
+/**
+ * How each translation's file writes a text: Portuguese writes its accented letters and quotes as escapes too,
+ * and so does Polish, whose only Latin-1 letters are "ó" and "Ó" (its other letters lie beyond and stay raw).
+ */
 const TEXT_FORMS: Record<PointNameLocale, (text: string) => string> = {
   ar: escapedText,
   de: escapedText,
@@ -25,6 +28,7 @@ const TEXT_FORMS: Record<PointNameLocale, (text: string) => string> = {
   nl: escapedText,
   id: escapedText,
   ja: escapedText,
+  pl: escapedQuoted,
 };
 
 /** The keys of the partial translations, in table order. */

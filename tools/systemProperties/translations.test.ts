@@ -19,6 +19,8 @@ import {
   ITALIAN_TRAILING_BLANKS,
   JAPANESE_EXACT_TEXTS,
   JAPANESE_TEXTS,
+  POLISH_EXACT_TEXTS,
+  POLISH_TEXTS,
   PORTUGUESE_TEXTS,
   SPANISH_CALCULATION_KEYS,
   SPANISH_TEXTS,
@@ -194,6 +196,44 @@ const CASES: LocaleCase[] = [
       ]),
     ],
   },
+  {
+    locale: 'pl',
+    // Keys 364 to 366 are counted with no other locale's words to compare: they read as their own group heads.
+    counted: [...positions(1, 363), ...positions(367, 1276)],
+    // 341 + 489 Polish texts; 22 + 352 English ones as the root has them and 58 kept for the keys the root lacks;
+    // optIn, startTime and duration in their own heads' English.
+    counts: { translated: 830, english: 432, headEnglish: 3, empty: 8 },
+    english: [
+      ...groups('AverageCoolingDeviationRef', 'AverageHeatingDeviationRef', 'CanDehumidify', 'CanEconomize', 'CanHumidify', 'CanNightPurge'),
+      ...groups('DeltaTemperatureRef', 'DeviceName', 'DiagNightPurgeFuncRef'),
+      ...run('InCalculations', 'includeInMaxHeat'),
+      ...run('IncludeSpaceTemp', 'includeVentOptimization'),
+      ...run('NightEconomizeRef', 'nightEconomize'),
+      ...run('NightPurgeData', 'nightPurgeEnable'),
+      ...run('OptimalControlData', 'optimalControlData'),
+      ...run('OptInRef', 'optIn'),
+      ...run('PropagateOccupiedOffsetRef', 'propagateUnoccHeatingSetpoint'),
+      ...run('SendVavDriveMax', 'sendVavDriveMax'),
+      ...run('SpaceTempDeviationRef', 'spaceTempDeviation'),
+      ...run('SystemBalancingCancelTimer', 'systemBalancingCancelTimer'),
+      ...run('TrimBoolTrimValueRef', 'defaultNativeKeys'),
+      ...run('TrimDesiredValue', 'desiredValue'),
+      ...run('TrimIgnoredRequestsRef', 'multiplier'),
+      ...run('TrimMemberNetRequestsRef', 'netRequests'),
+      ...run('TrimMemberRequestHoursRef', 'requests'),
+      ...run('TrimMemberStarvationTrigger', 'starvationTrigger'),
+      ...run('TrimMemberUseRollingAnalysis', 'minimumValue'),
+      ...run('TrimReference', 'respondValueMax'),
+      ...run('TrimSystemRunHoursKey', 'trimValue'),
+      ...run('TrimValueKey', 'valueUri'),
+      ...run('TovInitiator', 'tovInitiator'),
+      ...without(positions(970, 1276), [
+        ...groups('DemandProgramName', 'DemandProgramDescription', 'DemandProgramType', 'DemandResourceName', 'DemandResourceDescription'),
+        ...groups('DemandEventName', 'DemandLimitName', 'DemandForecastName', 'TypeOfPlant', 'Config', 'ChillerPowerMeter', 'ChillerWaterFlow'),
+        'chillerWaterFlow',
+      ]),
+    ],
+  },
 ];
 
 const EMPTY_EVERYWHERE = ['NightPurgeData', 'nightPurgeData', 'OptimalControlData', 'optimalControlData', 'TrimConfig', 'TrimDefaultNativeKeys', 'defaultNativeKeys'];
@@ -353,6 +393,8 @@ describe.each([
   ['id', INDONESIAN_EXACT_TEXTS],
   ['ja', JAPANESE_TEXTS],
   ['ja', JAPANESE_EXACT_TEXTS],
+  ['pl', POLISH_TEXTS],
+  ['pl', POLISH_EXACT_TEXTS],
 ] as const)('%s texts that are fixed', (locale, rows) => {
   const table = translationTable(SYSTEM_PROPERTY_NAMES, locale);
   it.each(rows)('%s reads %j', (key, text) => {
@@ -685,5 +727,53 @@ describe('translation files as written', () => {
   ] as const)('%s calculation keys read as the layer shows them', async (_, locale, rows) => {
     const table = await wwwTable('obrin/kelda/nls/vkcKeyNames', locale);
     expect(table.entries()).toEqual(rows);
+  });
+});
+
+describe('the Polish texts by stretch and by character', () => {
+  const pl = translationTable(SYSTEM_PROPERTY_NAMES, 'pl');
+  const texts = [...pl];
+  const keysWhere = (test: (text: string) => boolean) => texts.filter(([, text]) => test(text)).map(([key]) => key);
+
+  it.each([
+    [1, 363, 341, 22],
+    [367, 969, 473, 130],
+    [970, 1014, 0, 45],
+    [1015, 1085, 9, 62],
+    [1086, 1215, 4, 126],
+    [1216, 1276, 3, 58],
+  ])('keys %i to %i hold %i Polish texts and %i English or empty ones', (from, to, polish, other) => {
+    const keys = positions(from, to);
+    const translated = keys.filter((key) => kindOf(key, pl.get(key)!) === 'translated');
+    expect([translated.length, keys.length - translated.length]).toEqual([polish, other]);
+  });
+
+  it('words keys 364 to 366 as their groups: the pump command failure and the water flow confirmation', () => {
+    expect(positions(364, 366).map((key) => pl.get(key))).toEqual([
+      'Niepowodzenie polecenia włączenia pompy systemu', 'Niepowodzenie polecenia włączenia pompy systemu',
+      'Niepowodzenie potwierdzenia wyłączenia przepływu wody lodowej w systemie',
+    ]);
+  });
+
+  it('ends six twin groups in a blank, begins one with a blank and holds no other odd blank or escape', () => {
+    expect(keysWhere((text) => text.endsWith(' '))).toEqual(inTableOrder(groups(
+      'Area2OperatingModeRef', 'FailureInputOptionalUri', 'SpaceTempAverageRef', 'SpaceTempMaximumRef', 'SpaceTempMinimumRef', 'UnoccupiedDifferenceRef',
+    )));
+    expect(keysWhere((text) => text.startsWith(' '))).toEqual(groups('ChangeoverTagUri'));
+    expect(keysWhere((text) => /  |[\t\u00A0\\"<>{}]/.test(text))).toEqual([]);
+    expect(groups('NextChillerToAddName').map((key) => pl.get(key))).toEqual(['Nazwa agregatu chłodniczego do dodania', 'Nazwa agregatu chłodniczego do dodania']);
+  });
+
+  it('begins three groups in lower case, holds no digit after key 366 and writes "Żródło" only once', () => {
+    expect(keysWhere((text) => /^\p{Ll}/u.test(text))).toEqual(inTableOrder(groups('AreaSpaceTemp', 'TrimUnits', 'VasVavSpaceTemp')));
+    expect(positions(367, 1276).filter((key) => /\d/.test(pl.get(key)!))).toEqual([]);
+    expect(keysWhere((text) => text.includes('Żródło'))).toEqual(groups('DuctPressOptPosSource'));
+    expect(keysWhere((text) => text.includes('%'))).toEqual(groups('TrimMemberStarvationTrigger'));
+  });
+
+  it('puts a colon only after the diagnostic and ventilation optimisation labels', () => {
+    const labels = keysWhere((text) => text.includes(':')).filter((key) => kindOf(key, pl.get(key)!) === 'translated');
+    expect(labels.filter((key) => !/^(Diagnostyka|Optymalizacja wentylacji): /.test(pl.get(key)!))).toEqual([]);
+    expect(labels.filter((key) => pl.get(key)!.startsWith('Optymalizacja wentylacji: '))).toEqual(run('VentOptEnable', 'ventRatioLimitVav'));
   });
 });

@@ -84,6 +84,7 @@ describe('system property names in the framework layers', async () => {
     ['pt-br', 'pt', 'Setpoint de Temperatura do Ambiente'],
     ['de', 'de', 'Sollwert Raumtemperatur'],
     ['ja-jp', 'ja', '室温設定値'],
+    ['pl', 'pl', 'Nastawa temperatury strefy'],
   ] as const)('%s carries the %s translation whole: 1,276 keys in table order, equal to its files', async (locale, translation, setpoint) => {
     const id = layerId('obrin', locale);
     const layer = readLayer(layers.get(id)!, id);
