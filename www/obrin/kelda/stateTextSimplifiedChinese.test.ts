@@ -106,6 +106,9 @@ describe('Simplified Chinese StateText rows', () => {
     const same = (ids: number[]) => new Set(ids.map((id) => held.get(String(id)))).size;
     expect([same([1610, 1704]), same([1772, 1773]), same([136, 382]), same([313, 314]), same([368, 401])]).toEqual([1, 1, 1, 1, 1]);
     const ids = [...held.keys()];
+    const textsOf = new Map<string, Set<string>>();
+    for (const id of ids) textsOf.set(root.get(id)!, (textsOf.get(root.get(id)!) ?? new Set()).add(held.get(id)!));
+    expect([...textsOf].filter(([, texts]) => texts.size > 1).map(([english]) => english)).toEqual([]);
     const repeats = ids.slice(1).filter((id, i) => held.get(id) === held.get(ids[i]) && root.get(id) !== root.get(ids[i]));
     expect(repeats).toEqual([]);
   });
