@@ -54,7 +54,7 @@ describe('StateText translation files', () => {
     expect(writtenKeys(fileText('es'))).toHaveLength(2273);
   });
 
-  it.each(['id', 'nl', 'zh', 'zh-tw'])('%s holds nothing yet, so it reads the root English', (locale) => {
+  it.each(['id', 'nl', 'zh-tw'])('%s holds nothing yet, so it reads the root English', (locale) => {
     expect(held(locale).size).toBe(0);
   });
 
@@ -94,9 +94,9 @@ describe('StateText rows each locale words exactly', () => {
     expect(shown).toEqual(ROWS.quoted[locale]);
   });
 
-  it('covers the quoted rows of eleven locales and the two Japanese and Korean writings of one row', () => {
-    expect(Object.keys(ROWS.quoted).sort()).toEqual(['ar', 'de', 'es', 'fr', 'fr-ca', 'it', 'ja', 'ko', 'pl', 'pt', 'th']);
-    expect(Object.values(ROWS.quoted).reduce((n, rows) => n + Object.keys(rows).length, 0)).toBe(496);
+  it('covers the quoted rows of twelve locales and the two Japanese and Korean writings of one row', () => {
+    expect(Object.keys(ROWS.quoted).sort()).toEqual(['ar', 'de', 'es', 'fr', 'fr-ca', 'it', 'ja', 'ko', 'pl', 'pt', 'th', 'zh']);
+    expect(Object.values(ROWS.quoted).reduce((n, rows) => n + Object.keys(rows).length, 0)).toBe(535);
   });
 
   it.each(Object.entries(ROWS.keptEnglish))('%s holds the root English itself at the ids it keeps in English', (locale, ids) => {
@@ -157,6 +157,7 @@ describe('StateText rows each locale words exactly', () => {
     expect(await texts('pt', [2037, 2038, 2273, 2279])).toEqual(['Loose Float Switch Connector (5701)', 'Refrigerant Leak Sensor Failure (5801)', 'Outros', 'No Error']);
     expect(await texts('de', [13, 14, 2279])).toEqual(['Ein', 'Ungültig', 'No Error']);
     expect(await texts('ar', [2037, 2038, 2233, 2236])).toEqual(['Loose Float Switch Connector (5701)', 'Refrigerant Leak Sensor Failure (5801)', root.get('2233'), 'يناير']);
+    expect(await texts('zh', [2037, 2038, 2233, 2236])).toEqual(['浮子开关连接器松动 (5701)', 'Refrigerant Leak Sensor Failure (5801)', root.get('2233'), '一月']);
   });
 });
 
