@@ -54,7 +54,7 @@ describe('StateText translation files', () => {
     expect(writtenKeys(fileText('es'))).toHaveLength(2273);
   });
 
-  it.each(['id', 'nl', 'zh', 'zh-tw'])('%s holds nothing yet, so it reads the root English', (locale) => {
+  it.each(['id', 'nl', 'zh'])('%s holds nothing yet, so it reads the root English', (locale) => {
     expect(held(locale).size).toBe(0);
   });
 
@@ -84,6 +84,7 @@ describe('StateText rows each locale words exactly', () => {
     ['pt', 32, 'Unoccupied Economizing'], ['pt', 620, 'Over Voltage'], ['de', 2235, 'Not-Aus'], ['de', 90, '10%  Nominal Flow'],
     ['pl', 375, 'Niepowodzenie potwierdzenia pracy agregatu chłodniczego.  Wymagane zresetowanie agregatów chłodniczych'],
     ['it', 13, 'On'], ['ja', 1384, '通信ダウン: スターター １A'], ['ko', 1737, '운전 금지: Pelmar'], ['ja', 1600, 'Pelmar 通信待機中'],
+    ['zh-tw', 1016, '與排氣裝置連線之冰機通訊中斷'], ['zh-tw', 1417, '蒸發器低溫: 裝置關閉'], ['zh-tw', 2235, '緊急停止'],
   ])('%s %i reads "%s"', async (locale, id, text) => {
     expect((await wwwTable(STATE_TEXT_ID, locale)).get(String(id))).toBe(text);
   });
@@ -94,9 +95,9 @@ describe('StateText rows each locale words exactly', () => {
     expect(shown).toEqual(ROWS.quoted[locale]);
   });
 
-  it('covers the quoted rows of eleven locales and the two Japanese and Korean writings of one row', () => {
-    expect(Object.keys(ROWS.quoted).sort()).toEqual(['ar', 'de', 'es', 'fr', 'fr-ca', 'it', 'ja', 'ko', 'pl', 'pt', 'th']);
-    expect(Object.values(ROWS.quoted).reduce((n, rows) => n + Object.keys(rows).length, 0)).toBe(449);
+  it('covers the quoted rows of twelve locales and the two Japanese and Korean writings of one row', () => {
+    expect(Object.keys(ROWS.quoted).sort()).toEqual(['ar', 'de', 'es', 'fr', 'fr-ca', 'it', 'ja', 'ko', 'pl', 'pt', 'th', 'zh-tw']);
+    expect(Object.values(ROWS.quoted).reduce((n, rows) => n + Object.keys(rows).length, 0)).toBe(458);
   });
 
   it.each(Object.entries(ROWS.keptEnglish))('%s holds the root English itself at the ids it keeps in English', (locale, ids) => {
