@@ -36,7 +36,7 @@ describe('StateText in the framework layers', async () => {
     expect(entry(locale).table.entries()).toEqual((await wwwTable(STATE_TEXT_ID, locale)).entries());
   });
 
-  it('carries es, fr and pt in es-es, fr-fr and pt-br, English past their ranges', () => {
+  it('carries es, fr and pt in es-es, fr-fr and pt-br, zh-tw in its own layer, English past their ranges', () => {
     const texts = (locale: (typeof BUILD_LOCALES)[number], ids: number[]) => ids.map((id) => entry(locale).table.get(String(id)));
     expect(texts('es-es', [13, 90, 2235, 2236, 688, 2280])).toEqual(['Enc', '10% Flujo Nominal', 'Paro de emergencia', 'Enero', 'Apagado por Congelamiento', 'Missing Efficiency Key']);
     expect(texts('es-es', [723, 2038, 2087, 2233, 2273, 2274])).toEqual([
@@ -45,5 +45,9 @@ describe('StateText in the framework layers', async () => {
     expect(texts('fr-fr', [29, 58, 30, 677, 2279])).toEqual(['Mode chaud', 'Mode chaud', 'Préchauffage matinal:', 'Complètement ouvert', 'No Error']);
     expect(texts('pt-br', [32, 317, 709, 2038])).toEqual(['Unoccupied Economizing', 'Ponto de Orvalho Fixo e Bulbo Seco', 'Finalizar em Interruptor Fechado', 'Refrigerant Leak Sensor Failure (5801)']);
     expect(texts('de', [13, 74, 2235, 14, 2280])).toEqual(['Ein', 'Ein', 'Not-Aus', 'Ungültig', 'Missing Efficiency Key']);
+    expect(texts('zh-tw', [1016, 1417, 2087, 2236, 2038, 2233, 2274, 2280])).toEqual([
+      '與排氣裝置連線之冰機通訊中斷', '蒸發器低溫: 裝置關閉', 'A-控制 EB 故障 (6845)', '一月', 'Refrigerant Leak Sensor Failure (5801)', 'JWZK', 'Dedicated',
+      'Missing Efficiency Key',
+    ]);
   });
 });

@@ -158,6 +158,7 @@ describe('StateText rows each locale words exactly', () => {
     expect(await texts('pt', [2037, 2038, 2273, 2279])).toEqual(['Loose Float Switch Connector (5701)', 'Refrigerant Leak Sensor Failure (5801)', 'Outros', 'No Error']);
     expect(await texts('de', [13, 14, 2279])).toEqual(['Ein', 'Ungültig', 'No Error']);
     expect(await texts('ar', [2037, 2038, 2233, 2236])).toEqual(['Loose Float Switch Connector (5701)', 'Refrigerant Leak Sensor Failure (5801)', root.get('2233'), 'يناير']);
+    expect(await texts('zh-tw', [2037, 2038, 2233, 2236])).toEqual(['浮球開關接頭鬆脫 (5701)', 'Refrigerant Leak Sensor Failure (5801)', root.get('2233'), '一月']);
   });
 });
 
