@@ -26,16 +26,24 @@ export async function stateTextPage(app: AppHarness, locale?: string, viewport?:
   return { context, page, asked };
 }
 
-/** The texts of the point's states, as the page's state-text lookup gives them. */
-function readStates(page: Page, point: string): Promise<string[]> {
-  return page.evaluate(async (mode) => {
+/**
+ * The texts of the point's states, as the page's state-text lookup gives them: from the tables of the
+ * interface locale, or from the state-text entry of the merged layer `layer` ("obrin_zh-tw").
+ */
+function readStates(page: Page, point: string, layer?: string): Promise<string[]> {
+  return page.evaluate(async ([mode, layer]) => {
     const req = (globalThis as any).obrin.require;
     const { readMultistateValue } = req('quellmark/services/multistatePoints');
-    const { loadStateTextTables, multistateText } = req('obrin/kelda/stateTexts');
-    const tables = await loadStateTextTables();
+    const { loadStateTextTables, multistateText, STATE_TEXT_ID, COMMON_ID } = req('obrin/kelda/stateTexts');
+    const fromLayer = async (name: string) => {
+      const id = `obrin/nls/${name}`;
+      const merged = req('obrin/i18n/LayerReader').readLayer(await (await fetch(`/${id}.js`)).text(), id);
+      return { stateTexts: merged.entry(STATE_TEXT_ID).table, common: merged.entry(COMMON_ID).table };
+    };
+    const tables = layer ? await fromLayer(layer) : await loadStateTextTables();
     const { stateTextIds, numberOfStates } = await readMultistateValue(mode);
     return Array.from({ length: numberOfStates }, (_, i) => multistateText(i + 1, stateTextIds, tables));
-  }, point);
+  }, [point, layer] as const);
 }
 
 /** The texts of the point's states for a user of `locale`, and the state-text files the page asked for. */
@@ -47,13 +55,10 @@ export async function statesIn(app: AppHarness, point: string, locale: string, v
 }
 
 /**
- * The point's states for a user of `locale`, each set as a line of the page: the page's direction, and
- * per state its text and which side of the line its first and last characters stand on. `screenshot`
- * names a file for a picture of the lines.
+ * The states set as lines of the page: the page's direction, and per state its text and which side of
+ * the line its first and last characters stand on. `screenshot` names a file for a picture of the lines.
  */
-export async function statesLaidOut(app: AppHarness, point: string, locale: string, viewport: { width: number; height: number }, screenshot?: string) {
-  const { context, page } = await stateTextPage(app, locale, viewport);
-  const states = await readStates(page, point);
+async function layOut(page: Page, states: string[], screenshot?: string) {
   const lines = await page.evaluate((texts) => {
     const list = document.createElement('ol');
     list.style.cssText = 'position:fixed;inset:0;margin:0;padding:1em;background:#fff;font:16px sans-serif;z-index:99999';
@@ -75,7 +80,6 @@ export async function statesLaidOut(app: AppHarness, point: string, locale: stri
   }, states);
   const direction = await page.evaluate(() => ({ dir: document.documentElement.dir, lang: document.documentElement.lang }));
   if (screenshot) await page.screenshot({ path: screenshot });
-  await context.close();
   return { direction, lines };
 }
 
@@ -97,4 +101,23 @@ export async function textWidths(app: AppHarness, locale: string, texts: readonl
   }, texts);
   await context.close();
   return widths;
+}
+
+/** The point's states for a user of `locale`, laid out as lines of the page (see `layOut`). */
+export async function statesLaidOut(app: AppHarness, point: string, locale: string, viewport: { width: number; height: number }, screenshot?: string) {
+  const { context, page } = await stateTextPage(app, locale, viewport);
+  const laidOut = await layOut(page, await readStates(page, point), screenshot);
+  await context.close();
+  return laidOut;
+}
+
+/**
+ * The point's states worded from the merged layer `layer` on a page of the browser's own locale, laid
+ * out as lines, and the table files the page asked for: for a layer no interface locale reads.
+ */
+export async function layerStatesLaidOut(app: AppHarness, point: string, layer: string, viewport: { width: number; height: number }, screenshot?: string) {
+  const { context, page, asked } = await stateTextPage(app, undefined, viewport);
+  const laidOut = await layOut(page, await readStates(page, point, layer), screenshot);
+  await context.close();
+  return { ...laidOut, asked };
 }

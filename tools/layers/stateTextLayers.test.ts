@@ -36,7 +36,7 @@ describe('StateText in the framework layers', async () => {
     expect(entry(locale).table.entries()).toEqual((await wwwTable(STATE_TEXT_ID, locale)).entries());
   });
 
-  it('carries es, fr, pt and zh in es-es, fr-fr, pt-br and zh-cn, English past their ranges', () => {
+  it('carries es, fr, pt and zh in es-es, fr-fr, pt-br and zh-cn, zh-tw in its own layer, English past their ranges', () => {
     const texts = (locale: (typeof BUILD_LOCALES)[number], ids: number[]) => ids.map((id) => entry(locale).table.get(String(id)));
     expect(texts('es-es', [13, 90, 2235, 2236, 688, 2280])).toEqual(['Enc', '10% Flujo Nominal', 'Paro de emergencia', 'Enero', 'Apagado por Congelamiento', 'Missing Efficiency Key']);
     expect(texts('es-es', [723, 2038, 2087, 2233, 2273, 2274])).toEqual([
@@ -49,8 +49,12 @@ describe('StateText in the framework layers', async () => {
       '冷水机组与排气装置通讯中断', 'Server EXV Electrical Drive CKT1', 'A-控制 EB 故障 (6845)', '浮子开关连接器松动 (5701)',
       'Refrigerant Leak Sensor Failure (5801)', 'JWZK', '一月', 'Dedicated', 'Bad Plant Thermal Cooling Output',
     ]);
-    // Traditional Chinese has a table of its own; the Simplified one never reaches zh-tw.
-    expect(texts('zh-tw', [1016, 2087, 2236]).filter((t, i) => t === texts('zh-cn', [1016, 2087, 2236])[i])).toEqual([]);
+    expect(texts('zh-tw', [1016, 1417, 2087, 2236, 2038, 2233, 2274, 2280])).toEqual([
+      '與排氣裝置連線之冰機通訊中斷', '蒸發器低溫: 裝置關閉', 'A-控制 EB 故障 (6845)', '一月', 'Refrigerant Leak Sensor Failure (5801)', 'JWZK', 'Dedicated',
+      'Missing Efficiency Key',
+    ]);
+    // Traditional Chinese has a table of its own: the Simplified texts never stand in for it.
+    for (const id of [1016, 1342]) expect(texts('zh-tw', [id])).not.toEqual(texts('zh-cn', [id]));
   });
 
   it('carries th in obrin_th, the root English at the ids the translation leaves to the root', () => {

@@ -54,7 +54,7 @@ describe('StateText translation files', () => {
     expect(writtenKeys(fileText('es'))).toHaveLength(2273);
   });
 
-  it.each(['id', 'nl', 'zh-tw'])('%s holds nothing yet, so it reads the root English', (locale) => {
+  it.each(['id', 'nl'])('%s holds nothing yet, so it reads the root English', (locale) => {
     expect(held(locale).size).toBe(0);
   });
 
@@ -84,6 +84,7 @@ describe('StateText rows each locale words exactly', () => {
     ['pt', 32, 'Unoccupied Economizing'], ['pt', 620, 'Over Voltage'], ['de', 2235, 'Not-Aus'], ['de', 90, '10%  Nominal Flow'],
     ['pl', 375, 'Niepowodzenie potwierdzenia pracy agregatu chłodniczego.  Wymagane zresetowanie agregatów chłodniczych'],
     ['it', 13, 'On'], ['ja', 1384, '通信ダウン: スターター １A'], ['ko', 1737, '운전 금지: Pelmar'], ['ja', 1600, 'Pelmar 通信待機中'],
+    ['zh-tw', 1016, '與排氣裝置連線之冰機通訊中斷'], ['zh-tw', 1417, '蒸發器低溫: 裝置關閉'], ['zh-tw', 2235, '緊急停止'],
   ])('%s %i reads "%s"', async (locale, id, text) => {
     expect((await wwwTable(STATE_TEXT_ID, locale)).get(String(id))).toBe(text);
   });
@@ -95,8 +96,8 @@ describe('StateText rows each locale words exactly', () => {
   });
 
   it('covers the quoted rows of twelve locales and the two Japanese and Korean writings of one row', () => {
-    expect(Object.keys(ROWS.quoted).sort()).toEqual(['ar', 'de', 'es', 'fr', 'fr-ca', 'it', 'ja', 'ko', 'pl', 'pt', 'th', 'zh']);
-    expect(Object.values(ROWS.quoted).reduce((n, rows) => n + Object.keys(rows).length, 0)).toBe(535);
+    expect(Object.keys(ROWS.quoted).sort()).toEqual(['ar', 'de', 'es', 'fr', 'fr-ca', 'it', 'ja', 'ko', 'pl', 'pt', 'th', 'zh', 'zh-tw']);
+    expect(Object.values(ROWS.quoted).reduce((n, rows) => n + Object.keys(rows).length, 0)).toBe(544);
   });
 
   it.each(Object.entries(ROWS.keptEnglish))('%s holds the root English itself at the ids it keeps in English', (locale, ids) => {
@@ -158,6 +159,7 @@ describe('StateText rows each locale words exactly', () => {
     expect(await texts('de', [13, 14, 2279])).toEqual(['Ein', 'Ungültig', 'No Error']);
     expect(await texts('ar', [2037, 2038, 2233, 2236])).toEqual(['Loose Float Switch Connector (5701)', 'Refrigerant Leak Sensor Failure (5801)', root.get('2233'), 'يناير']);
     expect(await texts('zh', [2037, 2038, 2233, 2236])).toEqual(['浮子开关连接器松动 (5701)', 'Refrigerant Leak Sensor Failure (5801)', root.get('2233'), '一月']);
+    expect(await texts('zh-tw', [2037, 2038, 2233, 2236])).toEqual(['浮球開關接頭鬆脫 (5701)', 'Refrigerant Leak Sensor Failure (5801)', root.get('2233'), '一月']);
   });
 });
 
