@@ -79,6 +79,7 @@ describe('system property names in the framework layers', async () => {
     ['it-it', 'it', 'Setpoint temperatura ambiente'],
     ['pt-br', 'pt', 'Setpoint de Temperatura do Ambiente'],
     ['de', 'de', 'Sollwert Raumtemperatur'],
+    ['ko-kr', 'ko', '실내 온도 설정점'],
   ] as const)('%s carries the %s translation whole: 1,276 keys in table order, equal to its files', async (locale, translation, setpoint) => {
     const id = layerId('obrin', locale);
     const layer = readLayer(layers.get(id)!, id);
