@@ -19,6 +19,8 @@ import {
   ITALIAN_TRAILING_BLANKS,
   JAPANESE_EXACT_TEXTS,
   JAPANESE_TEXTS,
+  KOREAN_EXACT_TEXTS,
+  KOREAN_TEXTS,
   POLISH_EXACT_TEXTS,
   POLISH_TEXTS,
   PORTUGUESE_TEXTS,
@@ -78,6 +80,19 @@ const CASES: LocaleCase[] = [
         ...groups('DemandProgramName', 'DemandResourceName', 'DemandEventName', 'DemandLimitName', 'DemandForecastName'),
         ...groups('DemandProgramDescription', 'DemandResourceDescription', 'DemandProgramType', 'TypeOfPlant', 'Config'),
         ...groups('ChillerPowerMeter', 'ChillerWaterFlow'),
+        'chillerWaterFlow',
+      ]),
+    ],
+  },
+  {
+    locale: 'ko',
+    counted: [...TABLE_KEYS],
+    counts: { translated: 1075, english: 193, headEnglish: 0, empty: 8 },
+    // The unoccupied economizing groups, and the plant status and efficiency keys after the demand ones.
+    english: [
+      ...groups(...NIGHT_PURGE),
+      ...without(run('HasEnabledRef', 'EfficiencyStagingPointTonsSub'), [
+        ...groups('HasSystemOkRef', 'TypeOfPlant', 'Config', 'SupplyFanPowerRef', 'ChillerPowerMeter', 'ChillerWaterFlow'),
         'chillerWaterFlow',
       ]),
     ],
@@ -395,6 +410,8 @@ describe.each([
   ['ja', JAPANESE_EXACT_TEXTS],
   ['pl', POLISH_TEXTS],
   ['pl', POLISH_EXACT_TEXTS],
+  ['ko', KOREAN_TEXTS],
+  ['ko', KOREAN_EXACT_TEXTS],
 ] as const)('%s texts that are fixed', (locale, rows) => {
   const table = translationTable(SYSTEM_PROPERTY_NAMES, locale);
   it.each(rows)('%s reads %j', (key, text) => {
@@ -601,6 +618,37 @@ describe('the Arabic characters and blanks', () => {
     expect(new Set(['Area2Description', 'CpcDescription', 'DemandProgramDescription', 'TrimDescription'].map((key) => ar.get(key)))).toEqual(new Set(['الوصف']));
     const modes = ['ChillerRunningStatus', 'TrimDesiredStateRef', 'TrimCurrentStateRef', 'Vas2OperatingModeRef', 'VasAhuOpMode', 'VasVavOpMode', 'VasVentOpMode'];
     expect(new Set(modes.map((key) => ar.get(key)))).toEqual(new Set(['وضع التشغيل']));
+  });
+});
+
+describe('the Korean texts by stretch and by character', () => {
+  const ko = translationTable(SYSTEM_PROPERTY_NAMES, 'ko');
+  const texts = (keys: string[]) => keys.map((key) => ko.get(key)!);
+
+  it.each([
+    [1, 419, { translated: 411, english: 8, headEnglish: 0, empty: 0 }],
+    [420, 915, { translated: 483, english: 5, headEnglish: 0, empty: 8 }],
+    [916, 1215, { translated: 175, english: 125, headEnglish: 0, empty: 0 }],
+    [1216, 1276, { translated: 6, english: 55, headEnglish: 0, empty: 0 }],
+  ])('keys %i to %i hold the stated Korean, English and empty texts', (from, to, counts) => {
+    expect(countKinds(ko, positions(from, to))).toEqual(counts);
+  });
+
+  it('ends six twin groups in a blank, doubles one only in the unoccupied dehumidify group, and nothing odd after key 915', () => {
+    expect([...ko].filter(([, text]) => text.endsWith(' ')).map(([key]) => key)).toEqual(
+      inTableOrder(groups('Area2OperatingModeRef', 'FailureInputOptionalUri', 'SpaceTempAverageRef', 'SpaceTempMaximumRef', 'SpaceTempMinimumRef', 'UnoccupiedDifferenceRef')),
+    );
+    expect([...ko].filter(([, text]) => text.includes('  ')).map(([key]) => key)).toEqual(groups('UnoccupiedDehumidifyStopSetpointRef'));
+    expect([...ko].filter(([, text]) => /^\s|\u00a0|[.!?。]$/.test(text))).toEqual([]);
+    expect(texts(positions(916, 1276)).filter((text) => /\d|^\s|\s$/.test(text))).toEqual([]);
+  });
+
+  it('names the members and demand objects with the same few words, whatever the English names', () => {
+    expect(new Set(texts(groups('Vas2Name', 'VasAhuMemberName', 'VasVavMemberName', 'VasVentMemberName', 'DemandProgramName', 'DemandResourceName',
+      'DemandEventName', 'DemandLimitName', 'DemandForecastName', 'Area2Name', 'TrimName')))).toEqual(new Set(['이름']));
+    expect(new Set(texts(groups('Vas2OperatingModeRef', 'VasAhuOpMode', 'VasVavOpMode', 'VasVentOpMode')))).toEqual(new Set(['작동 모드']));
+    expect(new Set(texts(groups('VasAhuMemberIndex', 'VasVavMemberIndex', 'VasVentMemberIndex')))).toEqual(new Set(['멤버 색인']));
+    expect(new Set(texts(groups('DemandEventStartTime', 'DemandEventStartHour')))).toEqual(new Set(['이벤트 시작 시간']));
   });
 });
 

@@ -85,6 +85,7 @@ describe('system property names in the framework layers', async () => {
     ['de', 'de', 'Sollwert Raumtemperatur'],
     ['ja-jp', 'ja', '室温設定値'],
     ['pl', 'pl', 'Nastawa temperatury strefy'],
+    ['ko-kr', 'ko', '실내 온도 설정점'],
   ] as const)('%s carries the %s translation whole: 1,276 keys in table order, equal to its files', async (locale, translation, setpoint) => {
     const id = layerId('obrin', locale);
     const layer = readLayer(layers.get(id)!, id);
