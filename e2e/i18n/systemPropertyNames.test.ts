@@ -57,6 +57,7 @@ describe('system property names in the served application', () => {
     ['pt-br', 'pt-br', 'Setpoint de Temperatura do Ambiente'],
     ['de', 'de', 'Sollwert Raumtemperatur'],
     ['nl', 'nl-nl', 'Space Temperature Setpoint'],
+    ['zh-cn', 'zh-cn', '空气侧末端温度设定值'],
   ])('under the cookie %j names the area\'s setpoint from the %s layer and shows config empty', async (cookie, layer, setpoint) => {
     const context = await app.browser.newContext();
     await context.addCookies([{ name: 'locale', value: cookie, url: app.server.url }]);
