@@ -617,7 +617,7 @@ describe('the Simplified Chinese texts by stretch and by character', () => {
     ['Economizing as 节约', /Economizing/, /节约/, 3],
     ['Failed To', /Failed To/, /已失败$/, 53],
   ])('words %s as counted', (_, english, chineseWord, count) => {
-    expect(chinese.filter(([key, text]) => english.test(englishOf(key)) && chineseWord.test(text))).toHaveLength(count);
+    expect(chinese.filter(([key, text]) => english.test(englishOf(key) ?? '') && chineseWord.test(text))).toHaveLength(count);
   });
 
   it('drops the "已" of "已失败" from key 970 on', () => {
