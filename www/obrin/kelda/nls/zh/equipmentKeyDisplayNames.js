@@ -643,7 +643,7 @@
 "CondenserWaterPumpStatus" : "冷却泵状态",
 "CondenserWaterTempActive" : "冷却水温度 - 有效",
 "CondenserWaterTempLocal" : "冷却水温度-来自现场",
-"CondenserWaterTempSpt" : "冷凝水温度设定值",
+"CondenserWaterTempSpt" : "冷却水温度设定值",
 "CondEnterWaterTemp" : "冷凝器进水温度",
 "CondFan1Runtime" : "运行时间 - 冷凝风机 1 (小时)",
 "CondFan1Starts" : "启动次数 - 冷凝风机 1",
