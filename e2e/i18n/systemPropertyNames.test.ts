@@ -60,6 +60,7 @@ describe('system property names in the served application', () => {
     ['ja', 'ja-jp', '室温設定値'],
     ['pl', 'pl', 'Nastawa temperatury strefy'],
     ['ko', 'ko-kr', '실내 온도 설정점'],
+    ['zh-cn', 'zh-cn', '空气侧末端温度设定值'],
   ])('under the cookie %j names the area\'s setpoint from the %s layer and shows config empty', async (cookie, layer, setpoint) => {
     const context = await app.browser.newContext();
     await context.addCookies([{ name: 'locale', value: cookie, url: app.server.url }]);

@@ -7,6 +7,8 @@ import { checkSystemPropertyTranslation, countKinds, englishOf, kindOf, type Tex
 import {
   ARABIC_TEXTS,
   BRAZILIAN_TEXTS,
+  CHINESE_EXACT_TEXTS,
+  CHINESE_TEXTS,
   DUTCH_EXACT_TEXTS,
   DUTCH_TEXTS,
   FRENCH_TEXTS,
@@ -44,6 +46,14 @@ const positions = (from: number, to: number) => TABLE_KEYS.slice(from - 1, to);
 const inTableOrder = (keys: string[]) => keys.sort((a, b) => positionOf(a) - positionOf(b));
 
 const NIGHT_PURGE = ['CanNightPurge', 'NightPurgeEnable', 'DeltaTemperatureRef', 'DiagNightPurgeFuncRef', 'NightEconomizeRef'];
+/** The English of the translations that word all but the unoccupied economizing groups and most keys from key 1,086 on. */
+const NIGHT_PURGE_AND_PLANT_IN_ENGLISH = [
+  ...groups(...NIGHT_PURGE),
+  ...without(run('HasEnabledRef', 'EfficiencyStagingPointTonsSub'), [
+    ...groups('HasSystemOkRef', 'TypeOfPlant', 'Config', 'SupplyFanPowerRef', 'ChillerPowerMeter', 'ChillerWaterFlow'),
+    'chillerWaterFlow',
+  ]),
+];
 
 interface LocaleCase {
   locale: (typeof WRITTEN_LOCALES)[number];
@@ -101,13 +111,13 @@ const CASES: LocaleCase[] = [
     locale: 'es',
     counted: [...TABLE_KEYS],
     counts: { translated: 1075, english: 193, headEnglish: 0, empty: 8 },
-    english: [
-      ...groups(...NIGHT_PURGE),
-      ...without(run('HasEnabledRef', 'EfficiencyStagingPointTonsSub'), [
-        ...groups('HasSystemOkRef', 'TypeOfPlant', 'Config', 'SupplyFanPowerRef', 'ChillerPowerMeter', 'ChillerWaterFlow'),
-        'chillerWaterFlow',
-      ]),
-    ],
+    english: NIGHT_PURGE_AND_PLANT_IN_ENGLISH,
+  },
+  {
+    locale: 'zh',
+    counted: [...TABLE_KEYS],
+    counts: { translated: 948 + 121 + 6, english: 13 + 125 + 55, headEnglish: 0, empty: 8 },
+    english: NIGHT_PURGE_AND_PLANT_IN_ENGLISH,
   },
   {
     locale: 'fr',
@@ -412,6 +422,8 @@ describe.each([
   ['pl', POLISH_EXACT_TEXTS],
   ['ko', KOREAN_TEXTS],
   ['ko', KOREAN_EXACT_TEXTS],
+  ['zh', CHINESE_TEXTS],
+  ['zh', CHINESE_EXACT_TEXTS],
 ] as const)('%s texts that are fixed', (locale, rows) => {
   const table = translationTable(SYSTEM_PROPERTY_NAMES, locale);
   it.each(rows)('%s reads %j', (key, text) => {
@@ -697,6 +709,75 @@ describe('the German texts by stretch and by character', () => {
     expect(new Set(modes.map((key) => englishOf(key)))).toEqual(new Set(['Running Mode', 'Run Mode', 'Operating Mode']));
     expect(new Set(modes.map((key) => de.get(key)))).toEqual(new Set(['Betriebsmodus']));
     expect(new Set(['DemandProgramDescription', 'DemandResourceDescription', 'TrimDescription'].map((key) => de.get(key)))).toEqual(new Set(['Beschreibung']));
+  });
+});
+
+describe('the Simplified Chinese texts by stretch and by character', () => {
+  const zh = translationTable(SYSTEM_PROPERTY_NAMES, 'zh');
+  const chinese = [...zh].filter(([, text]) => /\p{Script=Han}/u.test(text));
+  const keysWhere = (test: (text: string) => boolean) => chinese.filter(([, text]) => test(text)).map(([key]) => key);
+
+  it.each([
+    [1, 969, { translated: 948, english: 13, headEnglish: 0, empty: 8 }],
+    [970, 1085, { translated: 116, english: 0, headEnglish: 0, empty: 0 }],
+    [1086, 1215, { translated: 5, english: 125, headEnglish: 0, empty: 0 }],
+    [1216, 1276, { translated: 6, english: 55, headEnglish: 0, empty: 0 }],
+  ])('keys %i to %i hold the stated Chinese, English and empty texts', (from, to, counts) => {
+    expect(countKinds(zh, positions(from, to))).toEqual(counts);
+  });
+
+  it('gives the 412 groups of the first 969 keys 375 texts, with Latin letters only in the VAV and active group texts', () => {
+    expect(new Set(positions(1, 969).map((key) => zh.get(key))).size).toBe(375);
+    expect(keysWhere((text) => /[A-Za-z]/.test(text)).filter((key) => positionOf(key) <= 969)).toEqual(
+      inTableOrder(groups('ActiveGroupNumber', 'AllowVavAuxHeatWhenOccupied', 'SendVavDriveMax')),
+    );
+  });
+
+  it('ends 28 texts of the first 969 keys and six later ones in a blank, and holds no other odd blank', () => {
+    expect(keysWhere((text) => text.endsWith(' '))).toEqual(inTableOrder([
+      ...groups('Area2OperatingModeRef', 'AverageCoolingDeviationRef', 'AverageHeatingDeviationRef', 'FailureInputOptionalUri'),
+      ...groups('IncludeInChangeover', 'SpaceTempAverageRef', 'SpaceTempDeviationRef', 'SpaceTempMaximumRef', 'SpaceTempMinimumRef'),
+      ...groups('UnoccupiedDifferenceRef', 'DemandEventStartTime', 'DemandEventDelta', 'DemandForecastDuration'),
+    ]));
+    expect(keysWhere((text) => text.endsWith(' ')).filter((key) => positionOf(key) <= 969)).toHaveLength(28);
+    expect(keysWhere((text) => text.startsWith(' ') || text.includes('  ') || /[\t\u00A0]/.test(text))).toEqual([]);
+  });
+
+  it('writes parentheses, slashes and question marks full-width but for the control command and the system OK status', () => {
+    expect(keysWhere((text) => /[()]/.test(text))).toEqual([...groups('TrimSystemOkRef'), 'HasSystemOkRef']);
+    expect(keysWhere((text) => text.includes('/'))).toEqual(groups('Control'));
+    expect(keysWhere((text) => text.includes('?'))).toEqual([]);
+    expect(keysWhere((text) => text.endsWith('？'))).toEqual(groups('CurrentAddStatusRef', 'CurrentSubtractStatusRef'));
+    expect(keysWhere((text) => /[^-]来自楼控系统|[^-]通知等级/.test(text))).toEqual([]);
+  });
+
+  it.each([
+    ['Space', /Space/, /空气侧末端/, 61],
+    ['Chiller as 冷冻机', /Chiller/, /冷冻机/, 87],
+    ['Chiller as 冷水机组', /Chiller/, /冷水机组/, 8],
+    ['Add', /\bAdd/, /加机/, 28],
+    ['Subtract', /Subtract/, /减机/, 38],
+    ['BAS as its source words', /BAS/, /-来自楼控系统/, 15],
+    ['BAS in Latin letters', /BAS/, /BAS/, 9],
+    ['Deadband', /Deadband/, /受控失效区/, 8],
+    ['Deadband as 死区', /Deadband/, /死区/, 6],
+    ['Setpoint as 设定值', /Setpoint/, /设定值/, 104],
+    ['Setpoint as 设定点', /Setpoint/, /设定点/, 22],
+    ['Timed Override', /Timed Override/, /定时超控/, 22],
+    ['Unoccupied', /Unoccupied/, /未占用模式/, 36],
+    ['VAV', /VAV/, /变风量/, 33],
+    ['VAV in Latin letters', /VAV/, /VAV/, 4],
+    ['Air Handler', /Air [Hh]andler/, /空气处理器/, 12],
+    ['Air Handler as 空气处理机', /Air [Hh]andler/, /空气处理机/, 3],
+    ['Economizing', /Economizing/, /节能/, 41],
+    ['Economizing as 节约', /Economizing/, /节约/, 3],
+    ['Failed To', /Failed To/, /已失败$/, 53],
+  ])('words %s as counted', (_, english, chineseWord, count) => {
+    expect(chinese.filter(([key, text]) => english.test(englishOf(key) ?? '') && chineseWord.test(text))).toHaveLength(count);
+  });
+
+  it('drops the "已" of "已失败" from key 970 on', () => {
+    expect(positions(970, 981).filter((key) => /失败/.test(zh.get(key)!) && !zh.get(key)!.includes('已'))).toEqual(positions(970, 981));
   });
 });
 

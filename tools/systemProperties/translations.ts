@@ -7,7 +7,7 @@ import { resolve } from 'node:path';
 import { ALL_GROUPS, headText, TABLE_KEYS, TRANSLATION_LATER_HEADS } from './systemPropertyTable.ts';
 
 /** The locales whose translations are written from translations/<locale>.json. */
-export const WRITTEN_LOCALES = ['ar', 'de', 'es', 'fr', 'it', 'pt', 'nl', 'id', 'ja', 'pl', 'ko'] as const;
+export const WRITTEN_LOCALES = ['ar', 'de', 'es', 'fr', 'it', 'pt', 'nl', 'id', 'ja', 'pl', 'ko', 'zh'] as const;
 export type WrittenLocale = (typeof WRITTEN_LOCALES)[number];
 
 /** How many keys of the table order a partial translation holds, from the first on. */

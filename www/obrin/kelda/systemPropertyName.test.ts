@@ -86,6 +86,7 @@ describe('system property names in the framework layers', async () => {
     ['ja-jp', 'ja', '室温設定値'],
     ['pl', 'pl', 'Nastawa temperatury strefy'],
     ['ko-kr', 'ko', '실내 온도 설정점'],
+    ['zh-cn', 'zh', '空气侧末端温度设定值'],
   ] as const)('%s carries the %s translation whole: 1,276 keys in table order, equal to its files', async (locale, translation, setpoint) => {
     const id = layerId('obrin', locale);
     const layer = readLayer(layers.get(id)!, id);
@@ -115,6 +116,19 @@ describe('system property names in the framework layers', async () => {
     expect(entry.table.entries()).toEqual((await wwwTable(SYSTEM_PROPERTY_NAMES, 'nl')).entries());
     expect(['FailureRef', 'operatingMode', 'config', 'optIn', 'Vas2Description', 'TrimStartupTimeDelay'].map((key) => entry.table.get(key))).toEqual([
       'Koelmachine Storing', 'Bedrijfsmode ', '', 'Opt In', 'Description', 'Activation Delay',
+    ]);
+  });
+
+  it('zh-cn carries the event wording of the shared twins, the root\'s English between Chinese keys and its blanks', () => {
+    const id = layerId('obrin', 'zh-cn');
+    const entry = readLayer(layers.get(id)!, id).entry(SYSTEM_PROPERTY_NAMES)!;
+    const at = (position: number) => entry.table.keys()[position - 1]!;
+    expect([at(969), at(970), at(1086), at(1089)]).toEqual(['ventRatioLimitVav', 'FailureFailedToConfirmChilledWaterFlowEnableRef', 'HasEnabledRef', 'HasSystemOkRef']);
+    expect(['startTime', 'duration', 'optIn', 'startupTimeDelay', 'config', 'Config'].map((key) => entry.table.get(key))).toEqual([
+      '事件开始时间 ', '事件持续时间', '选择加入', '启动延时时间', '', '配置',
+    ]);
+    expect(['HasEnabledRef', 'HasSystemOkRef', 'chillerWaterFlowRef', 'chillerWaterFlow', 'ChillerWaterFlow'].map((key) => entry.table.get(key))).toEqual([
+      'System Enabled', '系统完好(规则)状态', 'Evaporator Water Flow Rate', '蒸发器水流速度', '蒸发器水流速度',
     ]);
   });
 
