@@ -57,6 +57,7 @@ describe('system property names in the served application', () => {
     ['pt-br', 'pt-br', 'Setpoint de Temperatura do Ambiente'],
     ['de', 'de', 'Sollwert Raumtemperatur'],
     ['nl', 'nl-nl', 'Space Temperature Setpoint'],
+    ['th', 'th', 'จุดตั้งค่าอุณหภูมิพื้นที่ว่าง'],
   ])('under the cookie %j names the area\'s setpoint from the %s layer and shows config empty', async (cookie, layer, setpoint) => {
     const context = await app.browser.newContext();
     await context.addCookies([{ name: 'locale', value: cookie, url: app.server.url }]);
