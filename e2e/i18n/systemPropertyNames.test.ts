@@ -61,6 +61,7 @@ describe('system property names in the served application', () => {
     ['pl', 'pl', 'Nastawa temperatury strefy'],
     ['ko', 'ko-kr', '실내 온도 설정점'],
     ['zh-cn', 'zh-cn', '空气侧末端温度设定值'],
+    ['th', 'th', 'จุดตั้งค่าอุณหภูมิพื้นที่ว่าง'],
   ])('under the cookie %j names the area\'s setpoint from the %s layer and shows config empty', async (cookie, layer, setpoint) => {
     const context = await app.browser.newContext();
     await context.addCookies([{ name: 'locale', value: cookie, url: app.server.url }]);

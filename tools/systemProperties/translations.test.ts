@@ -16,6 +16,8 @@ import {
   GERMAN_TEXTS,
   INDONESIAN_EXACT_TEXTS,
   INDONESIAN_TEXTS,
+  THAI_EXACT_TEXTS,
+  THAI_TEXTS,
   ITALIAN_CALCULATION_KEYS,
   ITALIAN_TEXTS,
   ITALIAN_TRAILING_BLANKS,
@@ -44,6 +46,23 @@ const run = (first: string, last: string): string[] => TABLE_KEYS.slice(position
 const without = (keys: string[], left: string[]) => keys.filter((key) => !left.includes(key));
 const positions = (from: number, to: number) => TABLE_KEYS.slice(from - 1, to);
 const inTableOrder = (keys: string[]) => keys.sort((a, b) => positionOf(a) - positionOf(b));
+
+/** The heads of the groups that Thai keeps in English. */
+const THAI_ENGLISH_HEADS = [
+  'TrimBoolTrimValueRef', 'TrimBoolInitialValueRef', 'TrimStartupTimeDelay', 'TrimConfig', 'TrimCurrentValue', 'TrimDefaultNativeKeys',
+  'TrimDesiredValue', 'TrimIgnoredRequestsRef', 'TrimInitialValueRef', 'TrimLastModified', 'TrimMaximumValueRef', 'TrimMemberAnalysisThreshold',
+  'TrimMemberAnalysisWindow', 'TrimMemberCumulativePctRef', 'TrimMemberMultiplierRef', 'TrimMemberNetRequestsRef', 'TrimMemberRequestHoursRef',
+  'TrimMemberRequestsRef', 'TrimMemberStarvationTrigger', 'TrimMemberUseRollingAnalysis', 'TrimMinimumValueRef', 'TrimReference',
+  'TrimRequestHoursKey', 'TrimRequestsKey', 'TrimSystemRequestsRef', 'TrimRespondValueRef', 'TrimRespondValueMaxRef', 'TrimSystemRunHoursKey',
+  'TrimSystemOkRef', 'TrimTrimValueRef', 'TrimValueKey', 'TrimValueUri',
+  'CanDehumidify', 'CanEconomize', 'CanHumidify', 'CanNightPurge', 'InCalculations', 'IncludeDuctPressOptimization', 'IncludeInChangeover',
+  'IncludeInMaxHeat', 'IncludeSpaceTemp', 'IncludeVentOptimization', 'TovInitiator',
+  'NightEconomizeRef', 'NightPurgeData', 'NightPurgeEnable', 'DeltaTemperatureRef', 'DiagNightPurgeFuncRef',
+  'PropagateOccupiedOffsetRef', 'PropagateOccupiedStandbyOffsetRef', 'PropagateSpaceSetpointRef', 'PropagateUnoccCoolingSetpointRef',
+  'PropagateUnoccHeatingSetpointRef',
+  'AverageCoolingDeviationRef', 'AverageHeatingDeviationRef', 'SpaceTempDeviationRef',
+  'DeviceName', 'OptimalControlData', 'OptInRef', 'SendVavDriveMax', 'SystemBalancingCancelTimer',
+];
 
 const NIGHT_PURGE = ['CanNightPurge', 'NightPurgeEnable', 'DeltaTemperatureRef', 'DiagNightPurgeFuncRef', 'NightEconomizeRef'];
 /** The English of the translations that word all but the unoccupied economizing groups and most keys from key 1,086 on. */
@@ -362,6 +381,20 @@ const PARTIAL_CASES: PartialCase[] = [
     // All but the unoccupied economizing groups, which keep their English.
     translated: heldHeads(heldKeys('id')).filter((head) => !['CanNightPurge', 'DeltaTemperatureRef', 'DiagNightPurgeFuncRef'].includes(head)),
   },
+  {
+    locale: 'th',
+    // Key 944 is the twin of key 943, so that the last group is held whole.
+    held: 944,
+    runs: [
+      [1, 419, { translated: 397, english: 22, headEnglish: 0, empty: 0 }],
+      [420, 699, { translated: 236, english: 39, headEnglish: 1, empty: 4 }],
+      [700, 943, { translated: 161, english: 79, headEnglish: 0, empty: 4 }],
+      [944, 944, { translated: 1, english: 0, headEnglish: 0, empty: 0 }],
+    ],
+    // All but the trim and respond values, the area members' function flags, unoccupied economizing,
+    // setpoint synchronization, the deviations and five single groups, which keep their English.
+    translated: heldHeads(heldKeys('th')).filter((head) => !THAI_ENGLISH_HEADS.includes(head)),
+  },
 ];
 
 describe.each(PARTIAL_CASES)('the partial $locale system property names', async ({ locale, held, runs, translated }) => {
@@ -424,6 +457,8 @@ describe.each([
   ['ko', KOREAN_EXACT_TEXTS],
   ['zh', CHINESE_TEXTS],
   ['zh', CHINESE_EXACT_TEXTS],
+  ['th', THAI_TEXTS],
+  ['th', THAI_EXACT_TEXTS],
 ] as const)('%s texts that are fixed', (locale, rows) => {
   const table = translationTable(SYSTEM_PROPERTY_NAMES, locale);
   it.each(rows)('%s reads %j', (key, text) => {
@@ -799,6 +834,48 @@ describe('blanks and characters of the partial translations', () => {
     expect(edged(id, (text) => text.startsWith(' '))).toEqual(groups('EconomizeEnabledRef'));
     expect(edged(id, (text) => text.endsWith(' '))).toEqual(inOrder(groups('Area2OperatingModeRef', 'FailedToSetHeatCoolModeRequest')));
     expect(edged(id, (text) => text.includes('  ') || /[^\x20-\x7e]|[:'%]/.test(text))).toEqual([]);
+  });
+
+  describe('Thai', () => {
+    const th = translationTable(SYSTEM_PROPERTY_NAMES, 'th');
+    const thai = [...th].filter(([key, text]) => kindOf(key, text) === 'translated');
+
+    it('ends seven groups in a blank, one where the English has none, and doubles none, not even where the English does', () => {
+      expect(edged(th, (text) => text.endsWith(' '))).toEqual(
+        inOrder(groups('Area2OperatingModeRef', 'FailureInputOptionalUri', 'OutdoorAirEnthalpyRef', 'SpaceTempAverageRef', 'SpaceTempMaximumRef',
+          'SpaceTempMinimumRef', 'UnoccupiedDifferenceRef')),
+      );
+      expect(englishOf('NextChillerIndexToSubtract')).toContain('  ');
+      expect(edged(th, (text) => text.startsWith(' ') || text.includes('  '))).toEqual([]);
+    });
+
+    it('writes Thai letters and ASCII only, Latin letters in 30 groups, a question mark only in the two staging questions', () => {
+      expect(thai.filter(([, text]) => /[^\x20-\x7e\u0e01-\u0e4f]|[\u0e2f\u0e46]/.test(text))).toEqual([]);
+      expect(thai.filter(([, text]) => /[A-Za-z]/.test(text)).map(([key]) => key)).toEqual(inOrder(groups(
+        'ActiveGroupNumber', 'AllowVavAuxHeatWhenOccupied', 'BypassDATHigh', 'BypassDATHighDead', 'BypassDATLimitsEnable', 'BypassDATLow',
+        'BypassDATLowDead', 'BypassPressureSetpoint', 'ChangeoverDeviation', 'ChangeoverTagTimeout', 'ChangeoverTagTimer', 'ChangeoverTagUri',
+        'CommonSpaceVavModeRequestRef', 'DiagVasUnableToDriveMaxRef', 'DuctPressOptMaxPosRef', 'DuctPressOptPosHighLimit', 'DuctPressOptPosLowLimit',
+        'DuctPressOptPosSource', 'FailedToSetAOMinAirFlowSpt', 'FailedToSetDuctStaticPressSptBas', 'FailedToSetVentilationRatioLimitBAS',
+        'ForceAddBASRef', 'ForceSubtractBASRef', 'NextChillerIndexToAdd', 'NextChillerIndexToSubtract', 'RotationInputBASRef', 'SendVavSourceTemp',
+        'SubtractRLASetpoint', 'TrimMemberStatusRef', 'VavAhuStartupSetpoint',
+      )));
+      expect(thai.filter(([, text]) => text.includes('?')).map(([key]) => key)).toEqual(groups('CurrentAddStatusRef', 'CurrentSubtractStatusRef'));
+    });
+
+    it('tells paired keys apart by the paired words alone', () => {
+      const pairs: ReadonlyArray<readonly [string, string, string, string]> = [
+        ['EconomizerEnableFixedDewPointRef', 'EconomizerDisableFixedDewPointRef', 'เปิดใช้งาน', 'ปิดใช้งาน'],
+        ['EconomizerEnableDifferentialEnthalpyRef', 'EconomizerDisableDifferentialEnthalpyRef', 'เปิดใช้งาน', 'ปิดใช้งาน'],
+        ['AddDelayTime', 'AddDelayTimer', 'เวลาดีเลย์', 'ตัวจับเวลาดีเลย์'],
+        ['SubtractDelayTime', 'SubtractDelayTimer', 'เวลาดีเลย์', 'ตัวจับเวลาดีเลย์'],
+        ['ChillerShutdownDelayTime', 'ChillerShutdownDelayTimer', 'เวลาดีเลย์', 'ตัวจับเวลาดีเลย์'],
+        ['ControlFeedbackDelayTime', 'ControlFeedbackDelayTimer', 'เวลาดีเลย์', 'ตัวจับเวลาดีเลย์'],
+        ['SpaceMaxTemperatureRef', 'SpaceMinTemperatureRef', 'สูงสุด', 'ขั้นต่ำ'],
+        ['MaxDeviationRef', 'MinDeviationRef', 'สูงสุด', 'ขั้นต่ำ'],
+        ['DuctPressOptSetptMax', 'DuctPressOptSetptMin', 'สูงสุด', 'ขั้นต่ำ'],
+      ];
+      for (const [one, other, word, otherWord] of pairs) expect(th.get(one)!.replace(word, otherWord), one).toBe(th.get(other));
+    });
   });
 });
 

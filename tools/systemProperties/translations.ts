@@ -7,11 +7,11 @@ import { resolve } from 'node:path';
 import { ALL_GROUPS, headText, TABLE_KEYS, TRANSLATION_LATER_HEADS } from './systemPropertyTable.ts';
 
 /** The locales whose translations are written from translations/<locale>.json. */
-export const WRITTEN_LOCALES = ['ar', 'de', 'es', 'fr', 'it', 'pt', 'nl', 'id', 'ja', 'pl', 'ko', 'zh'] as const;
+export const WRITTEN_LOCALES = ['ar', 'de', 'es', 'fr', 'it', 'pt', 'nl', 'id', 'ja', 'pl', 'ko', 'zh', 'th'] as const;
 export type WrittenLocale = (typeof WRITTEN_LOCALES)[number];
 
 /** How many keys of the table order a partial translation holds, from the first on. */
-const PARTIAL_KEY_COUNTS: Partial<Record<WrittenLocale, number>> = { nl: 917, id: 394 };
+const PARTIAL_KEY_COUNTS: Partial<Record<WrittenLocale, number>> = { nl: 917, id: 394, th: 944 };
 
 /** The keys a translation holds, in table order: all of them, or the first ones of a partial translation. */
 export function heldKeys(locale: WrittenLocale): readonly string[] {

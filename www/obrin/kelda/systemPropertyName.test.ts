@@ -108,15 +108,17 @@ describe('system property names in the framework layers', async () => {
     expect(entry.localized).toEqual([]);
   });
 
-  it('nl-nl carries the Dutch keys over the root: its own texts up to key 917, the root\'s English after', async () => {
-    const id = layerId('obrin', 'nl-nl');
+  it.each([
+    ['nl-nl', 'nl', 917, ['Koelmachine Storing', 'Bedrijfsmode ', '', 'Opt In', 'Description', 'Activation Delay']],
+    ['th', 'th', 944, ['ตัวทำความเย็นขัดข้อง', 'โหมดปฏิบัติการ ', '', 'Opt In', 'คำอธิบาย', 'Activation Delay']],
+  ] as const)('%s carries the %s keys over the root: its own texts up to key %i, the root\'s English after', async (locale, translation, held, texts) => {
+    const id = layerId('obrin', locale);
     const entry = readLayer(layers.get(id)!, id).entry(SYSTEM_PROPERTY_NAMES)!;
     expect(entry.table.keys()).toEqual(TABLE_KEYS.slice(0, 1215));
     expect(entry.localized).toEqual([]);
-    expect(entry.table.entries()).toEqual((await wwwTable(SYSTEM_PROPERTY_NAMES, 'nl')).entries());
-    expect(['FailureRef', 'operatingMode', 'config', 'optIn', 'Vas2Description', 'TrimStartupTimeDelay'].map((key) => entry.table.get(key))).toEqual([
-      'Koelmachine Storing', 'Bedrijfsmode ', '', 'Opt In', 'Description', 'Activation Delay',
-    ]);
+    expect(entry.table.entries()).toEqual((await wwwTable(SYSTEM_PROPERTY_NAMES, translation)).entries());
+    expect(['FailureRef', 'operatingMode', 'config', 'optIn', 'Vas2Description', 'TrimStartupTimeDelay'].map((key) => entry.table.get(key))).toEqual(texts);
+    expect(entry.table.entries()[held]).toEqual(english[held]);
   });
 
   it('zh-cn carries the event wording of the shared twins, the root\'s English between Chinese keys and its blanks', () => {
