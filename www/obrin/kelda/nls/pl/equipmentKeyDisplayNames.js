@@ -1042,7 +1042,7 @@
 "EvapApproachTempCkt1" : "Temperatura zbliżenia parownika obwodu 1",
 "EvapApproachTempCkt2" : "Temperatura zbliżenia parownika obwodu 2",
 "EvapCircuit1Temp" : "Temperatura parownika obwodu 1",
-"EvapCircuit2Temp" : "Temperatura wypływająca z parownika obwodu 2",
+"EvapCircuit2Temp" : "Temperatura na wylocie parownika obwodu 2",
 "EvapCircuit3Temp" : "Temperatura parownika obwodu 3",
 "EvapCircuit4Temp" : "Temperatura parownika obwodu 4",
 "EvapDesignEnterWaterTemp" : "Evaporator Design Entering Water Temperature",
