@@ -483,7 +483,7 @@
 "Compr4AStarts" : "Starts - Compressor 4A",
 "Compr4BRunTime" : "Run Time - Compressor 4B",
 "Compr4BStarts" : "Starts - Compressor 4B",
-"ComprCoolingEnableBAS" : "Zezwolenie na chłodzenie sprężarki w systemie BAS",
+"ComprCoolingEnableBAS" : "Zezwolenie na chłodzenie sprężarkowe w systemie BAS",
 "ComprDischRefrigTempCkt1" : "Compressor Discharge Refrigerant Temperature Circuit 1",
 "ComprDischRefrigTempCkt2" : "Compressor Discharge Refrigerant Temperature Circuit 2",
 "ComprDischRefrigTempCkt3" : "Compressor Discharge Refrigerant Temperature Circuit 3",
