@@ -166,7 +166,7 @@
 "CapacityControlPriorityActive" : "容量控制優先順序 (作用中)",
 "CapacityControlPriorityBAS" : "容量控制優先順序 BAS",
 "CapacityControlPriorityDefault" : "容量控制優先順序預設值",
-"CapacityControlPriorityExternal" : "容量控制優先順序外部",
+"CapacityControlPriorityExternal" : "外部容量控制優先順序",
 "CapacityLimited" : "容量受限",
 "CapacityLimitRelayOutput" : "容量限制繼電器輸出",
 "CapacitySaveValue" : "Capacity Save Value",
