@@ -31,3 +31,23 @@ export async function equipmentPointNames(app: AppHarness, locale: string, equip
   await context.close();
   return { names, asked };
 }
+
+/**
+ * The names that the point-name entry of the merged layer `layer` ("obrin_zh-tw") gives the point keys,
+ * read in the page of a connected operator through the page's own layer reader. No interface locale
+ * is served that layer, so a test reads it as the loader would.
+ */
+export async function layerPointNames(app: AppHarness, layer: string, keys: readonly string[], viewport: { width: number; height: number }) {
+  const { context, page, asked } = await recordingPage(app, undefined, viewport);
+  await addAndConnect(page, app.server, 'operator');
+  await loadModules(page, ['obrin/i18n/LayerReader', 'obrin/kelda/pointDisplayName']);
+  const names = await page.evaluate(async ([layer, keys]) => {
+    const req = (globalThis as any).obrin.require;
+    const id = `obrin/nls/${layer}`;
+    const merged = req('obrin/i18n/LayerReader').readLayer(await (await fetch(`/${id}.js`)).text(), id);
+    const table = merged.entry('obrin/kelda/nls/equipmentKeyDisplayNames').table;
+    return keys.map((key) => req('obrin/kelda/pointDisplayName').pointDisplayName(key, table) as string);
+  }, [layer, keys] as const);
+  await context.close();
+  return { names, asked };
+}

@@ -76,4 +76,23 @@ describe('system property names in the served application', () => {
     expect(asked.filter((path) => path.includes('systemsDisplayNames'))).toEqual([]);
     await context.close();
   });
+
+  // No interface locale is served the zh-tw layer, so the page reads it as the loader would.
+  it('the zh-tw layer names the properties in Traditional Chinese, blanks and empty texts kept, the later keys in English', async () => {
+    const page = await (await app.browser.newContext()).newPage();
+    const asked = tableRequests(page);
+    await addAndConnect(page, app.server, 'operator');
+    await loadModules(page, ['obrin/i18n/LayerReader', 'obrin/kelda/systemPropertyName']);
+    const keys = ['spaceSetpointRef', 'operatingMode', 'currentState', 'config', 'opModeControlledBy', 'startTime', 'SupplyChillerPowerRef'];
+    const names = await page.evaluate(async (keys) => {
+      const { require } = (globalThis as any).obrin;
+      const id = 'obrin/nls/obrin_zh-tw';
+      const layer = require('obrin/i18n/LayerReader').readLayer(await (await fetch(`/${id}.js`)).text(), id);
+      const { SYSTEM_PROPERTY_NAMES, systemPropertyName } = require('obrin/kelda/systemPropertyName');
+      return keys.map((key: string) => systemPropertyName(layer.entry(SYSTEM_PROPERTY_NAMES).table, key) as string);
+    }, keys);
+    expect(names).toEqual(['室內溫度設定點', '操作模式 ', '操作模式', '', '由…控制', 'Event Start Time', 'Supply Chiller Power']);
+    expect(asked).toContain('/obrin/nls/obrin_zh-tw.js');
+    await page.context().close();
+  });
 });

@@ -11,7 +11,7 @@ import { englishName, escapedQuoted, escapedText, POINT_NAMES_ID, translationTex
 import { TRANSLATED_KEYS } from './pointKeys.ts';
 
 /** The locales whose point-name translations are written from translations/<locale>.tsv. */
-export const WRITTEN_POINT_NAME_LOCALES = ['ar', 'de', 'es', 'fr', 'it', 'pt', 'nl', 'id', 'ja', 'pl', 'ko', 'zh', 'th'] as const;
+export const WRITTEN_POINT_NAME_LOCALES = ['ar', 'de', 'es', 'fr', 'it', 'pt', 'nl', 'id', 'ja', 'pl', 'ko', 'zh', 'th', 'zh-tw'] as const;
 export type PointNameLocale = (typeof WRITTEN_POINT_NAME_LOCALES)[number];
 
 /**
@@ -32,6 +32,7 @@ const TEXT_FORMS: Record<PointNameLocale, (text: string) => string> = {
   ko: escapedText,
   zh: escapedText,
   th: escapedText,
+  'zh-tw': escapedText,
 };
 
 /** The keys of the partial translations, in table order. */

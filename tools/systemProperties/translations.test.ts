@@ -30,6 +30,7 @@ import {
   PORTUGUESE_TEXTS,
   SPANISH_CALCULATION_KEYS,
   SPANISH_TEXTS,
+  TRADITIONAL_CHINESE_TEXTS,
 } from './fixedTexts.ts';
 import { ALL_GROUPS, headText, positionOf, rootSourceEntries, SYSTEM_PROPERTY_NAMES, TABLE_KEYS } from './systemPropertyTable.ts';
 import { headTextsOf, heldHeads, heldKeys, splitGroupFaults, WRITTEN_LOCALES } from './translations.ts';
@@ -434,6 +435,64 @@ describe.each(PARTIAL_CASES)('the partial $locale system property names', async 
     const heads = new Map(headTextsOf(locale));
     heads.delete([...heads.keys()].at(-1)!);
     expect(() => writtenTranslationFileText(locale, heads)).toThrow(/1 keys missing/);
+  });
+});
+
+describe('the Traditional Chinese system property names', async () => {
+  const file = translationTable(SYSTEM_PROPERTY_NAMES, 'zh-tw');
+  const resolved = new Map((await wwwTable(SYSTEM_PROPERTY_NAMES, 'zh-tw')).entries());
+  const root = new Map(rootSourceEntries());
+  const HAN = /\p{Script=Han}/u;
+  const later = new Set(TABLE_KEYS.slice(1002));
+  const withText = (test: (text: string) => boolean) => [...resolved].filter(([, text]) => test(text)).map(([key]) => key);
+
+  it.each(TRADITIONAL_CHINESE_TEXTS)('%s reads %j', (key, text) => {
+    expect(resolved.get(key)).toBe(text);
+  });
+
+  it('holds every key up to the first thousand\'s last group, and after it only the groups it words or reads as its own', () => {
+    expect(TABLE_KEYS.slice(0, 1002).filter((key) => !file.has(key))).toEqual([]);
+    expect(checkSystemPropertyTranslation(file, heldKeys('zh-tw'))).toEqual([]);
+    expect(splitGroupFaults(heldKeys('zh-tw'))).toEqual([]);
+    const heldLater = [...file.keys()].filter((key) => later.has(key));
+    expect(heldLater).toHaveLength(104);
+    expect(heldLater.filter((key) => !root.has(key))).toEqual(TABLE_KEYS.slice(1215));
+    expect(heldLater.filter((key) => root.has(key) && file.get(key) === root.get(key)))
+      .toEqual([...groups('DemandEventStartTime', 'DemandEventDuration'), 'ChillerWaterFlowRef', 'chillerWaterFlowRef']
+        .filter((key) => key !== 'startTime' && key !== 'duration'));
+  });
+
+  it('counts 999 Chinese, 269 English and 8 empty texts, 959, 34 and 8 of them in the first 1,001 keys', () => {
+    expect(countKinds(resolved)).toEqual({ translated: 999, english: 267, headEnglish: 2, empty: 8 });
+    expect(countKinds(resolved, positions(1, 1001))).toEqual({ translated: 959, english: 34, headEnglish: 0, empty: 8 });
+    expect([withText((text) => HAN.test(text)).length, withText((text) => text !== '' && !HAN.test(text)).length]).toEqual([999, 269]);
+    expect(withText((text) => text !== '' && !HAN.test(text)).filter((key) => resolved.get(key) !== (root.get(key) ?? headText(ALL_GROUPS.find((g) => g.includes(key))![0]!))))
+      .toEqual(['startTime', 'duration']);
+  });
+
+  it('keeps the English of the 15 groups that say what a member is used in, and the root\'s English for every later key it does not word', () => {
+    const english = groups('CanDehumidify', 'CanEconomize', 'CanHumidify', ...NIGHT_PURGE, 'InCalculations', 'IncludeDuctPressOptimization',
+      'IncludeInChangeover', 'IncludeSpaceTemp', 'IncludeVentOptimization', 'TrimBoolTrimValueRef', 'TovInitiator');
+    expect(positions(1, 1001).filter((key) => resolved.get(key) !== '' && !HAN.test(resolved.get(key)!))).toEqual(inTableOrder(english));
+    for (const key of english) expect(resolved.get(key), key).toBe(root.get(key));
+    for (const key of TABLE_KEYS.slice(1002, 1215)) if (!file.has(key)) expect(resolved.get(key), key).toBe(root.get(key));
+  });
+
+  it('ends 17 texts in a blank, holds the ellipsis in two, and gives every twin its group\'s text but chillerWaterFlow', () => {
+    expect(withText((text) => text.endsWith(' '))).toEqual(
+      groups('Area2OperatingModeRef', 'FailureInputOptionalUri', 'SpaceTempAverageRef', 'SpaceTempMaximumRef', 'SpaceTempMinimumRef', 'UnoccupiedDifferenceRef'),
+    );
+    expect(withText((text) => text.includes('\u2026'))).toEqual(['OpModeControlledBy', 'opModeControlledBy']);
+    expect(withText((text) => /^ | {2}|[\\"']/.test(text))).toEqual([]);
+    const unlike = ALL_GROUPS.flatMap((group) => group.filter((key) => resolved.get(key) !== resolved.get(group[0]!)));
+    expect(unlike).toEqual(['chillerWaterFlow']);
+  });
+
+  it('is what the generator writes from one text per twin group', () => {
+    const written = readFileSync(resolve(WWW_DIR, `${translationPath(SYSTEM_PROPERTY_NAMES, 'zh-tw')}.js`), 'utf8');
+    expect(written).toBe(writtenTranslationFileText('zh-tw'));
+    expect(written).not.toContain('\\u');
+    expect([...headTextsOf('zh-tw').keys()]).toEqual(heldHeads(heldKeys('zh-tw')));
   });
 });
 

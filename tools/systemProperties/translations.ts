@@ -4,18 +4,31 @@
 // place in the table order; a reader takes every later key from the root.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { ALL_GROUPS, headText, TABLE_KEYS, TRANSLATION_LATER_HEADS } from './systemPropertyTable.ts';
+import { ALL_GROUPS, headText, positionOf, TABLE_KEYS, TRANSLATION_LATER_HEADS } from './systemPropertyTable.ts';
 
 /** The locales whose translations are written from translations/<locale>.json. */
-export const WRITTEN_LOCALES = ['ar', 'de', 'es', 'fr', 'it', 'pt', 'nl', 'id', 'ja', 'pl', 'ko', 'zh', 'th'] as const;
+export const WRITTEN_LOCALES = ['ar', 'de', 'es', 'fr', 'it', 'pt', 'nl', 'id', 'ja', 'pl', 'ko', 'zh', 'th', 'zh-tw'] as const;
 export type WrittenLocale = (typeof WRITTEN_LOCALES)[number];
 
 /** How many keys of the table order a partial translation holds, from the first on. */
 const PARTIAL_KEY_COUNTS: Partial<Record<WrittenLocale, number>> = { nl: 917, id: 394, th: 944 };
 
-/** The keys a translation holds, in table order: all of them, or the first ones of a partial translation. */
+/**
+ * How many keys of the table order a translation holds whole; after them it holds only the groups whose
+ * heads its file lists, and every other later key falls back to the root's English.
+ */
+const WHOLE_KEY_COUNTS: Partial<Record<WrittenLocale, number>> = { 'zh-tw': 1002 };
+
+/**
+ * The keys a translation holds, in table order: all of them, the first ones of a partial translation,
+ * or the first ones and the later groups its file lists.
+ */
 export function heldKeys(locale: WrittenLocale): readonly string[] {
-  return TABLE_KEYS.slice(0, PARTIAL_KEY_COUNTS[locale] ?? TABLE_KEYS.length);
+  const whole = WHOLE_KEY_COUNTS[locale];
+  if (whole === undefined) return TABLE_KEYS.slice(0, PARTIAL_KEY_COUNTS[locale] ?? TABLE_KEYS.length);
+  const listed = headTextsOf(locale);
+  const later = new Set(ALL_GROUPS.filter((group) => positionOf(group[0]!) > whole && listed.has(group[0]!)).flat());
+  return TABLE_KEYS.filter((key, i) => i < whole || later.has(key));
 }
 
 /** Faults of a held key list that cuts a twin group in two: a partial translation ends where a group does. */

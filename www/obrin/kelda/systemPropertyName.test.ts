@@ -134,6 +134,18 @@ describe('system property names in the framework layers', async () => {
     ]);
   });
 
+  it('zh-tw carries all 1,276 keys, the ones beyond the root last, each as the module resolves it, blanks and empty texts kept', async () => {
+    const id = layerId('obrin', 'zh-tw');
+    const text = layers.get(id)!;
+    const entry = readLayer(text, id).entry(SYSTEM_PROPERTY_NAMES)!;
+    expect(entry.table.keys()).toEqual(TABLE_KEYS);
+    expect(entry.localized).toEqual([]);
+    expect(entry.table.entries()).toEqual((await wwwTable(SYSTEM_PROPERTY_NAMES, 'zh-tw')).entries());
+    expect(text).toContain('"EfficiencyStagingPointTonsSub":"Efficiency Staging Point Tons on Sub","_localized":{}}');
+    expect(['operatingMode', 'currentState', 'config', 'startTime', 'chillerWaterFlow', 'chillerWaterFlowRef', 'ActiveGroupNumber'].map((key) => entry.table.get(key)))
+      .toEqual(['操作模式 ', '操作模式', '', 'Event Start Time', '蒸發器水流速', 'Evaporator Water Flow Rate', '作用中群組 x/6']);
+  });
+
   it('fr-fr writes the apostrophe plainly and the no-break space as its escape, the same texts as the module', () => {
     const text = layers.get(layerId('obrin', 'fr-fr'))!;
     expect(text).toContain('"AddTempDeadbandSetpoint":"Point de consigne de bande morte d\'ajout."');
