@@ -10,6 +10,6 @@
 "START" : "Inicio",
 "STOP" : "Parada",
 "UA_TEXT" : "Añada un evento a cada día seleccionado.",
-"ERROR" : "Economización desocupado : hora de inicio/parada no válida.",
-"ERR_MSG" : "Economización desocupado : la hora de parada debe ser posterior a la hora de inicio."
+"ERROR" : "Economización desocupado: hora de inicio/parada no válida.",
+"ERR_MSG" : "Economización desocupado: la hora de parada debe ser posterior a la hora de inicio."
 }
