@@ -9,7 +9,7 @@
 "SA" : "Sábado",
 "START" : "Inicio",
 "STOP" : "Parada",
-"UA_TEXT" : "Añada un evento a cada día seleccionado.",
-"ERROR" : "Economización desocupado : hora de inicio/parada no válida.",
-"ERR_MSG" : "Economización desocupado : la hora de parada debe ser posterior a la hora de inicio."
+"UA_TEXT" : "Agregue un evento a cada día seleccionado.",
+"ERROR" : "Economización desocupado: hora de inicio/parada no válida.",
+"ERR_MSG" : "Economización desocupado: la hora de parada debe ser posterior a la hora de inicio."
 }

@@ -10,6 +10,6 @@
 "START" : "Início",
 "STOP" : "Parada",
 "UA_TEXT" : "Adicione um evento a cada dia selecionado.",
-"ERROR" : "Economização desocupado : horário de início/parada inválido.",
-"ERR_MSG" : "Economização desocupado : o horário de parada deve ser posterior ao horário de início."
+"ERROR" : "Economização desocupado: horário de início/parada inválido.",
+"ERR_MSG" : "Economização desocupado: o horário de parada deve ser posterior ao horário de início."
 }

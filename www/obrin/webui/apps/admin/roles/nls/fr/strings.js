@@ -24,7 +24,7 @@
 "DUY_ROLE_DESC_TENANT" : "Consulte le journal des alarmes et les journaux de données, commande les fonctions d'éclairage du bâtiment et dispose de toutes les fonctions de programmation horaire.",
 "DUY_ROLE_DESC_VIEWER" : "Consulte tous les équipements et toutes les applications. Peut afficher, mais pas utiliser, les fonctionnalités du produit.",
 "AirHandlers" : "Centrales de traitement d'air",
-"BlowerCoils" : "Unités à ventilateur et batterie",
+"BlowerCoils" : "Unités de soufflage",
 "ChillerControllers" : "Régulateurs de refroidisseur",
 "BACnetDevice" : "Appareil BACnet",
 "DischargeAirControllers" : "Régulateurs d'air soufflé",

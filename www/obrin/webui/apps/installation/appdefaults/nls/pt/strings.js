@@ -4,7 +4,7 @@
 "AREA_TITLE" : "Áreas",
 "VAS_TITLE" : "Sistemas de ar variável",
 "CPC_TITLE" : "Centrais de água gelada",
-"ALARM_LABEL" : "Tamanho máximo do log de eventos",
+"ALARM_LABEL" : "Tamanho máximo do registro de eventos",
 "ALARM_PRIORITY_LABEL" : "Prioridade dos alarmes de hardware do ${hardware}",
 "VALID_RANGE" : "Intervalo válido: ",
 "SETPOINT" : "Setpoint",

@@ -1,6 +1,6 @@
 {
 "BACKLABEL_INSTALLATION" : "Installation",
-"APPLICATION_NAME" : "Unités du système de ${hardware}",
+"APPLICATION_NAME" : "Unités système de ${hardware}",
 "UNIT_SOURCE" : "Source des unités",
 "DIMENSION_HDR" : "dimension",
 "UNIT_HDR" : "unité",

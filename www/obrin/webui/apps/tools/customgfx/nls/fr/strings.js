@@ -16,7 +16,7 @@
 "ERR_GFX_LIST" : "Erreur lors de la récupération de la liste des graphiques",
 "BACKLABEL_TOOLS" : "Outils",
 "NO_ITEM" : "Aucun élément disponible",
-"TOOLS_GRAPHFX_UA" : "Voici la liste des graphiques personnalisés utilisables dans ce site. Le Pelmar Graphics Editor(DVH) est nécessaire pour créer, modifier et publier des graphiques personnalisés. Pour obtenir DVH, contactez votre prestataire de services Morlek local. ",
+"TOOLS_GRAPHFX_UA" : "Voici la liste des graphiques personnalisés utilisables sur ce site. Le Pelmar Graphics Editor(DVH) est nécessaire pour créer, modifier et publier des graphiques personnalisés. Pour obtenir DVH, contactez votre prestataire de services Morlek local. ",
 "NO_PROGRAM" : "Aucun programme disponible",
 "IMPORT_FILE_MSG" : "Les fichiers à importer doivent avoir l'extension .zip ou .tar. Les images du fichier doivent se trouver dans un seul répertoire sans sous-répertoire, et la taille totale de tous les fichiers ne peut pas dépasser 10 Mo.",
 "IMPORT_ADD_FILE_MSG" : "Pour importer plusieurs fichiers, saisissez le chemin du premier fichier ou recherchez-le, puis sélectionnez <b> ajouter un autre fichier.</b> ",

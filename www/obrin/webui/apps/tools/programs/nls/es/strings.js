@@ -28,7 +28,7 @@
 "VNLPROGRAM_CURRSTATE_2" : "En ejecución",
 "VNLPROGRAM_CURRSTATE_3" : "Detenido",
 "VNLPROGRAM_CURRSTATE_4" : "En pausa",
-"VNLPROGRAM_RUNTYPE_0" : "al producirse un evento de activación",
+"VNLPROGRAM_RUNTYPE_0" : "al producirse un evento de disparo",
 "VNLPROGRAM_RUNTYPE_1" : "al arrancar",
 "VNLPROGRAM_RUNTYPE_2" : "cada",
 "VNLPROGRAM_RESULT_0" : "Sin excepción (el programa sigue activo)",
