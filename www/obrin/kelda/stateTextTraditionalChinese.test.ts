@@ -98,6 +98,7 @@ describe('Traditional Chinese StateText wording', () => {
       if (asRoot.has(Number(id))) continue;
       expect(t, id).not.toMatch(/[（）　]|^ | $/);
       expect(t, id).not.toMatch(/\p{Script=Han} \p{Script=Han}/u);
+      expect(t, id).not.toMatch(/\p{Script=Han} ?\/ \p{Script=Han}|\p{Script=Han} \/ ?\p{Script=Han}/u);
       expect(t, id).not.toMatch(/\p{Script=Han}[A-Za-z0-9]|[A-Za-z0-9]\p{Script=Han}/u);
       if (id !== '90') expect(t, id).not.toMatch(/ {2}/);
     }
@@ -105,7 +106,7 @@ describe('Traditional Chinese StateText wording', () => {
 
   it('ends the "CKT n" diagnostics with the circuit in parentheses, and names the compressor of the per-compressor runs first', () => {
     const diagnostics = range(869, 1417).filter((id) => !asRoot.has(id));
-    const circuits = diagnostics.filter((id) => / CKT ?\d( |$)/.test(rootText(id)) && !rootText(id).includes('/'));
+    const circuits = range(0, 1417).filter((id) => !asRoot.has(id)).filter((id) => / CKT ?\d( |$)/.test(rootText(id)) && !rootText(id).includes('/'));
     expect(circuits.length).toBeGreaterThan(15);
     for (const id of circuits) expect(text(id), String(id)).toMatch(new RegExp(`\\(迴路 ${/CKT ?(\d)/.exec(rootText(id))![1]}\\)$`));
     const perCompressor = diagnostics.filter((id) => / (?:Compressor|Cprsr) [A-D]$/.test(rootText(id)) && !rootText(id).startsWith('Check Starter'));
