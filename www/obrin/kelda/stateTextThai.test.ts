@@ -117,7 +117,8 @@ describe('Thai StateText rows', () => {
   it('words each module pair of the comm losses with "กับ" the subject and "ที่มี" the partner, the reporting ones with "ระบุ"', () => {
     const withPartner = range(727, 1575).filter((id) => !asRoot.has(id) && / Comm Loss With /.test(rootText(id)));
     expect(withPartner.length).toBeGreaterThan(70);
-    for (const id of withPartner) expect(text(id), String(id)).toMatch(/^การสูญเสียการเชื่อมต่อกับ\S.*ที่มี ?\S/);
+    for (const id of withPartner) expect(text(id), String(id)).toMatch(/^การสูญเสียการเชื่อมต่อกับ ?\S.*ที่มี ?\S/);
+    for (const id of withPartner) expect(text(id), String(id)).not.toMatch(/(กับ|ที่มี)[A-Za-z]/);
     const indicating = range(727, 1575).filter((id) => !asRoot.has(id) && / Indicating .* Comm Loss$/.test(rootText(id)));
     expect(indicating).toHaveLength(24);
     for (const id of indicating) expect(text(id), String(id)).toMatch(/^\S+( [A-D])? ระบุการสูญเสียการเชื่อมต่อ \S/);
