@@ -2197,7 +2197,7 @@
 "SuperHeatCntStptCkt1" : "過熱度作用中控制設定點迴路 1",
 "SuperHeatTempCkt1" : "過熱溫度迴路 1",
 "SupplementalHeatStatus" : "補充加熱狀態",
-"SupplyAirTempActive" : "熱源溫度 (作用中)",
+"SupplyAirTempActive" : "供風溫度 (作用中)",
 "SupplyAirTemperingEnableActive" : "Supply Air Tempering Enable Active",
 "SupplyAirTemperingRequestBAS" : "送風調溫啟用",
 "SupplyAirTemperingStatus" : "出風調溫狀態",
