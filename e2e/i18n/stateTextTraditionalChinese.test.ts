@@ -33,6 +33,8 @@ describe.each([
     const { states, asked } = await statesIn(app, MODE, 'zh-tw', viewport);
     expect(asked).toContain('/obrin/nls/obrin_zh-cn.js');
     expect(asked.filter((path) => path.includes('zh-tw'))).toEqual([]);
-    expect(states.filter((text) => MODE_STATES.includes(text))).toEqual([]);
+    // The VRF fault is written alike in both scripts; the three diagnostics are not.
+    expect(states.filter((text) => MODE_STATES.slice(0, 3).includes(text))).toEqual([]);
+    expect(states).toContain('A-控制 EB 故障 (6845)');
   });
 });
