@@ -96,7 +96,7 @@ export async function startController(options: ControllerOptions): Promise<Runni
   objects.onChange = (changes, lookup) => {
     tell(changes, lookup);
     commander.follow(changes);
-    pointAlarms.follow(changes);
+    pointAlarms.follow(changes, lookup);
   };
   clock.onMove = () => commander.commandAll();
   const testMode = options.testMode ? new TestMode() : undefined;

@@ -315,15 +315,17 @@ export class ObjectService {
 
   private publish(changes: ChangeSet, lookup?: Lookup): void {
     if (!changes.size) return;
+    const followed = new Set<ObjectPath>();
     for (const follower of this.followers) {
       for (const [path, names] of follower(changes)) {
+        followed.add(path);
         const set = changes.get(path) ?? new Set<string>();
         for (const name of names) set.add(name);
         changes.set(path, set);
       }
     }
     // What a follower changed is in the store, not among the objects the write committed.
-    this.onChange(changes, this.followers.length ? (path) => this.store.get(path) : lookup);
+    this.onChange(changes, lookup && ((path) => (followed.has(path) ? this.store.get(path) : lookup(path))));
   }
 
   /** Properties as readers see them: stored ones plus the derived ones (commandable points, caller counts). */

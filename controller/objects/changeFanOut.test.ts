@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { connect, type Socket } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Routes, type ReadResult } from '../../www/quellmark/data/protocol.ts';
 import { readServerSentEvents } from '../../www/quellmark/data/readServerSentEvents.ts';
 import { startTestController, type TestController } from '../startTestController.ts';
+import { ObjectStore } from '../store/ObjectStore.ts';
 
 const STREAMS = 100;
 const POINT = '/quarn/point/ao/ahu1-oad';
@@ -107,5 +108,25 @@ describe('the change stream', () => {
     expect(rounds).toBeLessThan(60);
     expect(await stillOpen(reading)).toBe(true);
     abort.abort();
+  });
+});
+
+describe('a committed write', () => {
+  it('is told to its stream and its followers from the object it committed, without reading the row again', async () => {
+    const abort = new AbortController();
+    const events = readServerSentEvents((await fetch(controller.url + Routes.events, { headers: { authorization: `Bearer ${token}` }, signal: abort.signal })).body!);
+    const stream = (JSON.parse((await events.next()).value!.data) as { stream: string }).stream;
+    await post(Routes.subscribe, { stream, add: [{ object: POINT, property: 'value' }] });
+    const reads = vi.spyOn(ObjectStore.prototype, 'get');
+    try {
+      await post(Routes.write, { writes: [{ object: POINT, property: 'value', value: 47, priority: 8 }] });
+      const change = (await events.next()).value!;
+      expect(JSON.parse(change.data)).toMatchObject({ object: POINT, property: 'value', value: 47 });
+      // The write's own read; the point has no alarm settings to judge.
+      expect(reads.mock.calls.filter(([path]) => path === POINT)).toHaveLength(1);
+    } finally {
+      reads.mockRestore();
+      abort.abort();
+    }
   });
 });

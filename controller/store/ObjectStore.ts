@@ -29,6 +29,7 @@ export class ObjectStore {
   private readonly setExpiryStmt;
   private readonly clearExpiriesStmt;
   private readonly dueStmt;
+  private readonly expiringStmt;
   private readonly referencingStmt;
   private readonly allStmt;
   // One wrapper for every transaction (nested ones become savepoints), not one made per call.
@@ -40,6 +41,11 @@ export class ObjectStore {
    * the indexes took in.
    */
   private readonly indexes = new Map<ObjectPath, ReferenceIndex>();
+  /**
+   * The points that have rows in expiries, read when first needed and again after a rollback: most
+   * points never hold a command that lapses, and their saves then have no rows to clear.
+   */
+  private expiring: Set<ObjectPath> | undefined;
 
   constructor(private readonly db: Db) {
     this.inTransaction = db.transaction((work: () => unknown) => work());
@@ -53,6 +59,7 @@ export class ObjectStore {
     this.setExpiryStmt = db.prepare('INSERT OR REPLACE INTO expiries (path, priority, expires_at) VALUES (?, ?, ?)');
     this.clearExpiriesStmt = db.prepare('DELETE FROM expiries WHERE path = ?');
     this.dueStmt = db.prepare<[number], { path: string }>('SELECT DISTINCT path FROM expiries WHERE expires_at <= ?');
+    this.expiringStmt = db.prepare<[], { path: string }>('SELECT DISTINCT path FROM expiries');
     this.allStmt = db.prepare<[], Row>('SELECT path, type, props FROM objects ORDER BY rowid');
     this.referencingStmt = db.prepare<[string], Row>('SELECT path, type, props FROM objects WHERE instr(props, ?) > 0 ORDER BY rowid');
   }
@@ -82,7 +89,7 @@ export class ObjectStore {
 
   delete(path: ObjectPath): void {
     this.deleteStmt.run(path);
-    this.clearExpiriesStmt.run(path);
+    this.setExpiries(path, []);
     this.indexes.get(parentOf(path))?.delete(path);
   }
 
@@ -120,6 +127,7 @@ export class ObjectStore {
   replaceAll(objects: StoredObject[]): void {
     this.transaction(() => {
       this.db.exec('DELETE FROM objects; DELETE FROM expiries;');
+      this.expiring = new Set();
       this.indexes.clear();
       for (const object of objects) {
         this.put(object);
@@ -131,8 +139,12 @@ export class ObjectStore {
 
   /** Records when the commands of a point lapse, so lapsed ones are found without a scan. */
   setExpiries(path: ObjectPath, expiries: Array<{ priority: number; expiresAt: number }>): void {
+    const expiring = (this.expiring ??= new Set(this.expiringStmt.all().map((row) => row.path)));
+    if (!expiries.length && !expiring.has(path)) return;
     this.clearExpiriesStmt.run(path);
     for (const { priority, expiresAt } of expiries) this.setExpiryStmt.run(path, priority, expiresAt);
+    if (expiries.length) expiring.add(path);
+    else expiring.delete(path);
   }
 
   pathsWithExpiryDue(now: number): ObjectPath[] {
@@ -144,6 +156,7 @@ export class ObjectStore {
       return this.inTransaction(work) as T;
     } catch (error) {
       this.indexes.clear();
+      this.expiring = undefined;
       throw error;
     }
   }

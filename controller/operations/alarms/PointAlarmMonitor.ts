@@ -4,7 +4,7 @@
 import type { JsonObject, ObjectPath } from '../../../www/quellmark/data/protocol.ts';
 import type { EventEnable } from '../../../www/quellmark/data/qdModules.ts';
 import type { Clock } from '../../store/Clock.ts';
-import type { ChangeSet, ObjectService } from '../../objects/ObjectService.ts';
+import type { ChangeSet, Lookup, ObjectService } from '../../objects/ObjectService.ts';
 import type { ObjectStore, StoredObject } from '../../store/ObjectStore.ts';
 import { eventStateFor, type EventState } from '../../rules/pointAlarmConditions.ts';
 import { has } from '../../rules/propertyRules.ts';
@@ -51,10 +51,14 @@ export class PointAlarmMonitor {
     this.check(POINT_PARENTS.flatMap((parent) => this.store.children(parent)).filter((p) => has(p.props, 'eventDetectionEnable')).map((p) => p.path));
   }
 
-  /** Follows committed changes: a point whose value or alarm settings changed is judged again. */
-  follow(changes: ChangeSet): void {
+  /**
+   * Follows committed changes: a point whose value or alarm settings changed is judged again. A point
+   * that has no alarm settings as committed, and was not watched, is left unread.
+   */
+  follow(changes: ChangeSet, committed?: Lookup): void {
     const judged = [...changes].filter(([path, names]) => path.startsWith('/quarn/point/') && [...names].some((n) => JUDGED.has(n)));
-    if (judged.length) this.check(judged.map(([path]) => path));
+    const watched = judged.map(([path]) => path).filter((path) => !committed || this.points.has(path) || detects(committed(path)));
+    if (watched.length) this.check(watched);
   }
 
   /** The periodic pass: the transitions whose time delay has run out. */
@@ -113,6 +117,8 @@ export class PointAlarmMonitor {
   }
 }
 
+// Alarm settings are a person's writes, never a follower's: the committed object tells whether it has any.
+const detects = (point: StoredObject | undefined): boolean => point?.props.eventDetectionEnable === true;
 const delaySeconds = (props: JsonObject): number => (typeof props.eventTimeDelay === 'number' ? props.eventTimeDelay : 0);
 
 function alarmProps(point: StoredObject, state: Exclude<EventState, 'NORMAL'>, kind: { category: string; priority: number }, now: number): JsonObject {
