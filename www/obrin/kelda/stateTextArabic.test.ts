@@ -7,8 +7,8 @@ import { checkStateTextTranslation, ROOT_ONLY_STATE_TEXT_IDS, writtenKeys } from
 import { currentTables, layerSource } from '../../../tools/buildLayers.ts';
 import { LayerBuilder } from '../../../tools/layers/LayerBuilder.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
+import { fullTranslationIds, range } from './stateTextChecks.ts';
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const except = (ids: number[], left: number[]) => ids.filter((id) => !left.includes(id));
 const root = rootTableFile(STATE_TEXT_ID).table;
 const ar = translationTable(STATE_TEXT_ID, 'ar');
@@ -36,7 +36,7 @@ const asRoot = new Set([...AS_ROOT.codes, ...AS_ROOT.products, ...AS_ROOT.englis
 describe('Arabic StateText coverage', () => {
   it('holds every id from 0 to 2278 but the root-only ones, once each, ascending, none empty', () => {
     expect(checkStateTextTranslation(writtenKeys(fileText), ar)).toEqual([]);
-    expect([...ar.keys()]).toEqual(range(0, 2278).filter((id) => !rootOnly.has(id)).map(String));
+    expect([...ar.keys()]).toEqual(fullTranslationIds());
   });
 
   it('holds the root text itself at the codes, product names and kept-English ids, and Arabic everywhere else', () => {

@@ -7,11 +7,11 @@ import { LayerBuilder } from '../../../tools/layers/LayerBuilder.ts';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { ROOT_ONLY_STATE_TEXT_IDS } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
+import { range } from './stateTextChecks.ts';
 
 // The French state texts from the fully open valve on: which ids the translation holds, which it keeps
 // in the root's English, its typography, and the rows whose wording screens and users depend on.
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const without = (ids: number[], ...left: number[]) => ids.filter((id) => !left.includes(id));
 
 const root = rootTableFile(STATE_TEXT_ID).table;

@@ -7,8 +7,8 @@ import { LayerBuilder } from '../../../tools/layers/LayerBuilder.ts';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { ROOT_ONLY_STATE_TEXT_IDS } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
+import { expectStateTextOf, fullTranslationIds, range } from './stateTextChecks.ts';
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const root = rootTableFile(STATE_TEXT_ID).table;
 const held = translationTable(STATE_TEXT_ID, 'de');
 const fileText = readFileSync(`${WWW_DIR}${translationPath(STATE_TEXT_ID, 'de')}.js`, 'utf8');
@@ -66,9 +66,7 @@ describe('German StateText rows', () => {
     [2253, 'FieldApplied'], [2256, 'No-Fault'], [2257, 'Not Suppressing'], [2258, 'Suppressing'], [2259, 'Turboverdichter'],
     [2260, 'Axial'], [2273, 'Sonstige'], [2274, 'Dedicated'], [2275, 'Manifold'], [2276, 'Variable'], [2277, 'Dry'], [2278, 'Wet'],
     [2279, 'No Error'], [2280, 'Missing Efficiency Key'], [2291, 'Bad Plant Thermal Cooling Output'],
-  ])('de %i reads "%s"', async (id, expected) => {
-    expect((await wwwTable(STATE_TEXT_ID, 'de')).get(String(id))).toBe(expected);
-  });
+  ])('de %i reads "%s"', expectStateTextOf('de'));
 
   it.each([
     [90, '10%  Nominal Flow'],
@@ -77,9 +75,7 @@ describe('German StateText rows', () => {
     [1307, 'Zwischenöldruckgeber  - Verdichter 1A'],
     [1503, 'Comm Loss:  Purge Alarm Relay'],
     [1957, 'Abnormal Discharge Temp  (1202)'],
-  ])('de %i keeps its blanks as written: "%s"', async (id, expected) => {
-    expect((await wwwTable(STATE_TEXT_ID, 'de')).get(String(id))).toBe(expected);
-  });
+  ])('de %i keeps its blanks as written: "%s"', expectStateTextOf('de'));
 
   it('turns each "Comm Loss:" of the German diagnostics into "Kommunikationsverlust:", 1341 once into "Komm-Verlust:"', () => {
     const ids = range(727, 1428).filter((id) => !english.has(id) && root.get(String(id))!.startsWith('Comm Loss:'));
@@ -128,7 +124,7 @@ describe('German StateText coverage', () => {
   const tail = range(720, 2278).filter((id) => held.has(String(id)));
 
   it('holds every root id 0 to 2278 but the root-only ones: 2,273 ids', () => {
-    const expected = range(0, 2278).filter((id) => !ROOT_ONLY_STATE_TEXT_IDS.includes(id)).map(String);
+    const expected = fullTranslationIds();
     expect([...held.keys()]).toEqual(expected);
     expect(fileText.match(/^"\d+" :/gm)).toHaveLength(2273);
   });

@@ -7,8 +7,8 @@ import { LayerBuilder } from '../../../tools/layers/LayerBuilder.ts';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { ROOT_ONLY_STATE_TEXT_IDS } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
+import { fullTranslationIds, range } from './stateTextChecks.ts';
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const root = rootTableFile(STATE_TEXT_ID).table;
 const held = translationTable(STATE_TEXT_ID, 'it');
 const fileText = readFileSync(`${WWW_DIR}${translationPath(STATE_TEXT_ID, 'it')}.js`, 'utf8');
@@ -129,7 +129,7 @@ describe('Italian StateText coverage', () => {
   const tail = [...held.keys()].filter((id) => +id >= 682);
 
   it('holds every root id 0 to 2278 but the root-only ones: 2,273 ids', () => {
-    const expected = range(0, 2278).filter((id) => !ROOT_ONLY_STATE_TEXT_IDS.includes(id)).map(String);
+    const expected = fullTranslationIds();
     expect([...held.keys()]).toEqual(expected);
     expect(held.size).toBe(2273);
   });

@@ -7,8 +7,8 @@ import { checkStateTextTranslation, ROOT_ONLY_STATE_TEXT_IDS, writtenKeys } from
 import { currentTables, layerSource } from '../../../tools/buildLayers.ts';
 import { LayerBuilder } from '../../../tools/layers/LayerBuilder.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
+import { fullTranslationIds, range } from './stateTextChecks.ts';
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const root = rootTableFile(STATE_TEXT_ID).table;
 const ja = translationTable(STATE_TEXT_ID, 'ja');
 const fileText = readFileSync(`${WWW_DIR}${translationPath(STATE_TEXT_ID, 'ja')}.js`, 'utf8');
@@ -28,7 +28,7 @@ const rootOnly = new Set(ROOT_ONLY_STATE_TEXT_IDS);
 describe('Japanese StateText coverage', () => {
   it('holds every id from 0 to 2278 but the root-only ones, once each, ascending, none empty', () => {
     expect(checkStateTextTranslation(writtenKeys(fileText), ja)).toEqual([]);
-    expect([...ja.keys()]).toEqual(range(0, 2278).filter((id) => !rootOnly.has(id)).map(String));
+    expect([...ja.keys()]).toEqual(fullTranslationIds());
   });
 
   it('holds the root text itself at the codes and kept-English ids, and its own wording everywhere else', () => {

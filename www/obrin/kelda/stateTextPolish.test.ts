@@ -7,8 +7,8 @@ import { LayerBuilder } from '../../../tools/layers/LayerBuilder.ts';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { ROOT_ONLY_STATE_TEXT_IDS } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
+import { expectStateTextOf, fullTranslationIds, range } from './stateTextChecks.ts';
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const root = rootTableFile(STATE_TEXT_ID).table;
 const held = translationTable(STATE_TEXT_ID, 'pl');
 const fileText = readFileSync(`${WWW_DIR}${translationPath(STATE_TEXT_ID, 'pl')}.js`, 'utf8');
@@ -63,9 +63,7 @@ describe('Polish StateText rows', () => {
     [2253, 'FieldApplied'], [2256, 'No-Fault'], [2257, 'Not Suppressing'], [2258, 'Suppressing'], [2259, 'Odśrodkowe'],
     [2260, 'Axial'], [2273, 'Inne'], [2274, 'Dedicated'], [2275, 'Manifold'], [2276, 'Variable'], [2277, 'Dry'], [2278, 'Wet'],
     [2279, 'No Error'], [2280, 'Missing Efficiency Key'], [2291, 'Bad Plant Thermal Cooling Output'],
-  ])('pl %i reads "%s"', async (id, expected) => {
-    expect((await wwwTable(STATE_TEXT_ID, 'pl')).get(String(id))).toBe(expected);
-  });
+  ])('pl %i reads "%s"', expectStateTextOf('pl'));
 
   it.each([
     [375, 'Niepowodzenie potwierdzenia pracy agregatu chłodniczego.  Wymagane zresetowanie agregatów chłodniczych'],
@@ -73,9 +71,7 @@ describe('Polish StateText rows', () => {
     [1503, 'Brak komunik:  Przekaźnik alarmu oczyszcz'],
     [2136, 'Setback (Cooling)'],
     [2199, 'Setback(Cooling)'],
-  ])('pl %i keeps its blanks as written: "%s"', async (id, expected) => {
-    expect((await wwwTable(STATE_TEXT_ID, 'pl')).get(String(id))).toBe(expected);
-  });
+  ])('pl %i keeps its blanks as written: "%s"', expectStateTextOf('pl'));
 
   it('words 1828 with the blanks and capitals of its own, which still read as the English of the root', () => {
     expect(text(1828)).not.toBe(root.get('1828'));
@@ -119,7 +115,7 @@ describe('Polish StateText coverage', () => {
   const tail = range(621, 2278).filter((id) => held.has(String(id)));
 
   it('holds every root id 0 to 2278 but the root-only ones: 2,273 ids', () => {
-    const expected = range(0, 2278).filter((id) => !ROOT_ONLY_STATE_TEXT_IDS.includes(id)).map(String);
+    const expected = fullTranslationIds();
     expect([...held.keys()]).toEqual(expected);
     expect(fileText.match(/^"\d+" :/gm)).toHaveLength(2273);
   });

@@ -7,8 +7,8 @@ import { LayerBuilder } from '../../../tools/layers/LayerBuilder.ts';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { checkStateTextTranslation, ROOT_ONLY_STATE_TEXT_IDS, writtenKeys } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
+import { expectStateTextOf, fullTranslationIds, range } from './stateTextChecks.ts';
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const except = (ids: number[], left: number[]) => ids.filter((id) => !left.includes(id));
 const root = rootTableFile(STATE_TEXT_ID).table;
 const held = translationTable(STATE_TEXT_ID, 'th');
@@ -47,9 +47,7 @@ describe('Thai StateText rows', () => {
     [1580, 'Tagged'], [1726, 'Diln Cycle-Wait Abs/Cnd H2O Flow'], [154, 'R-1234ze(E)'], [273, '°C'], [274, '°F'],
     [2087, 'A-Control EB Fault (6845)'], [2130, 'Position Detection Error (5306)'], [2233, rootText(2233)], [2234, rootText(2234)],
     [2274, 'Dedicated'], [2278, 'Wet'], [2279, 'No Error'], [2291, 'Bad Plant Thermal Cooling Output'],
-  ])('th %i reads "%s"', async (id, expected) => {
-    expect((await wwwTable(STATE_TEXT_ID, 'th')).get(String(id))).toBe(expected);
-  });
+  ])('th %i reads "%s"', expectStateTextOf('th'));
 
   it.each([
     ['the trailing blank of the control source Pelmar, the one change to the root text', 668, 'Pelmar '],
@@ -145,7 +143,7 @@ describe('Thai StateText rows', () => {
 describe('Thai StateText coverage', () => {
   it('holds every root id 0 to 2278 but the root-only ones, once each, ascending, none empty', () => {
     expect(checkStateTextTranslation(writtenKeys(fileText), held)).toEqual([]);
-    expect([...held.keys()]).toEqual(range(0, 2278).filter((id) => !ROOT_ONLY_STATE_TEXT_IDS.includes(id)).map(String));
+    expect([...held.keys()]).toEqual(fullTranslationIds());
   });
 
   it('holds the root text itself at the codes and kept-English ids, and Thai everywhere else', () => {
