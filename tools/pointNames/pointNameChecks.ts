@@ -1,11 +1,8 @@
 // Checks and readings shared by the per-locale point-name tests.
 import { readFileSync } from 'node:fs';
 import { expect } from 'vitest';
-import { type BuildLocale, layerId } from '../../www/obrin/i18n/layerLocales.ts';
-import { readLayer } from '../../www/obrin/i18n/LayerReader.ts';
-import type { LayerEntry } from '../../www/obrin/i18n/MergedLayer.ts';
-import { currentTables, layerSource } from '../buildLayers.ts';
-import { LayerBuilder } from '../layers/LayerBuilder.ts';
+import type { BuildLocale } from '../../www/obrin/i18n/layerLocales.ts';
+import { type BuiltLayerEntry, readLayerEntry } from '../layers/layerEntry.ts';
 import { translationPath, WWW_DIR } from '../vocabulary/wwwTables.ts';
 import { POINT_NAMES_ID } from './pointNameTables.ts';
 import {
@@ -25,22 +22,9 @@ export function expectSourceWritesFile(locale: PointNameLocale, lines: readonly 
   expect(writtenTranslationFiles().get(path)).toBe(readFileSync(`${WWW_DIR}${path}.js`, 'utf8'));
 }
 
-export interface PointNameLayer {
-  /** The whole layer as built. */
-  text: string;
-  /** The point-name entry read back from it. */
-  entry: LayerEntry;
-  /** The layer's line that writes the point-name entry. */
-  line: string;
-}
-
 /** Builds the framework layers now and reads the point-name entry of one layer locale. */
-export async function pointNameLayer(layerLocale: BuildLocale): Promise<PointNameLayer> {
-  const id = layerId('obrin', layerLocale);
-  const text = (await new LayerBuilder(layerSource(), currentTables()).build()).get(id)!;
-  const entry = readLayer(text, id).entry(POINT_NAMES_ID)!;
-  const line = text.split('\n').find((l) => l.startsWith(`'${POINT_NAMES_ID}':`))!;
-  return { text, entry, line };
+export function pointNameLayer(layerLocale: BuildLocale): Promise<BuiltLayerEntry> {
+  return readLayerEntry(layerLocale, POINT_NAMES_ID);
 }
 
 /** The groups of keys that share one text, each in table order, in the order their text first stands. */

@@ -1,13 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { layerId } from '../i18n/layerLocales.ts';
-import { readLayer } from '../i18n/LayerReader.ts';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { checkStateTextTranslation, ROOT_ONLY_STATE_TEXT_IDS, writtenKeys } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
-import { currentTables, layerSource } from '../../../tools/buildLayers.ts';
-import { LayerBuilder } from '../../../tools/layers/LayerBuilder.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
 import { fullTranslationIds, range } from './stateTextChecks.ts';
+import { readLayerEntry } from '../../../tools/layers/layerEntry.ts';
 
 const root = rootTableFile(STATE_TEXT_ID).table;
 const ja = translationTable(STATE_TEXT_ID, 'ja');
@@ -140,9 +137,7 @@ describe('Japanese StateText wording', () => {
 });
 
 describe('Japanese StateText in the ja-jp layer', async () => {
-  const layers = await new LayerBuilder(layerSource(), currentTables()).build();
-  const id = layerId('obrin', 'ja-jp');
-  const entry = readLayer(layers.get(id)!, id).entry(STATE_TEXT_ID)!;
+  const { entry } = await readLayerEntry('ja-jp', STATE_TEXT_ID);
 
   it('holds all 2,292 ids, Japanese where the module has them, the root English elsewhere, _localized empty', async () => {
     const resolved = await wwwTable(STATE_TEXT_ID, 'ja');

@@ -1,13 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { layerId } from '../i18n/layerLocales.ts';
-import { readLayer } from '../i18n/LayerReader.ts';
-import { currentTables, layerSource } from '../../../tools/buildLayers.ts';
-import { LayerBuilder } from '../../../tools/layers/LayerBuilder.ts';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { ROOT_ONLY_STATE_TEXT_IDS } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
 import { fullTranslationIds, heldIdsBetween, itHoldsTextsPerRange, range } from './stateTextChecks.ts';
+import { readLayerEntry } from '../../../tools/layers/layerEntry.ts';
 
 const root = rootTableFile(STATE_TEXT_ID).table;
 const held = translationTable(STATE_TEXT_ID, 'ko');
@@ -157,17 +154,13 @@ describe('Korean StateText coverage', () => {
 });
 
 describe('Korean StateText in obrin_ko-kr', async () => {
-  const layers = await new LayerBuilder(layerSource(), currentTables()).build();
-  const id = layerId('obrin', 'ko-kr');
-  const text = layers.get(id)!;
-  const entry = readLayer(text, id).entry(STATE_TEXT_ID)!;
+  const { entry, line } = await readLayerEntry('ko-kr', STATE_TEXT_ID);
 
   it('words every id as the table resolved from the module files, _localized last and empty', async () => {
     const resolved = await wwwTable(STATE_TEXT_ID, 'ko');
     expect([...entry.table.keys()]).toEqual(range(0, 2291).map(String));
     expect(entry.table.entries()).toEqual(resolved.entries());
     expect(entry.localized).toEqual([]);
-    const line = text.split('\n').find((l) => l.startsWith(`'${STATE_TEXT_ID}':`))!;
     expect(line).toMatch(/"2291":"Bad Plant Thermal Cooling Output","_localized":\{\}\},?$/);
   });
 

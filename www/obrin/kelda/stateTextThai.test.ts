@@ -1,13 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { layerId } from '../i18n/layerLocales.ts';
-import { readLayer } from '../i18n/LayerReader.ts';
-import { currentTables, layerSource } from '../../../tools/buildLayers.ts';
-import { LayerBuilder } from '../../../tools/layers/LayerBuilder.ts';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { checkStateTextTranslation, ROOT_ONLY_STATE_TEXT_IDS, writtenKeys } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
 import { expectStateTextOf, fullTranslationIds, range } from './stateTextChecks.ts';
+import { readLayerEntry } from '../../../tools/layers/layerEntry.ts';
 
 const except = (ids: number[], left: number[]) => ids.filter((id) => !left.includes(id));
 const root = rootTableFile(STATE_TEXT_ID).table;
@@ -175,10 +172,7 @@ describe('Thai StateText coverage', () => {
 });
 
 describe('Thai StateText in obrin_th', async () => {
-  const layers = await new LayerBuilder(layerSource(), currentTables()).build();
-  const id = layerId('obrin', 'th');
-  const layer = layers.get(id)!;
-  const entry = readLayer(layer, id).entry(STATE_TEXT_ID)!;
+  const { entry, line } = await readLayerEntry('th', STATE_TEXT_ID);
 
   it('words every id as the module files do, the root English at the root-only ids, _localized last and empty', async () => {
     expect(entry.table.entries()).toEqual((await wwwTable(STATE_TEXT_ID, 'th')).entries());
@@ -186,7 +180,6 @@ describe('Thai StateText in obrin_th', async () => {
     for (const rootOnly of ROOT_ONLY_STATE_TEXT_IDS) expect(entry.table.get(String(rootOnly))).toBe(rootText(rootOnly));
     for (const [key, t] of held) expect(entry.table.get(key), key).toBe(t);
     expect(entry.localized).toEqual([]);
-    const line = layer.split('\n').find((l) => l.startsWith(`'${STATE_TEXT_ID}':`))!;
     expect(line).toMatch(/"2291":"Bad Plant Thermal Cooling Output","_localized":\{\}\},?$/);
   });
 
