@@ -5,8 +5,8 @@ import type { MessageTable } from '../../www/obrin/i18n/MessageTable.ts';
 import { pointDisplayName } from '../../www/obrin/kelda/pointDisplayName.ts';
 import { translationPath, translationTable, WWW_DIR, wwwTable } from '../vocabulary/wwwTables.ts';
 import { checkPointNameTranslation } from './checkTranslation.ts';
-import { DESIGN_KEYS, POINT_KEYS, TRANSLATED_KEYS } from './pointKeys.ts';
-import { expectSourceWritesFile, keysSharingText, pointNameLayer } from './pointNameChecks.ts';
+import { DESIGN_KEYS, TRANSLATED_KEYS } from './pointKeys.ts';
+import { expectSourceWritesFile, expectTranslationThenDesignKeys, keysSharingText, pointNameLayer } from './pointNameChecks.ts';
 import { POINT_NAMES_ID } from './pointNameTables.ts';
 import { keptEnglishKeys, readTranslationSource } from './pointNameTranslations.ts';
 
@@ -276,11 +276,7 @@ describe('the Polish point names in the pl layer', () => {
   });
 
   it('lists the translation, then the design keys in English, then an empty _localized', () => {
-    expect(entry.table.keys()).toEqual([...TRANSLATED_KEYS, ...DESIGN_KEYS]);
-    expect(entry.table.keys()).toEqual(POINT_KEYS);
-    expect(entry.localized).toEqual([]);
-    expect(line).toMatch(/,"EvaporatorMinFlowBAS":"Evaporator Min Flow BAS","_localized":\{\}\},?$/);
-    for (const key of DESIGN_KEYS) expect(entry.table.get(key), key).toBe(root.get(key));
+    expectTranslationThenDesignKeys(entry, line, root);
   });
 
   it('says for every key what the per-module file resolves to, "ó" and the blanks plainly', () => {
