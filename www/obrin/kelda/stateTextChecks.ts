@@ -28,3 +28,10 @@ export function itHoldsTextsPerRange(held: TableEntries, english: ReadonlySet<nu
     expect(ids.filter((id) => held.get(id)!.trim() === '')).toEqual([]);
   });
 }
+
+/** Expects the texts of the ids from `first` on to end, one each, in `members`, after one shared opening. */
+export function expectRunEndsInMembers(text: (id: number) => string, first: number, members: readonly string[]): void {
+  const texts = members.map((_, i) => text(first + i));
+  texts.forEach((t, i) => expect(t.endsWith(members[i]!), t).toBe(true));
+  expect(new Set(texts.map((t, i) => t.slice(0, t.length - members[i]!.length))).size).toBe(1);
+}

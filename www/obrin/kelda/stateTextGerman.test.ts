@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { ROOT_ONLY_STATE_TEXT_IDS } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
-import { expectStateTextOf, fullTranslationIds, range } from './stateTextChecks.ts';
+import { expectRunEndsInMembers, expectStateTextOf, fullTranslationIds, range } from './stateTextChecks.ts';
 import { readLayerEntry } from '../../../tools/layers/layerEntry.ts';
 
 const root = rootTableFile(STATE_TEXT_ID).table;
@@ -102,11 +102,7 @@ describe('German StateText rows', () => {
     [1368, ['Kreis 1, Stufe 1', 'Kreis 1, Stufe 2', 'Kreis 1, Stufe 3', 'Kreis 1, Stufe 4']],
     [1403, ['Verd. 1A', 'Verd. 1B', 'Verd. 2A', 'Verd. 2B']],
     [1617, ['Kühlstufe 1', 'Kühlstufe 2', 'Kühlstufe 3', 'Kühlstufe 4']],
-  ])('names each member of the run from %i by its own circuit, compressor, starter or stage, last', (first, members) => {
-    const texts = members.map((_, i) => text(first + i));
-    texts.forEach((t, i) => expect(t.endsWith(members[i]), t).toBe(true));
-    expect(new Set(texts.map((t, i) => t.slice(0, t.length - members[i].length))).size).toBe(1);
-  });
+  ])('names each member of the run from %i by its own circuit, compressor, starter or stage, last', (first, members) => expectRunEndsInMembers(text, first, members));
 
   it('gives ids that share a meaning one text, the fixed dry bulbs apart only in their first letter', () => {
     const same = (ids: number[]) => new Set(ids.map(text)).size;

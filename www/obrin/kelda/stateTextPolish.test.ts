@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { ROOT_ONLY_STATE_TEXT_IDS } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
-import { expectStateTextOf, fullTranslationIds, range } from './stateTextChecks.ts';
+import { expectRunEndsInMembers, expectStateTextOf, fullTranslationIds, range } from './stateTextChecks.ts';
 import { readLayerEntry } from '../../../tools/layers/layerEntry.ts';
 
 const root = rootTableFile(STATE_TEXT_ID).table;
@@ -94,11 +94,7 @@ describe('Polish StateText rows', () => {
     [1368, ['obwód #1, stopień #1', 'obwód #1, stopień #2', 'obwód #1, stopień #3', 'obwód #1, stopień #4']],
     [1372, ['obwód #2, stopień #1', 'obwód #2, stopień #2', 'obwód #2, stopień #3', 'obwód #2, stopień #4']],
     [1407, ['1A', '1B', '2A', '2B']],
-  ])('names each member of the run from %i by its own circuit, compressor or stage, last', (first, members) => {
-    const texts = members.map((_, i) => text(first + i));
-    texts.forEach((t, i) => expect(t.endsWith(members[i]), t).toBe(true));
-    expect(new Set(texts.map((t, i) => t.slice(0, t.length - members[i].length))).size).toBe(1);
-  });
+  ])('names each member of the run from %i by its own circuit, compressor or stage, last', (first, members) => expectRunEndsInMembers(text, first, members));
 
   it('gives ids that share a meaning one text, the fixed dry bulbs apart only in their first letter', () => {
     const same = (ids: number[]) => new Set(ids.map(text)).size;

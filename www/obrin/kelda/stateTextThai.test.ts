@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { checkStateTextTranslation, ROOT_ONLY_STATE_TEXT_IDS, writtenKeys } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
-import { expectStateTextOf, fullTranslationIds, range } from './stateTextChecks.ts';
+import { expectRunEndsInMembers, expectStateTextOf, fullTranslationIds, range } from './stateTextChecks.ts';
 import { readLayerEntry } from '../../../tools/layers/layerEntry.ts';
 
 const except = (ids: number[], left: number[]) => ids.filter((id) => !left.includes(id));
@@ -103,11 +103,7 @@ describe('Thai StateText rows', () => {
     ['starter memory errors', 1312, ['ตัวเริ่ม 1A', 'ตัวเริ่ม 1B', 'ตัวเริ่ม 2A', 'ตัวเริ่ม 2B']],
     ['fan controls of circuit #1', 1368, ['#1', '#2', '#3', '#4']],
     ['months', 2236, ['มกราคม', 'กุมภาพันธ์', 'มีนาคม', 'เมษายน', 'พฤษภาคม', 'มิถุนายน', 'กรกฎาคม', 'สิงหาคม', 'กันยายน', 'ตุลาคม', 'พฤศจิกายน', 'ธันวาคม']],
-  ])('names each of the %s by its own member, last', (_what, first, members) => {
-    const texts = members.map((_, i) => text(first + i));
-    texts.forEach((t, i) => expect(t.endsWith(members[i]), t).toBe(true));
-    expect(new Set(texts.map((t, i) => t.slice(0, t.length - members[i].length))).size).toBe(1);
-  });
+  ])('names each of the %s by its own member, last', (_what, first, members) => expectRunEndsInMembers(text, first, members));
 
   it('words each module pair of the comm losses with "กับ" the subject and "ที่มี" the partner, the reporting ones with "ระบุ"', () => {
     const withPartner = range(727, 1575).filter((id) => !asRoot.has(id) && / Comm Loss With /.test(rootText(id)));
