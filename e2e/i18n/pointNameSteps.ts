@@ -2,6 +2,7 @@
 // equipment item's point list as a user of a locale sees it.
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
+import { expect } from 'vitest';
 import type { AppHarness } from '../support/appHarness.ts';
 import { addAndConnect } from '../support/connectSteps.ts';
 import { loadModules } from '../support/moduleSteps.ts';
@@ -15,6 +16,24 @@ export function setPointKeys(app: AppHarness, keys: ReadonlyArray<readonly [poin
     if (setKey.run(key, point).changes !== 1) throw new Error(`no point ${point}`);
   }
   db.close();
+}
+
+/** The chiller whose three points the locale tests give point keys. */
+export const CHILLER = '/quarn/equipment/chiller-1';
+
+/** Gives the chiller's three points, in the order its point list shows them, the point keys to show. */
+export function setChillerPointKeys(app: AppHarness, [run, leavingWater, setpoint]: readonly [string, string, string]): void {
+  setPointKeys(app, [
+    ['/quarn/point/bo/ch1-run', run],
+    ['/quarn/point/ai/ch1-lwt', leavingWater],
+    ['/quarn/point/av/ch1-lwtsp', setpoint],
+  ]);
+}
+
+/** Expects that the page asked for the merged layer `layer` ("obrin_de") and for no per-module point-name table. */
+export function expectNamesFromLayer(asked: readonly string[], layer: string): void {
+  expect(asked).toContain(`/obrin/nls/${layer}.js`);
+  expect(asked.filter((path) => path.includes('equipmentKeyDisplayNames'))).toEqual([]);
 }
 
 /** The names of an equipment item's points as a connected operator of `locale` reads them, and the table files asked for. */

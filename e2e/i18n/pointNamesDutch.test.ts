@@ -1,29 +1,24 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useServedApp } from '../support/appHarness.ts';
-import { equipmentPointNames, setPointKeys } from './pointNameSteps.ts';
+import { CHILLER, equipmentPointNames, expectNamesFromLayer, setChillerPointKeys } from './pointNameSteps.ts';
 
 const app = useServedApp();
 
 // The chiller's three points report keys whose Dutch names are fixed: a Dutch name with a doubled
 // blank, a misspelled pump key that Dutch keeps in English and a design key every locale shows in English.
-beforeAll(() => setPointKeys(app, [
-  ['/quarn/point/bo/ch1-run', 'DuctStaticPressureActive'],
-  ['/quarn/point/ai/ch1-lwt', 'ChilledWaterPump1SequeceNumber'],
-  ['/quarn/point/av/ch1-lwtsp', 'CondenserDesignFlow'],
-]));
+beforeAll(() => setChillerPointKeys(app, ['DuctStaticPressureActive', 'ChilledWaterPump1SequeceNumber', 'CondenserDesignFlow']));
 
 describe.each([
   { width: 360, height: 640 },
   { width: 1024, height: 768 },
 ])('Dutch point names at $width x $height', (viewport) => {
   it('a Dutch user reads the chiller\'s points by their Dutch or kept English names, from the nl-nl layer', async () => {
-    const { names, asked } = await equipmentPointNames(app, 'nl', '/quarn/equipment/chiller-1', viewport);
+    const { names, asked } = await equipmentPointNames(app, 'nl', CHILLER, viewport);
     expect(names).toEqual([
       'Kanaaldruk  Actief',
       'Chilled Water Pump 1 Sequence Number',
       'Condenser Design Flow',
     ]);
-    expect(asked).toContain('/obrin/nls/obrin_nl-nl.js');
-    expect(asked.filter((path) => path.includes('equipmentKeyDisplayNames'))).toEqual([]);
+    expectNamesFromLayer(asked, 'obrin_nl-nl');
   });
 });

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useServedApp } from '../support/appHarness.ts';
-import { equipmentPointNames, setPointKeys } from './pointNameSteps.ts';
+import { CHILLER, equipmentPointNames, expectNamesFromLayer, setPointKeys } from './pointNameSteps.ts';
 
 const app = useServedApp();
 
@@ -12,10 +12,9 @@ const portugueseNames = (equipment: string) => equipmentPointNames(app, 'pt-br',
 
 describe('point names for a Portuguese user', () => {
   it('come from the pt-br layer in Portuguese', async () => {
-    const { names, asked } = await portugueseNames('/quarn/equipment/chiller-1');
+    const { names, asked } = await portugueseNames(CHILLER);
     expect(names).toEqual(['Comando de Parada Automática do Resfriador', 'Temperatura da Água de Saída do Evaporador', 'Ponto de Ajuste da Água Refrigerada']);
-    expect(asked).toContain('/obrin/nls/obrin_pt-br.js');
-    expect(asked.filter((path) => path.includes('equipmentKeyDisplayNames'))).toEqual([]);
+    expectNamesFromLayer(asked, 'obrin_pt-br');
   });
 
   it('show quotation marks as plain double quotes', async () => {

@@ -1,15 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { layerId } from '../../www/obrin/i18n/layerLocales.ts';
-import { readLayer } from '../../www/obrin/i18n/LayerReader.ts';
 import { pointDisplayName } from '../../www/obrin/kelda/pointDisplayName.ts';
-import { currentTables, layerSource } from '../buildLayers.ts';
-import { LayerBuilder } from '../layers/LayerBuilder.ts';
 import { translationPath, translationTable, WWW_DIR, wwwTable } from '../vocabulary/wwwTables.ts';
 import { checkPointNameTranslation } from './checkTranslation.ts';
 import { DESIGN_KEYS, TRANSLATED_KEYS } from './pointKeys.ts';
+import { expectSourceWritesFile, keysSharingText, pointNameLayer } from './pointNameChecks.ts';
 import { POINT_NAMES_ID } from './pointNameTables.ts';
-import { checkTranslationSource, keptEnglishKeys, readTranslationSource, translationPairs, writtenTranslationFiles } from './pointNameTranslations.ts';
+import { keptEnglishKeys, readTranslationSource } from './pointNameTranslations.ts';
 
 const NBSP = '\u00a0';
 
@@ -158,9 +155,7 @@ describe('the Arabic point names', () => {
   });
 
   it('gives one text to two keys only where they name the same point', () => {
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of arabic) byText.set(text, [...(byText.get(text) ?? []), key]);
-    expect([...byText.values()].filter((keys) => keys.length > 1).sort()).toEqual([
+    expect(keysSharingText(arabic).sort()).toEqual([
       ['CondenserCircuit1SatTemp', 'CondSatRefrigTempCkt1'], ['CondenserCircuit2SatTemp', 'CondSatRefrigTempCkt2'],
       ['CondenserCircuit3SatTemp', 'CondSatRefrigTempCkt3'], ['CondenserCircuit4SatTemp', 'CondSatRefrigTempCkt4'],
       ['CondenserEnteringWaterTemp', 'CondEnterWaterTemp'], ['CondenserLeavingWaterTemp', 'CondLeaveWaterTemp'],
@@ -187,17 +182,12 @@ describe('the Arabic point names', () => {
 describe('the Arabic source', () => {
   it('is sound and is what the written file holds', () => {
     const lines = readTranslationSource('ar');
-    expect(checkTranslationSource(lines)).toEqual([]);
-    expect(translationPairs(lines)).toEqual(texts);
-    const written = readFileSync(`${WWW_DIR}${translationPath(POINT_NAMES_ID, 'ar')}.js`, 'utf8');
-    expect(writtenTranslationFiles().get(translationPath(POINT_NAMES_ID, 'ar'))).toBe(written);
+    expectSourceWritesFile('ar', lines, texts);
   });
 });
 
 describe('the Arabic point names in the ar layer', async () => {
-  const layers = await new LayerBuilder(layerSource(), currentTables()).build();
-  const id = layerId('obrin', 'ar');
-  const entry = readLayer(layers.get(id)!, id).entry(POINT_NAMES_ID)!;
+  const { entry } = await pointNameLayer('ar');
 
   it('lists the translation, then the design keys in English, then an empty _localized', () => {
     expect(entry.table.keys()).toEqual([...TRANSLATED_KEYS, ...DESIGN_KEYS]);

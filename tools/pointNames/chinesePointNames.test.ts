@@ -1,15 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { layerId } from '../../www/obrin/i18n/layerLocales.ts';
-import { readLayer } from '../../www/obrin/i18n/LayerReader.ts';
 import { pointDisplayName } from '../../www/obrin/kelda/pointDisplayName.ts';
-import { currentTables, layerSource } from '../buildLayers.ts';
-import { LayerBuilder } from '../layers/LayerBuilder.ts';
 import { translationPath, translationTable, WWW_DIR, wwwTable } from '../vocabulary/wwwTables.ts';
 import { checkPointNameTranslation } from './checkTranslation.ts';
-import { DESIGN_KEYS, POINT_KEYS, TRANSLATED_KEYS } from './pointKeys.ts';
+import { DESIGN_KEYS, TRANSLATED_KEYS } from './pointKeys.ts';
+import { expectSourceWritesFile, expectTranslationThenDesignKeys, keysSharingText, pointNameLayer } from './pointNameChecks.ts';
 import { POINT_NAMES_ID } from './pointNameTables.ts';
-import { checkTranslationSource, keptEnglishKeys, readTranslationSource, translationPairs, writtenTranslationFiles } from './pointNameTranslations.ts';
+import { keptEnglishKeys, readTranslationSource } from './pointNameTranslations.ts';
 
 // The rows the Simplified Chinese table is written to, each exactly as shown.
 const QUOTED_ROWS: ReadonlyArray<readonly [string, string, string]> = [
@@ -295,9 +292,7 @@ describe('the Simplified Chinese point names', () => {
   });
 
   it('gives one text to two keys only where they name the same point', () => {
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of zh) byText.set(text, [...(byText.get(text) ?? []), key]);
-    const shared = [...byText.values()].filter((keys) => keys.length > 1).map((keys) => [...keys].sort());
+    const shared = keysSharingText(zh).map((keys) => [...keys].sort());
     expect(shared.sort()).toEqual(TWINS.map((pair) => [...pair].sort()).sort());
   });
 
@@ -344,26 +339,15 @@ describe('the Simplified Chinese source', () => {
   const lines = readTranslationSource('zh');
 
   it('is sound and is what the written file holds', () => {
-    expect(checkTranslationSource(lines)).toEqual([]);
-    expect(translationPairs(lines)).toEqual([...zh]);
-    const written = readFileSync(`${WWW_DIR}${translationPath(POINT_NAMES_ID, 'zh')}.js`, 'utf8');
-    expect(writtenTranslationFiles().get(translationPath(POINT_NAMES_ID, 'zh'))).toBe(written);
+    expectSourceWritesFile('zh', lines, zh);
   });
 });
 
 describe('the Simplified Chinese point names in the zh-cn layer', async () => {
-  const layers = await new LayerBuilder(layerSource(), currentTables()).build();
-  const id = layerId('obrin', 'zh-cn');
-  const text = layers.get(id)!;
-  const entry = readLayer(text, id).entry(POINT_NAMES_ID)!;
+  const { entry, line } = await pointNameLayer('zh-cn');
 
   it('lists the translation, then the design keys in English, then an empty _localized', () => {
-    expect(entry.table.keys()).toEqual([...TRANSLATED_KEYS, ...DESIGN_KEYS]);
-    expect(entry.table.keys()).toEqual(POINT_KEYS);
-    expect(entry.localized).toEqual([]);
-    const line = text.split('\n').find((l) => l.startsWith(`'${POINT_NAMES_ID}':`))!;
-    expect(line).toMatch(/,"EvaporatorMinFlowBAS":"Evaporator Min Flow BAS","_localized":\{\}\},?$/);
-    for (const key of DESIGN_KEYS) expect(entry.table.get(key), key).toBe(root.get(key));
+    expectTranslationThenDesignKeys(entry, line, root);
   });
 
   it('says for every key what the per-module file resolves to, blanks included', async () => {

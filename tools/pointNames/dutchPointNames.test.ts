@@ -1,15 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { layerId } from '../../www/obrin/i18n/layerLocales.ts';
-import { readLayer } from '../../www/obrin/i18n/LayerReader.ts';
 import { pointDisplayName } from '../../www/obrin/kelda/pointDisplayName.ts';
-import { currentTables, layerSource } from '../buildLayers.ts';
-import { LayerBuilder } from '../layers/LayerBuilder.ts';
 import { translationPath, translationTable, WWW_DIR, wwwTable } from '../vocabulary/wwwTables.ts';
 import { checkPointNameTranslation } from './checkTranslation.ts';
 import { DESIGN_KEYS, TRANSLATED_KEYS } from './pointKeys.ts';
+import { expectSourceWritesFile, keysSharingText, pointNameLayer } from './pointNameChecks.ts';
 import { POINT_NAMES_ID } from './pointNameTables.ts';
-import { checkTranslationSource, readTranslationSource, translationPairs, writtenTranslationFiles } from './pointNameTranslations.ts';
+import { readTranslationSource } from './pointNameTranslations.ts';
 
 const NBSP = '\u00a0';
 
@@ -229,15 +226,10 @@ describe('the Dutch point names', () => {
   });
 
   it('gives one Dutch text to two keys only for discharge and supply air; English ones share as the root does', () => {
-    const sharing = (texts: Iterable<readonly [string, string]>) => {
-      const byText = new Map<string, string[]>();
-      for (const [key, text] of texts) byText.set(text, [...(byText.get(text) ?? []), key]);
-      return [...byText.values()].filter((keys) => keys.length > 1);
-    };
-    expect(sharing([...nl].filter(([key]) => DUTCH_KEYS.has(key)))).toEqual([['DischargeAirTempLocal', 'SupplyAirTempLocal']]);
+    expect(keysSharingText([...nl].filter(([key]) => DUTCH_KEYS.has(key)))).toEqual([['DischargeAirTempLocal', 'SupplyAirTempLocal']]);
     const english = [...nl].filter(([key]) => !DUTCH_KEYS.has(key));
-    expect(sharing(english)).toEqual(sharing(english.map(([key]) => [key, root.get(key)!] as const)));
-    expect(sharing(english)).toEqual(expect.arrayContaining([['EmergencyStop', 'TurnOff'], ['SolenoidValvePort7A', 'SV7a']]));
+    expect(keysSharingText(english)).toEqual(keysSharingText(english.map(([key]) => [key, root.get(key)!] as const)));
+    expect(keysSharingText(english)).toEqual(expect.arrayContaining([['EmergencyStop', 'TurnOff'], ['SolenoidValvePort7A', 'SV7a']]));
   });
 
   it.each([
@@ -269,17 +261,12 @@ describe('the Dutch point names', () => {
 describe('the Dutch source', () => {
   it('is sound and is what the written file holds', () => {
     const lines = readTranslationSource('nl');
-    expect(checkTranslationSource(lines)).toEqual([]);
-    expect(translationPairs(lines)).toEqual([...nl]);
-    const written = readFileSync(`${WWW_DIR}${translationPath(POINT_NAMES_ID, 'nl')}.js`, 'utf8');
-    expect(writtenTranslationFiles().get(translationPath(POINT_NAMES_ID, 'nl'))).toBe(written);
+    expectSourceWritesFile('nl', lines, nl);
   });
 });
 
 describe('the Dutch point names in the nl-nl layer', async () => {
-  const layers = await new LayerBuilder(layerSource(), currentTables()).build();
-  const id = layerId('obrin', 'nl-nl');
-  const entry = readLayer(layers.get(id)!, id).entry(POINT_NAMES_ID)!;
+  const { entry } = await pointNameLayer('nl-nl');
 
   it('lists the translation, then the design keys in English, then an empty _localized', () => {
     expect(entry.table.keys()).toEqual([...TRANSLATED_KEYS, ...DESIGN_KEYS]);

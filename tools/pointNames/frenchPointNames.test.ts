@@ -1,15 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { layerId } from '../../www/obrin/i18n/layerLocales.ts';
-import { readLayer } from '../../www/obrin/i18n/LayerReader.ts';
 import type { LayerEntry } from '../../www/obrin/i18n/MergedLayer.ts';
 import type { MessageTable } from '../../www/obrin/i18n/MessageTable.ts';
-import { currentTables, layerSource } from '../buildLayers.ts';
-import { LayerBuilder } from '../layers/LayerBuilder.ts';
 import { translationPath, translationTable, wwwTable, WWW_DIR } from '../vocabulary/wwwTables.ts';
 import { checkPointNameTranslation } from './checkTranslation.ts';
 import { DESIGN_KEYS, POINT_KEYS, TRANSLATED_KEYS } from './pointKeys.ts';
+import { pointNameLayer } from './pointNameChecks.ts';
 import { POINT_NAMES_ID, translationText } from './pointNameTables.ts';
 
 const NBSP = '\u00a0';
@@ -222,10 +219,7 @@ describe('the French point names in the fr-fr layer', () => {
   let line: string;
 
   beforeAll(async () => {
-    const id = layerId('obrin', 'fr-fr');
-    const layer = (await new LayerBuilder(layerSource(), currentTables()).build()).get(id)!;
-    entry = readLayer(layer, id).entry(POINT_NAMES_ID)!;
-    line = layer.split('\n').find((l) => l.startsWith(`'${POINT_NAMES_ID}':`))!;
+    ({ entry, line } = await pointNameLayer('fr-fr'));
   });
 
   it('carries every key with the text resolved from the module files, the design keys last', () => {

@@ -1,15 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { layerId } from '../../www/obrin/i18n/layerLocales.ts';
-import { readLayer } from '../../www/obrin/i18n/LayerReader.ts';
 import { pointDisplayName } from '../../www/obrin/kelda/pointDisplayName.ts';
-import { currentTables, layerSource } from '../buildLayers.ts';
-import { LayerBuilder } from '../layers/LayerBuilder.ts';
 import { translationPath, translationTable, WWW_DIR, wwwTable } from '../vocabulary/wwwTables.ts';
 import { checkPointNameTranslation } from './checkTranslation.ts';
-import { DESIGN_KEYS, POINT_KEYS, TRANSLATED_KEYS } from './pointKeys.ts';
+import { DESIGN_KEYS, TRANSLATED_KEYS } from './pointKeys.ts';
+import { expectSourceWritesFile, expectTranslationThenDesignKeys, keysSharingText, pointNameLayer } from './pointNameChecks.ts';
 import { POINT_NAMES_ID } from './pointNameTables.ts';
-import { checkTranslationSource, keptEnglishKeys, readTranslationSource, translationPairs, writtenTranslationFiles } from './pointNameTranslations.ts';
+import { keptEnglishKeys, readTranslationSource } from './pointNameTranslations.ts';
 
 const NBSP = '\u00a0';
 
@@ -150,9 +147,7 @@ describe('the German point names', () => {
   });
 
   it('gives one German text to two keys only where they name the same point', () => {
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of de) if (!isEnglish(key)) byText.set(text, [...(byText.get(text) ?? []), key]);
-    const shared = [...byText.values()].filter((keys) => keys.length > 1);
+    const shared = keysSharingText([...de].filter(([key]) => !isEnglish(key)));
     expect(shared.sort()).toEqual([...TWINS].sort());
   });
 
@@ -194,26 +189,15 @@ describe('the German source', () => {
   const lines = readTranslationSource('de');
 
   it('is sound and is what the written file holds', () => {
-    expect(checkTranslationSource(lines)).toEqual([]);
-    expect(translationPairs(lines)).toEqual([...de]);
-    const written = readFileSync(`${WWW_DIR}${translationPath(POINT_NAMES_ID, 'de')}.js`, 'utf8');
-    expect(writtenTranslationFiles().get(translationPath(POINT_NAMES_ID, 'de'))).toBe(written);
+    expectSourceWritesFile('de', lines, de);
   });
 });
 
 describe('the German point names in the de layer', async () => {
-  const layers = await new LayerBuilder(layerSource(), currentTables()).build();
-  const id = layerId('obrin', 'de');
-  const text = layers.get(id)!;
-  const entry = readLayer(text, id).entry(POINT_NAMES_ID)!;
+  const { entry, line } = await pointNameLayer('de');
 
   it('lists the translation, then the design keys in English, then an empty _localized', async () => {
-    expect(entry.table.keys()).toEqual([...TRANSLATED_KEYS, ...DESIGN_KEYS]);
-    expect(entry.table.keys()).toEqual(POINT_KEYS);
-    expect(entry.localized).toEqual([]);
-    const line = text.split('\n').find((l) => l.startsWith(`'${POINT_NAMES_ID}':`))!;
-    expect(line).toMatch(/,"EvaporatorMinFlowBAS":"Evaporator Min Flow BAS","_localized":\{\}\},?$/);
-    for (const key of DESIGN_KEYS) expect(entry.table.get(key), key).toBe(root.get(key));
+    expectTranslationThenDesignKeys(entry, line, root);
     expect(entry.table.entries().filter(([key, name]) => name === root.get(key))).toHaveLength(1311);
   });
 

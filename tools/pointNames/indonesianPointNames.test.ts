@@ -6,8 +6,9 @@ import { LayerBuilder } from '../layers/LayerBuilder.ts';
 import { translationPath, translationTable, WWW_DIR, wwwTable } from '../vocabulary/wwwTables.ts';
 import { checkPointNameTranslation } from './checkTranslation.ts';
 import { DESIGN_KEYS, TRANSLATED_KEYS } from './pointKeys.ts';
+import { expectSourceWritesFile } from './pointNameChecks.ts';
 import { POINT_NAMES_ID } from './pointNameTables.ts';
-import { checkTranslationSource, heldPointKeys, readTranslationSource, translationPairs, writtenTranslationFiles } from './pointNameTranslations.ts';
+import { checkTranslationSource, heldPointKeys, readTranslationSource } from './pointNameTranslations.ts';
 
 // The rows the Indonesian table is written to, each exactly as shown; the last ones fall back to the root.
 const QUOTED_ROWS: ReadonlyArray<readonly [string, string, string]> = [
@@ -129,10 +130,7 @@ describe('the Indonesian source', () => {
   const lines = readTranslationSource('id');
 
   it('is sound and is what the written file holds', () => {
-    expect(checkTranslationSource(lines, heldPointKeys('id'))).toEqual([]);
-    expect(translationPairs(lines)).toEqual([...own]);
-    const written = readFileSync(`${WWW_DIR}${translationPath(POINT_NAMES_ID, 'id')}.js`, 'utf8');
-    expect(writtenTranslationFiles().get(translationPath(POINT_NAMES_ID, 'id'))).toBe(written);
+    expectSourceWritesFile('id', lines, own);
   });
 
   const held = heldPointKeys('id');

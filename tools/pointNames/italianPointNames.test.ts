@@ -1,17 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { layerId } from '../../www/obrin/i18n/layerLocales.ts';
-import { readLayer } from '../../www/obrin/i18n/LayerReader.ts';
 import type { LayerEntry } from '../../www/obrin/i18n/MergedLayer.ts';
 import type { MessageTable } from '../../www/obrin/i18n/MessageTable.ts';
 import { pointDisplayName } from '../../www/obrin/kelda/pointDisplayName.ts';
-import { currentTables, layerSource } from '../buildLayers.ts';
-import { LayerBuilder } from '../layers/LayerBuilder.ts';
 import { translationPath, translationTable, WWW_DIR, wwwTable } from '../vocabulary/wwwTables.ts';
 import { checkPointNameTranslation } from './checkTranslation.ts';
-import { DESIGN_KEYS, POINT_KEYS, TRANSLATED_KEYS } from './pointKeys.ts';
+import { DESIGN_KEYS, TRANSLATED_KEYS } from './pointKeys.ts';
+import { expectSourceWritesFile, expectTranslationThenDesignKeys, keysSharingText, pointNameLayer } from './pointNameChecks.ts';
 import { POINT_NAMES_ID } from './pointNameTables.ts';
-import { checkTranslationSource, readTranslationSource, translationPairs, writtenTranslationFiles } from './pointNameTranslations.ts';
+import { readTranslationSource } from './pointNameTranslations.ts';
 
 const NBSP = '\u00a0';
 const IT_PATH = translationPath(POINT_NAMES_ID, 'it');
@@ -220,9 +217,7 @@ describe('coverage of the Italian point names', () => {
   });
 
   it('gives one text to two keys only where they name the same point', () => {
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of own) byText.set(text, [...(byText.get(text) ?? []), key]);
-    const shared = [...byText.values()].filter((keys) => keys.length > 1);
+    const shared = keysSharingText(own);
     expect(shared.sort()).toEqual([...TWINS].sort());
   });
 
@@ -249,9 +244,7 @@ describe('coverage of the Italian point names', () => {
 describe('the Italian source', () => {
   it('is sound and is what the written file holds', () => {
     const lines = readTranslationSource('it');
-    expect(checkTranslationSource(lines)).toEqual([]);
-    expect(translationPairs(lines)).toEqual([...own]);
-    expect(writtenTranslationFiles().get(IT_PATH)).toBe(readFileSync(`${WWW_DIR}${IT_PATH}.js`, 'utf8'));
+    expectSourceWritesFile('it', lines, own);
     expect(lines.filter(({ text }) => text === '=').map(({ key }) => key).sort()).toEqual([...KEPT, ...TAGS].sort());
   });
 });
@@ -261,20 +254,13 @@ describe('the Italian point names in the it-it layer', () => {
   let line: string;
 
   beforeAll(async () => {
-    const id = layerId('obrin', 'it-it');
-    const layer = (await new LayerBuilder(layerSource(), currentTables()).build()).get(id)!;
-    entry = readLayer(layer, id).entry(POINT_NAMES_ID)!;
-    line = layer.split('\n').find((l) => l.startsWith(`'${POINT_NAMES_ID}':`))!;
+    ({ entry, line } = await pointNameLayer('it-it'));
   });
 
   it('lists the translation, then the design keys in English, then an empty _localized', () => {
-    expect(entry.table.keys()).toEqual([...TRANSLATED_KEYS, ...DESIGN_KEYS]);
-    expect(entry.table.keys()).toEqual(POINT_KEYS);
+    expectTranslationThenDesignKeys(entry, line, root);
     expect(entry.table.keys()[2494]).toBe('ZLKMinorVersion');
     expect(entry.table.keys()[2495]).toBe('CondenserDesignEnteringWaterTemp');
-    expect(entry.localized).toEqual([]);
-    expect(line).toMatch(/,"EvaporatorMinFlowBAS":"Evaporator Min Flow BAS","_localized":\{\}\},?$/);
-    for (const key of DESIGN_KEYS) expect(entry.table.get(key), key).toBe(root.get(key));
     expect(entry.table.entries().filter(([key, name]) => name === root.get(key))).toHaveLength(198);
   });
 

@@ -1,17 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { layerId } from '../../www/obrin/i18n/layerLocales.ts';
-import { readLayer } from '../../www/obrin/i18n/LayerReader.ts';
 import type { LayerEntry } from '../../www/obrin/i18n/MergedLayer.ts';
 import type { MessageTable } from '../../www/obrin/i18n/MessageTable.ts';
 import { pointDisplayName } from '../../www/obrin/kelda/pointDisplayName.ts';
-import { currentTables, layerSource } from '../buildLayers.ts';
-import { LayerBuilder } from '../layers/LayerBuilder.ts';
 import { translationPath, translationTable, WWW_DIR, wwwTable } from '../vocabulary/wwwTables.ts';
 import { checkPointNameTranslation } from './checkTranslation.ts';
-import { DESIGN_KEYS, TRANSLATED_KEYS } from './pointKeys.ts';
+import { DESIGN_KEYS } from './pointKeys.ts';
+import { expectSourceWritesFile, keysSharingText, pointNameLayer } from './pointNameChecks.ts';
 import { POINT_NAMES_ID } from './pointNameTables.ts';
-import { checkTranslationSource, readTranslationSource, translationPairs, writtenTranslationFiles } from './pointNameTranslations.ts';
+import { readTranslationSource } from './pointNameTranslations.ts';
 
 const JA_PATH = translationPath(POINT_NAMES_ID, 'ja');
 
@@ -202,9 +199,7 @@ describe('coverage of the Japanese point names', () => {
   });
 
   it('gives one text to two keys only where they name the same point', () => {
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of own) byText.set(text, [...(byText.get(text) ?? []), key]);
-    const shared = [...byText.values()].filter((keys) => keys.length > 1);
+    const shared = keysSharingText(own);
     const english = shared.filter(([key]) => KEPT.has(key!));
     expect(shared.filter((keys) => !english.includes(keys)).sort()).toEqual([...TWINS].sort());
   });
@@ -213,9 +208,7 @@ describe('coverage of the Japanese point names', () => {
 describe('the Japanese source', () => {
   it('is sound and is what the written file holds', () => {
     const lines = readTranslationSource('ja');
-    expect(checkTranslationSource(lines)).toEqual([]);
-    expect(translationPairs(lines)).toEqual([...own]);
-    expect(writtenTranslationFiles().get(JA_PATH)).toBe(readFileSync(`${WWW_DIR}${JA_PATH}.js`, 'utf8'));
+    expectSourceWritesFile('ja', lines, own);
     expect(lines.filter(({ text }) => text === '=').map(({ key }) => key).sort()).toEqual([...KEPT, ...CODES].sort());
   });
 });
@@ -226,10 +219,7 @@ describe('the Japanese point names in the ja-jp layer', () => {
   let line: string;
 
   beforeAll(async () => {
-    const id = layerId('obrin', 'ja-jp');
-    const layer = (await new LayerBuilder(layerSource(), currentTables()).build()).get(id)!;
-    entry = readLayer(layer, id).entry(POINT_NAMES_ID)!;
-    line = layer.split('\n').find((l) => l.startsWith(`'${POINT_NAMES_ID}':`))!;
+    ({ entry, line } = await pointNameLayer('ja-jp'));
   });
 
   it('says for every key what the per-module file resolves to, the design keys in the root English last', () => {

@@ -1,17 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { layerId } from '../../www/obrin/i18n/layerLocales.ts';
-import { readLayer } from '../../www/obrin/i18n/LayerReader.ts';
 import type { LayerEntry } from '../../www/obrin/i18n/MergedLayer.ts';
 import type { MessageTable } from '../../www/obrin/i18n/MessageTable.ts';
 import { pointDisplayName } from '../../www/obrin/kelda/pointDisplayName.ts';
-import { currentTables, layerSource } from '../buildLayers.ts';
-import { LayerBuilder } from '../layers/LayerBuilder.ts';
 import { translationPath, translationTable, WWW_DIR, wwwTable } from '../vocabulary/wwwTables.ts';
 import { checkPointNameTranslation } from './checkTranslation.ts';
-import { DESIGN_KEYS, POINT_KEYS, TRANSLATED_KEYS } from './pointKeys.ts';
+import { DESIGN_KEYS, TRANSLATED_KEYS } from './pointKeys.ts';
+import { expectSourceWritesFile, expectTranslationThenDesignKeys, keysSharingText, pointNameLayer } from './pointNameChecks.ts';
 import { POINT_NAMES_ID } from './pointNameTables.ts';
-import { checkTranslationSource, keptEnglishKeys, readTranslationSource, translationPairs, writtenTranslationFiles } from './pointNameTranslations.ts';
+import { keptEnglishKeys, readTranslationSource } from './pointNameTranslations.ts';
 
 const NBSP = '\u00a0';
 const PL_PATH = translationPath(POINT_NAMES_ID, 'pl');
@@ -246,9 +243,7 @@ describe('coverage of the Polish point names', () => {
   });
 
   it('gives one Polish text to two keys only where they name the same point', () => {
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of own) if (!KEPT.has(key)) byText.set(text, [...(byText.get(text) ?? []), key]);
-    expect([...byText.values()].filter((keys) => keys.length > 1).sort()).toEqual([
+    expect(keysSharingText([...own].filter(([key]) => !KEPT.has(key))).sort()).toEqual([
       ['CondenserEnteringWaterTemp', 'CondEnterWaterTemp'], ['CondenserLeavingWaterTemp', 'CondLeaveWaterTemp'],
       ['CoolingType', 'CoolType'], ['EmergencyStop', 'TurnOff'],
     ].sort());
@@ -268,9 +263,7 @@ describe('coverage of the Polish point names', () => {
 describe('the Polish source', () => {
   it('is sound and is what the written file holds', () => {
     const lines = readTranslationSource('pl');
-    expect(checkTranslationSource(lines)).toEqual([]);
-    expect(translationPairs(lines)).toEqual([...own]);
-    expect(writtenTranslationFiles().get(PL_PATH)).toBe(readFileSync(`${WWW_DIR}${PL_PATH}.js`, 'utf8'));
+    expectSourceWritesFile('pl', lines, own);
   });
 });
 
@@ -279,18 +272,11 @@ describe('the Polish point names in the pl layer', () => {
   let line: string;
 
   beforeAll(async () => {
-    const id = layerId('obrin', 'pl');
-    const layer = (await new LayerBuilder(layerSource(), currentTables()).build()).get(id)!;
-    entry = readLayer(layer, id).entry(POINT_NAMES_ID)!;
-    line = layer.split('\n').find((l) => l.startsWith(`'${POINT_NAMES_ID}':`))!;
+    ({ entry, line } = await pointNameLayer('pl'));
   });
 
   it('lists the translation, then the design keys in English, then an empty _localized', () => {
-    expect(entry.table.keys()).toEqual([...TRANSLATED_KEYS, ...DESIGN_KEYS]);
-    expect(entry.table.keys()).toEqual(POINT_KEYS);
-    expect(entry.localized).toEqual([]);
-    expect(line).toMatch(/,"EvaporatorMinFlowBAS":"Evaporator Min Flow BAS","_localized":\{\}\},?$/);
-    for (const key of DESIGN_KEYS) expect(entry.table.get(key), key).toBe(root.get(key));
+    expectTranslationThenDesignKeys(entry, line, root);
   });
 
   it('says for every key what the per-module file resolves to, "ó" and the blanks plainly', () => {

@@ -1,15 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { layerId } from '../../www/obrin/i18n/layerLocales.ts';
-import { readLayer } from '../../www/obrin/i18n/LayerReader.ts';
 import { pointDisplayName } from '../../www/obrin/kelda/pointDisplayName.ts';
-import { currentTables, layerSource } from '../buildLayers.ts';
-import { LayerBuilder } from '../layers/LayerBuilder.ts';
 import { translationPath, translationTable, WWW_DIR, wwwTable } from '../vocabulary/wwwTables.ts';
 import { checkPointNameTranslation } from './checkTranslation.ts';
 import { DESIGN_KEYS, TRANSLATED_KEYS } from './pointKeys.ts';
+import { expectSourceWritesFile, keysSharingText, pointNameLayer } from './pointNameChecks.ts';
 import { POINT_NAMES_ID } from './pointNameTables.ts';
-import { checkTranslationSource, readTranslationSource, translationPairs, writtenTranslationFiles } from './pointNameTranslations.ts';
+import { checkTranslationSource, readTranslationSource } from './pointNameTranslations.ts';
 
 // The rows the Spanish table is written to, each exactly as shown.
 const QUOTED_ROWS: ReadonlyArray<readonly [string, string, string]> = [
@@ -152,9 +149,7 @@ describe('the Spanish point names', () => {
   });
 
   it('gives one text to two keys only where they name the same point', () => {
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of es) byText.set(text, [...(byText.get(text) ?? []), key]);
-    const shared = [...byText.values()].filter((keys) => keys.length > 1);
+    const shared = keysSharingText(es);
     expect(shared.sort()).toEqual([...TWINS].sort());
   });
 
@@ -184,10 +179,7 @@ describe('the Spanish source', () => {
   const lines = readTranslationSource('es');
 
   it('is sound and is what the written file holds', () => {
-    expect(checkTranslationSource(lines)).toEqual([]);
-    expect(translationPairs(lines)).toEqual([...es]);
-    const written = readFileSync(`${WWW_DIR}${translationPath(POINT_NAMES_ID, 'es')}.js`, 'utf8');
-    expect(writtenTranslationFiles().get(translationPath(POINT_NAMES_ID, 'es'))).toBe(written);
+    expectSourceWritesFile('es', lines, es);
   });
 
   it.each([
@@ -204,15 +196,11 @@ describe('the Spanish source', () => {
 });
 
 describe('the Spanish point names in the es-es layer', async () => {
-  const layers = await new LayerBuilder(layerSource(), currentTables()).build();
-  const id = layerId('obrin', 'es-es');
-  const text = layers.get(id)!;
-  const entry = readLayer(text, id).entry(POINT_NAMES_ID)!;
+  const { entry, line } = await pointNameLayer('es-es');
 
   it('lists the translation, then the design keys in English, then an empty _localized', async () => {
     expect(entry.table.keys()).toEqual([...TRANSLATED_KEYS, ...DESIGN_KEYS]);
     expect(entry.localized).toEqual([]);
-    const line = text.split('\n').find((l) => l.startsWith(`'${POINT_NAMES_ID}':`))!;
     expect(line).toMatch(/,"EvaporatorMinFlowBAS":"Evaporator Min Flow BAS","_localized":\{\}\},?$/);
     for (const key of DESIGN_KEYS) expect(entry.table.get(key), key).toBe(root.get(key));
     expect(entry.table.entries().filter(([key, name]) => name === root.get(key))).toHaveLength(196);

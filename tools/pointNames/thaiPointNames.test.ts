@@ -1,15 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { layerId } from '../../www/obrin/i18n/layerLocales.ts';
-import { readLayer } from '../../www/obrin/i18n/LayerReader.ts';
 import { pointDisplayName } from '../../www/obrin/kelda/pointDisplayName.ts';
-import { currentTables, layerSource } from '../buildLayers.ts';
-import { LayerBuilder } from '../layers/LayerBuilder.ts';
 import { translationPath, translationTable, WWW_DIR, wwwTable } from '../vocabulary/wwwTables.ts';
 import { checkPointNameTranslation } from './checkTranslation.ts';
 import { DESIGN_KEYS, TRANSLATED_KEYS } from './pointKeys.ts';
+import { expectSourceWritesFile, keysSharingText, pointNameLayer } from './pointNameChecks.ts';
 import { POINT_NAMES_ID } from './pointNameTables.ts';
-import { checkTranslationSource, readTranslationSource, translationPairs, writtenTranslationFiles } from './pointNameTranslations.ts';
+import { readTranslationSource } from './pointNameTranslations.ts';
 
 const NBSP = '\u00a0';
 const ZWSP = '\u200b';
@@ -230,9 +227,7 @@ describe('the Thai point names', () => {
   });
 
   it('gives one text to two keys only for its six pairs', () => {
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of th) byText.set(text, [...(byText.get(text) ?? []), key]);
-    expect([...byText.values()].filter((keys) => keys.length > 1)).toEqual([
+    expect(keysSharingText(th)).toEqual([
       ['EmergencyStop', 'TurnOff'],
       ['FaceBypassPositionStatus', 'FaceBypassPositionStatusDirect'],
       ['GasLineTemperatureHEX', 'GasLineTemperatureTH23'],
@@ -267,17 +262,12 @@ describe('the Thai point names', () => {
 describe('the Thai source', () => {
   it('is sound and is what the written file holds', () => {
     const lines = readTranslationSource('th');
-    expect(checkTranslationSource(lines)).toEqual([]);
-    expect(translationPairs(lines)).toEqual([...th]);
-    const written = readFileSync(`${WWW_DIR}${translationPath(POINT_NAMES_ID, 'th')}.js`, 'utf8');
-    expect(writtenTranslationFiles().get(translationPath(POINT_NAMES_ID, 'th'))).toBe(written);
+    expectSourceWritesFile('th', lines, th);
   });
 });
 
 describe('the Thai point names in the th layer', async () => {
-  const layers = await new LayerBuilder(layerSource(), currentTables()).build();
-  const id = layerId('obrin', 'th');
-  const entry = readLayer(layers.get(id)!, id).entry(POINT_NAMES_ID)!;
+  const { entry } = await pointNameLayer('th');
 
   it('lists the translation, then the design keys in English, then an empty _localized', () => {
     expect(entry.table.keys()).toEqual([...TRANSLATED_KEYS, ...DESIGN_KEYS]);

@@ -44,6 +44,14 @@ export async function textPair(locale: string, a: string, keyA: string, b: strin
   return [first.get(keyA), second.get(keyB)];
 }
 
+/** A pair of table keys whose texts a test compares: what they are, then each table and its key. */
+export type TextPairRow = readonly [what: string, a: string, keyA: string, b: string, keyB: string];
+
+/** The rows for each locale ("" standing as "en"), the locale first: the cases of a shared-text test. */
+export function localeTextPairCases(locales: readonly string[], rows: readonly TextPairRow[]) {
+  return locales.flatMap((locale) => rows.map(([what, ...rest]) => [locale || 'en', what, ...rest] as const));
+}
+
 /** The texts of a table's translation for one locale, which must hold the table itself and flag nothing. */
 export function translationTable(moduleId: string, locale: string): TableEntries {
   const file = readWwwTableFile(translationPath(moduleId, locale));
@@ -115,4 +123,10 @@ export async function expectNoKeys(moduleId: string, keys: readonly string[]): P
 export async function expectSameText(locale: string, a: string, keyA: string, b: string, keyB: string): Promise<void> {
   const [first, second] = await textPair(locale, a, keyA, b, keyB);
   expect(first).toBe(second);
+}
+
+/** Checks that two tables hold the two keys and read them otherwise in a locale ("" or "en" for English). */
+export async function expectOtherText(locale: string, a: string, keyA: string, b: string, keyB: string): Promise<void> {
+  const [first, second] = await textPair(locale, a, keyA, b, keyB);
+  expect(first).not.toBe(second);
 }

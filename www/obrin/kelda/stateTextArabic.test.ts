@@ -1,14 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { layerId } from '../i18n/layerLocales.ts';
-import { readLayer } from '../i18n/LayerReader.ts';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { checkStateTextTranslation, ROOT_ONLY_STATE_TEXT_IDS, writtenKeys } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
-import { currentTables, layerSource } from '../../../tools/buildLayers.ts';
-import { LayerBuilder } from '../../../tools/layers/LayerBuilder.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
+import { fullTranslationIds, range } from './stateTextChecks.ts';
+import { readLayerEntry } from '../../../tools/layers/layerEntry.ts';
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const except = (ids: number[], left: number[]) => ids.filter((id) => !left.includes(id));
 const root = rootTableFile(STATE_TEXT_ID).table;
 const ar = translationTable(STATE_TEXT_ID, 'ar');
@@ -36,7 +33,7 @@ const asRoot = new Set([...AS_ROOT.codes, ...AS_ROOT.products, ...AS_ROOT.englis
 describe('Arabic StateText coverage', () => {
   it('holds every id from 0 to 2278 but the root-only ones, once each, ascending, none empty', () => {
     expect(checkStateTextTranslation(writtenKeys(fileText), ar)).toEqual([]);
-    expect([...ar.keys()]).toEqual(range(0, 2278).filter((id) => !rootOnly.has(id)).map(String));
+    expect([...ar.keys()]).toEqual(fullTranslationIds());
   });
 
   it('holds the root text itself at the codes, product names and kept-English ids, and Arabic everywhere else', () => {
@@ -245,10 +242,7 @@ describe('Arabic StateText names of compressors, circuits and modules', () => {
 });
 
 describe('Arabic StateText in the ar layer', async () => {
-  const layers = await new LayerBuilder(layerSource(), currentTables()).build();
-  const id = layerId('obrin', 'ar');
-  const layerText = layers.get(id)!;
-  const entry = readLayer(layerText, id).entry(STATE_TEXT_ID)!;
+  const { entry, line } = await readLayerEntry('ar', STATE_TEXT_ID);
 
   it('holds all 2,292 ids, Arabic where the module has them, the root English elsewhere, _localized empty', async () => {
     const resolved = await wwwTable(STATE_TEXT_ID, 'ar');
@@ -256,7 +250,6 @@ describe('Arabic StateText in the ar layer', async () => {
     expect(entry.table.entries()).toEqual(resolved.entries());
     for (const key of ROOT_ONLY_STATE_TEXT_IDS) expect(entry.table.get(String(key))).toBe(rootText(key));
     expect(entry.localized).toEqual([]);
-    const line = layerText.split('\n').find((l) => l.startsWith(`'${STATE_TEXT_ID}':`))!;
     expect(line).toMatch(/"2291":"Bad Plant Thermal Cooling Output","_localized":\{\}\},?$/);
     expect(line).toContain('"814":"قَفْزَةُ جُهْدٍ"');
   });

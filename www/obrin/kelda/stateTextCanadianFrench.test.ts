@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { checkStateTextTranslation, writtenKeys } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
+import { expectStateTextOf, range } from './stateTextChecks.ts';
 
 // The Canadian French state texts: the table runs from the first id through the compressor relay
 // arrangements of 569 and falls back to the root's English from there; which ids it keeps in English,
 // its typography and the rows users of the locale depend on.
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 const root = rootTableFile(STATE_TEXT_ID).table;
 const frCa = translationTable(STATE_TEXT_ID, 'fr-ca');
@@ -80,9 +80,7 @@ describe('Canadian French StateText rows', () => {
     [533, 'Wild Coil'],
     [550, 'Ultra Modulating Gas'],
     [556, 'Face Bypass Wild Cold Water'],
-  ])('fr-ca %i reads "%s"', async (id, expected) => {
-    expect((await wwwTable(STATE_TEXT_ID, 'fr-ca')).get(String(id))).toBe(expected);
-  });
+  ])('fr-ca %i reads "%s"', expectStateTextOf('fr-ca'));
 
   it.each([
     ['the two blanks after the percent sign', 90, '10%\u0020\u0020Nominal Flow'],

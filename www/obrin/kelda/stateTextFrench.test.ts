@@ -1,17 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { layerId } from '../i18n/layerLocales.ts';
-import { readLayer } from '../i18n/LayerReader.ts';
-import { currentTables, layerSource } from '../../../tools/buildLayers.ts';
-import { LayerBuilder } from '../../../tools/layers/LayerBuilder.ts';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { ROOT_ONLY_STATE_TEXT_IDS } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
+import { range } from './stateTextChecks.ts';
+import { readLayerEntry } from '../../../tools/layers/layerEntry.ts';
 
 // The French state texts from the fully open valve on: which ids the translation holds, which it keeps
 // in the root's English, its typography, and the rows whose wording screens and users depend on.
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const without = (ids: number[], ...left: number[]) => ids.filter((id) => !left.includes(id));
 
 const root = rootTableFile(STATE_TEXT_ID).table;
@@ -181,16 +178,12 @@ describe('French StateText rows', () => {
 });
 
 describe('French StateText in obrin_fr-fr', async () => {
-  const layers = await new LayerBuilder(layerSource(), currentTables()).build();
-  const id = layerId('obrin', 'fr-fr');
-  const layerText = layers.get(id)!;
-  const entry = readLayer(layerText, id).entry(STATE_TEXT_ID)!;
+  const { text: layerText, entry, line } = await readLayerEntry('fr-fr', STATE_TEXT_ID);
 
   it('words every id as the table resolved from the module files, _localized last and empty', async () => {
     expect(entry.table.entries()).toEqual((await wwwTable(STATE_TEXT_ID, 'fr')).entries());
     expect(entry.table.size).toBe(2292);
     expect(entry.localized).toEqual([]);
-    const line = layerText.split('\n').find((l) => l.startsWith(`'${STATE_TEXT_ID}':`))!;
     expect(line).toMatch(/"2291":"Bad Plant Thermal Cooling Output","_localized":\{\}\},?$/);
   });
 

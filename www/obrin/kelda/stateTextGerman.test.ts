@@ -1,14 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { layerId } from '../i18n/layerLocales.ts';
-import { readLayer } from '../i18n/LayerReader.ts';
-import { currentTables, layerSource } from '../../../tools/buildLayers.ts';
-import { LayerBuilder } from '../../../tools/layers/LayerBuilder.ts';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { ROOT_ONLY_STATE_TEXT_IDS } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
+import { expectRunEndsInMembers, expectStateTextOf, fullTranslationIds, range } from './stateTextChecks.ts';
+import { readLayerEntry } from '../../../tools/layers/layerEntry.ts';
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const root = rootTableFile(STATE_TEXT_ID).table;
 const held = translationTable(STATE_TEXT_ID, 'de');
 const fileText = readFileSync(`${WWW_DIR}${translationPath(STATE_TEXT_ID, 'de')}.js`, 'utf8');
@@ -66,9 +63,7 @@ describe('German StateText rows', () => {
     [2253, 'FieldApplied'], [2256, 'No-Fault'], [2257, 'Not Suppressing'], [2258, 'Suppressing'], [2259, 'Turboverdichter'],
     [2260, 'Axial'], [2273, 'Sonstige'], [2274, 'Dedicated'], [2275, 'Manifold'], [2276, 'Variable'], [2277, 'Dry'], [2278, 'Wet'],
     [2279, 'No Error'], [2280, 'Missing Efficiency Key'], [2291, 'Bad Plant Thermal Cooling Output'],
-  ])('de %i reads "%s"', async (id, expected) => {
-    expect((await wwwTable(STATE_TEXT_ID, 'de')).get(String(id))).toBe(expected);
-  });
+  ])('de %i reads "%s"', expectStateTextOf('de'));
 
   it.each([
     [90, '10%  Nominal Flow'],
@@ -77,9 +72,7 @@ describe('German StateText rows', () => {
     [1307, 'Zwischenöldruckgeber  - Verdichter 1A'],
     [1503, 'Comm Loss:  Purge Alarm Relay'],
     [1957, 'Abnormal Discharge Temp  (1202)'],
-  ])('de %i keeps its blanks as written: "%s"', async (id, expected) => {
-    expect((await wwwTable(STATE_TEXT_ID, 'de')).get(String(id))).toBe(expected);
-  });
+  ])('de %i keeps its blanks as written: "%s"', expectStateTextOf('de'));
 
   it('turns each "Comm Loss:" of the German diagnostics into "Kommunikationsverlust:", 1341 once into "Komm-Verlust:"', () => {
     const ids = range(727, 1428).filter((id) => !english.has(id) && root.get(String(id))!.startsWith('Comm Loss:'));
@@ -109,11 +102,7 @@ describe('German StateText rows', () => {
     [1368, ['Kreis 1, Stufe 1', 'Kreis 1, Stufe 2', 'Kreis 1, Stufe 3', 'Kreis 1, Stufe 4']],
     [1403, ['Verd. 1A', 'Verd. 1B', 'Verd. 2A', 'Verd. 2B']],
     [1617, ['Kühlstufe 1', 'Kühlstufe 2', 'Kühlstufe 3', 'Kühlstufe 4']],
-  ])('names each member of the run from %i by its own circuit, compressor, starter or stage, last', (first, members) => {
-    const texts = members.map((_, i) => text(first + i));
-    texts.forEach((t, i) => expect(t.endsWith(members[i]), t).toBe(true));
-    expect(new Set(texts.map((t, i) => t.slice(0, t.length - members[i].length))).size).toBe(1);
-  });
+  ])('names each member of the run from %i by its own circuit, compressor, starter or stage, last', (first, members) => expectRunEndsInMembers(text, first, members));
 
   it('gives ids that share a meaning one text, the fixed dry bulbs apart only in their first letter', () => {
     const same = (ids: number[]) => new Set(ids.map(text)).size;
@@ -128,7 +117,7 @@ describe('German StateText coverage', () => {
   const tail = range(720, 2278).filter((id) => held.has(String(id)));
 
   it('holds every root id 0 to 2278 but the root-only ones: 2,273 ids', () => {
-    const expected = range(0, 2278).filter((id) => !ROOT_ONLY_STATE_TEXT_IDS.includes(id)).map(String);
+    const expected = fullTranslationIds();
     expect([...held.keys()]).toEqual(expected);
     expect(fileText.match(/^"\d+" :/gm)).toHaveLength(2273);
   });
@@ -165,16 +154,12 @@ describe('German StateText coverage', () => {
 });
 
 describe('German StateText in obrin_de', async () => {
-  const layers = await new LayerBuilder(layerSource(), currentTables()).build();
-  const id = layerId('obrin', 'de');
-  const layer = layers.get(id)!;
-  const entry = readLayer(layer, id).entry(STATE_TEXT_ID)!;
+  const { entry, line } = await readLayerEntry('de', STATE_TEXT_ID);
 
   it('words every id as the table resolved from the module files, _localized last and empty', async () => {
     expect(entry.table.entries()).toEqual((await wwwTable(STATE_TEXT_ID, 'de')).entries());
     expect([...entry.table.keys()]).toHaveLength(2292);
     expect(entry.localized).toEqual([]);
-    const line = layer.split('\n').find((l) => l.startsWith(`'${STATE_TEXT_ID}':`))!;
     expect(line).toMatch(/"2291":"Bad Plant Thermal Cooling Output","_localized":\{\}\},?$/);
   });
 

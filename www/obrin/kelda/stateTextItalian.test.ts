@@ -1,14 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { layerId } from '../i18n/layerLocales.ts';
-import { readLayer } from '../i18n/LayerReader.ts';
-import { currentTables, layerSource } from '../../../tools/buildLayers.ts';
-import { LayerBuilder } from '../../../tools/layers/LayerBuilder.ts';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { ROOT_ONLY_STATE_TEXT_IDS } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
+import { fullTranslationIds, range } from './stateTextChecks.ts';
+import { readLayerEntry } from '../../../tools/layers/layerEntry.ts';
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const root = rootTableFile(STATE_TEXT_ID).table;
 const held = translationTable(STATE_TEXT_ID, 'it');
 const fileText = readFileSync(`${WWW_DIR}${translationPath(STATE_TEXT_ID, 'it')}.js`, 'utf8');
@@ -129,7 +126,7 @@ describe('Italian StateText coverage', () => {
   const tail = [...held.keys()].filter((id) => +id >= 682);
 
   it('holds every root id 0 to 2278 but the root-only ones: 2,273 ids', () => {
-    const expected = range(0, 2278).filter((id) => !ROOT_ONLY_STATE_TEXT_IDS.includes(id)).map(String);
+    const expected = fullTranslationIds();
     expect([...held.keys()]).toEqual(expected);
     expect(held.size).toBe(2273);
   });
@@ -163,15 +160,11 @@ describe('Italian StateText coverage', () => {
 });
 
 describe('Italian StateText in obrin_it-it', async () => {
-  const layers = await new LayerBuilder(layerSource(), currentTables()).build();
-  const id = layerId('obrin', 'it-it');
-  const text = layers.get(id)!;
-  const entry = readLayer(text, id).entry(STATE_TEXT_ID)!;
+  const { text, entry, line } = await readLayerEntry('it-it', STATE_TEXT_ID);
 
   it('words every id as the table resolved from the module files, _localized last and empty', async () => {
     expect(entry.table.entries()).toEqual((await wwwTable(STATE_TEXT_ID, 'it')).entries());
     expect(entry.localized).toEqual([]);
-    const line = text.split('\n').find((l) => l.startsWith(`'${STATE_TEXT_ID}':`))!;
     expect(line).toMatch(/"2291":"Bad Plant Thermal Cooling Output","_localized":\{\}\},?$/);
   });
 

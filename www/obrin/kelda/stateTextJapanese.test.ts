@@ -1,14 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { layerId } from '../i18n/layerLocales.ts';
-import { readLayer } from '../i18n/LayerReader.ts';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { checkStateTextTranslation, ROOT_ONLY_STATE_TEXT_IDS, writtenKeys } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
-import { currentTables, layerSource } from '../../../tools/buildLayers.ts';
-import { LayerBuilder } from '../../../tools/layers/LayerBuilder.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
+import { fullTranslationIds, range } from './stateTextChecks.ts';
+import { readLayerEntry } from '../../../tools/layers/layerEntry.ts';
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const root = rootTableFile(STATE_TEXT_ID).table;
 const ja = translationTable(STATE_TEXT_ID, 'ja');
 const fileText = readFileSync(`${WWW_DIR}${translationPath(STATE_TEXT_ID, 'ja')}.js`, 'utf8');
@@ -28,7 +25,7 @@ const rootOnly = new Set(ROOT_ONLY_STATE_TEXT_IDS);
 describe('Japanese StateText coverage', () => {
   it('holds every id from 0 to 2278 but the root-only ones, once each, ascending, none empty', () => {
     expect(checkStateTextTranslation(writtenKeys(fileText), ja)).toEqual([]);
-    expect([...ja.keys()]).toEqual(range(0, 2278).filter((id) => !rootOnly.has(id)).map(String));
+    expect([...ja.keys()]).toEqual(fullTranslationIds());
   });
 
   it('holds the root text itself at the codes and kept-English ids, and its own wording everywhere else', () => {
@@ -140,9 +137,7 @@ describe('Japanese StateText wording', () => {
 });
 
 describe('Japanese StateText in the ja-jp layer', async () => {
-  const layers = await new LayerBuilder(layerSource(), currentTables()).build();
-  const id = layerId('obrin', 'ja-jp');
-  const entry = readLayer(layers.get(id)!, id).entry(STATE_TEXT_ID)!;
+  const { entry } = await readLayerEntry('ja-jp', STATE_TEXT_ID);
 
   it('holds all 2,292 ids, Japanese where the module has them, the root English elsewhere, _localized empty', async () => {
     const resolved = await wwwTable(STATE_TEXT_ID, 'ja');

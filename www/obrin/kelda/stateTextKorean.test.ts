@@ -1,18 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { layerId } from '../i18n/layerLocales.ts';
-import { readLayer } from '../i18n/LayerReader.ts';
-import { currentTables, layerSource } from '../../../tools/buildLayers.ts';
-import { LayerBuilder } from '../../../tools/layers/LayerBuilder.ts';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { ROOT_ONLY_STATE_TEXT_IDS } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
+import { fullTranslationIds, heldIdsBetween, itHoldsTextsPerRange, range } from './stateTextChecks.ts';
+import { readLayerEntry } from '../../../tools/layers/layerEntry.ts';
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const root = rootTableFile(STATE_TEXT_ID).table;
 const held = translationTable(STATE_TEXT_ID, 'ko');
 const fileText = readFileSync(`${WWW_DIR}${translationPath(STATE_TEXT_ID, 'ko')}.js`, 'utf8');
-const heldIds = (from: number, to: number) => [...held.keys()].filter((id) => +id >= from && +id <= to);
+const heldIds = (from: number, to: number) => heldIdsBetween(held, from, to);
 
 /** Diagnostics that name the Server EXV, kept in the root's English. */
 const KEPT_DIAGNOSTICS = [942, 943, 1214, 1233, ...range(1235, 1238)];
@@ -130,7 +127,7 @@ describe('Korean StateText rows', () => {
 
 describe('Korean StateText coverage', () => {
   it('holds every root id 0 to 2278 but the root-only ones: 2,273 ids', () => {
-    const expected = range(0, 2278).filter((id) => !ROOT_ONLY_STATE_TEXT_IDS.includes(id)).map(String);
+    const expected = fullTranslationIds();
     expect([...held.keys()]).toEqual(expected);
     expect(held.size).toBe(2273);
   });
@@ -144,15 +141,11 @@ describe('Korean StateText coverage', () => {
     expect(likeEnglish).toEqual(SHARED);
   });
 
-  it.each([
+  itHoldsTextsPerRange(held, english, [
     [0, 792, 793, 90],
     [793, 1864, 1072, 8],
     [1865, 2278, 408, 55],
-  ])('from %i to %i holds %i texts, %i of them English or codes, none empty', (from, to, count, kept) => {
-    const ids = heldIds(from, to);
-    expect([ids.length, ids.filter((id) => english.has(+id)).length]).toEqual([count, kept]);
-    expect(ids.filter((id) => held.get(id)!.trim() === '')).toEqual([]);
-  });
+  ]);
 
   it('words 353 texts of the tail in Korean, 2,118 in all', () => {
     const korean = (ids: string[]) => ids.filter((id) => held.get(id) !== root.get(id)).length;
@@ -161,17 +154,13 @@ describe('Korean StateText coverage', () => {
 });
 
 describe('Korean StateText in obrin_ko-kr', async () => {
-  const layers = await new LayerBuilder(layerSource(), currentTables()).build();
-  const id = layerId('obrin', 'ko-kr');
-  const text = layers.get(id)!;
-  const entry = readLayer(text, id).entry(STATE_TEXT_ID)!;
+  const { entry, line } = await readLayerEntry('ko-kr', STATE_TEXT_ID);
 
   it('words every id as the table resolved from the module files, _localized last and empty', async () => {
     const resolved = await wwwTable(STATE_TEXT_ID, 'ko');
     expect([...entry.table.keys()]).toEqual(range(0, 2291).map(String));
     expect(entry.table.entries()).toEqual(resolved.entries());
     expect(entry.localized).toEqual([]);
-    const line = text.split('\n').find((l) => l.startsWith(`'${STATE_TEXT_ID}':`))!;
     expect(line).toMatch(/"2291":"Bad Plant Thermal Cooling Output","_localized":\{\}\},?$/);
   });
 

@@ -1,14 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { layerId } from '../i18n/layerLocales.ts';
-import { readLayer } from '../i18n/LayerReader.ts';
-import { currentTables, layerSource } from '../../../tools/buildLayers.ts';
-import { LayerBuilder } from '../../../tools/layers/LayerBuilder.ts';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { ROOT_ONLY_STATE_TEXT_IDS } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
+import { expectRunEndsInMembers, expectStateTextOf, fullTranslationIds, range } from './stateTextChecks.ts';
+import { readLayerEntry } from '../../../tools/layers/layerEntry.ts';
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const root = rootTableFile(STATE_TEXT_ID).table;
 const held = translationTable(STATE_TEXT_ID, 'pl');
 const fileText = readFileSync(`${WWW_DIR}${translationPath(STATE_TEXT_ID, 'pl')}.js`, 'utf8');
@@ -63,9 +60,7 @@ describe('Polish StateText rows', () => {
     [2253, 'FieldApplied'], [2256, 'No-Fault'], [2257, 'Not Suppressing'], [2258, 'Suppressing'], [2259, 'Odśrodkowe'],
     [2260, 'Axial'], [2273, 'Inne'], [2274, 'Dedicated'], [2275, 'Manifold'], [2276, 'Variable'], [2277, 'Dry'], [2278, 'Wet'],
     [2279, 'No Error'], [2280, 'Missing Efficiency Key'], [2291, 'Bad Plant Thermal Cooling Output'],
-  ])('pl %i reads "%s"', async (id, expected) => {
-    expect((await wwwTable(STATE_TEXT_ID, 'pl')).get(String(id))).toBe(expected);
-  });
+  ])('pl %i reads "%s"', expectStateTextOf('pl'));
 
   it.each([
     [375, 'Niepowodzenie potwierdzenia pracy agregatu chłodniczego.  Wymagane zresetowanie agregatów chłodniczych'],
@@ -73,9 +68,7 @@ describe('Polish StateText rows', () => {
     [1503, 'Brak komunik:  Przekaźnik alarmu oczyszcz'],
     [2136, 'Setback (Cooling)'],
     [2199, 'Setback(Cooling)'],
-  ])('pl %i keeps its blanks as written: "%s"', async (id, expected) => {
-    expect((await wwwTable(STATE_TEXT_ID, 'pl')).get(String(id))).toBe(expected);
-  });
+  ])('pl %i keeps its blanks as written: "%s"', expectStateTextOf('pl'));
 
   it('words 1828 with the blanks and capitals of its own, which still read as the English of the root', () => {
     expect(text(1828)).not.toBe(root.get('1828'));
@@ -101,11 +94,7 @@ describe('Polish StateText rows', () => {
     [1368, ['obwód #1, stopień #1', 'obwód #1, stopień #2', 'obwód #1, stopień #3', 'obwód #1, stopień #4']],
     [1372, ['obwód #2, stopień #1', 'obwód #2, stopień #2', 'obwód #2, stopień #3', 'obwód #2, stopień #4']],
     [1407, ['1A', '1B', '2A', '2B']],
-  ])('names each member of the run from %i by its own circuit, compressor or stage, last', (first, members) => {
-    const texts = members.map((_, i) => text(first + i));
-    texts.forEach((t, i) => expect(t.endsWith(members[i]), t).toBe(true));
-    expect(new Set(texts.map((t, i) => t.slice(0, t.length - members[i].length))).size).toBe(1);
-  });
+  ])('names each member of the run from %i by its own circuit, compressor or stage, last', (first, members) => expectRunEndsInMembers(text, first, members));
 
   it('gives ids that share a meaning one text, the fixed dry bulbs apart only in their first letter', () => {
     const same = (ids: number[]) => new Set(ids.map(text)).size;
@@ -119,7 +108,7 @@ describe('Polish StateText coverage', () => {
   const tail = range(621, 2278).filter((id) => held.has(String(id)));
 
   it('holds every root id 0 to 2278 but the root-only ones: 2,273 ids', () => {
-    const expected = range(0, 2278).filter((id) => !ROOT_ONLY_STATE_TEXT_IDS.includes(id)).map(String);
+    const expected = fullTranslationIds();
     expect([...held.keys()]).toEqual(expected);
     expect(fileText.match(/^"\d+" :/gm)).toHaveLength(2273);
   });
@@ -154,16 +143,12 @@ describe('Polish StateText coverage', () => {
 });
 
 describe('Polish StateText in obrin_pl', async () => {
-  const layers = await new LayerBuilder(layerSource(), currentTables()).build();
-  const id = layerId('obrin', 'pl');
-  const layer = layers.get(id)!;
-  const entry = readLayer(layer, id).entry(STATE_TEXT_ID)!;
+  const { entry, line } = await readLayerEntry('pl', STATE_TEXT_ID);
 
   it('words every id as the table resolved from the module files, _localized last and empty', async () => {
     expect(entry.table.entries()).toEqual((await wwwTable(STATE_TEXT_ID, 'pl')).entries());
     expect([...entry.table.keys()]).toHaveLength(2292);
     expect(entry.localized).toEqual([]);
-    const line = layer.split('\n').find((l) => l.startsWith(`'${STATE_TEXT_ID}':`))!;
     expect(line).toMatch(/"2291":"Bad Plant Thermal Cooling Output","_localized":\{\}\},?$/);
   });
 

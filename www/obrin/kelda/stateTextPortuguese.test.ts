@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
+import { rootTableFile, translationPath, translationTable, WWW_DIR } from '../../../tools/vocabulary/wwwTables.ts';
 import { ROOT_ONLY_STATE_TEXT_IDS } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
+import { expectStateTextOf, range } from './stateTextChecks.ts';
 
 // The Portuguese state texts from the defrost rules on: which ids the translation holds, which it
 // keeps in the root's English, and the rows whose wording the screens and their users depend on.
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const without = (ids: number[], ...left: number[]) => ids.filter((id) => !left.includes(id));
 
 const root = rootTableFile(STATE_TEXT_ID).table;
@@ -104,9 +104,7 @@ describe('Portuguese StateText rows', () => {
     [2274, 'Dedicated'], [2275, 'Manifold'], [2276, 'Variable'], [2277, 'Dry'], [2278, 'Wet'],
     // Only the root holds these; Portuguese shows their English.
     [2038, 'Refrigerant Leak Sensor Failure (5801)'], [2233, 'JWZK'], [2279, 'No Error'], [2291, 'Bad Plant Thermal Cooling Output'],
-  ])('pt %i reads "%s"', async (id, expected) => {
-    expect((await wwwTable(STATE_TEXT_ID, 'pt')).get(String(id))).toBe(expected);
-  });
+  ])('pt %i reads "%s"', expectStateTextOf('pt'));
 
   it.each([
     ['the quotation marks about Reset', 1587, 'Parada/\u0022Reset\u0022'],

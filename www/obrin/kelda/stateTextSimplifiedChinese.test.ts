@@ -1,14 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
-import { ROOT_ONLY_STATE_TEXT_IDS } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
+import { fullTranslationIds, heldIdsBetween, itHoldsTextsPerRange, range } from './stateTextChecks.ts';
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const root = rootTableFile(STATE_TEXT_ID).table;
 const held = translationTable(STATE_TEXT_ID, 'zh');
 const fileText = readFileSync(`${WWW_DIR}${translationPath(STATE_TEXT_ID, 'zh')}.js`, 'utf8');
-const heldIds = (from: number, to: number) => [...held.keys()].filter((id) => +id >= from && +id <= to);
+const heldIds = (from: number, to: number) => heldIdsBetween(held, from, to);
 const rootIds = (test: (english: string) => boolean) => [...held.keys()].filter((id) => test(root.get(id)!));
 const HAN = /[\u4e00-\u9fff]/;
 
@@ -138,7 +137,7 @@ describe('Simplified Chinese StateText rows', () => {
 
 describe('Simplified Chinese StateText coverage', () => {
   it('holds every root id 0 to 2278 but the root-only ones: 2,273 ids', () => {
-    const expected = range(0, 2278).filter((id) => !ROOT_ONLY_STATE_TEXT_IDS.includes(id)).map(String);
+    const expected = fullTranslationIds();
     expect([...held.keys()]).toEqual(expected);
     expect(held.size).toBe(2273);
   });
@@ -152,16 +151,12 @@ describe('Simplified Chinese StateText coverage', () => {
     expect(likeEnglish).toEqual(SHARED);
   });
 
-  it.each([
+  itHoldsTextsPerRange(held, english, [
     [0, 853, 854, 95],
     [854, 1416, 563, 8],
     [1417, 2055, 635, 5],
     [2056, 2278, 221, 55],
-  ])('from %i to %i holds %i texts, %i of them English or codes, none empty', (from, to, count, kept) => {
-    const ids = heldIds(from, to);
-    expect([ids.length, ids.filter((id) => english.has(+id)).length]).toEqual([count, kept]);
-    expect(ids.filter((id) => held.get(id)!.trim() === '')).toEqual([]);
-  });
+  ]);
 
   it('words 71 of the VRF modes, the emergency stop, the months, the demand programs and two plant words in Chinese: 2,108 in all', () => {
     const translated = (ids: string[]) => ids.filter((id) => held.get(id) !== root.get(id)).length;

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FRAMEWORK_LOCALES } from '../../boot/knownLocales.ts';
 import { rootTableFile, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
+import { range } from './stateTextChecks.ts';
 
 // Rows whose wording other tables, translations and the controller depend on, and the VRF faults
 // that stand before 2087 in their order.
@@ -12,7 +13,6 @@ const FIXED: { byId: Record<string, string>; vrfFaultsBelow2087: string[] } = JS
 
 const root = rootTableFile(STATE_TEXT_ID);
 const text = (id: number): string => root.table.get(String(id))!;
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const texts = (from: number, to: number): string[] => range(from, to).map(text);
 
 /** The four root-only ids of the VRF fault run, which no translation holds. */

@@ -1,14 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { layerId } from '../i18n/layerLocales.ts';
-import { readLayer } from '../i18n/LayerReader.ts';
-import { currentTables, layerSource } from '../../../tools/buildLayers.ts';
-import { LayerBuilder } from '../../../tools/layers/LayerBuilder.ts';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { checkStateTextTranslation, ROOT_ONLY_STATE_TEXT_IDS, writtenKeys } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
+import { expectRunEndsInMembers, expectStateTextOf, fullTranslationIds, range } from './stateTextChecks.ts';
+import { readLayerEntry } from '../../../tools/layers/layerEntry.ts';
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const except = (ids: number[], left: number[]) => ids.filter((id) => !left.includes(id));
 const root = rootTableFile(STATE_TEXT_ID).table;
 const held = translationTable(STATE_TEXT_ID, 'th');
@@ -47,9 +44,7 @@ describe('Thai StateText rows', () => {
     [1580, 'Tagged'], [1726, 'Diln Cycle-Wait Abs/Cnd H2O Flow'], [154, 'R-1234ze(E)'], [273, '°C'], [274, '°F'],
     [2087, 'A-Control EB Fault (6845)'], [2130, 'Position Detection Error (5306)'], [2233, rootText(2233)], [2234, rootText(2234)],
     [2274, 'Dedicated'], [2278, 'Wet'], [2279, 'No Error'], [2291, 'Bad Plant Thermal Cooling Output'],
-  ])('th %i reads "%s"', async (id, expected) => {
-    expect((await wwwTable(STATE_TEXT_ID, 'th')).get(String(id))).toBe(expected);
-  });
+  ])('th %i reads "%s"', expectStateTextOf('th'));
 
   it.each([
     ['the trailing blank of the control source Pelmar, the one change to the root text', 668, 'Pelmar '],
@@ -108,11 +103,7 @@ describe('Thai StateText rows', () => {
     ['starter memory errors', 1312, ['ตัวเริ่ม 1A', 'ตัวเริ่ม 1B', 'ตัวเริ่ม 2A', 'ตัวเริ่ม 2B']],
     ['fan controls of circuit #1', 1368, ['#1', '#2', '#3', '#4']],
     ['months', 2236, ['มกราคม', 'กุมภาพันธ์', 'มีนาคม', 'เมษายน', 'พฤษภาคม', 'มิถุนายน', 'กรกฎาคม', 'สิงหาคม', 'กันยายน', 'ตุลาคม', 'พฤศจิกายน', 'ธันวาคม']],
-  ])('names each of the %s by its own member, last', (_what, first, members) => {
-    const texts = members.map((_, i) => text(first + i));
-    texts.forEach((t, i) => expect(t.endsWith(members[i]), t).toBe(true));
-    expect(new Set(texts.map((t, i) => t.slice(0, t.length - members[i].length))).size).toBe(1);
-  });
+  ])('names each of the %s by its own member, last', (_what, first, members) => expectRunEndsInMembers(text, first, members));
 
   it('words each module pair of the comm losses with "กับ" the subject and "ที่มี" the partner, the reporting ones with "ระบุ"', () => {
     const withPartner = range(727, 1575).filter((id) => !asRoot.has(id) && / Comm Loss With /.test(rootText(id)));
@@ -145,7 +136,7 @@ describe('Thai StateText rows', () => {
 describe('Thai StateText coverage', () => {
   it('holds every root id 0 to 2278 but the root-only ones, once each, ascending, none empty', () => {
     expect(checkStateTextTranslation(writtenKeys(fileText), held)).toEqual([]);
-    expect([...held.keys()]).toEqual(range(0, 2278).filter((id) => !ROOT_ONLY_STATE_TEXT_IDS.includes(id)).map(String));
+    expect([...held.keys()]).toEqual(fullTranslationIds());
   });
 
   it('holds the root text itself at the codes and kept-English ids, and Thai everywhere else', () => {
@@ -177,10 +168,7 @@ describe('Thai StateText coverage', () => {
 });
 
 describe('Thai StateText in obrin_th', async () => {
-  const layers = await new LayerBuilder(layerSource(), currentTables()).build();
-  const id = layerId('obrin', 'th');
-  const layer = layers.get(id)!;
-  const entry = readLayer(layer, id).entry(STATE_TEXT_ID)!;
+  const { entry, line } = await readLayerEntry('th', STATE_TEXT_ID);
 
   it('words every id as the module files do, the root English at the root-only ids, _localized last and empty', async () => {
     expect(entry.table.entries()).toEqual((await wwwTable(STATE_TEXT_ID, 'th')).entries());
@@ -188,7 +176,6 @@ describe('Thai StateText in obrin_th', async () => {
     for (const rootOnly of ROOT_ONLY_STATE_TEXT_IDS) expect(entry.table.get(String(rootOnly))).toBe(rootText(rootOnly));
     for (const [key, t] of held) expect(entry.table.get(key), key).toBe(t);
     expect(entry.localized).toEqual([]);
-    const line = layer.split('\n').find((l) => l.startsWith(`'${STATE_TEXT_ID}':`))!;
     expect(line).toMatch(/"2291":"Bad Plant Thermal Cooling Output","_localized":\{\}\},?$/);
   });
 

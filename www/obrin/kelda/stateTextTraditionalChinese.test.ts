@@ -7,8 +7,8 @@ import { checkStateTextTranslation, ROOT_ONLY_STATE_TEXT_IDS, writtenKeys } from
 import { currentTables, layerSource } from '../../../tools/buildLayers.ts';
 import { LayerBuilder } from '../../../tools/layers/LayerBuilder.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
+import { expectStateTextOf, fullTranslationIds, range } from './stateTextChecks.ts';
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const root = rootTableFile(STATE_TEXT_ID).table;
 const tw = translationTable(STATE_TEXT_ID, 'zh-tw');
 const fileText = readFileSync(`${WWW_DIR}${translationPath(STATE_TEXT_ID, 'zh-tw')}.js`, 'utf8');
@@ -28,7 +28,7 @@ const asRoot = new Set(Object.values(AS_ROOT).flat());
 describe('Traditional Chinese StateText coverage', () => {
   it('holds every id from 0 to 2278 but the root-only ones, once each, ascending, none empty', () => {
     expect(checkStateTextTranslation(writtenKeys(fileText), tw)).toEqual([]);
-    expect([...tw.keys()]).toEqual(range(0, 2278).filter((id) => !rootOnly.has(id)).map(String));
+    expect([...tw.keys()]).toEqual(fullTranslationIds());
   });
 
   it('holds the root text itself at the codes and kept-English ids, and its own wording everywhere else', () => {
@@ -77,9 +77,7 @@ describe('Traditional Chinese StateText wording', () => {
     [942, 'Server EXV Electrical Drive CKT1'], [1238, 'Server EXV Indicating ZHBW D Comm Loss'],
     [2233, 'JWZK'], [2234, 'XJKW'], [2038, 'Refrigerant Leak Sensor Failure (5801)'], [2279, 'No Error'], [2291, 'Bad Plant Thermal Cooling Output'],
     ...['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'].map((n, i) => [2236 + i, `${n}月`] as [number, string]),
-  ])('zh-tw %i reads "%s"', async (id, expected) => {
-    expect((await wwwTable(STATE_TEXT_ID, 'zh-tw')).get(String(id))).toBe(expected);
-  });
+  ])('zh-tw %i reads "%s"', expectStateTextOf('zh-tw'));
 
   it.each([
     ['the half-width colon and blank of 1417', 1417, ': ', true],

@@ -5,7 +5,17 @@ import { FRAMEWORK_LOCALES } from '../../boot/knownLocales.ts';
 import { Markup, fillText } from '../i18n/fillText.ts';
 import { STATE_TEXT_ID } from '../kelda/stateTexts.ts';
 import { QUARN_ERRORS_ID, formatQuarnErrorWith } from '../kelda/Utils/utils.ts';
-import { rootTableFile, expectTranslationKeepsForm, readWwwTableFile, translationPath, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
+import {
+  rootTableFile,
+  expectTranslationKeepsForm,
+  readWwwTableFile,
+  translationPath,
+  wwwTable,
+  expectOtherText,
+  expectSameText,
+  localeTextPairCases,
+  type TextPairRow,
+} from '../../../tools/vocabulary/wwwTables.ts';
 import { SCHEDULES_TABLE_ID } from './apps/schedules/scheduleVocabulary.ts';
 import { RECURRENCE_TABLE_ID } from './widgets/_Recurrence/recurrencePattern.ts';
 import {
@@ -488,7 +498,7 @@ describe('the system detail rules', () => {
 });
 
 // [case, table, key, table, key]: texts that read alike in each language
-const SAME: Array<readonly [string, string, string, string, string]> = [
+const SAME: TextPairRow[] = [
   ...WEEKDAYS.flatMap((key) => [
     ['weekday', TRENDS_TABLE_ID, key, RECURRENCE_TABLE_ID, key] as const,
     ['weekday', NIGHT_PURGE_TABLE_ID, key, RECURRENCE_TABLE_ID, key] as const,
@@ -511,30 +521,18 @@ const SAME: Array<readonly [string, string, string, string, string]> = [
 ];
 
 // Texts that must read otherwise in each language.
-const OTHER: Array<readonly [string, string, string, string, string]> = [
+const OTHER: TextPairRow[] = [
   ['efficiency state', DIAGNOSTICS_TABLE_ID, 'efficiencyCalcState', SYSTEM_PROPERTIES, 'efficiencyCalcState'],
   ['member grid column', MEMBER_GRID, 'FailureRef', SYSTEM_PROPERTIES, 'FailureRef'],
   ['member grid column', MEMBER_GRID, 'SequenceNumber', SYSTEM_PROPERTIES, 'SequenceNumber'],
 ];
 
 describe('texts shared between tables', () => {
-  const cases = (rows: typeof SAME) => LOCALES.flatMap((locale) => rows.map(([what, ...rest]) => [locale || 'en', what, ...rest] as const));
-  const texts = async (locale: string, a: string, keyA: string, b: string, keyB: string) => {
-    const tag = locale === 'en' ? '' : locale;
-    const [first, second] = [await wwwTable(a, tag), await wwwTable(b, tag)];
-    expect(first.has(keyA) && second.has(keyB), `${a} ${keyA}, ${b} ${keyB}`).toBe(true);
-    return [first.get(keyA), second.get(keyB)];
-  };
+  it.each(localeTextPairCases(LOCALES, SAME))('[%s] %s: %s %s reads as %s %s',
+    (locale, _what, a, keyA, b, keyB) => expectSameText(locale, a, keyA, b, keyB));
 
-  it.each(cases(SAME))('[%s] %s: %s %s reads as %s %s', async (locale, _what, a, keyA, b, keyB) => {
-    const [first, second] = await texts(locale, a, keyA, b, keyB);
-    expect(first).toBe(second);
-  });
-
-  it.each(cases(OTHER))('[%s] %s: %s %s reads otherwise than %s %s', async (locale, _what, a, keyA, b, keyB) => {
-    const [first, second] = await texts(locale, a, keyA, b, keyB);
-    expect(first).not.toBe(second);
-  });
+  it.each(localeTextPairCases(LOCALES, OTHER))('[%s] %s: %s %s reads otherwise than %s %s',
+    (locale, _what, a, keyA, b, keyB) => expectOtherText(locale, a, keyA, b, keyB));
 
   it.each(['', 'fr', 'pt'])('[%s] the plant builder leaves a setting unchanged in the VRF builder\'s words', async (locale) => {
     expect((await wwwTable(PLANT_BUILDER, locale)).get('DO_NOT_UPDATE')).toBe((await wwwTable(VRF_BUILDER, locale)).get('DO_NOT_UPDATE'));

@@ -7,7 +7,16 @@ import { describe, expect, it } from 'vitest';
 import { FRAMEWORK_LOCALES } from '../../boot/knownLocales.ts';
 import { fillText } from '../i18n/fillText.ts';
 import {
-  WWW_DIR, expectTranslationKeepsForm, rootTableFile, translationPath, translationTable, wwwTable,
+  WWW_DIR,
+  expectTranslationKeepsForm,
+  rootTableFile,
+  translationPath,
+  translationTable,
+  wwwTable,
+  expectOtherText,
+  expectSameText,
+  localeTextPairCases,
+  type TextPairRow,
 } from '../../../tools/vocabulary/wwwTables.ts';
 
 type Rows = ReadonlyArray<readonly [string, string]>;
@@ -604,7 +613,7 @@ describe('safe lookups and fillings', () => {
 });
 
 // [case, table, key, table, key]: texts that read alike in each language
-const SAME: Array<readonly [string, string, string, string, string]> = [
+const SAME: TextPairRow[] = [
   ...STATUS_MGR_SHARED.map((key) => ['status manager and equipment', STATUS_MGR, key, EQUIPMENT_BASE, key] as const),
   ['temporary override', STATUS_MGR, 'TEMPORARY_OVERRIDE_PRESENT', EQUIPMENT_BASE, 'TIMED_OVERRIDE'],
   ...['ALARMS', 'TRENDS'].map((key) => ['alarms and logs', EQUIPMENT, key, EQUIPMENT_BASE, key] as const),
@@ -639,42 +648,27 @@ const SAME: Array<readonly [string, string, string, string, string]> = [
 ];
 
 // Texts that must read otherwise in each language.
-const OTHER: Array<readonly [string, string, string, string, string]> = [
+const OTHER: TextPairRow[] = [
   ['space temperature override', SPACES, 'OVERRIDE_SPACE_TEMPERATURE', EQUIPMENT, 'OVERRIDE_SPACE_TEMPERATURE'],
   ['controller gone', SPACES, 'NO_SPACE_OBJECT', EQUIPMENT, 'NO_SPACE_OBJECT'],
   ['application name', SPACES, 'APPLICATION_NAME', EQUIPMENT, 'APPLICATION_NAME'],
 ];
 
 // Texts that must read otherwise in English, where the tables differ by a capital or a word.
-const OTHER_IN_ENGLISH: Array<readonly [string, string, string, string, string]> = [
+const OTHER_IN_ENGLISH: TextPairRow[] = [
   ['out of service', EQUIPMENT_BASE, 'OUT_OF_SERVICE', OVERRIDE, 'OUT_OF_SERVICE'],
   ['miscellaneous and status', EQUIPMENT_BASE, 'Status', EQUIPMENT_BASE, 'STATUS'],
 ];
 
-const texts = async (locale: string, a: string, keyA: string, b: string, keyB: string) => {
-  const tag = locale === 'en' ? '' : locale;
-  const [first, second] = [await wwwTable(a, tag), await wwwTable(b, tag)];
-  expect(first.has(keyA) && second.has(keyB), `${a} ${keyA}, ${b} ${keyB}`).toBe(true);
-  return [first.get(keyA), second.get(keyB)];
-};
-
 describe('texts shared between tables', () => {
-  const cases = (rows: typeof SAME) => LOCALES.flatMap((locale) => rows.map(([what, ...rest]) => [locale || 'en', what, ...rest] as const));
 
-  it.each(cases(SAME))('[%s] %s: %s %s reads as %s %s', async (locale, _what, a, keyA, b, keyB) => {
-    const [first, second] = await texts(locale, a, keyA, b, keyB);
-    expect(first).toBe(second);
-  });
+  it.each(localeTextPairCases(LOCALES, SAME))('[%s] %s: %s %s reads as %s %s',
+    (locale, _what, a, keyA, b, keyB) => expectSameText(locale, a, keyA, b, keyB));
 
-  it.each(cases(OTHER))('[%s] %s: %s %s reads otherwise than %s %s', async (locale, _what, a, keyA, b, keyB) => {
-    const [first, second] = await texts(locale, a, keyA, b, keyB);
-    expect(first).not.toBe(second);
-  });
+  it.each(localeTextPairCases(LOCALES, OTHER))('[%s] %s: %s %s reads otherwise than %s %s',
+    (locale, _what, a, keyA, b, keyB) => expectOtherText(locale, a, keyA, b, keyB));
 
-  it.each(OTHER_IN_ENGLISH)('%s: %s %s reads otherwise than %s %s', async (_what, a, keyA, b, keyB) => {
-    const [first, second] = await texts('en', a, keyA, b, keyB);
-    expect(first).not.toBe(second);
-  });
+  it.each(OTHER_IN_ENGLISH)('%s: %s %s reads otherwise than %s %s', (_what, a, keyA, b, keyB) => expectOtherText('en', a, keyA, b, keyB));
 });
 
 describe('their es, fr and pt translations', () => {

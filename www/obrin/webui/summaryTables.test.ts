@@ -4,7 +4,17 @@
 import { describe, expect, it } from 'vitest';
 import { FRAMEWORK_LOCALES } from '../../boot/knownLocales.ts';
 import { fillText } from '../i18n/fillText.ts';
-import { rootTableFile, expectTranslationKeepsForm, translationTable, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
+import {
+  rootTableFile,
+  expectTranslationKeepsForm,
+  translationTable,
+  wwwTable,
+  expectOtherText,
+  expectSameText,
+  localeTextPairCases,
+  textPair,
+  type TextPairRow,
+} from '../../../tools/vocabulary/wwwTables.ts';
 import { SCHEDULES_TABLE_ID } from './apps/schedules/scheduleVocabulary.ts';
 
 type Rows = ReadonlyArray<readonly [string, string]>;
@@ -512,7 +522,7 @@ describe('safe lookups and fillings', () => {
 });
 
 // [case, table, key, table, key]: texts that read alike in each language
-const SAME: Array<readonly [string, string, string, string, string]> = [
+const SAME: TextPairRow[] = [
   ...SUMMARY_SHARED.filter((key) => !SUMMARY_DIFFERING.includes(key)).map((key) => ['building summary and applications', SYSSUMMARY, key, APPLICATIONS, key] as const),
   ...PROGRAM_TYPES.flatMap((key) => [
     ['program type', DEMAND_MGMT, key, GRAPHICS, key] as const,
@@ -546,7 +556,7 @@ const SAME: Array<readonly [string, string, string, string, string]> = [
 ];
 
 // Texts that must read otherwise in each language.
-const OTHER: Array<readonly [string, string, string, string, string]> = [
+const OTHER: TextPairRow[] = [
   ['building summary title', SYSSUMMARY, 'APPLICATION_NAME', APPLICATIONS, 'APPLICATION_NAME'],
   ['create action', SYSSUMMARY, 'CREATE_TRIM', APPLICATIONS, 'CREATE_TRIM'],
   ...SCHEDULE_OWN.map((key) => ['schedule panel', SYSSUMMARY, key, SCHEDULES_TABLE_ID, key] as const),
@@ -554,26 +564,14 @@ const OTHER: Array<readonly [string, string, string, string, string]> = [
 ];
 
 describe('texts shared between tables', () => {
-  const cases = (rows: typeof SAME) => LOCALES.flatMap((locale) => rows.map(([what, ...rest]) => [locale || 'en', what, ...rest] as const));
-  const texts = async (locale: string, a: string, keyA: string, b: string, keyB: string) => {
-    const tag = locale === 'en' ? '' : locale;
-    const [first, second] = [await wwwTable(a, tag), await wwwTable(b, tag)];
-    expect(first.has(keyA) && second.has(keyB), `${a} ${keyA}, ${b} ${keyB}`).toBe(true);
-    return [first.get(keyA), second.get(keyB)];
-  };
+  it.each(localeTextPairCases(LOCALES, SAME))('[%s] %s: %s %s reads as %s %s',
+    (locale, _what, a, keyA, b, keyB) => expectSameText(locale, a, keyA, b, keyB));
 
-  it.each(cases(SAME))('[%s] %s: %s %s reads as %s %s', async (locale, _what, a, keyA, b, keyB) => {
-    const [first, second] = await texts(locale, a, keyA, b, keyB);
-    expect(first).toBe(second);
-  });
-
-  it.each(cases(OTHER))('[%s] %s: %s %s reads otherwise than %s %s', async (locale, _what, a, keyA, b, keyB) => {
-    const [first, second] = await texts(locale, a, keyA, b, keyB);
-    expect(first).not.toBe(second);
-  });
+  it.each(localeTextPairCases(LOCALES, OTHER))('[%s] %s: %s %s reads otherwise than %s %s',
+    (locale, _what, a, keyA, b, keyB) => expectOtherText(locale, a, keyA, b, keyB));
 
   it.each(LOCALES)('[%s] the building summary words "Controlled by" as the applications page, but for the capital', async (locale) => {
-    const [summary, applications] = await texts(locale || 'en', SYSSUMMARY, 'AREA_CTRLBY', APPLICATIONS, 'AREA_CTRLBY');
+    const [summary, applications] = await textPair(locale || 'en', SYSSUMMARY, 'AREA_CTRLBY', APPLICATIONS, 'AREA_CTRLBY');
     expect(summary.toLowerCase()).toBe(applications.toLowerCase());
   });
 
