@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { checkStateTextTranslation, writtenKeys } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
-import { expectStateTextOf, range } from './stateTextChecks.ts';
+import { expectStateTextOf, range } from '../../../tools/stateTexts/stateTextChecks.ts';
 
 // The Canadian French state texts: the table runs from the first id through the compressor relay
 // arrangements of 569 and falls back to the root's English from there; which ids it keeps in English,

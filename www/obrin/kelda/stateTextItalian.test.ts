@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { ROOT_ONLY_STATE_TEXT_IDS } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
-import { fullTranslationIds, range } from './stateTextChecks.ts';
+import { fullTranslationIds, range } from '../../../tools/stateTexts/stateTextChecks.ts';
 import { readLayerEntry } from '../../../tools/layers/layerEntry.ts';
 
 const root = rootTableFile(STATE_TEXT_ID).table;

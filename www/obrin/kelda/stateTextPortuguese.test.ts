@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { rootTableFile, translationPath, translationTable, WWW_DIR } from '../../../tools/vocabulary/wwwTables.ts';
 import { ROOT_ONLY_STATE_TEXT_IDS } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
-import { expectStateTextOf, range } from './stateTextChecks.ts';
+import { expectStateTextOf, range } from '../../../tools/stateTexts/stateTextChecks.ts';
 
 // The Portuguese state texts from the defrost rules on: which ids the translation holds, which it
 // keeps in the root's English, and the rows whose wording the screens and their users depend on.

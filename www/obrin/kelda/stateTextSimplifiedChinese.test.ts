@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { rootTableFile, translationPath, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
-import { fullTranslationIds, heldIdsBetween, itHoldsTextsPerRange, range } from './stateTextChecks.ts';
+import { fullTranslationIds, heldIdsBetween, itHoldsTextsPerRange, range } from '../../../tools/stateTexts/stateTextChecks.ts';
 
 const root = rootTableFile(STATE_TEXT_ID).table;
 const held = translationTable(STATE_TEXT_ID, 'zh');

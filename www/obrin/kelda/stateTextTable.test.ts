@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FRAMEWORK_LOCALES } from '../../boot/knownLocales.ts';
 import { rootTableFile, translationTable, WWW_DIR, wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
-import { range } from './stateTextChecks.ts';
+import { range } from '../../../tools/stateTexts/stateTextChecks.ts';
 
 // Rows whose wording other tables, translations and the controller depend on, and the VRF faults
 // that stand before 2087 in their order.

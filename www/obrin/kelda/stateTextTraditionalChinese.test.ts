@@ -7,7 +7,7 @@ import { checkStateTextTranslation, ROOT_ONLY_STATE_TEXT_IDS, writtenKeys } from
 import { currentTables, layerSource } from '../../../tools/buildLayers.ts';
 import { LayerBuilder } from '../../../tools/layers/LayerBuilder.ts';
 import { STATE_TEXT_ID } from './stateTexts.ts';
-import { expectStateTextOf, fullTranslationIds, range } from './stateTextChecks.ts';
+import { expectStateTextOf, fullTranslationIds, range } from '../../../tools/stateTexts/stateTextChecks.ts';
 
 const root = rootTableFile(STATE_TEXT_ID).table;
 const tw = translationTable(STATE_TEXT_ID, 'zh-tw');

@@ -1,9 +1,9 @@
 // Readings and checks shared by the per-locale StateText tests.
 import { expect, it } from 'vitest';
-import type { TableEntries } from '../i18n/TableReader.ts';
-import { ROOT_ONLY_STATE_TEXT_IDS } from '../../../tools/stateTexts/checkStateTextTranslation.ts';
-import { wwwTable } from '../../../tools/vocabulary/wwwTables.ts';
-import { STATE_TEXT_ID } from './stateTexts.ts';
+import type { TableEntries } from '../../www/obrin/i18n/TableReader.ts';
+import { ROOT_ONLY_STATE_TEXT_IDS } from './checkStateTextTranslation.ts';
+import { wwwTable } from '../vocabulary/wwwTables.ts';
+import { STATE_TEXT_ID } from '../../www/obrin/kelda/stateTexts.ts';
 
 /** The whole numbers from `from` to `to`, both included. */
 export const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
