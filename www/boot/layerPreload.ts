@@ -8,12 +8,18 @@ import { PACKAGES } from './loaderConfig.ts';
  * run; the read that follows takes the preloaded answer.
  */
 export function preloadApplicationLayer(document: Document, baseUrl: string, locale: string): void {
-  const build = layerLocaleFor(locale);
-  if (!build) return;
+  const href = applicationLayerUrl(baseUrl, locale);
+  if (!href) return;
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'fetch';
   link.crossOrigin = 'anonymous';
-  link.href = moduleUrl(layerId('quellmark', build), { baseUrl, packages: PACKAGES }, '.js');
+  link.href = href;
   document.head.appendChild(link);
+}
+
+/** The URL of the application's text layer for an interface locale; null where the locale has none. */
+export function applicationLayerUrl(baseUrl: string, locale: string): string | null {
+  const build = layerLocaleFor(locale);
+  return build && moduleUrl(layerId('quellmark', build), { baseUrl, packages: PACKAGES }, '.js');
 }
