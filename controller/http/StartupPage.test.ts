@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startController, type RunningController } from '../startController.ts';
-import { REVALIDATED } from './assetCaching.ts';
+import { LONG_LIVED, REVALIDATED } from './assetCaching.ts';
 
 const PAGE = '<!doctype html><html><head><title>t</title>\n    <script type="module" src="/assets/index-Ab3_x9Zq.js"></script></head><body></body></html>';
 let root: string;
@@ -34,11 +34,27 @@ function fetchPage(path: string, headers: Record<string, string>): Promise<Reply
   });
 }
 
+const LAYERS = ['quellmark/nls/quellmark_ROOT.js', 'quellmark/nls/quellmark_de.js', 'quellmark/nls/quellmark_pt-br.js', 'obrin/nls/obrin_ROOT.js'];
+
 const preloads = (html: string) => [...html.matchAll(/<link rel="preload" as="fetch" crossorigin href="([^"]+)">/g)].map((m) => m[1]);
+const versionOf = (html: string) => /<meta name="quellmark-layer-version" content="([^"]+)">/.exec(html)?.[1];
+const caching = async (path: string) => (await fetchPage(path, {})).headers['cache-control'];
+
+/** A new build: other layer texts, the page written anew. */
+function rebuild(text: string): void {
+  writeFileSync(join(root, LAYERS[0]!), text);
+  writeFileSync(join(root, 'index.html'), PAGE);
+  const later = new Date(Date.now() + 60_000);
+  utimesSync(join(root, 'index.html'), later, later);
+}
 
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'page-'));
   writeFileSync(join(root, 'index.html'), PAGE);
+  for (const layer of LAYERS) {
+    mkdirSync(join(root, layer, '..'), { recursive: true });
+    writeFileSync(join(root, layer), `{"${layer}":{}}`);
+  }
   dataDir = mkdtempSync(join(tmpdir(), 'page-data-'));
   controller = await startController({ dataDir, staticRoot: root, users: [{ name: 'admin', password: 'Admin-pw1', role: 'admin' }] });
 });
@@ -48,7 +64,7 @@ afterAll(async () => {
   rmSync(root, { recursive: true, force: true });
 });
 
-describe('the start-up page names the text layer of the cookie\'s locale', () => {
+describe('the start-up page names the text layer of the cookie\'s locale and the layers\' version', () => {
   it.each([
     { cookie: undefined, layer: '/quellmark/nls/quellmark_ROOT.js' },
     { cookie: 'locale=de', layer: '/quellmark/nls/quellmark_de.js' },
@@ -59,14 +75,39 @@ describe('the start-up page names the text layer of the cookie\'s locale', () =>
     for (const encoding of ['br', 'gzip', 'identity']) {
       const reply = await fetchPage('/', { 'accept-encoding': encoding, ...(cookie && { cookie }) });
       expect(reply.status, encoding).toBe(200);
-      expect(preloads(reply.text), encoding).toEqual([layer]);
+      const version = versionOf(reply.text);
+      expect(version, encoding).toMatch(/^[\w-]{16}$/);
+      expect(preloads(reply.text), encoding).toEqual([`${layer}?v=${version}`]);
       expect(reply.text.indexOf('rel="preload"'), encoding).toBeLessThan(reply.text.indexOf('<script'));
-      expect(reply.text.replace(/<link rel="preload"[^>]*>\n {4}/, ''), encoding).toBe(PAGE);
+      expect(reply.text.replace(/<(meta name="quellmark-layer-version"|link rel="preload")[^>]*>\n {4}/g, ''), encoding).toBe(PAGE);
     }
   });
 
   it('names no layer for a locale that has none', async () => {
-    expect(preloads((await fetchPage('/index.html', { cookie: 'locale=tr' })).text)).toEqual([]);
+    const page = (await fetchPage('/index.html', { cookie: 'locale=tr' })).text;
+    expect(preloads(page)).toEqual([]);
+    expect(versionOf(page)).toBeDefined();
+  });
+
+  it('lets the browser keep a layer for long only when asked for by the version being served', async () => {
+    const version = versionOf((await fetchPage('/', {})).text)!;
+    const cases = [
+      [`/quellmark/nls/quellmark_de.js?v=${version}`, LONG_LIVED],
+      [`/obrin/nls/obrin_ROOT.js?v=${version}`, LONG_LIVED],
+      ['/quellmark/nls/quellmark_de.js', REVALIDATED],
+      ['/quellmark/nls/quellmark_de.js?v=older', REVALIDATED],
+      [`/index.html?v=${version}`, REVALIDATED],
+    ];
+    expect(await Promise.all(cases.map(([path]) => caching(path!)))).toEqual(cases.map(([, expected]) => expected));
+  });
+
+  it('names a new version once a new build changes a layer; the old one is no longer kept', async () => {
+    const before = versionOf((await fetchPage('/', {})).text)!;
+    rebuild('{"changed":{}}');
+    const after = versionOf((await fetchPage('/', {})).text)!;
+    expect(after).not.toBe(before);
+    expect(await caching(`/quellmark/nls/quellmark_ROOT.js?v=${before}`)).toBe(REVALIDATED);
+    expect(await caching(`/quellmark/nls/quellmark_ROOT.js?v=${after}`)).toBe(LONG_LIVED);
   });
 
   it('stays revalidated per locale: its own tag for each, "not modified" while unchanged', async () => {

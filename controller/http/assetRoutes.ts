@@ -1,7 +1,7 @@
 import fastifyStatic, { type FastifyStaticOptions } from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { posix, resolve } from 'node:path';
-import { cacheControlFor, isCompressedCopy } from './assetCaching.ts';
+import { cacheControlFor, isCompressedCopy, LONG_LIVED } from './assetCaching.ts';
 import { HashedAssets } from './HashedAssets.ts';
 import { StartupPage } from './StartupPage.ts';
 import { isDevelopmentFile } from './pageSecurity.ts';
@@ -26,6 +26,10 @@ export async function assetRoutes(app: FastifyInstance, options: AssetOptions): 
   await app.register(async (files) => {
     files.addHook('onRequest', page.serve);
     files.addHook('onRequest', hashed.serve);
+    // A layer asked for by the version of the build being served is named by its content.
+    files.addHook('onSend', async (request, reply) => {
+      if (page.isCurrentLayer(request.url)) reply.header('cache-control', LONG_LIVED);
+    });
     await files.register(fastifyStatic, staticFiles(staticRoot, options));
   });
 }
