@@ -16,6 +16,12 @@ describe('the application layer asked for ahead of the start-up code', () => {
     expect(preloads()).toEqual([[href, 'fetch', 'anonymous']]);
   });
 
+  it('asks once where the page names the layer already', () => {
+    document.head.innerHTML = '<link rel="preload" as="fetch" crossorigin="anonymous" href="/quellmark/nls/quellmark_de.js">';
+    preloadApplicationLayer(document, '/', 'de');
+    expect(preloads()).toEqual([['/quellmark/nls/quellmark_de.js', 'fetch', 'anonymous']]);
+  });
+
   it('asks for nothing where the locale has no layer', () => {
     preloadApplicationLayer(document, '/', 'tr');
     expect(preloads()).toEqual([]);

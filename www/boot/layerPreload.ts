@@ -9,7 +9,8 @@ import { PACKAGES } from './loaderConfig.ts';
  */
 export function preloadApplicationLayer(document: Document, baseUrl: string, locale: string, version?: string): void {
   const href = applicationLayerUrl(baseUrl, locale, version);
-  if (!href) return;
+  // The controller's start-up page names it already.
+  if (!href || [...document.head.querySelectorAll('link[rel="preload"]')].some((l) => l.getAttribute('href') === href)) return;
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'fetch';
