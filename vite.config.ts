@@ -60,7 +60,10 @@ function dataAndBridges(): Plugin {
   };
 }
 
-const LAYER_NAMES = new Set<string>(['quellmark/quellmark', 'obrin/obrin', ...MODULES_BY_ID]);
+const isLayer = (name: string) => (LAYERS as readonly string[]).includes(name);
+
+/** Entries loaded by a fixed name; every other entry is named by content. */
+const FIXED_NAMES = new Set<string>(MODULES_BY_ID);
 
 /** The files that start-up loads: the two build layers and the first screen, with all they import. */
 function startupFiles(bundle: Rolldown.OutputBundle): Set<string> {
@@ -73,7 +76,7 @@ function startupFiles(bundle: Rolldown.OutputBundle): Set<string> {
     for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
   };
   for (const chunk of chunks.values()) {
-    if ((chunk.isEntry && (LAYERS as readonly string[]).includes(chunk.name)) || chunk.facadeModuleId?.endsWith(firstScreen)) visit(chunk.fileName);
+    if ((chunk.isEntry && isLayer(chunk.name)) || chunk.facadeModuleId?.endsWith(firstScreen)) visit(chunk.fileName);
   }
   return files;
 }
@@ -110,11 +113,13 @@ function compileAtLoad(): Plugin {
  */
 function preloadStartup(): { plugin: Plugin; skipLoaded: ResolveModulePreloadDependenciesFn } {
   let loaded = new Set<string>();
+  let layerFiles = new Set<string>();
   const plugin: Plugin = {
     name: 'preload-startup',
     apply: 'build',
     generateBundle(_options, bundle) {
       loaded = startupFiles(bundle);
+      layerFiles = new Set(Object.values(bundle).flatMap((c) => (c.type === 'chunk' && c.isEntry && isLayer(c.name) ? [c.fileName] : [])));
     },
     transformIndexHtml: {
       order: 'post',
@@ -126,7 +131,7 @@ function preloadStartup(): { plugin: Plugin; skipLoaded: ResolveModulePreloadDep
     },
   };
   const skipLoaded: ResolveModulePreloadDependenciesFn = (_file, deps, { hostType, hostId }) =>
-    hostType === 'js' && (LAYERS as readonly string[]).includes(hostId.replace(/\.js$/, '')) ? deps.filter((dep) => !loaded.has(dep)) : deps;
+    hostType === 'js' && layerFiles.has(hostId) ? deps.filter((dep) => !loaded.has(dep)) : deps;
   return { plugin, skipLoaded };
 }
 const preload = preloadStartup();
@@ -196,7 +201,7 @@ export const appConfig: UserConfig = {
       // Entries keep their exports, no more: the inlining of small shared pieces needs it.
       preserveEntrySignatures: 'exports-only',
       output: {
-        entryFileNames: (chunk) => (LAYER_NAMES.has(chunk.name) ? '[name].js' : 'assets/[name]-[hash].js'),
+        entryFileNames: (chunk) => (FIXED_NAMES.has(chunk.name) ? '[name].js' : `assets/${isLayer(chunk.name) ? chunk.name.split('/').pop() : '[name]'}-[hash].js`),
         // Small shared pieces go into the files that use them: start-up fetches a few files, not dozens.
         codeSplitting: { inlineChunks: { maxSize: 4000 }, groups: [
           { name: 'page', test: startup.page, priority: 2 },

@@ -1,4 +1,4 @@
-// Time from the move to the alarm list until all of 2,000 alarms show, against the same for 20 alarms;
+// Time from the move to the alarm list until every row in view shows, for 2,000 alarms against 20;
 // both in one run, each on a controller of its own.
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
@@ -40,8 +40,16 @@ async function timeToList(browser: Browser, server: AppServer, count: number): P
     const loaded = (globalThis as any).obrin.require('quellmark/ui/appNavigator');
     void (loaded.appNavigator ?? loaded).go('AlarmsWidget');
   });
+  // Every row in view shows: the list knows all the alarms, and its rows reach the pane's bottom or end the list.
   await page.waitForFunction(
-    (expected) => document.querySelector('quellmark-alarms-widget')?.shadowRoot?.querySelectorAll('li[data-alarm]').length === expected,
+    (expected) => {
+      const root = document.querySelector('quellmark-alarms-widget')?.shadowRoot;
+      const rows = [...(root?.querySelectorAll('li[data-alarm]') ?? [])];
+      const last = rows[rows.length - 1];
+      if (!last || last.getAttribute('aria-setsize') !== String(expected)) return false;
+      const paneBottom = root!.querySelector('tk-scroll-pane')!.getBoundingClientRect().bottom;
+      return last.getAttribute('aria-posinset') === String(expected) || last.getBoundingClientRect().bottom >= paneBottom;
+    },
     count,
     { polling: 'raf', timeout: 120_000 },
   );

@@ -64,7 +64,7 @@ export class HashedAssets {
 }
 
 /** The compressed copy the browser accepts, brotli before gzip; none where it accepts neither. */
-function preferredEncoding(accepted: string, asset: { br?: Buffer; gzip?: Buffer }): 'br' | 'gzip' | undefined {
+export function preferredEncoding(accepted: string, asset: { br?: Buffer; gzip?: Buffer }): 'br' | 'gzip' | undefined {
   const quality = new Map<string, number>();
   for (const part of accepted.toLowerCase().split(',')) {
     const [name, ...params] = part.split(';').map((s) => s.trim());

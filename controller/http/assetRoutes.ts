@@ -1,8 +1,9 @@
 import fastifyStatic, { type FastifyStaticOptions } from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { posix, resolve } from 'node:path';
-import { cacheControlFor, isCompressedCopy } from './assetCaching.ts';
+import { cacheControlFor, isCompressedCopy, LONG_LIVED } from './assetCaching.ts';
 import { HashedAssets } from './HashedAssets.ts';
+import { StartupPage } from './StartupPage.ts';
 import { isDevelopmentFile } from './pageSecurity.ts';
 
 export interface AssetOptions {
@@ -17,12 +18,18 @@ export interface AssetOptions {
 // The browser tests' own pages are no part of the application: served in test mode only.
 const isTestPage = (path: string) => posix.normalize(`/${path}`).startsWith('/test/');
 
-/** The built application's files, the hashed ones by their hashed names. */
+/** The built application's files: the start-up page with its locale's text layer named, the hashed ones by their hashed names. */
 export async function assetRoutes(app: FastifyInstance, options: AssetOptions): Promise<void> {
   const staticRoot = resolve(options.staticRoot);
   const hashed = new HashedAssets(staticRoot, (path) => !options.developmentPages && isDevelopmentFile(path));
+  const page = new StartupPage(staticRoot);
   await app.register(async (files) => {
+    files.addHook('onRequest', page.serve);
     files.addHook('onRequest', hashed.serve);
+    // A layer asked for by the version of the build being served is named by its content.
+    files.addHook('onSend', async (request, reply) => {
+      if (page.isCurrentLayer(request.url)) reply.header('cache-control', LONG_LIVED);
+    });
     await files.register(fastifyStatic, staticFiles(staticRoot, options));
   });
 }

@@ -80,12 +80,14 @@ describe('start-up page', () => {
   it.each([
     { cookie: undefined, layer: '/quellmark/nls/quellmark_ROOT.js', heading: 'Devices' },
     { cookie: 'pt-BR', layer: '/quellmark/nls/quellmark_pt-br.js', heading: 'Dispositivos' },
-  ])('asks for the text layer $layer as the page starts and reads it once', async ({ cookie, layer, heading }) => {
+  ])('asks for the text layer $layer as the page starts and reads it once, by a name kept for long', async ({ cookie, layer, heading }) => {
     const context = await app.browser.newContext();
     if (cookie) await context.addCookies([{ name: 'locale', value: cookie, url: app.server.url }]);
     const page = await context.newPage();
     const requests: string[] = [];
+    const caching = new Map<string, string | undefined>();
     page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    page.on('response', (response) => caching.set(new URL(response.url()).pathname, response.headers()['cache-control']));
     await page.goto(app.server.url);
     await page.waitForFunction(
       (shown) => document.querySelector('quellmark-qv-list')?.shadowRoot?.querySelector('tk-heading')?.getAttribute('label') === shown,
@@ -93,6 +95,11 @@ describe('start-up page', () => {
     );
     expect(requests.filter((path) => path === layer)).toEqual([layer]);
     expect(await page.$$eval('link[rel="preload"][as="fetch"]', (links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname))).toEqual([layer]);
+    // The page names the layer ahead of every script, the layers by the build's version, every script by its content.
+    expect(await page.$$eval('head > *', (tags) => tags.findIndex((t) => t.matches('link[rel="preload"][as="fetch"]')) < tags.findIndex((t) => t.matches('script')))).toBe(true);
+    expect(caching.get(layer)).toBe('public, max-age=31536000, immutable');
+    expect(requests.filter((path) => /^\/(obrin\/obrin|quellmark\/quellmark)\.js$/.test(path))).toEqual([]);
+    expect([...caching].filter(([path]) => path.startsWith('/assets/') && path.endsWith('.js')).map(([, cache]) => cache)).toSatisfy((all: unknown[]) => all.length > 3 && all.every((c) => c === 'public, max-age=31536000, immutable'));
     await context.close();
   });
 });

@@ -3,15 +3,16 @@ import { bridgeScriptPath } from './bridgeChoice.ts';
 import { applyDocumentLanguage } from './documentLanguage.ts';
 import { interfaceLocaleFromCookie } from './interfaceLocale.ts';
 import { createLoaderConfig } from './loaderConfig.ts';
-import { preloadApplicationLayer } from './layerPreload.ts';
+import { pageLayerVersion, preloadApplicationLayer } from './layerPreload.ts';
 import { startupCallback } from './startupCallback.ts';
 
 globalThis.QuellmarkApplication = {};
 globalThis.baseUrl = computeBaseUrl(isSpecial.any(), location.pathname);
 const interfaceLocale = interfaceLocaleFromCookie(obrin.bootstrap.getCookie('locale'));
 applyDocumentLanguage(document.documentElement, interfaceLocale);
-preloadApplicationLayer(document, globalThis.baseUrl, interfaceLocale);
-globalThis.toolkitConfig = createLoaderConfig(globalThis.baseUrl, interfaceLocale, startupCallback);
+const layerVersion = pageLayerVersion(document);
+preloadApplicationLayer(document, globalThis.baseUrl, interfaceLocale, layerVersion);
+globalThis.toolkitConfig = { ...createLoaderConfig(globalThis.baseUrl, interfaceLocale, startupCallback), ...(layerVersion && { layerVersion }) };
 globalThis.obrinSession = { sysMgr: null };
 globalThis.appendJS = (path: string) => {
   const script = document.createElement('script');

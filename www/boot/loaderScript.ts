@@ -10,6 +10,10 @@ moduleLoader.define('toolkit/boot/domReady', domReady);
 moduleLoader.define('toolkit/parser/MarkupParser', markupParser);
 moduleLoader.define('toolkit/has/has', has.default);
 moduleLoader.define('toolkit/view/deviceTheme', deviceTheme);
+// The build layers by import, not by a fixed URL: the build names their files by content, so the
+// browser keeps them as long as the other assets.
+moduleLoader.defineDeferred('obrin/obrin', () => import('../obrin/obrin.ts'));
+moduleLoader.defineDeferred('quellmark/quellmark', () => import('../quellmark/quellmark.ts'));
 
 const config = globalThis.toolkitConfig;
 if (config) {

@@ -36,3 +36,16 @@ export function layerPackagesOf(moduleId: string): readonly LayerPackage[] {
 export function layerId(pkg: LayerPackage, locale: BuildLocale): string {
   return `${pkg}/nls/${pkg}_${locale}`;
 }
+
+/** Every layer's module id. */
+export const LAYER_IDS: readonly string[] = (['obrin', 'quellmark'] as const).flatMap((pkg) => BUILD_LOCALES.map((locale) => layerId(pkg, locale)));
+
+const LAYER_ID_SET = new Set(LAYER_IDS);
+
+/**
+ * The URL a layer is read from: with the build's version of the layers, where the page names one, so
+ * that the browser may keep it for long (a new build names another version).
+ */
+export function versionedLayerUrl(url: string, moduleId: string, version: string | undefined): string {
+  return version && LAYER_ID_SET.has(moduleId) ? `${url}?v=${encodeURIComponent(version)}` : url;
+}

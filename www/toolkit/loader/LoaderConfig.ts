@@ -28,4 +28,6 @@ export interface LoaderConfig {
   deps: string[];
   callback?: LoaderCallback;
   has?: Record<string, boolean>;
+  /** The build's version of the text layers, as the start-up page names it. */
+  layerVersion?: string;
 }

@@ -1,5 +1,6 @@
 import { css, html, nothing, type CSSResultGroup, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
+import { styleMap } from 'lit/directives/style-map.js';
 import { renderText } from '../../../../obrin/i18n/renderText.ts';
 import { formatQuarnErrorWith, QUARN_ERRORS_ID } from '../../../../obrin/kelda/Utils/utils.ts';
 import { ALARM_GRID_TABLE_ID, alarmStateText, categoryText } from '../../../../obrin/webui/widgets/_AlarmGrid/alarmGridTexts.ts';
@@ -14,6 +15,10 @@ import { readDateTimeSettings } from '../../readDateTimeSettings.ts';
 import { registerScreen } from '../../screenRegistry.ts';
 import { TextsController } from '../../TextsController.ts';
 import { ALARM_SORTS, alarmsFrom, dropAlarm, placeAlarm, sameAlarms, sortAlarms, unacknowledgedCount, type AlarmSort } from './alarmOrder.ts';
+import { rowsInView, WHOLE_UP_TO } from './alarmWindow.ts';
+
+/** A row's height before one has shown. */
+const ROW_GUESS = 57;
 
 export const ALARMS_SCREEN = 'AlarmsWidget';
 export const ALARM_STATUS_SCREEN = 'AlarmStatusWidget';
@@ -25,6 +30,7 @@ type Load = 'loading' | 'ready' | 'failed';
  * acknowledgement; an alarm opens its status view. A failed read says so, never "no current alarms".
  * While open it follows the alarms: a raised one takes its place and a deleted one goes, the rows
  * between staying as they are (focus and scroll with them); after a lost stream the list comes whole.
+ * A long list shows only the rows in view and a few either side, each row saying its place in the whole.
  */
 export class AlarmsWidget extends TkView {
   static override styles: CSSResultGroup = [
@@ -69,6 +75,14 @@ export class AlarmsWidget extends TkView {
   private generation = 0;
   /** Opened for one equipment item: only the alarms of these sources show. */
   private sources: ReadonlySet<string> | undefined;
+  /** Where the scroll pane shows the list: its offset above the first row and its height. */
+  private view = { scrolled: 0, height: globalThis.innerHeight || 800 };
+  private rowHeight = ROW_GUESS;
+  private shown = { start: 0, end: 0 };
+  private readonly onScroll = {
+    handleEvent: (event: Event) => this.followScroll(event.currentTarget as HTMLElement),
+    passive: true,
+  };
 
   protected override onActivate(data?: unknown): void {
     const sources = (data as { sources?: unknown } | undefined)?.sources;
@@ -135,10 +149,31 @@ export class AlarmsWidget extends TkView {
     this.requestUpdate();
   }
 
+  /** Shows the rows that a scroll brings into view. */
+  private followScroll(pane: HTMLElement): void {
+    const list = pane.querySelector('ul[data-alarms]');
+    if (!list || this.alarms.length <= WHOLE_UP_TO) return;
+    this.view = { scrolled: pane.getBoundingClientRect().top - list.getBoundingClientRect().top, height: pane.clientHeight };
+    const { start, end } = rowsInView({ total: this.alarms.length, ...this.view, rowHeight: this.rowHeight });
+    if (start !== this.shown.start || end !== this.shown.end) this.requestUpdate();
+  }
+
+  protected override updated(): void {
+    // The rows' height, measured once the first of a long list show; the spaces for the rows not shown take it.
+    if (this.rowHeight !== ROW_GUESS || this.alarms.length <= WHOLE_UP_TO) return;
+    const rows = this.renderRoot.querySelectorAll('li[data-alarm]');
+    if (rows.length < 2) return;
+    const measured = (rows[rows.length - 1]!.getBoundingClientRect().bottom - rows[0]!.getBoundingClientRect().top) / rows.length;
+    if (measured > 0 && Math.abs(measured - this.rowHeight) >= 1) {
+      this.rowHeight = measured;
+      this.requestUpdate();
+    }
+  }
+
   override render(): TemplateResult {
     return html`
       <tk-heading label=${this.t('ALARMS_TITLE')} back=${this.texts.text('back', 'BACK')}></tk-heading>
-      <tk-scroll-pane>${this.texts.ready ? this.renderContent() : nothing}</tk-scroll-pane>
+      <tk-scroll-pane @scroll=${this.onScroll}>${this.texts.ready ? this.renderContent() : nothing}</tk-scroll-pane>
     `;
   }
 
@@ -157,15 +192,23 @@ export class AlarmsWidget extends TkView {
         </div>
         <p class="unacknowledged" data-unacknowledged>${this.t('UNACKD_ALARMS')}: <span data-count>${unacknowledgedCount(this.alarms)}</span></p>
       </div>
-      <ul data-alarms>
-        ${repeat(this.alarms, (a) => a.path, (a) => this.renderAlarm(a))}
-      </ul>
+      ${this.renderRows()}
     `;
   }
 
-  private renderAlarm(alarm: Alarm): TemplateResult {
+  private renderRows(): TemplateResult {
+    const total = this.alarms.length;
+    const { start, end } = (this.shown = rowsInView({ total, ...this.view, rowHeight: this.rowHeight }));
+    // The rows not shown keep their space, so that the pane scrolls over the whole list.
+    const spaces = { paddingTop: `${start * this.rowHeight}px`, paddingBottom: `calc(0.75rem + ${(total - end) * this.rowHeight}px)` };
+    return html`<ul data-alarms role="list" style=${styleMap(spaces)}>
+      ${repeat(this.alarms.slice(start, end), (a) => a.path, (a, i) => this.renderAlarm(a, start + i + 1, total))}
+    </ul>`;
+  }
+
+  private renderAlarm(alarm: Alarm, place: number, total: number): TemplateResult {
     const grid = this.texts.table('grid');
-    return html`<li data-alarm=${alarm.path} ?data-awaiting=${alarm.ackRequired && !alarm.acknowledged}>
+    return html`<li data-alarm=${alarm.path} ?data-awaiting=${alarm.ackRequired && !alarm.acknowledged} aria-posinset=${place} aria-setsize=${total}>
       <button @click=${() => void appNavigator.go(ALARM_STATUS_SCREEN, { alarm: alarm.path })}>
         <span class="source">${alarm.sourceName}</span>
         <span class="time">${dateTimeText(alarm.time, this.dates)}</span>
