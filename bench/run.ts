@@ -1,7 +1,7 @@
 // Runs every benchmark (bench/*.bench.ts) one after another; each prints its own lines, each line with
 // its target. The last line names the figures that miss their targets, and the benchmarks that failed.
-// A benchmark that outlasts its time limit (BENCH_LIMIT_S, 480 s unless set) is ended with its browsers
-// and counted as failed, so that one hang cannot hold up the run.
+// A benchmark that outlasts its time limit (BENCH_LIMIT_S for all, else its own or 480 s) is ended with its
+// browsers and counted as failed, so that one hang cannot hold up the run.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -9,7 +9,9 @@ import { createInterface } from 'node:readline';
 import { MISSED } from './stats.ts';
 
 const dir = import.meta.dirname;
-const LIMIT_MS = Number(process.env.BENCH_LIMIT_S ?? 480) * 1000;
+// The heap benchmark opens and closes each screen 600 times: minutes of work, not a hang.
+const OWN_LIMITS_S: Record<string, number> = { 'screenHeap.bench.ts': 1200 };
+const limitMs = (file: string) => Number(process.env.BENCH_LIMIT_S ?? OWN_LIMITS_S[file] ?? 480) * 1000;
 const only = process.argv.slice(2);
 const benches = readdirSync(dir)
   .filter((f) => f.endsWith('.bench.ts'))
@@ -20,10 +22,11 @@ const benches = readdirSync(dir)
 function run(file: string): Promise<{ status: number | null; missed: string[] }> {
   // A group of its own, so that the limit ends the browsers and servers it started too.
   const child = spawn(process.execPath, ['--import', 'tsx', resolve(dir, file)], { stdio: ['ignore', 'pipe', 'inherit'], detached: true });
+  const limitAfter = limitMs(file);
   const limit = setTimeout(() => {
-    console.log(`${file}: stopped after its time limit of ${LIMIT_MS / 1000} s`);
+    console.log(`${file}: stopped after its time limit of ${limitAfter / 1000} s`);
     process.kill(-child.pid!, 'SIGKILL');
-  }, LIMIT_MS);
+  }, limitAfter);
   const missed: string[] = [];
   createInterface({ input: child.stdout }).on('line', (line) => {
     console.log(line);
