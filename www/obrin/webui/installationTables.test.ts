@@ -319,7 +319,7 @@ const PRIORITY_LEVELS_ENGLISH: Rows = [
 ];
 
 const REGIONAL_ENGLISH: Rows = [
-  ['REGIONAL_SPEC', 'Regional Specifications'],
+  ['REGIONAL_DETAILS', 'Regional Details'],
   ['TIMEZONE', 'Time Zone'],
   ['REGIONAL', 'Regional'],
   ['INSTALLATION', 'Installation'],

@@ -1,6 +1,6 @@
 {
   root: ({
-    "REGIONAL_SPEC": "Regional Specifications",
+    "REGIONAL_DETAILS": "Regional Details",
     "TIMEZONE": "Time Zone",
     "REGIONAL": "Regional",
     "INSTALLATION": "Installation",

@@ -1,5 +1,5 @@
 {
-"REGIONAL_SPEC" : "Especificaciones regionales",
+"REGIONAL_DETAILS" : "Datos regionales",
 "TIMEZONE" : "Zona horaria",
 "REGIONAL" : "Regional",
 "INSTALLATION" : "Instalación",

@@ -1,5 +1,5 @@
 {
-"REGIONAL_SPEC" : "Spécifications régionales",
+"REGIONAL_DETAILS" : "Informations régionales",
 "TIMEZONE" : "Fuseau horaire",
 "REGIONAL" : "Paramètres régionaux",
 "INSTALLATION" : "Installation",

@@ -1,5 +1,5 @@
 {
-"REGIONAL_SPEC" : "Especificações regionais",
+"REGIONAL_DETAILS" : "Dados regionais",
 "TIMEZONE" : "Fuso horário",
 "REGIONAL" : "Regional",
 "INSTALLATION" : "Instalação",
