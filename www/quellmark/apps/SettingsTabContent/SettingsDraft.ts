@@ -1,6 +1,7 @@
 import type { ContactFields } from '../../services/contact.ts';
 import { contactEmailValid } from '../../services/contact.ts';
 import type { DisplaySettings } from '../../settings/DisplaySettingsStore.ts';
+import { isDisplayPin } from '../../../obrin/webui/widgets/Preferences/displayPin.ts';
 
 export type SettingsTab = 'connection' | 'controls' | 'options' | 'contact' | 'factoryReset';
 
@@ -13,8 +14,8 @@ export const TABS: ReadonlyArray<{ id: SettingsTab; labelKey: string }> = [
   { id: 'factoryReset', labelKey: 'FACTORY_RESET_TAB_LABEL' },
 ];
 
-/** A PIN is four digit characters (not a number: a leading zero stays). */
-export const isPin = (value: unknown): boolean => typeof value === 'string' && /^[0-9]{4}$/.test(value);
+/** A PIN is kept as text (a leading zero stays), so only a string can be one. */
+const isPin = (value: unknown): boolean => typeof value === 'string' && isDisplayPin(value);
 
 const PIN_KINDS = [
   { pin: 'zonePin', required: 'zonePinRequired' },

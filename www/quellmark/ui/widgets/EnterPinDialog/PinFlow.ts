@@ -1,3 +1,5 @@
+import { isDisplayPin } from '../../../../obrin/webui/widgets/Preferences/displayPin.ts';
+
 export type PinKind = 'zone' | 'admin';
 export type PinMode = { check: PinKind; stored: string } | { set: true };
 
@@ -6,8 +8,6 @@ export type PinTextKey =
   | 'ENTER_PIN' | 'RE_ENTER_PIN' | 'ENTER_SETTINGS_PIN' | 'RE_ENTER_SETTINGS_PIN' | 'ENTER_NEW_PIN'
   | 'ENTER_NEW_PIN_AGAIN' | 'WRONG_PIN_CODE' | 'PINS_DIDNT_MATCH' | 'PIN_INVALID';
 
-/** A PIN is exactly four decimal digits, kept as text so that a leading zero stays. */
-export const isPinShaped = (entry: string): boolean => /^[0-9]{4}$/.test(entry);
 
 const PROMPTS: Record<PinKind, { first: PinTextKey; again: PinTextKey }> = {
   zone: { first: 'ENTER_PIN', again: 'RE_ENTER_PIN' },
@@ -29,7 +29,7 @@ export class PinFlow {
 
   /** Takes one entry; returns the PIN once the flow has ended with it, else undefined. */
   submit(entry: string): string | undefined {
-    if (!isPinShaped(entry)) {
+    if (!isDisplayPin(entry)) {
       this.error = 'PIN_INVALID';
       return undefined;
     }
