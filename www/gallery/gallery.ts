@@ -26,7 +26,7 @@ import { ObservableCollection } from '../toolkit/store/ObservableCollection.ts';
 import type { TkGrid } from '../toolkit/grid/TkGrid.ts';
 import type { GridColumn } from '../toolkit/grid/GridColumn.ts';
 import { galleryRows, type PointRow } from './galleryRows.ts';
-import { benchGrid, benchPlainRows, liveGrid, livePlainRows } from './gridBench.ts';
+import { benchGrid, benchPlainRows, liveGrid, liveHandUpdatedGrid, livePlainRows } from './gridBench.ts';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 
@@ -107,7 +107,7 @@ void surface.updateComplete.then(() => {
 
 // What the browser tests and the benchmark reach.
 Object.assign(window, {
-  tkGallery: { app, grid, points, dialogLevels, benchGrid, benchPlainRows, liveGrid, livePlainRows, ObservableCollection },
+  tkGallery: { app, grid, points, dialogLevels, benchGrid, benchPlainRows, liveGrid, liveHandUpdatedGrid, livePlainRows, ObservableCollection },
 });
 
 // Spin wheel.

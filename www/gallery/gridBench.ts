@@ -75,14 +75,8 @@ const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() =>
 const liveName = (row: PointRow, round: number) => `${row.name} · ${round}`;
 const liveSetpoint = (row: PointRow, round: number) => row.min + ((row.setpoint + round) % (row.max - row.min));
 
-/**
- * A grid with every one of its rows in view; `update` changes the name and setpoint of each row
- * through its collection, as values from the change stream do, and resolves with the milliseconds
- * until they are painted.
- */
-export async function liveGrid(): Promise<{ update(round: number): Promise<number>; remove(): void }> {
-  const rows = galleryRows(LIVE_ROWS);
-  const collection = new ObservableCollection(rows);
+/** A grid of the live-update benchmark's rows, all of them rendered and in view, once it has been painted. */
+async function liveGridOf(collection: ObservableCollection<PointRow>): Promise<{ grid: TkGrid<PointRow>; box: HTMLElement }> {
   const grid = document.createElement('tk-grid') as unknown as TkGrid<PointRow>;
   const box = stage(liveHeight(grid.rowHeight), true);
   grid.style.height = '100%';
@@ -91,6 +85,18 @@ export async function liveGrid(): Promise<{ update(round: number): Promise<numbe
   box.append(grid);
   await grid.updateComplete;
   await painted();
+  return { grid, box };
+}
+
+/**
+ * A grid with every one of its rows in view; `update` changes the name and setpoint of each row
+ * through its collection, as values from the change stream do, and resolves with the milliseconds
+ * until they are painted.
+ */
+export async function liveGrid(): Promise<{ update(round: number): Promise<number>; remove(): void }> {
+  const rows = galleryRows(LIVE_ROWS);
+  const collection = new ObservableCollection(rows);
+  const { box } = await liveGridOf(collection);
   return {
     async update(round) {
       const start = performance.now();
@@ -102,7 +108,32 @@ export async function liveGrid(): Promise<{ update(round: number): Promise<numbe
   };
 }
 
-/** The same rows and cells built by hand, updated by hand: the floor of any live grid. */
+/**
+ * The same grid, elements and styles, with the same cells changed by hand instead of through the
+ * collection: the floor of the grid's live updates, the page's layout and paint of the same cells.
+ */
+export async function liveHandUpdatedGrid(): Promise<{ update(round: number): Promise<number>; remove(): void }> {
+  const rows = galleryRows(LIVE_ROWS);
+  const { grid, box } = await liveGridOf(new ObservableCollection(rows));
+  const cells = new Map(
+    rows.map((row) => [row.id, { name: grid.cellAt(row.id, 0)!, setpoint: grid.cellAt(row.id, 1)!.querySelector('input')! }]),
+  );
+  return {
+    async update(round) {
+      const start = performance.now();
+      for (const row of rows) {
+        const cell = cells.get(row.id)!;
+        cell.name.textContent = liveName(row, round);
+        cell.setpoint.value = String(liveSetpoint(row, round));
+      }
+      await painted();
+      return performance.now() - start;
+    },
+    remove: () => box.remove(),
+  };
+}
+
+/** The same cells as bare rows of plain elements, built and updated by hand, without the grid's styles. */
 export async function livePlainRows(): Promise<{ update(round: number): Promise<number>; remove(): void }> {
   const rows = galleryRows(LIVE_ROWS);
   const box = stage(liveHeight(44), true);
