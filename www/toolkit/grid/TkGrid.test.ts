@@ -234,4 +234,17 @@ describe('a live change to one field of a row', () => {
     expect(cells.map((cell) => cell.id)).toEqual(ids);
     expect([0, 1, 2].map((i) => grid.cellAt(1, i))).toEqual(cells);
   });
+
+  it.each([
+    { from: 'Zone 1', to: 'Hall', keepsNode: true },
+    { from: 'Zone 1', to: '', keepsNode: false },
+    { from: '', to: 'Hall', keepsNode: false },
+  ])('a plain text cell changed from "$from" to "$to" shows the new text, keeping its text node: $keepsNode', async ({ from, to, keepsNode }) => {
+    const { grid, collection } = await makeGrid([{ field: 'name' }], [{ id: 1, name: from, limit: 70 }]);
+    const cell = grid.cellAt(1, 0)!;
+    const node = cell.firstChild;
+    collection.patch(1, { name: to });
+    expect([cell.textContent, cell.childNodes.length]).toEqual([to, to ? 1 : 0]);
+    expect(cell.firstChild === node).toBe(keepsNode);
+  });
 });

@@ -359,8 +359,8 @@ export class TkGrid<T extends object = Record<string, unknown>> extends LitEleme
     const def = this.columns[column];
     if (editor) setEditorValue(editor, this.cellValue(row.item, column));
     else if (this.sharedCell?.cell === cell) return;
-    // A cell of plain text holds nothing to clear: its text is replaced in one step.
-    else if (!def.editor && !def.renderCell && !def.selector) cell.textContent = cellText(this.cellValue(row.item, column));
+    // A cell of plain text holds nothing to clear: only its characters change.
+    else if (!def.editor && !def.renderCell && !def.selector) setText(cell, cellText(this.cellValue(row.item, column)));
     else this.renderCell(row, column);
   }
 
@@ -713,4 +713,11 @@ declare global {
 
 function cellText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
+}
+
+/** Sets an element's text, keeping its one text node where it has one, so the page need not rebuild its box. */
+function setText(el: HTMLElement, text: string): void {
+  const node = el.firstChild;
+  if (text && node instanceof Text && node === el.lastChild) node.data = text;
+  else el.textContent = text;
 }
