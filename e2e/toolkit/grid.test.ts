@@ -190,3 +190,31 @@ describe('selector cells', () => {
     expect(result).toEqual({ selection: [2], radioHeader: 'Pick', customLabels: 0, custom: 'on' });
   });
 });
+
+describe('cells in their rows', () => {
+  // A cell spans its row's height (at least the touch height) and centres what it holds, at any row height.
+  it.each([44, 64, 90])('at a row height of %i px', async (rowHeight) => {
+    const boxes = await page.evaluate(async (rowHeight) => {
+      const g = (window as any).tkGallery;
+      document.getElementById('rows-grid')?.remove();
+      const grid = document.createElement('tk-grid') as any;
+      grid.id = 'rows-grid';
+      grid.rowHeight = rowHeight;
+      grid.columns = [{ field: 'name', label: 'Name' }, { field: 'limit', label: 'Limit', editor: 'number' }];
+      grid.collection = new g.ObservableCollection([{ id: 1, name: 'Lobby', limit: 70 }, { id: 2, name: 'Hall', limit: 72 }]);
+      document.getElementById('grid-section')!.append(grid);
+      await grid.updateComplete;
+      const row = grid.cellAt(2, 0).parentElement.getBoundingClientRect();
+      const text = document.createRange();
+      text.selectNodeContents(grid.cellAt(2, 0));
+      const middle = (r: DOMRect) => Math.round(r.top + r.height / 2 - row.top);
+      return {
+        cells: [0, 1].map((i) => grid.cellAt(2, i).getBoundingClientRect()).map((r: DOMRect) => [r.top - row.top, r.height]),
+        middles: [text.getBoundingClientRect(), grid.cellAt(2, 1).querySelector('input').getBoundingClientRect()].map(middle),
+      };
+    }, rowHeight);
+    const height = Math.max(44, rowHeight - 1);
+    expect(boxes.cells).toEqual([[0, height], [0, height]]);
+    for (const middle of boxes.middles) expect(Math.abs(middle - height / 2)).toBeLessThanOrEqual(1);
+  });
+});
