@@ -75,6 +75,32 @@ const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() =>
 const liveName = (row: PointRow, round: number) => `${row.name} · ${round}`;
 const liveSetpoint = (row: PointRow, round: number) => row.min + ((row.setpoint + round) % (row.max - row.min));
 
+/** One side of the live-update benchmark: `update` resolves with the milliseconds until its round is painted. */
+type LiveContender = { update(round: number): Promise<number>; remove(): void };
+
+function contender(box: HTMLElement, change: (round: number) => void): LiveContender {
+  return {
+    async update(round) {
+      const start = performance.now();
+      change(round);
+      await painted();
+      return performance.now() - start;
+    },
+    remove: () => box.remove(),
+  };
+}
+
+/** Each row's name and setpoint written by hand into its own cells. */
+function byHand(rows: PointRow[], cells: Map<number, { name: HTMLElement; setpoint: HTMLInputElement }>) {
+  return (round: number) => {
+    for (const row of rows) {
+      const cell = cells.get(row.id)!;
+      cell.name.textContent = liveName(row, round);
+      cell.setpoint.value = String(liveSetpoint(row, round));
+    }
+  };
+}
+
 /** A grid of the live-update benchmark's rows, all of them rendered and in view, once it has been painted. */
 async function liveGridOf(collection: ObservableCollection<PointRow>): Promise<{ grid: TkGrid<PointRow>; box: HTMLElement }> {
   const grid = document.createElement('tk-grid') as unknown as TkGrid<PointRow>;
@@ -89,52 +115,33 @@ async function liveGridOf(collection: ObservableCollection<PointRow>): Promise<{
 }
 
 /**
- * A grid with every one of its rows in view; `update` changes the name and setpoint of each row
- * through its collection, as values from the change stream do, and resolves with the milliseconds
- * until they are painted.
+ * A grid with every one of its rows in view; each round changes the name and setpoint of each row
+ * through its collection, as values from the change stream do.
  */
-export async function liveGrid(): Promise<{ update(round: number): Promise<number>; remove(): void }> {
+export async function liveGrid(): Promise<LiveContender> {
   const rows = galleryRows(LIVE_ROWS);
   const collection = new ObservableCollection(rows);
   const { box } = await liveGridOf(collection);
-  return {
-    async update(round) {
-      const start = performance.now();
-      for (const row of rows) collection.patch(row.id, { name: liveName(row, round), setpoint: liveSetpoint(row, round) });
-      await painted();
-      return performance.now() - start;
-    },
-    remove: () => box.remove(),
-  };
+  return contender(box, (round) => {
+    for (const row of rows) collection.patch(row.id, { name: liveName(row, round), setpoint: liveSetpoint(row, round) });
+  });
 }
 
 /**
  * The same grid, elements and styles, with the same cells changed by hand instead of through the
  * collection: the floor of the grid's live updates, the page's layout and paint of the same cells.
  */
-export async function liveHandUpdatedGrid(): Promise<{ update(round: number): Promise<number>; remove(): void }> {
+export async function liveHandUpdatedGrid(): Promise<LiveContender> {
   const rows = galleryRows(LIVE_ROWS);
   const { grid, box } = await liveGridOf(new ObservableCollection(rows));
   const cells = new Map(
     rows.map((row) => [row.id, { name: grid.cellAt(row.id, 0)!, setpoint: grid.cellAt(row.id, 1)!.querySelector('input')! }]),
   );
-  return {
-    async update(round) {
-      const start = performance.now();
-      for (const row of rows) {
-        const cell = cells.get(row.id)!;
-        cell.name.textContent = liveName(row, round);
-        cell.setpoint.value = String(liveSetpoint(row, round));
-      }
-      await painted();
-      return performance.now() - start;
-    },
-    remove: () => box.remove(),
-  };
+  return contender(box, byHand(rows, cells));
 }
 
 /** The same cells as bare rows of plain elements, built and updated by hand, without the grid's styles. */
-export async function livePlainRows(): Promise<{ update(round: number): Promise<number>; remove(): void }> {
+export async function livePlainRows(): Promise<LiveContender> {
   const rows = galleryRows(LIVE_ROWS);
   const box = stage(liveHeight(44), true);
   const cells = new Map<number, { name: HTMLElement; setpoint: HTMLInputElement }>();
@@ -145,17 +152,5 @@ export async function livePlainRows(): Promise<{ update(round: number): Promise<
     cells.set(row.id, { name, setpoint });
   }
   await painted();
-  return {
-    async update(round) {
-      const start = performance.now();
-      for (const row of rows) {
-        const cell = cells.get(row.id)!;
-        cell.name.textContent = liveName(row, round);
-        cell.setpoint.value = String(liveSetpoint(row, round));
-      }
-      await painted();
-      return performance.now() - start;
-    },
-    remove: () => box.remove(),
-  };
+  return contender(box, byHand(rows, cells));
 }
