@@ -1,13 +1,21 @@
 // What a screen keeps after it closes: the JS heap after garbage collection once a screen has been
 // opened and closed 600 times, against the same after the first rounds (which load its code and
 // texts); each screen on a connected page of its own.
+// HEAP_CYCLES=n runs n rounds in all instead (a quicker look, without the target). HEAP_PARTS=1 also
+// splits each growth into the engine's compiled code and the rest, from heap snapshots; their own
+// collections may move the figure, so the split is left out of the measured run.
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/support/browser.ts';
 import { serveApp, type AppServer } from '../e2e/support/appServer.ts';
 import { connectedPage } from './pageTiming.ts';
+import { takeHeapParts, type HeapParts } from './heapSnapshotParts.ts';
 import { printFigure } from './stats.ts';
 
-const CYCLES = 600;
+const FULL_RUN = 600;
+const CYCLES = Number(process.env.HEAP_CYCLES ?? FULL_RUN);
+// The target is set for the full run; a shorter one only shows figures.
+const TARGET = CYCLES === FULL_RUN ? { atMost: 100 } : undefined;
+const SPLIT = process.env.HEAP_PARTS === '1';
 const WARM_UP = 30;
 const SCREENS = ['AlarmsWidget', 'SchedulesContent', 'SystemStatus', 'EquipmentContent'];
 const HOME = 'QVList';
@@ -34,24 +42,35 @@ async function cycle(page: Page, screen: string, cycles: number): Promise<void> 
   await page.evaluate(`(${CYCLE_IN_PAGE})(${JSON.stringify({ screen, home: HOME, cycles })})`);
 }
 
-/** The JS heap in use after collecting garbage, in bytes. */
-async function heapAfterGc(page: Page): Promise<number> {
+/** Bytes of the JS heap in use, and with SPLIT its parts. */
+interface Heap {
+  used: number;
+  parts?: HeapParts;
+}
+
+/** The JS heap in use after collecting garbage, in bytes; with SPLIT, its parts too. */
+async function heapAfterGc(page: Page): Promise<Heap> {
   const cdp = await page.context().newCDPSession(page);
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const parts = SPLIT ? await takeHeapParts(cdp) : undefined;
   await cdp.detach();
-  return usedSize;
+  return { used: usedSize, parts };
 }
 
 /** Bytes the heap grows by from after the warm-up rounds to after the last round. */
-async function heapGrowth(browser: Browser, server: AppServer, screen: string): Promise<number> {
+async function heapGrowth(browser: Browser, server: AppServer, screen: string): Promise<Heap> {
   const page = await connectedPage(browser, server);
   await cycle(page, screen, WARM_UP);
   const before = await heapAfterGc(page);
   await cycle(page, screen, CYCLES - WARM_UP);
   const after = await heapAfterGc(page);
   await page.context().close();
-  return after - before;
+  const parts =
+    before.parts && after.parts
+      ? { compiledCode: after.parts.compiledCode - before.parts.compiledCode, rest: after.parts.rest - before.parts.rest }
+      : undefined;
+  return { used: after.used - before.used, parts };
 }
 
 async function main(): Promise<void> {
@@ -59,9 +78,13 @@ async function main(): Promise<void> {
   try {
     // Side by side, each page in a renderer of its own: the heaps do not mix, and the run stays within its limit.
     const growths = await Promise.all(SCREENS.map((screen) => heapGrowth(browser, server, screen)));
-    SCREENS.forEach((screen, i) =>
-      printFigure(`open and close ${screen} ${CYCLES} times: JS heap growth after GC`, growths[i]! / 1024, 'KiB', { atMost: 100 }),
-    );
+    SCREENS.forEach((screen, i) => {
+      const { used, parts } = growths[i]!;
+      printFigure(`open and close ${screen} ${CYCLES} times: JS heap growth after GC`, used / 1024, 'KiB', TARGET);
+      if (!parts) return;
+      printFigure(`  of it, ${screen}'s compiled code`, parts.compiledCode / 1024, 'KiB');
+      printFigure(`  of it, ${screen}'s objects, strings and engine tables`, parts.rest / 1024, 'KiB');
+    });
   } finally {
     await browser.close();
     await server.close();

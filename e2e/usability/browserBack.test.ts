@@ -59,3 +59,32 @@ describe.each([
     await page.context().close();
   });
 });
+
+describe('browser Back after moving on between screens many times', () => {
+  it('goes back through the latest screens, each under its own address', async () => {
+    const page = await app.browser.newPage({ viewport: { width: 1024, height: 768 } });
+    await addAndConnect(page, app.server, 'admin');
+    await waitForScreen(page, 'OccupantView');
+    // More moves than the way back keeps, each waiting until its screen is current.
+    const screens = ['AlarmsWidget', 'SystemStatus', 'SettingsTabContent'];
+    const moves = 60;
+    await page.evaluate(
+      async ({ screens, moves }) => {
+        const loaded = (globalThis as any).obrin.require('quellmark/ui/appNavigator');
+        const navigator = loaded.appNavigator ?? loaded;
+        for (let i = 0; i < moves; i++) await navigator.go(screens[i % screens.length]);
+      },
+      { screens, moves },
+    );
+    const last = screens[(moves - 1) % screens.length]!;
+    await waitForScreen(page, last);
+    await expect.poll(() => new URL(page.url()).hash).toBe(`#${last}`);
+    for (const back of [2, 3]) {
+      const expected = screens[(moves - back) % screens.length]!;
+      await page.goBack();
+      await waitForScreen(page, expected);
+      await expect.poll(() => new URL(page.url()).hash).toBe(`#${expected}`);
+    }
+    await page.context().close();
+  });
+});

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import '../view/TkView.ts';
 import '../view/TkHeading.ts';
 import '../view/TkListItem.ts';
-import { AppController } from './AppController.ts';
+import { AppController, WAY_BACK_LIMIT } from './AppController.ts';
 
 let root: HTMLElement;
 let lines: string[];
@@ -86,6 +86,20 @@ describe('application controller', () => {
     (heading.shadowRoot!.querySelector('button.back') as HTMLButtonElement).click();
     await app.back(); // nothing left to go back to after the heading's move; harmless
     expect(app.current?.name).toBe('home');
+  });
+
+  it('keeps the latest steps of the way back when moving on between views without end', async () => {
+    const app = makeApp(0);
+    const order = ['home', 'zones', 'details'];
+    const moves = WAY_BACK_LIMIT + 25;
+    for (let i = 0; i <= moves; i++) await app.transitionTo(order[i % 3]!, { transition: 'none' });
+    const left = Array.from({ length: moves }, (_, i) => order[i % 3]!);
+    expect(app.trail).toEqual(left.slice(-WAY_BACK_LIMIT));
+    // Back still leads through the latest steps, one by one.
+    for (const expected of left.slice(-3).reverse()) {
+      await app.back(undefined, { transition: 'none' });
+      expect(app.current?.name).toBe(expected);
+    }
   });
 
   it('tells those who follow the views of a change as the entered view is activated, before its slide ends', async () => {

@@ -1,5 +1,11 @@
 import { transitionViews, type TransitionKind } from '../view/ViewTransition.ts';
 
+/**
+ * The steps the way back keeps, the latest ones: moving on between screens all day would otherwise
+ * grow it without end, and the browser's own history keeps no more entries than this either.
+ */
+export const WAY_BACK_LIMIT = 50;
+
 /** What the controller needs of a view: a name and the two hooks (a `tk-view` has them). */
 export interface ControlledView extends HTMLElement {
   name: string;
@@ -124,7 +130,10 @@ export class AppController {
     if (goingBack) {
       const at = this.history.lastIndexOf(name);
       this.history.length = at < 0 ? 0 : at;
-    } else if (from) this.history.push(from.name);
+    } else if (from) {
+      this.history.push(from.name);
+      if (this.history.length > WAY_BACK_LIMIT) this.history.splice(0, this.history.length - WAY_BACK_LIMIT);
+    }
     this.currentView = to;
     to.prepare?.(options.data);
     // The entered view is shown when the transition starts and activated at once, so that what it reads
