@@ -71,3 +71,78 @@ describe('the expiries of a point', () => {
     expect(store.pathsWithExpiryDue(10)).toEqual([]);
   });
 });
+
+describe('reading an object', () => {
+  const point = (value: number) => ({ path: POINT, type: 'point', props: { name: 'Test', value } });
+
+  /** How many rows of objects `work` reads from the database, as the driver sees it. */
+  function rowReadsDuring(work: () => void): number {
+    const get = vi.spyOn(Object.getPrototypeOf(db.prepare('SELECT 1')) as { get(): unknown }, 'get');
+    try {
+      work();
+      return (get.mock.contexts as Array<{ source: string }>).filter((s) => s.source.startsWith('SELECT path, type, props FROM objects')).length;
+    } finally {
+      get.mockRestore();
+    }
+  }
+
+  it('reads the row once, and not again after the store wrote it', () => {
+    store.put(point(1));
+    const restarted = new ObjectStore(db);
+    expect(rowReadsDuring(() => {
+      expect(restarted.get(POINT)?.props.value).toBe(1);
+      expect(restarted.get(POINT)?.props.value).toBe(1);
+      restarted.transaction(() => restarted.put(point(2)));
+      expect(restarted.get(POINT)?.props.value).toBe(2);
+      expect(restarted.get('/quarn/point/av/none')).toBeUndefined();
+      expect(restarted.get('/quarn/point/av/none')).toBeUndefined();
+    })).toBe(2);
+  });
+
+  it('gives a copy each time, as the row holds it', () => {
+    store.put({ path: POINT, type: 'point', props: { name: 'Test', gone: undefined } as unknown as { name: string } });
+    const first = store.get(POINT)!;
+    first.props.name = 'Changed';
+    expect(store.get(POINT)).toEqual({ path: POINT, type: 'point', props: { name: 'Test' } });
+    expect(Object.hasOwn(store.get(POINT)!.props, 'gone')).toBe(false);
+  });
+
+  it.each([
+    ['a rolled-back put', () => store.put(point(2)), 1],
+    ['a rolled-back delete', () => store.delete(POINT), 1],
+    ['a rolled-back replacement of every object', () => store.replaceAll([point(3)]), 1],
+  ])('is as stored after %s', (_what, work, value) => {
+    store.put(point(1));
+    expect(store.get(POINT)?.props.value).toBe(1);
+    expect(() => store.transaction(() => {
+      work();
+      throw new Error('refused');
+    })).toThrow('refused');
+    expect(store.get(POINT)?.props.value).toBe(value);
+  });
+
+  it.each([
+    ['changed', "UPDATE objects SET props = json_set(props, '$.value', 9) WHERE path = ?", 9],
+    ['removed', 'DELETE FROM objects WHERE path = ?', undefined],
+  ])('is as another connection left it when it %s the row', (_what, sql, value) => {
+    store.put(point(1));
+    expect(store.get(POINT)?.props.value).toBe(1);
+    const other = openControllerDatabase(dir);
+    try {
+      other.prepare(sql).run(POINT);
+    } finally {
+      other.close();
+    }
+    expect(store.get(POINT)?.props.value).toBe(value);
+    expect(store.transaction(() => store.get(POINT)?.props.value)).toBe(value);
+  });
+
+  it('follows a renamed unit and a replacement of every object', () => {
+    store.put({ path: POINT, type: 'point', props: { units: 'morlek:Unit/percent_v1' } });
+    expect(store.get(POINT)?.props.units).toBe('morlek:Unit/percent_v1');
+    store.renameUnits('morlek:Unit/percent_v1', 'morlek:Unit/ppm_v1');
+    expect(store.get(POINT)?.props.units).toBe('morlek:Unit/ppm_v1');
+    store.replaceAll([point(4)]);
+    expect(store.get(POINT)?.props).toEqual({ name: 'Test', value: 4 });
+  });
+});
