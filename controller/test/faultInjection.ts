@@ -20,11 +20,10 @@ export function addTestHooks(service: FastifyInstance, testMode: TestMode): void
       reply.hijack();
       return;
     }
-    // What is refused is judged once the request is let through, after any delay.
-    const pass = () => done(injectedFailure(testMode, route, named));
     const slow = testMode.take(['slow'], route, named);
-    if (slow) setTimeout(pass, slow.delayMs ?? 1000);
-    else pass();
+    if (!slow) return done(injectedFailure(testMode, route, named));
+    // What is refused is judged once the request is let through.
+    setTimeout(() => done(injectedFailure(testMode, route, named)), slow.delayMs ?? 1000);
   });
   service.addHook('onResponse', (request, reply, done) => {
     const body = request.body as { operation?: string } | undefined;
