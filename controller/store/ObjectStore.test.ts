@@ -24,16 +24,19 @@ afterEach(() => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-/** How many times `work` runs a DELETE on the expiries, as the database driver sees it. */
-function clearsDuring(work: () => void): number {
-  const run = vi.spyOn(Object.getPrototypeOf(db.prepare('SELECT 1')) as { run(): unknown }, 'run');
+/** How many times `work` runs, through the database driver's `method`, a statement that starts with `sql`. */
+function statementsDuring(method: 'run' | 'get', sql: string, work: () => void): number {
+  const spy = vi.spyOn(Object.getPrototypeOf(db.prepare('SELECT 1')) as Record<'run' | 'get', () => unknown>, method);
   try {
     work();
-    return (run.mock.contexts as Array<{ source: string }>).filter((s) => s.source.startsWith('DELETE FROM expiries')).length;
+    return (spy.mock.contexts as Array<{ source: string }>).filter((s) => s.source.startsWith(sql)).length;
   } finally {
-    run.mockRestore();
+    spy.mockRestore();
   }
 }
+
+/** How many times `work` runs a DELETE on the expiries. */
+const clearsDuring = (work: () => void) => statementsDuring('run', 'DELETE FROM expiries', work);
 
 describe('the expiries of a point', () => {
   it.each([
@@ -75,16 +78,8 @@ describe('the expiries of a point', () => {
 describe('reading an object', () => {
   const point = (value: number) => ({ path: POINT, type: 'point', props: { name: 'Test', value } });
 
-  /** How many rows of objects `work` reads from the database, as the driver sees it. */
-  function rowReadsDuring(work: () => void): number {
-    const get = vi.spyOn(Object.getPrototypeOf(db.prepare('SELECT 1')) as { get(): unknown }, 'get');
-    try {
-      work();
-      return (get.mock.contexts as Array<{ source: string }>).filter((s) => s.source.startsWith('SELECT path, type, props FROM objects')).length;
-    } finally {
-      get.mockRestore();
-    }
-  }
+  /** How many rows of objects `work` reads from the database. */
+  const rowReadsDuring = (work: () => void) => statementsDuring('get', 'SELECT path, type, props FROM objects', work);
 
   it('reads the row once, and not again after the store wrote it', () => {
     store.put(point(1));
