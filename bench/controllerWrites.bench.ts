@@ -10,22 +10,32 @@ import { median, printRatio } from './stats.ts';
 const POINT = '/quarn/point/ao/ahu1-oad';
 const CLIENT = new URL('./writeClient.ts', import.meta.url).pathname;
 
-type Rates = Record<'writes' | 'barePosts' | 'bareGets', number>;
+type Kind = 'writes' | 'barePosts' | 'bareGets';
+type Samples = Record<Kind, number[]>;
+type Rates = Record<Kind, number>;
 
-/** The median rates of the write client against a controller started with `options`. */
-async function ratesOf(options: Parameters<typeof startTestController>[0]): Promise<Rates> {
+/** The write client's rates per block against a controller started with `options`. */
+async function samplesOf(options: Parameters<typeof startTestController>[0]): Promise<Samples> {
   const controller = await startTestController(options);
   try {
     const { stdout } = await promisify(execFile)(process.execPath, ['--import', 'tsx', CLIENT, controller.url, 'operator', 'Operator-pw1', POINT]);
-    const rates = JSON.parse(stdout) as Record<keyof Rates, number[]>;
-    return { writes: median(rates.writes), barePosts: median(rates.barePosts), bareGets: median(rates.bareGets) };
+    return JSON.parse(stdout) as Samples;
   } finally {
     await controller.dispose();
   }
 }
 
-const inTestMode = await ratesOf({});
-const production = await ratesOf({ testMode: false });
+const mediansOf = (runs: Samples[]): Rates => ({
+  writes: median(runs.flatMap((run) => run.writes)),
+  barePosts: median(runs.flatMap((run) => run.barePosts)),
+  bareGets: median(runs.flatMap((run) => run.bareGets)),
+});
+
+// The controller's code runs faster the longer this process has run it, so the controller that goes
+// second would gain: each mode runs twice, in the order test, production, production, test.
+const firstTest = await samplesOf({});
+const production = mediansOf([await samplesOf({ testMode: false }), await samplesOf({ testMode: false })]);
+const inTestMode = mediansOf([firstTest, await samplesOf({})]);
 printRatio('acknowledged writes vs bare POSTs of the same body (client out of process)', inTestMode.writes, inTestMode.barePosts, 'per s', { atLeast: 0.85 });
 printRatio('acknowledged writes vs bare GETs (information)', inTestMode.writes, inTestMode.bareGets, 'per s');
 printRatio('bare POSTs vs bare GETs (information)', inTestMode.barePosts, inTestMode.bareGets, 'per s');

@@ -32,23 +32,27 @@ export const sessionUserOf = (request: FastifyRequest): User => request.user!;
 export async function registerDataService(app: FastifyInstance, scopes: DataServiceScopes): Promise<void> {
   const { users, clock } = scopes;
   await app.register(async (service) => {
-    service.addHook('onRequest', async (request, reply) => {
-      if (!scopes.restarting()) return;
+    // Every request of the data service passes these hooks: they take callbacks, not promises, so that
+    // passing them costs no turn of the event loop.
+    service.addHook('onRequest', (request, reply, done) => {
+      if (!scopes.restarting()) return done();
       request.raw.socket.destroy();
-      return reply.hijack();
+      reply.hijack();
     });
     // Replies of the data service hold the building's data and the user's session: never kept by a browser.
-    service.addHook('onRequest', async (_request, reply) => {
+    service.addHook('onRequest', (_request, reply, done) => {
       reply.header('cache-control', 'no-store');
+      done();
     });
     scopes.addHooks?.(service);
     scopes.openRoutes(service);
 
     await service.register(async (guarded) => {
-      guarded.addHook('preValidation', async (request) => {
+      guarded.addHook('preValidation', (request, _reply, done) => {
         const user = users.sessionUser(bearerToken(request), clock.sessionNow());
-        if (!user) throw new ServiceFailure(Codes.READ_ACCESS_DENIED, 'No session; log in first', 401, 'session');
+        if (!user) return done(new ServiceFailure(Codes.READ_ACCESS_DENIED, 'No session; log in first', 401, 'session'));
         request.user = user;
+        done();
       });
       scopes.sessionRoutes(guarded);
     });

@@ -29,6 +29,8 @@ interface Stream {
 interface Subscription {
   stream: Stream;
   address: WatchAddress;
+  /** Index key of the address as subscribed: followers of one address are told one frame. */
+  addressKey: string;
   /** Index key of the property (or object, or list) whose changes it follows. */
   key: string;
   /** Of a list: the objects below it the stream was told of, the only ones whose removal it is told. */
@@ -83,7 +85,7 @@ export class ChangeHub {
         return;
       }
       const followed = 'objects' in result ? key : 'target' in result ? targetKey(result.target.object, result.target.property) : targetKey(result.object);
-      const subscription: Subscription = { stream, address, key: followed, ...('objects' in result && { members: membersOf(result) }) };
+      const subscription: Subscription = { stream, address, addressKey: key, key: followed, ...('objects' in result && { members: membersOf(result) }) };
       stream.subscriptions.set(key, subscription);
       let set = this.index.get(followed);
       if (!set) this.index.set(followed, (set = new Set()));
@@ -115,20 +117,23 @@ export class ChangeHub {
   }
 
   private publish(changes: ChangeSet, lookup?: Lookup): void {
-    const reached = new Set<Subscription>();
-    for (const [object, properties] of changes) {
-      for (const property of properties) this.index.get(targetKey(object, property))?.forEach((s) => reached.add(s));
-      this.index.get(targetKey(object))?.forEach((s) => reached.add(s));
-    }
-    // One read and one framed event per address, however many streams follow it.
+    // Each subscription is indexed under one key, and each key comes up once: no follower is told twice.
     const frames = new Map<string, string | undefined>();
-    for (const subscription of reached) {
-      const key = addressKey(subscription.address);
-      if (!frames.has(key)) frames.set(key, this.frameOf(subscription, lookup));
-      const frame = frames.get(key);
-      if (frame) subscription.stream.sink.write(frame);
+    for (const [object, properties] of changes) {
+      for (const property of properties) this.tell(this.index.get(targetKey(object, property)), frames, lookup);
+      this.tell(this.index.get(targetKey(object)), frames, lookup);
     }
     this.publishLists(changes, lookup);
+  }
+
+  /** Writes the change to each subscription of a key: one read and one framed event per address, however many streams follow it. */
+  private tell(subscriptions: Set<Subscription> | undefined, frames: Map<string, string | undefined>, lookup: Lookup | undefined): void {
+    if (!subscriptions) return;
+    for (const subscription of subscriptions) {
+      let frame = frames.get(subscription.addressKey);
+      if (frame === undefined && !frames.has(subscription.addressKey)) frames.set(subscription.addressKey, (frame = this.frameOf(subscription, lookup)));
+      if (frame) subscription.stream.sink.write(frame);
+    }
   }
 
   private currentOf(address: WatchAddress, user: User): ReadResult | ListValue {

@@ -155,11 +155,10 @@ export class ObjectService {
     const working: Working = new Map();
     // Each row is read once per request, however often the items name it.
     const read = new Map<ObjectPath, StoredObject | undefined>();
-    const stored = (path: ObjectPath): StoredObject | undefined => {
+    const editor = this.editorOver(working, (path) => {
       if (!read.has(path)) read.set(path, this.store.get(path));
       return read.get(path);
-    };
-    const editor = this.editorOver(working, stored);
+    });
     const lookup = editor.get;
     const effects: WriteEffects = {};
     const removed = new Map<ObjectPath, JsonObject>();
@@ -227,16 +226,22 @@ export class ObjectService {
     this.publish(changes, editor.get);
   }
 
-  /** Reads objects as a running change sees them, and edits copies that the change saves. */
+  /**
+   * Reads objects as a running change sees them, and edits copies that the change saves. Methods, not
+   * arrow functions: made at every write, and the runtime that names each arrow function made is slow.
+   */
   private editorOver(working: Working, stored: Lookup = (path) => this.store.get(path)): Editor {
+    const service = this;
     return {
-      get: (path) => working.get(path)?.object ?? stored(path),
-      edit: (path) => {
+      get(path) {
+        return working.get(path)?.object ?? stored(path);
+      },
+      edit(path) {
         let entry = working.get(path);
         if (!entry) {
           const original = stored(path);
           if (!original) return undefined;
-          entry = { before: this.viewOf(original), object: clone(original) };
+          entry = { before: service.viewOf(original), object: clone(original) };
           working.set(path, entry);
         }
         return entry.object;

@@ -44,10 +44,15 @@ CREATE TABLE IF NOT EXISTS settings (
 );
 `;
 
+const PAGE_SIZE = 1024;
+
 /** Opens (and creates) the controller's database in its data folder, in WAL mode. */
 export function openControllerDatabase(dataDir: string): Db {
   mkdirSync(dataDir, { recursive: true });
   const db = new Database(join(dataDir, 'controller.sqlite'));
+  // Every commit writes the pages it changed to the log, and most change one small row: small pages
+  // write less. A database made before keeps the size it has.
+  db.pragma(`page_size = ${PAGE_SIZE}`);
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');

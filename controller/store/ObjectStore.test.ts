@@ -24,16 +24,19 @@ afterEach(() => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-/** How many times `work` runs a DELETE on the expiries, as the database driver sees it. */
-function clearsDuring(work: () => void): number {
-  const run = vi.spyOn(Object.getPrototypeOf(db.prepare('SELECT 1')) as { run(): unknown }, 'run');
+/** How many times `work` runs, through the database driver's `method`, a statement that starts with `sql`. */
+function statementsDuring(method: 'run' | 'get', sql: string, work: () => void): number {
+  const spy = vi.spyOn(Object.getPrototypeOf(db.prepare('SELECT 1')) as Record<'run' | 'get', () => unknown>, method);
   try {
     work();
-    return (run.mock.contexts as Array<{ source: string }>).filter((s) => s.source.startsWith('DELETE FROM expiries')).length;
+    return (spy.mock.contexts as Array<{ source: string }>).filter((s) => s.source.startsWith(sql)).length;
   } finally {
-    run.mockRestore();
+    spy.mockRestore();
   }
 }
+
+/** How many times `work` runs a DELETE on the expiries. */
+const clearsDuring = (work: () => void) => statementsDuring('run', 'DELETE FROM expiries', work);
 
 describe('the expiries of a point', () => {
   it.each([
@@ -69,5 +72,72 @@ describe('the expiries of a point', () => {
     store.setExpiries(POINT, lapsing(5));
     store.delete(POINT);
     expect(store.pathsWithExpiryDue(10)).toEqual([]);
+  });
+});
+
+describe('reading an object', () => {
+  const point = (value: number) => ({ path: POINT, type: 'point', props: { name: 'Test', value } });
+
+  /** How many rows of objects `work` reads from the database. */
+  const rowReadsDuring = (work: () => void) => statementsDuring('get', 'SELECT path, type, props FROM objects', work);
+
+  it('reads the row once, and not again after the store wrote it', () => {
+    store.put(point(1));
+    const restarted = new ObjectStore(db);
+    expect(rowReadsDuring(() => {
+      expect(restarted.get(POINT)?.props.value).toBe(1);
+      expect(restarted.get(POINT)?.props.value).toBe(1);
+      restarted.transaction(() => restarted.put(point(2)));
+      expect(restarted.get(POINT)?.props.value).toBe(2);
+      expect(restarted.get('/quarn/point/av/none')).toBeUndefined();
+      expect(restarted.get('/quarn/point/av/none')).toBeUndefined();
+    })).toBe(2);
+  });
+
+  it('gives a copy each time, as the row holds it', () => {
+    store.put({ path: POINT, type: 'point', props: { name: 'Test', gone: undefined } as unknown as { name: string } });
+    const first = store.get(POINT)!;
+    first.props.name = 'Changed';
+    expect(store.get(POINT)).toEqual({ path: POINT, type: 'point', props: { name: 'Test' } });
+    expect(Object.hasOwn(store.get(POINT)!.props, 'gone')).toBe(false);
+  });
+
+  it.each([
+    ['a rolled-back put', () => store.put(point(2)), 1],
+    ['a rolled-back delete', () => store.delete(POINT), 1],
+    ['a rolled-back replacement of every object', () => store.replaceAll([point(3)]), 1],
+  ])('is as stored after %s', (_what, work, value) => {
+    store.put(point(1));
+    expect(store.get(POINT)?.props.value).toBe(1);
+    expect(() => store.transaction(() => {
+      work();
+      throw new Error('refused');
+    })).toThrow('refused');
+    expect(store.get(POINT)?.props.value).toBe(value);
+  });
+
+  it.each([
+    ['changed', "UPDATE objects SET props = json_set(props, '$.value', 9) WHERE path = ?", 9],
+    ['removed', 'DELETE FROM objects WHERE path = ?', undefined],
+  ])('is as another connection left it when it %s the row', (_what, sql, value) => {
+    store.put(point(1));
+    expect(store.get(POINT)?.props.value).toBe(1);
+    const other = openControllerDatabase(dir);
+    try {
+      other.prepare(sql).run(POINT);
+    } finally {
+      other.close();
+    }
+    expect(store.get(POINT)?.props.value).toBe(value);
+    expect(store.transaction(() => store.get(POINT)?.props.value)).toBe(value);
+  });
+
+  it('follows a renamed unit and a replacement of every object', () => {
+    store.put({ path: POINT, type: 'point', props: { units: 'morlek:Unit/percent_v1' } });
+    expect(store.get(POINT)?.props.units).toBe('morlek:Unit/percent_v1');
+    store.renameUnits('morlek:Unit/percent_v1', 'morlek:Unit/ppm_v1');
+    expect(store.get(POINT)?.props.units).toBe('morlek:Unit/ppm_v1');
+    store.replaceAll([point(4)]);
+    expect(store.get(POINT)?.props).toEqual({ name: 'Test', value: 4 });
   });
 });

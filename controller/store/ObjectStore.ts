@@ -32,6 +32,7 @@ export class ObjectStore {
   private readonly expiringStmt;
   private readonly referencingStmt;
   private readonly allStmt;
+  private readonly dataVersionStmt;
   // One wrapper for every transaction (nested ones become savepoints), not one made per call.
   private readonly inTransaction: (work: () => unknown) => unknown;
   /**
@@ -46,6 +47,18 @@ export class ObjectStore {
    * points never hold a command that lapses, and their saves then have no rows to clear.
    */
   private expiring: Set<ObjectPath> | undefined;
+  /**
+   * Each object's row as last read or written, by path (null: no such row), so that a read neither
+   * queries nor waits on the database: a write reads the objects it changes and those that name them.
+   * Kept up to date by every put and delete; dropped when all rows are replaced, when units are
+   * renamed, after a failed transaction, and when another connection changed the database file.
+   */
+  private readonly rows = new Map<ObjectPath, Row | null>();
+  // The database's count of commits by other connections when the rows were last known to be current.
+  private dataVersion: number;
+  // How deep the running transactions of this store are: inside one, no other connection can commit
+  // what it would see, so the check at its start holds for it.
+  private depth = 0;
 
   constructor(private readonly db: Db) {
     this.inTransaction = db.transaction((work: () => unknown) => work());
@@ -62,11 +75,15 @@ export class ObjectStore {
     this.expiringStmt = db.prepare<[], { path: string }>('SELECT DISTINCT path FROM expiries');
     this.allStmt = db.prepare<[], Row>('SELECT path, type, props FROM objects ORDER BY rowid');
     this.referencingStmt = db.prepare<[string], Row>('SELECT path, type, props FROM objects WHERE instr(props, ?) > 0 ORDER BY rowid');
+    this.dataVersionStmt = db.prepare<[], number>('PRAGMA data_version').pluck();
+    this.dataVersion = this.dataVersionStmt.get()!;
   }
 
   get(path: ObjectPath): StoredObject | undefined {
-    const row = this.getStmt.get(path);
-    return row && toObject(row);
+    if (this.depth === 0) this.forgetOthersChanges();
+    let row = this.rows.get(path);
+    if (row === undefined) this.rows.set(path, (row = this.getStmt.get(path) ?? null));
+    return row ? toObject(row) : undefined;
   }
 
   children(parent: ObjectPath): StoredObject[] {
@@ -83,12 +100,14 @@ export class ObjectStore {
     const parent = parentOf(object.path);
     const props = JSON.stringify(object.props);
     this.putStmt.run(object.path, parent, object.type, props);
+    this.rows.set(object.path, { path: object.path, type: object.type, props });
     // Indexed as the row holds it.
     this.indexes.get(parent)?.set({ path: object.path, type: object.type, props: JSON.parse(props) as JsonObject });
   }
 
   delete(path: ObjectPath): void {
     this.deleteStmt.run(path);
+    this.rows.set(path, null);
     this.setExpiries(path, []);
     this.indexes.get(parentOf(path))?.delete(path);
   }
@@ -97,6 +116,7 @@ export class ObjectStore {
   renameUnits(from: string, to: string): void {
     this.db.prepare("UPDATE objects SET props = json_set(props, '$.units', ?) WHERE json_extract(props, '$.units') = ?").run(to, from);
     this.indexes.clear();
+    this.rows.clear();
   }
 
   /** The objects whose properties name `path` somewhere (as a whole JSON string, so no longer path matches). */
@@ -129,6 +149,7 @@ export class ObjectStore {
       this.db.exec('DELETE FROM objects; DELETE FROM expiries;');
       this.expiring = new Set();
       this.indexes.clear();
+      this.rows.clear();
       for (const object of objects) {
         this.put(object);
         const expiries = expiriesOf(object);
@@ -152,13 +173,30 @@ export class ObjectStore {
   }
 
   transaction<T>(work: () => T): T {
+    if (this.depth === 0) this.forgetOthersChanges();
+    this.depth++;
     try {
       return this.inTransaction(work) as T;
     } catch (error) {
-      this.indexes.clear();
-      this.expiring = undefined;
+      this.forgetKnown();
       throw error;
+    } finally {
+      this.depth--;
     }
+  }
+
+  /** Drops what the store knows of the rows if another connection committed changes since it last looked. */
+  private forgetOthersChanges(): void {
+    const version = this.dataVersionStmt.get()!;
+    if (version === this.dataVersion) return;
+    this.dataVersion = version;
+    this.forgetKnown();
+  }
+
+  private forgetKnown(): void {
+    this.indexes.clear();
+    this.expiring = undefined;
+    this.rows.clear();
   }
 }
 

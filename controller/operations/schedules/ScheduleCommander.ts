@@ -73,8 +73,9 @@ export class ScheduleCommander {
     if (changes.get(CONTROLLER)?.has('timeZone') || paths.some(under(CALENDARS_PARENT))) return this.commandAll();
     const schedules = new Set(paths.filter(under(SCHEDULES_PARENT)));
     // A member point's own changes are left alone: among them are the commands this class wrote.
-    const areaChanged = (held: Held) => paths.some((path) => held.members.has(path) && this.store.get(path)?.type !== 'point');
-    for (const [schedule, held] of this.held) if (areaChanged(held)) schedules.add(schedule);
+    for (const [schedule, held] of this.held) {
+      if (paths.some((path) => held.members.has(path) && this.store.get(path)?.type !== 'point')) schedules.add(schedule);
+    }
     if (schedules.size) this.command([...schedules]);
   }
 
