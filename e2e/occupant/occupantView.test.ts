@@ -151,3 +151,30 @@ describe.each(SIZES)('occupant view on a $size ($width x $height)', (size) => {
     expect(await rig.page.locator(O.pin).count()).toBe(0);
   });
 });
+
+describe('a connect from the controller list', () => {
+  const rig = useOccupantRig(chromium, SIZES[0]);
+
+  it('brings the occupant view\'s code and the framework\'s texts while the controller checks the login', async () => {
+    let readyBeforeLogin: boolean | undefined;
+    // The login's reply waits until the view's element is defined and the framework layer has come, or
+    // gives up on them after a while; either way it then goes on.
+    await rig.page.route('**/api/login', async (route) => {
+      readyBeforeLogin = await rig.page
+        .waitForFunction(
+          () =>
+            customElements.get('quellmark-occupant-view') !== undefined &&
+            performance.getEntriesByType('resource').some((e) => /\/obrin\/nls\/obrin_ROOT\.js/.test(e.name)),
+          undefined,
+          { timeout: 5_000 },
+        )
+        .then(() => true, () => false);
+      await route.continue();
+    });
+    await addAndConnect(rig.page, rig.server, 'occupant');
+    await waitForScreen(rig.page, 'OccupantView');
+    expect(readyBeforeLogin).toBe(true);
+    await expect.poll(() => tileValue(rig.page, LOBBY, 'heating')).toBe('70');
+    expect(await rig.page.locator(`${O.setpoint(LOBBY, 'heating')} .value`).textContent()).toBe('70 °F');
+  });
+});

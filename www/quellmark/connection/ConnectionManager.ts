@@ -53,6 +53,7 @@ export class ConnectionManager {
   private active: Connected | undefined;
   private readonly listeners = new Set<Listener>();
   private readonly linkListeners = new Set<LinkListener>();
+  private readonly connectingListeners = new Set<() => void>();
   private stopWatching: (() => void) | undefined;
 
   constructor(private readonly online: () => boolean = () => globalThis.navigator?.onLine !== false) {}
@@ -77,6 +78,15 @@ export class ConnectionManager {
     return () => this.linkListeners.delete(listener);
   }
 
+  /**
+   * Calls `listener` as each connect starts, before the controller has answered, so that what the
+   * connected screens need can come during the login; returns the function that stops it.
+   */
+  onConnecting(listener: () => void): () => void {
+    this.connectingListeners.add(listener);
+    return () => this.connectingListeners.delete(listener);
+  }
+
   connectNetwork(target: NetworkTarget): Promise<ConnectOutcome> {
     const baseUrl = controllerBaseUrl(target.address);
     if (!baseUrl) return Promise.resolve({ ok: false, cause: 'QV_PING' });
@@ -90,6 +100,7 @@ export class ConnectionManager {
 
   async connect(route: ConnectRoute): Promise<ConnectOutcome> {
     if (!this.online()) return { ok: false, cause: 'DEV_COMM' };
+    for (const listener of [...this.connectingListeners]) listener();
     let session: SessionInfo;
     try {
       const ping = await route.client.ping();
