@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { useChromium } from '../support/appHarness.ts';
-import { addAndConnect, waitForScreen } from '../support/connectSteps.ts';
+import { addAndConnect, openApp, passwordOf, waitForScreen } from '../support/connectSteps.ts';
 import {
   ALL_ZONES,
   LOBBY,
@@ -176,5 +176,29 @@ describe('a connect from the controller list', () => {
     expect(readyBeforeLogin).toBe(true);
     await expect.poll(() => tileValue(rig.page, LOBBY, 'heating')).toBe('70');
     expect(await rig.page.locator(`${O.setpoint(LOBBY, 'heating')} .value`).textContent()).toBe('70 °F');
+  });
+
+  it('draws no tiles before the view is entered, and its first tiles show their zones at once', async () => {
+    await openApp(rig.page, rig.server);
+    const tilesBefore = await rig.page.evaluate(async ({ address, password }) => {
+      const require = (globalThis as any).obrin.require;
+      await require('quellmark/connection/ConnectionManager').connectNetwork({ address, userName: 'occupant', password });
+      await require('quellmark/settings/DisplaySettingsStore').load();
+      await customElements.whenDefined('quellmark-occupant-view');
+      const view = document.querySelector('quellmark-occupant-view')!;
+      await (view as any).updateComplete;
+      // Each tile as it is added: whether it came with its zone.
+      (globalThis as any).tilesAdded = [];
+      new MutationObserver((records) => {
+        for (const added of records.flatMap((r) => [...r.addedNodes])) {
+          if (added.nodeName === 'QUELLMARK-AREA-DISPLAY') (globalThis as any).tilesAdded.push((added as any).area !== undefined);
+        }
+      }).observe(view.shadowRoot!, { childList: true, subtree: true });
+      return view.shadowRoot!.querySelectorAll('quellmark-area-display').length;
+    }, { address: rig.server.url, password: passwordOf('occupant') });
+    expect(tilesBefore).toBe(0);
+    await rig.page.evaluate(() => (globalThis as any).obrin.require('quellmark/ui/homeScreen').goHome());
+    await waitForScreen(rig.page, 'OccupantView');
+    expect(await rig.page.evaluate(() => (globalThis as any).tilesAdded)).toEqual(ALL_ZONES.map(() => true));
   });
 });
