@@ -201,4 +201,24 @@ describe('a connect from the controller list', () => {
     await waitForScreen(rig.page, 'OccupantView');
     expect(await rig.page.evaluate(() => (globalThis as any).tilesAdded)).toEqual(ALL_ZONES.map(() => true));
   });
+
+  it('shows the first tiles before it starts following the zones, and then follows them', async () => {
+    // How many tiles show a zone's name as the page opens its change stream.
+    await rig.page.addInitScript(() => {
+      const fetched = globalThis.fetch.bind(globalThis);
+      globalThis.fetch = (input, init) => {
+        if (String(input).endsWith('/api/events')) {
+          const view = document.querySelector('quellmark-occupant-view')?.shadowRoot;
+          const named = [...(view?.querySelectorAll('quellmark-area-display') ?? [])].filter((t) => t.shadowRoot?.querySelector('.zone-name'));
+          (globalThis as any).tilesAtStream ??= named.length;
+        }
+        return fetched(input, init);
+      };
+    });
+    await addAndConnect(rig.page, rig.server, 'occupant');
+    await waitForScreen(rig.page, 'OccupantView');
+    await expect.poll(() => rig.page.evaluate(() => (globalThis as any).tilesAtStream)).toBe(ALL_ZONES.length);
+    await setLobbyHeating(rig.admin, 66);
+    await expect.poll(() => tileValue(rig.page, LOBBY, 'heating')).toBe('66');
+  });
 });

@@ -36,6 +36,9 @@ import { withinSetpointOrder } from './setpointRange.ts';
 
 export const OCCUPANT_VIEW = 'OccupantView';
 
+/** Resolves once what is rendered now has been painted. */
+const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
 /**
  * The occupant view: a tile per shown zone in the display's zone order, live from the controller.
  * A setpoint change goes through the zone PIN (where required) and the number pad; a tile shows the
@@ -67,6 +70,8 @@ export class OccupantView extends TkView {
   // An accepted zone PIN holds until the occupant leaves the view.
   private unlocked = false;
   private leaving = false;
+  /** Counts the loads, so that one overtaken by a later one starts no watches. */
+  private loads = 0;
 
   constructor() {
     super();
@@ -97,6 +102,7 @@ export class OccupantView extends TkView {
   }
 
   private async load(known?: Area[]): Promise<void> {
+    const turn = ++this.loads;
     this.stopWatches();
     this.areas = undefined;
     this.loadFailure = '';
@@ -109,6 +115,10 @@ export class OccupantView extends TkView {
       if (!this.active) return;
       this.areas = new Map(areas.map((a) => [a.path, a]));
       this.zones = areas.map((a) => a.path);
+      this.requestUpdate();
+      // The tiles are painted before the watches start: their subscription answers the values again.
+      await painted();
+      if (!this.active || turn !== this.loads) return;
       this.stopWatching = this.zones.map((path) => watchArea(path, (change) => this.apply(path, change)));
       // The sensors' status is an addition: the zones show without it.
       if (settings.showMonitoringSensorStatus) this.sensors = await listMonitoringSensors().catch(() => []);
