@@ -47,18 +47,18 @@ describe('ConnectionManager', () => {
   });
 
   it.each([
-    ['a connect that succeeds', () => target(), true],
-    ['a refused password', () => target({ password: 'wrong' }), false],
-    ['an unreachable controller', () => target({ address: '127.0.0.1:1' }), false],
-  ])('tells its followers as %s starts, before any connection is made', async (_what, make, ok) => {
+    ['a connect that succeeds', () => target(), true, [false]],
+    ['a refused password', () => target({ password: 'wrong' }), false, [false]],
+    ['an unreachable controller', () => target({ address: '127.0.0.1:1' }), false, []],
+  ])('tells its followers of the login of %s before any connection is made', async (_what, make, ok, told) => {
     const manager = new ConnectionManager();
     const connectedWhenTold: boolean[] = [];
     const stop = manager.onConnecting(() => connectedWhenTold.push(manager.current !== undefined));
     expect((await manager.connectNetwork(make())).ok).toBe(ok);
-    expect(connectedWhenTold).toEqual([false]);
+    expect(connectedWhenTold).toEqual(told);
     stop();
     await manager.connectNetwork(make());
-    expect(connectedWhenTold).toHaveLength(1);
+    expect(connectedWhenTold).toEqual(told);
     await manager.disconnect();
   });
 

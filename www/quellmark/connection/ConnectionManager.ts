@@ -79,8 +79,8 @@ export class ConnectionManager {
   }
 
   /**
-   * Calls `listener` as each connect starts, before the controller has answered, so that what the
-   * connected screens need can come during the login; returns the function that stops it.
+   * Calls `listener` as each connect's login is on its way to a controller that answered, so that what
+   * the connected screens need comes while the controller checks it; returns the function that stops it.
    */
   onConnecting(listener: () => void): () => void {
     this.connectingListeners.add(listener);
@@ -100,12 +100,14 @@ export class ConnectionManager {
 
   async connect(route: ConnectRoute): Promise<ConnectOutcome> {
     if (!this.online()) return { ok: false, cause: 'DEV_COMM' };
-    for (const listener of [...this.connectingListeners]) listener();
     let session: SessionInfo;
     try {
       const ping = await route.client.ping();
       if (ping.protocolVersion < MIN_PROTOCOL_VERSION) return { ok: false, cause: 'NOT_COMPATIBLE' };
-      session = await route.login(route.client);
+      const login = route.login(route.client);
+      // After the login is asked for: work done for the listeners then never holds up its request.
+      for (const listener of [...this.connectingListeners]) listener();
+      session = await login;
     } catch (error) {
       return { ok: false, cause: causeOf(error) };
     }

@@ -58,7 +58,7 @@ function readyOccupantView(): void {
 }
 
 /**
- * Readies the occupant view as each connect starts: a connect ends on it, and its code and texts then
+ * Readies the occupant view as each connect logs in: a connect ends on it, and its code and texts then
  * come while the controller checks the login instead of after it.
  */
 export function readyHomeOnConnects(): void {
