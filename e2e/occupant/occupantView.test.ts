@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { useChromium } from '../support/appHarness.ts';
-import { addAndConnect, waitForScreen } from '../support/connectSteps.ts';
+import { addAndConnect, openApp, passwordOf, waitForScreen } from '../support/connectSteps.ts';
 import {
   ALL_ZONES,
   LOBBY,
@@ -149,5 +149,76 @@ describe.each(SIZES)('occupant view on a $size ($width x $height)', (size) => {
     await rig.page.locator(O.setpoint(LOBBY, 'cooling')).click();
     await rig.page.locator(O.pad).waitFor();
     expect(await rig.page.locator(O.pin).count()).toBe(0);
+  });
+});
+
+describe('a connect from the controller list', () => {
+  const rig = useOccupantRig(chromium, SIZES[0]);
+
+  it('brings the occupant view\'s code and the framework\'s texts while the controller checks the login', async () => {
+    let readyBeforeLogin: boolean | undefined;
+    // The login's reply waits until the view's element is defined and the framework layer has come, or
+    // gives up on them after a while; either way it then goes on.
+    await rig.page.route('**/api/login', async (route) => {
+      readyBeforeLogin = await rig.page
+        .waitForFunction(
+          () =>
+            customElements.get('quellmark-occupant-view') !== undefined &&
+            performance.getEntriesByType('resource').some((e) => /\/obrin\/nls\/obrin_ROOT\.js/.test(e.name)),
+          undefined,
+          { timeout: 5_000 },
+        )
+        .then(() => true, () => false);
+      await route.continue();
+    });
+    await addAndConnect(rig.page, rig.server, 'occupant');
+    await waitForScreen(rig.page, 'OccupantView');
+    expect(readyBeforeLogin).toBe(true);
+    await expect.poll(() => tileValue(rig.page, LOBBY, 'heating')).toBe('70');
+    expect(await rig.page.locator(`${O.setpoint(LOBBY, 'heating')} .value`).textContent()).toBe('70 °F');
+  });
+
+  it('draws no tiles before the view is entered, and its first tiles show their zones at once', async () => {
+    await openApp(rig.page, rig.server);
+    const tilesBefore = await rig.page.evaluate(async ({ address, password }) => {
+      const require = (globalThis as any).obrin.require;
+      await require('quellmark/connection/ConnectionManager').connectNetwork({ address, userName: 'occupant', password });
+      await require('quellmark/settings/DisplaySettingsStore').load();
+      await customElements.whenDefined('quellmark-occupant-view');
+      const view = document.querySelector('quellmark-occupant-view')!;
+      await (view as any).updateComplete;
+      // Each tile as it is added: whether it came with its zone.
+      (globalThis as any).tilesAdded = [];
+      new MutationObserver((records) => {
+        for (const added of records.flatMap((r) => [...r.addedNodes])) {
+          if (added.nodeName === 'QUELLMARK-AREA-DISPLAY') (globalThis as any).tilesAdded.push((added as any).area !== undefined);
+        }
+      }).observe(view.shadowRoot!, { childList: true, subtree: true });
+      return view.shadowRoot!.querySelectorAll('quellmark-area-display').length;
+    }, { address: rig.server.url, password: passwordOf('occupant') });
+    expect(tilesBefore).toBe(0);
+    await rig.page.evaluate(() => (globalThis as any).obrin.require('quellmark/ui/homeScreen').goHome());
+    await waitForScreen(rig.page, 'OccupantView');
+    expect(await rig.page.evaluate(() => (globalThis as any).tilesAdded)).toEqual(ALL_ZONES.map(() => true));
+  });
+
+  it('shows the first tiles before it starts following the zones, and then follows them', async () => {
+    // How many tiles show a zone's name as the page opens its change stream.
+    await rig.page.addInitScript(() => {
+      const fetched = globalThis.fetch.bind(globalThis);
+      globalThis.fetch = (input, init) => {
+        if (String(input).endsWith('/api/events')) {
+          const view = document.querySelector('quellmark-occupant-view')?.shadowRoot;
+          const named = [...(view?.querySelectorAll('quellmark-area-display') ?? [])].filter((t) => t.shadowRoot?.querySelector('.zone-name'));
+          (globalThis as any).tilesAtStream ??= named.length;
+        }
+        return fetched(input, init);
+      };
+    });
+    await addAndConnect(rig.page, rig.server, 'occupant');
+    await waitForScreen(rig.page, 'OccupantView');
+    await expect.poll(() => rig.page.evaluate(() => (globalThis as any).tilesAtStream)).toBe(ALL_ZONES.length);
+    await setLobbyHeating(rig.admin, 66);
+    await expect.poll(() => tileValue(rig.page, LOBBY, 'heating')).toBe('66');
   });
 });

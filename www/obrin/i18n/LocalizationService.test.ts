@@ -157,6 +157,21 @@ describe('getLocalization', () => {
     expect(source.reads).toEqual([NO_LAYER, 'pevrin/widgets/Gauge/nls/pt/strings']);
   });
 
+  it('tells a table it has resolved for the interface locale, not one on its way, failed or of another locale', async () => {
+    let locale = 'de';
+    const files: Record<string, string> = { ...FILES };
+    const s = new LocalizationService(new MemorySource(files), () => locale);
+    const coming = s.getLocalization(FRAME);
+    expect(s.resolvedLocalization(FRAME)).toBeUndefined();
+    const table = await coming;
+    expect(s.resolvedLocalization(FRAME)).toBe(table);
+    expect(s.resolvedLocalization(FRAME)!.get('NO')).toBe('Nein');
+    await expect(s.getLocalization('obrin/late/nls/strings')).rejects.toThrow();
+    expect(s.resolvedLocalization('obrin/late/nls/strings')).toBeUndefined();
+    locale = 'zh';
+    expect(s.resolvedLocalization(FRAME)).toBeUndefined();
+  });
+
   it('gives the same table twice and retries after a failure', async () => {
     const files: Record<string, string> = { ...FILES };
     const { service: s } = service('de', files);

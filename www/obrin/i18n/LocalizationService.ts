@@ -19,6 +19,7 @@ interface RootSource {
 export class LocalizationService {
   private readonly layers = new Map<string, Promise<MergedLayer | null>>();
   private readonly tables = new Map<string, Promise<MessageTable>>();
+  private readonly resolved = new Map<string, MessageTable>();
 
   constructor(
     private readonly source: TextSource,
@@ -28,9 +29,20 @@ export class LocalizationService {
   /** A table resolved for the interface locale; the same table asked twice is the same object. */
   getLocalization(moduleId: string): Promise<MessageTable> {
     const locale = this.checkedLocale(this.interfaceLocale());
-    return remembered(this.tables, `${locale}\u0000${moduleId}`, () =>
-      this.fromLayer(moduleId, locale).then((found) => found ?? this.resolveTable(moduleId, locale)),
+    const key = tableKey(locale, moduleId);
+    return remembered(this.tables, key, () =>
+      this.fromLayer(moduleId, locale)
+        .then((found) => found ?? this.resolveTable(moduleId, locale))
+        .then((table) => {
+          this.resolved.set(key, table);
+          return table;
+        }),
     );
+  }
+
+  /** The table `getLocalization` has resolved already for the interface locale, where it has. */
+  resolvedLocalization(moduleId: string): MessageTable | undefined {
+    return this.resolved.get(tableKey(this.checkedLocale(this.interfaceLocale()), moduleId));
   }
 
   /** A table resolved from its own files for any locale tag ("en", "pt", "pt-br", "ROOT"). */
@@ -104,6 +116,8 @@ export class LocalizationService {
     return isKnownLocale(tag) ? tag : 'en';
   }
 }
+
+const tableKey = (locale: string, moduleId: string) => `${locale}\u0000${moduleId}`;
 
 /**
  * The promise kept under `key`, made on first use. A failed one is forgotten, so that one lost read

@@ -12,6 +12,11 @@ export function getLocalization(moduleId: string): Promise<MessageTable> {
   return service.getLocalization(moduleId);
 }
 
+/** The table `getLocalization` has resolved already, where it has: a screen can show it in its first render. */
+export function resolvedLocalization(moduleId: string): MessageTable | undefined {
+  return service.resolvedLocalization(moduleId);
+}
+
 /** The same table resolved from its own files for any locale tag. */
 export function resolveTable(moduleId: string, locale: string): Promise<MessageTable> {
   return service.resolveTable(moduleId, locale);

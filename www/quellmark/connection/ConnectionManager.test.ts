@@ -46,6 +46,22 @@ describe('ConnectionManager', () => {
     await manager.disconnect();
   });
 
+  it.each([
+    ['a connect that succeeds', () => target(), true, [false]],
+    ['a refused password', () => target({ password: 'wrong' }), false, [false]],
+    ['an unreachable controller', () => target({ address: '127.0.0.1:1' }), false, []],
+  ])('tells its followers of the login of %s before any connection is made', async (_what, make, ok, told) => {
+    const manager = new ConnectionManager();
+    const connectedWhenTold: boolean[] = [];
+    const stop = manager.onConnecting(() => connectedWhenTold.push(manager.current !== undefined));
+    expect((await manager.connectNetwork(make())).ok).toBe(ok);
+    expect(connectedWhenTold).toEqual(told);
+    stop();
+    await manager.connectNetwork(make());
+    expect(connectedWhenTold).toEqual(told);
+    await manager.disconnect();
+  });
+
   it('tells a device without network before trying anything', async () => {
     const manager = new ConnectionManager(() => false);
     expect(await manager.connectNetwork(target())).toEqual({ ok: false, cause: 'DEV_COMM' });

@@ -53,6 +53,7 @@ export class ConnectionManager {
   private active: Connected | undefined;
   private readonly listeners = new Set<Listener>();
   private readonly linkListeners = new Set<LinkListener>();
+  private readonly connectingListeners = new Set<() => void>();
   private stopWatching: (() => void) | undefined;
 
   constructor(private readonly online: () => boolean = () => globalThis.navigator?.onLine !== false) {}
@@ -77,6 +78,15 @@ export class ConnectionManager {
     return () => this.linkListeners.delete(listener);
   }
 
+  /**
+   * Calls `listener` as each connect's login is on its way to a controller that answered, so that what
+   * the connected screens need comes while the controller checks it; returns the function that stops it.
+   */
+  onConnecting(listener: () => void): () => void {
+    this.connectingListeners.add(listener);
+    return () => this.connectingListeners.delete(listener);
+  }
+
   connectNetwork(target: NetworkTarget): Promise<ConnectOutcome> {
     const baseUrl = controllerBaseUrl(target.address);
     if (!baseUrl) return Promise.resolve({ ok: false, cause: 'QV_PING' });
@@ -94,7 +104,10 @@ export class ConnectionManager {
     try {
       const ping = await route.client.ping();
       if (ping.protocolVersion < MIN_PROTOCOL_VERSION) return { ok: false, cause: 'NOT_COMPATIBLE' };
-      session = await route.login(route.client);
+      const login = route.login(route.client);
+      // After the login is asked for: work done for the listeners then never holds up its request.
+      for (const listener of [...this.connectingListeners]) listener();
+      session = await login;
     } catch (error) {
       return { ok: false, cause: causeOf(error) };
     }

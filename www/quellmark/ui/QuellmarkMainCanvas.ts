@@ -3,6 +3,7 @@ import { AppController } from '../../toolkit/app/AppController.ts';
 import { moduleLoader } from '../../toolkit/loader/ModuleLoader.ts';
 import { reconnectLastOnStart } from '../connection/reconnectLastConnection.ts';
 import { appNavigator } from './appNavigator.ts';
+import { readyHomeOnConnects } from './homeScreen.ts';
 import { BrowserHistory } from './BrowserHistory.ts';
 import { askAgreementAfterConnects } from './widgets/AgreementAcceptanceDialog/AgreementAcceptanceDialog.ts';
 import { followLostConnections } from './widgets/ConnectionErrorDialog/lostConnectionNotice.ts';
@@ -73,8 +74,9 @@ export class QuellmarkMainCanvas {
     // Over whatever screen shows: whether the values on it are live.
     this.element.append(document.createElement('quellmark-link-status'));
     new BrowserHistory(this.controller);
-    // A lost session, the agreement, the reconnect.
+    // A lost session, the agreement, the reconnect, the home screen readied while a connect logs in.
     followLostConnections();
+    readyHomeOnConnects();
     askAgreementAfterConnects();
     reconnectLastOnStart();
     if (appNavigator.has(START_SCREEN)) void appNavigator.go(START_SCREEN);

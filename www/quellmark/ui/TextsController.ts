@@ -1,12 +1,13 @@
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
-import { getLocalization } from '../../obrin/i18n/localization.ts';
+import { getLocalization, resolvedLocalization } from '../../obrin/i18n/localization.ts';
 import { MessageTable } from '../../obrin/i18n/MessageTable.ts';
 
 const EMPTY = new MessageTable([]);
 
 /**
  * Loads a screen's message tables by module id when the screen connects and renders it again once
- * all are resolved. Until then, and for a table that fails to load, texts read as empty.
+ * all are resolved. Until then, and for a table that fails to load, texts read as empty. Tables all
+ * resolved before (by another screen) are taken at once, so the screen's first render has its texts.
  */
 export class TextsController<Name extends string> implements ReactiveController {
   private tables: Partial<Record<Name, MessageTable>> = {};
@@ -26,12 +27,12 @@ export class TextsController<Name extends string> implements ReactiveController 
   }
 
   hostConnected(): void {
-    this.loading ??= this.load();
+    this.loading ??= this.takeResolved() ?? this.load();
   }
 
   /** Resolves when every table has loaded (or failed to). */
   whenReady(): Promise<void> {
-    return (this.loading ??= this.load());
+    return (this.loading ??= this.takeResolved() ?? this.load());
   }
 
   table(name: Name): MessageTable {
@@ -41,6 +42,16 @@ export class TextsController<Name extends string> implements ReactiveController 
   /** The text of `key` in the table `name`. */
   text(name: Name, key: string): string {
     return this.table(name).get(key);
+  }
+
+  private takeResolved(): Promise<void> | undefined {
+    const names = Object.keys(this.moduleIds) as Name[];
+    const tables = names.map((n) => resolvedLocalization(this.moduleIds[n]));
+    if (tables.some((table) => table === undefined)) return undefined;
+    names.forEach((n, i) => (this.tables[n] = tables[i]));
+    this.loaded = true;
+    this.host.requestUpdate();
+    return Promise.resolve();
   }
 
   private async load(): Promise<void> {

@@ -1,4 +1,5 @@
 import { getLocalization } from '../../obrin/i18n/localization.ts';
+import { connectionManager } from '../connection/ConnectionManager.ts';
 import { listAreas, type Area } from '../services/areas.ts';
 import { listCustomGraphics } from '../services/customGraphics.ts';
 
@@ -49,6 +50,21 @@ async function hasCustomGraphics(): Promise<boolean> {
   }
 }
 
+/** Asks for the occupant view's code and the framework's layer its tiles read their texts from. */
+function readyOccupantView(): void {
+  const code = screenModule(HOME_SCREEN);
+  if (code) void moduleLoader.load(code).catch(() => undefined);
+  void getLocalization(TILE_TABLE).catch(() => undefined);
+}
+
+/**
+ * Readies the occupant view as each connect logs in: a connect ends on it, and its code and texts then
+ * come while the controller checks the login instead of after it.
+ */
+export function readyHomeOnConnects(): void {
+  connectionManager.onConnecting(readyOccupantView);
+}
+
 /**
  * Moves to the connected controller's first screen: the occupant view, or, with every zone hidden,
  * the graphics list where the navigation tree defines custom graphics, else the schedules.
@@ -57,9 +73,7 @@ export async function goHome(): Promise<void> {
   // The occupant view's code, and the framework's layer its tiles read their texts from, come while
   // what it shows is read. The read is asked for first: the points are read only once it is answered.
   const reading = readHome();
-  const code = screenModule(HOME_SCREEN);
-  if (code) void moduleLoader.load(code).catch(() => undefined);
-  void getLocalization(TILE_TABLE).catch(() => undefined);
+  readyOccupantView();
   const home = await reading;
   // The occupant view takes the areas just read instead of reading them again.
   if (home.shown) return appNavigator.goOrPending(HOME_SCREEN, '', home.areas && ({ areas: home.areas } satisfies OccupantViewData));

@@ -2,8 +2,12 @@ export type TransitionKind = 'slide' | 'fade' | 'none';
 
 const DURATION_MS = 250;
 
+// Parsed once: each transition only reads whether it matches now.
+let reducedMotionQuery: MediaQueryList | undefined;
+
 function reducedMotion(): boolean {
-  return Boolean(globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches);
+  reducedMotionQuery ??= globalThis.matchMedia?.('(prefers-reduced-motion: reduce)');
+  return Boolean(reducedMotionQuery?.matches);
 }
 
 /**

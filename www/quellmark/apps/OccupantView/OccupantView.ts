@@ -1,5 +1,6 @@
 import { css, html, type CSSResultGroup, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
+import { getLocalization } from '../../../obrin/i18n/localization.ts';
 import { renderText } from '../../../obrin/i18n/renderText.ts';
 import { StoreController } from '../../../toolkit/store/StoreController.ts';
 import { TkView } from '../../../toolkit/view/TkView.ts';
@@ -23,7 +24,7 @@ import { failureText, showFailure, showUnconfirmed } from '../../ui/failureNotic
 import { goHome, type OccupantViewData } from '../../ui/homeScreen.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
-import '../../ui/widgets/AreaDisplayWidget/AreaDisplayWidget.ts';
+import { AREA_DISPLAY_TEXTS } from '../../ui/widgets/AreaDisplayWidget/AreaDisplayWidget.ts';
 import { tellControllerLost } from '../../ui/widgets/ConnectionErrorDialog/lostConnectionNotice.ts';
 import { EnterPinDialog } from '../../ui/widgets/EnterPinDialog/EnterPinDialog.ts';
 import '../../ui/widgets/MonitoringSensorWidget/MonitoringSensorWidget.ts';
@@ -34,6 +35,9 @@ import { padRequest } from './padRequest.ts';
 import { withinSetpointOrder } from './setpointRange.ts';
 
 export const OCCUPANT_VIEW = 'OccupantView';
+
+/** Resolves once what is rendered now has been painted. */
+const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
 /**
  * The occupant view: a tile per shown zone in the display's zone order, live from the controller.
@@ -55,7 +59,7 @@ export class OccupantView extends TkView {
 
   private readonly texts = new TextsController(this, {
     menu: 'quellmark/ui/widgets/NavigationPaneWidget/nls/strings',
-    tile: 'quellmark/ui/widgets/AreaDisplayWidget/nls/strings',
+    tile: AREA_DISPLAY_TEXTS.main,
   });
   private sensors: MonitoringSensorStatus[] = [];
   private areas: Map<ObjectPath, Area> | undefined;
@@ -66,10 +70,18 @@ export class OccupantView extends TkView {
   // An accepted zone PIN holds until the occupant leaves the view.
   private unlocked = false;
   private leaving = false;
+  /** Counts the loads, so that one overtaken by a later one starts no watches. */
+  private loads = 0;
 
   constructor() {
     super();
     new StoreController(this, displaySettingsStore);
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // The tiles' tables are asked for with the view's own, so that the first tiles have their texts.
+    for (const id of Object.values(AREA_DISPLAY_TEXTS)) void getLocalization(id).catch(() => undefined);
   }
 
   protected override onActivate(data?: unknown): void {
@@ -90,16 +102,23 @@ export class OccupantView extends TkView {
   }
 
   private async load(known?: Area[]): Promise<void> {
+    const turn = ++this.loads;
     this.stopWatches();
     this.areas = undefined;
     this.loadFailure = '';
     this.requestUpdate();
     this.sensors = [];
     try {
-      const [settings, areas] = await Promise.all([displaySettingsStore.load(), known ?? listAreas()]);
+      // Areas handed over with the settings held are taken at once, so the first render shows them.
+      const held = displaySettingsStore.settings;
+      const [settings, areas] = known && held ? [held, known] : await Promise.all([displaySettingsStore.load(), known ?? listAreas()]);
       if (!this.active) return;
       this.areas = new Map(areas.map((a) => [a.path, a]));
       this.zones = areas.map((a) => a.path);
+      this.requestUpdate();
+      // The tiles are painted before the watches start: their subscription answers the values again.
+      await painted();
+      if (!this.active || turn !== this.loads) return;
       this.stopWatching = this.zones.map((path) => watchArea(path, (change) => this.apply(path, change)));
       // The sensors' status is an addition: the zones show without it.
       if (settings.showMonitoringSensorStatus) this.sensors = await listMonitoringSensors().catch(() => []);
@@ -116,12 +135,16 @@ export class OccupantView extends TkView {
     this.requestUpdate();
   }
 
-  /** The zones to show: the zone order over the controller's zones, or the saved order while those load. */
+  /**
+   * The zones to show: the zone order over the controller's zones, or the saved order while those load.
+   * A view not yet entered shows none: its tiles would be drawn unseen while the connect reads the zones.
+   */
   private shownZones(): ObjectPath[] {
     const settings = displaySettingsStore.settings;
     if (!settings) return [];
     const saved = { order: settings.zoneOrder, hidden: settings.hiddenZones };
-    return this.areas ? zoneListsOver(this.zones, saved).order : settings.zoneOrder;
+    if (this.areas) return zoneListsOver(this.zones, saved).order;
+    return this.active ? settings.zoneOrder : [];
   }
 
   protected override updated(): void {

@@ -12,6 +12,13 @@ export type EnableRequestEvent = CustomEvent<{ enabled: boolean }>;
 
 const OWN_WORDS: Record<number, string> = { 1: 'OCCUPIED', 2: 'UNOCCUPIED' };
 
+/** The tables a tile reads its texts from. */
+export const AREA_DISPLAY_TEXTS = {
+  main: 'quellmark/ui/widgets/AreaDisplayWidget/nls/strings',
+  summary: 'obrin/webui/apps/systemsummary/nls/strings',
+  units: 'obrin/base/nls/units',
+} as const;
+
 /** A setpoint as the tile shows it: no more than one decimal, no trailing zeros. */
 export const formatSetpoint = (value: number): string => String(Math.round(value * 10) / 10);
 
@@ -67,11 +74,7 @@ export class AreaDisplayWidget extends LitElement {
   /** The display's units, in which the setpoints show. */
   declare units: UnitSystem;
 
-  private readonly texts = new TextsController(this, {
-    main: 'quellmark/ui/widgets/AreaDisplayWidget/nls/strings',
-    summary: 'obrin/webui/apps/systemsummary/nls/strings',
-    units: 'obrin/base/nls/units',
-  });
+  private readonly texts = new TextsController(this, AREA_DISPLAY_TEXTS);
 
   constructor() {
     super();
