@@ -78,9 +78,9 @@ describe('start-up page', () => {
   });
 
   it.each([
-    { cookie: undefined, layer: '/quellmark/nls/quellmark_ROOT.js', heading: 'Devices' },
-    { cookie: 'pt-BR', layer: '/quellmark/nls/quellmark_pt-br.js', heading: 'Dispositivos' },
-  ])('asks for the text layer $layer as the page starts and reads it once, by a name kept for long', async ({ cookie, layer, heading }) => {
+    { cookie: undefined, layer: '/quellmark/nls/quellmark_start_ROOT.js', whole: '/quellmark/nls/quellmark_ROOT.js', heading: 'Devices' },
+    { cookie: 'pt-BR', layer: '/quellmark/nls/quellmark_start_pt-br.js', whole: '/quellmark/nls/quellmark_pt-br.js', heading: 'Dispositivos' },
+  ])('asks for the text layer\'s start-up part $layer as the page starts and reads it once, by a name kept for long', async ({ cookie, layer, whole, heading }) => {
     const context = await app.browser.newContext();
     if (cookie) await context.addCookies([{ name: 'locale', value: cookie, url: app.server.url }]);
     const page = await context.newPage();
@@ -94,6 +94,8 @@ describe('start-up page', () => {
       heading,
     );
     expect(requests.filter((path) => path === layer)).toEqual([layer]);
+    // The first screen's texts need no more of the layer.
+    expect(requests).not.toContain(whole);
     expect(await page.$$eval('link[rel="preload"][as="fetch"]', (links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname))).toEqual([layer]);
     // The page names the layer ahead of every script, the layers by the build's version, every script by its content.
     expect(await page.$$eval('head > *', (tags) => tags.findIndex((t) => t.matches('link[rel="preload"][as="fetch"]')) < tags.findIndex((t) => t.matches('script')))).toBe(true);

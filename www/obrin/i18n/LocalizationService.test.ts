@@ -113,7 +113,30 @@ describe('getLocalization', () => {
   it('reads a table from the layer the interface locale selects, without its own files', async () => {
     const { source, service: s } = service('pt');
     expect((await s.getLocalization(SETTINGS)).get('TITLE')).toBe('do layer');
-    expect(source.reads).toEqual(['quellmark/nls/quellmark_pt-br']);
+    // Without a start-up part, the whole layer.
+    expect(source.reads).toEqual(['quellmark/nls/quellmark_start_pt-br', 'quellmark/nls/quellmark_pt-br']);
+  });
+
+  describe('with a start-up part of the application layer', () => {
+    const start = {
+      'quellmark/nls/quellmark_start_pt-br': layerText([{ moduleId: SETTINGS, table: new MessageTable([['TITLE', 'do layer']]), localized: [] }]),
+    };
+
+    it('reads a table of the start-up part without the whole layer', async () => {
+      const { source, service: s } = service('pt', { ...FILES, ...layers, ...start });
+      expect((await s.getLocalization(SETTINGS)).get('TITLE')).toBe('do layer');
+      expect(source.reads).toEqual(['quellmark/nls/quellmark_start_pt-br']);
+    });
+
+    it.each([
+      { table: HELP, key: 'TITLE', text: 'Ajuda do layer' },
+      { table: FRAME, key: 'NO', text: 'No' },
+    ])('reads $table, which the part lacks, where it read it without the part', async ({ table, key, text }) => {
+      const { source, service: s } = service('pt', { ...FILES, ...layers, ...start });
+      expect((await s.getLocalization(table)).get(key)).toBe(text);
+      expect(source.reads.slice(0, 2)).toEqual(['quellmark/nls/quellmark_start_pt-br', 'quellmark/nls/quellmark_pt-br']);
+      expect(source.reads.filter((id) => id === 'quellmark/nls/quellmark_start_pt-br')).toHaveLength(1);
+    });
   });
 
   it('falls back to the files for a table the layer lacks and for a locale without a layer', async () => {

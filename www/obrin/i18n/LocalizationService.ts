@@ -1,5 +1,5 @@
 import { isKnownLocale } from '../../boot/knownLocales.ts';
-import { layerId, layerLocaleFor, layerPackagesOf, type BuildLocale } from './layerLocales.ts';
+import { layerIdsOf, layerLocaleFor, type BuildLocale } from './layerLocales.ts';
 import { readLayer } from './LayerReader.ts';
 import type { MergedLayer } from './MergedLayer.ts';
 import type { MessageTable } from './MessageTable.ts';
@@ -83,10 +83,13 @@ export class LocalizationService {
     return (await this.layerFor(moduleId, build))?.entry(moduleId)?.table ?? null;
   }
 
-  /** The first layer of the build locale that holds the table: the application's, then the framework's. */
+  /**
+   * The first layer of the build locale that holds the table: the start-up part of the application's,
+   * the application's, then the framework's. A layer that is missing is passed over.
+   */
   private async layerFor(moduleId: string, build: BuildLocale): Promise<MergedLayer | null> {
-    for (const pkg of layerPackagesOf(moduleId)) {
-      const layer = await this.layer(layerId(pkg, build));
+    for (const id of layerIdsOf(moduleId, build)) {
+      const layer = await this.layer(id);
       if (layer?.has(moduleId)) return layer;
     }
     return null;
