@@ -18,21 +18,22 @@ const TEXTS_SHOWN = 'first screen texts shown';
 /**
  * Runs in the page from its start: looks on every frame whether the first screen shows its texts and then
  * says so on the console. The wait is the page's own, so that no script of the test driver is compiled and
- * run on the page's thread while it starts (a wait from the driver injects one of some hundred KiB).
+ * run on the page's thread while it starts (a wait from the driver injects one of some hundred KiB). A
+ * text, not a function: the benchmark's own compiler would add helpers to a function that the page lacks.
  */
-function watchFirstScreenTexts(line: string): void {
+const WATCH_FIRST_SCREEN_TEXTS = `(() => {
   const look = () => {
     const shown = document.querySelector('quellmark-qv-list')?.shadowRoot?.querySelector('[data-action="add"]')?.textContent?.trim();
-    if (shown) console.info(line);
+    if (shown) console.info(${JSON.stringify(TEXTS_SHOWN)});
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
-}
+})();`;
 
 /** Milliseconds from navigating a fresh context to the first screen's texts, and the body bytes of every request until then. */
 async function timeToFirstScreen(browser: Browser, url: string): Promise<{ ms: number; bytes: number }> {
   const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
-  await context.addInitScript(watchFirstScreenTexts, TEXTS_SHOWN);
+  await context.addInitScript(WATCH_FIRST_SCREEN_TEXTS);
   const page: Page = await context.newPage();
   const sizes: Array<Promise<number>> = [];
   page.on('requestfinished', (request) => sizes.push(request.sizes().then((s) => s.responseBodySize)));
