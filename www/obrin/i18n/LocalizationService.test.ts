@@ -137,6 +137,20 @@ describe('getLocalization', () => {
       expect(source.reads.slice(0, 2)).toEqual(['quellmark/nls/quellmark_start_pt-br', 'quellmark/nls/quellmark_pt-br']);
       expect(source.reads.filter((id) => id === 'quellmark/nls/quellmark_start_pt-br')).toHaveLength(1);
     });
+
+    it('reads the whole layer ahead of need, once, when it is given the time for it', async () => {
+      const tasks: Array<() => void> = [];
+      const source = new MemorySource({ ...FILES, ...layers, ...start });
+      const s = new LocalizationService(source, () => 'pt', (task) => tasks.push(task));
+      await s.getLocalization(SETTINGS);
+      await s.getLocalization(SETTINGS);
+      expect(source.reads).toEqual(['quellmark/nls/quellmark_start_pt-br']);
+      expect(tasks).toHaveLength(1);
+      tasks[0]!();
+      await expect.poll(() => source.reads).toEqual(['quellmark/nls/quellmark_start_pt-br', 'quellmark/nls/quellmark_pt-br']);
+      expect((await s.getLocalization(HELP)).get('TITLE')).toBe('Ajuda do layer');
+      expect(source.reads).toHaveLength(2);
+    });
   });
 
   it('falls back to the files for a table the layer lacks and for a locale without a layer', async () => {

@@ -1,5 +1,5 @@
 import { isKnownLocale } from '../../boot/knownLocales.ts';
-import { layerIdsOf, layerLocaleFor, type BuildLocale } from './layerLocales.ts';
+import { layerIdsOf, layerLocaleFor, startLayerId, type BuildLocale } from './layerLocales.ts';
 import { readLayer } from './LayerReader.ts';
 import type { MergedLayer } from './MergedLayer.ts';
 import type { MessageTable } from './MessageTable.ts';
@@ -20,9 +20,16 @@ export class LocalizationService {
   private readonly layers = new Map<string, Promise<MergedLayer | null>>();
   private readonly tables = new Map<string, Promise<MessageTable>>();
 
+  private readonly readingAhead = new Set<string>();
+
+  /**
+   * `later`, where given, runs a task once the page has time for it: the whole application layer is then
+   * read ahead of need after a table came from its start-up part.
+   */
   constructor(
     private readonly source: TextSource,
     private readonly interfaceLocale: () => string,
+    private readonly later?: (task: () => void) => void,
   ) {}
 
   /** A table resolved for the interface locale; the same table asked twice is the same object. */
@@ -88,11 +95,21 @@ export class LocalizationService {
    * the application's, then the framework's. A layer that is missing is passed over.
    */
   private async layerFor(moduleId: string, build: BuildLocale): Promise<MergedLayer | null> {
-    for (const id of layerIdsOf(moduleId, build)) {
+    const ids = layerIdsOf(moduleId, build);
+    for (const id of ids) {
       const layer = await this.layer(id);
-      if (layer?.has(moduleId)) return layer;
+      if (!layer?.has(moduleId)) continue;
+      if (id === startLayerId(build)) this.readAhead(ids[1]!);
+      return layer;
     }
     return null;
+  }
+
+  private readAhead(id: string): void {
+    if (!this.later || this.readingAhead.has(id)) return;
+    this.readingAhead.add(id);
+    // A failed read is tried again by the first table that needs it.
+    this.later(() => void this.layer(id).catch(() => undefined));
   }
 
   private layer(id: string): Promise<MergedLayer | null> {
