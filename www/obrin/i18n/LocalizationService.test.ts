@@ -138,14 +138,20 @@ describe('getLocalization', () => {
       expect(source.reads.filter((id) => id === 'quellmark/nls/quellmark_start_pt-br')).toHaveLength(1);
     });
 
-    it('reads the whole layer ahead of need, once, when it is given the time for it', async () => {
+    it('reads the whole layer ahead of need, once, after the part has handed out every table it holds', async () => {
       const tasks: Array<() => void> = [];
-      const source = new MemorySource({ ...FILES, ...layers, ...start });
+      const both = layerText([
+        { moduleId: SETTINGS, table: new MessageTable([['TITLE', 'do layer']]), localized: [] },
+        { moduleId: REPLACE, table: new MessageTable([['TITLE', 'Substituir']]), localized: [] },
+      ]);
+      const source = new MemorySource({ ...FILES, ...layers, 'quellmark/nls/quellmark_start_pt-br': both });
       const s = new LocalizationService(source, () => 'pt', (task) => tasks.push(task));
       await s.getLocalization(SETTINGS);
+      expect(tasks).toHaveLength(0);
+      expect((await s.getLocalization(REPLACE)).get('TITLE')).toBe('Substituir');
       await s.getLocalization(SETTINGS);
-      expect(source.reads).toEqual(['quellmark/nls/quellmark_start_pt-br']);
       expect(tasks).toHaveLength(1);
+      expect(source.reads).toEqual(['quellmark/nls/quellmark_start_pt-br']);
       tasks[0]!();
       await expect.poll(() => source.reads).toEqual(['quellmark/nls/quellmark_start_pt-br', 'quellmark/nls/quellmark_pt-br']);
       expect((await s.getLocalization(HELP)).get('TITLE')).toBe('Ajuda do layer');

@@ -20,11 +20,13 @@ export class LocalizationService {
   private readonly layers = new Map<string, Promise<MergedLayer | null>>();
   private readonly tables = new Map<string, Promise<MessageTable>>();
 
-  private readonly readingAhead = new Set<string>();
+  /** Per start-up part, the tables it has handed out. */
+  private readonly handedOut = new Map<string, Set<string>>();
 
   /**
    * `later`, where given, runs a task once the page has time for it: the whole application layer is then
-   * read ahead of need after a table came from its start-up part.
+   * read ahead of need, once its start-up part has handed out every table it holds (the first screen has
+   * its texts).
    */
   constructor(
     private readonly source: TextSource,
@@ -99,17 +101,20 @@ export class LocalizationService {
     for (const id of ids) {
       const layer = await this.layer(id);
       if (!layer?.has(moduleId)) continue;
-      if (id === startLayerId(build)) this.readAhead(ids[1]!);
+      if (id === startLayerId(build)) this.handOut(layer, moduleId, ids[1]!);
       return layer;
     }
     return null;
   }
 
-  private readAhead(id: string): void {
-    if (!this.later || this.readingAhead.has(id)) return;
-    this.readingAhead.add(id);
+  private handOut(part: MergedLayer, moduleId: string, whole: string): void {
+    if (!this.later) return;
+    const seen = this.handedOut.get(whole) ?? new Set<string>();
+    this.handedOut.set(whole, seen);
+    if (seen.has(moduleId)) return;
+    seen.add(moduleId);
     // A failed read is tried again by the first table that needs it.
-    this.later(() => void this.layer(id).catch(() => undefined));
+    if (seen.size === part.ids().length) this.later(() => void this.layer(whole).catch(() => undefined));
   }
 
   private layer(id: string): Promise<MergedLayer | null> {
