@@ -36,8 +36,16 @@ async function timeToFirstScreen(browser: Browser, url: string): Promise<{ ms: n
   await context.addInitScript(WATCH_FIRST_SCREEN_TEXTS);
   const page: Page = await context.newPage();
   const sizes: Array<Promise<number>> = [];
-  page.on('requestfinished', (request) => sizes.push(request.sizes().then((s) => s.responseBodySize)));
-  const shown = new Promise<number>((resolve) => page.on('console', (msg) => msg.text() === TEXTS_SHOWN && resolve(performance.now())));
+  let seen = false;
+  // What the page reads after the first view (the rest of the text layer) is not the first view's.
+  page.on('requestfinished', (request) => !seen && sizes.push(request.sizes().then((s) => s.responseBodySize)));
+  const shown = new Promise<number>((resolve) =>
+    page.on('console', (msg) => {
+      if (msg.text() !== TEXTS_SHOWN) return;
+      seen = true;
+      resolve(performance.now());
+    }),
+  );
   const started = performance.now();
   await page.goto(url);
   const ms = (await shown) - started;
