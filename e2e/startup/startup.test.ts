@@ -103,11 +103,13 @@ describe('start-up page', () => {
     );
     expect(requests.filter((path) => path === layer)).toEqual([layer]);
     // The first screen's texts need no more of the layer: the whole layer is read after they show.
-    await expect.poll(() => requests.includes(whole)).toBe(true);
-    const { shownAt, wholeAt } = await page.evaluate((path) => ({
+    // The page lists a read among its resources once its answer has come.
+    const timesOf = () => page.evaluate((path) => ({
       shownAt: (globalThis as any).headingShownAt as number,
       wholeAt: performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === path)?.startTime,
     }), whole);
+    await expect.poll(async () => (await timesOf()).wholeAt).toBeDefined();
+    const { shownAt, wholeAt } = await timesOf();
     expect(wholeAt).toBeGreaterThan(shownAt);
     expect(requests.filter((path) => path === whole)).toEqual([whole]);
     expect(await page.$$eval('link[rel="preload"][as="fetch"]', (links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname))).toEqual([layer]);
