@@ -14,19 +14,41 @@ import { median, printFigure, printRatio } from './stats.ts';
 
 const RUNS = 15;
 const BARE = '/test/bare.html';
-const FIRST_SCREEN_TEXT = () =>
-  Boolean(document.querySelector('quellmark-qv-list')?.shadowRoot?.querySelector('[data-action="add"]')?.textContent?.trim());
+const TEXTS_SHOWN = 'first screen texts shown';
+/**
+ * Runs in the page from its start: looks on every frame whether the first screen shows its texts and then
+ * says so on the console. The wait is the page's own, so that no script of the test driver is compiled and
+ * run on the page's thread while it starts (a wait from the driver injects one of some hundred KiB). A
+ * text, not a function: the benchmark's own compiler would add helpers to a function that the page lacks.
+ */
+const WATCH_FIRST_SCREEN_TEXTS = `(() => {
+  const look = () => {
+    const shown = document.querySelector('quellmark-qv-list')?.shadowRoot?.querySelector('[data-action="add"]')?.textContent?.trim();
+    if (shown) console.info(${JSON.stringify(TEXTS_SHOWN)});
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
 
 /** Milliseconds from navigating a fresh context to the first screen's texts, and the body bytes of every request until then. */
 async function timeToFirstScreen(browser: Browser, url: string): Promise<{ ms: number; bytes: number }> {
   const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+  await context.addInitScript(WATCH_FIRST_SCREEN_TEXTS);
   const page: Page = await context.newPage();
   const sizes: Array<Promise<number>> = [];
-  page.on('requestfinished', (request) => sizes.push(request.sizes().then((s) => s.responseBodySize)));
+  let seen = false;
+  // What the page reads after the first view (the rest of the text layer) is not the first view's.
+  page.on('requestfinished', (request) => !seen && sizes.push(request.sizes().then((s) => s.responseBodySize)));
+  const shown = new Promise<number>((resolve) =>
+    page.on('console', (msg) => {
+      if (msg.text() !== TEXTS_SHOWN) return;
+      seen = true;
+      resolve(performance.now());
+    }),
+  );
   const started = performance.now();
   await page.goto(url);
-  await page.waitForFunction(FIRST_SCREEN_TEXT, undefined, { polling: 'raf' });
-  const ms = performance.now() - started;
+  const ms = (await shown) - started;
   const bytes = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
   await context.close();
   return { ms, bytes };

@@ -34,7 +34,7 @@ function fetchPage(path: string, headers: Record<string, string>): Promise<Reply
   });
 }
 
-const LAYERS = ['quellmark/nls/quellmark_ROOT.js', 'quellmark/nls/quellmark_de.js', 'quellmark/nls/quellmark_pt-br.js', 'obrin/nls/obrin_ROOT.js'];
+const LAYERS = ['quellmark/nls/quellmark_ROOT.js', 'quellmark/nls/quellmark_start_ROOT.js', 'quellmark/nls/quellmark_start_de.js', 'quellmark/nls/quellmark_start_pt-br.js', 'quellmark/nls/quellmark_de.js', 'quellmark/nls/quellmark_pt-br.js', 'obrin/nls/obrin_ROOT.js'];
 
 const preloads = (html: string) => [...html.matchAll(/<link rel="preload" as="fetch" crossorigin href="([^"]+)">/g)].map((m) => m[1]);
 const versionOf = (html: string) => /<meta name="quellmark-layer-version" content="([^"]+)">/.exec(html)?.[1];
@@ -64,13 +64,13 @@ afterAll(async () => {
   rmSync(root, { recursive: true, force: true });
 });
 
-describe('the start-up page names the text layer of the cookie\'s locale and the layers\' version', () => {
+describe('the start-up page names the start-up part of the text layer of the cookie\'s locale and the layers\' version', () => {
   it.each([
-    { cookie: undefined, layer: '/quellmark/nls/quellmark_ROOT.js' },
-    { cookie: 'locale=de', layer: '/quellmark/nls/quellmark_de.js' },
-    { cookie: 'theme=dark; locale=pt-BR', layer: '/quellmark/nls/quellmark_pt-br.js' },
-    { cookie: 'locale=../../etc', layer: '/quellmark/nls/quellmark_ROOT.js' },
-    { cookie: 'locale="><script>', layer: '/quellmark/nls/quellmark_ROOT.js' },
+    { cookie: undefined, layer: '/quellmark/nls/quellmark_start_ROOT.js' },
+    { cookie: 'locale=de', layer: '/quellmark/nls/quellmark_start_de.js' },
+    { cookie: 'theme=dark; locale=pt-BR', layer: '/quellmark/nls/quellmark_start_pt-br.js' },
+    { cookie: 'locale=../../etc', layer: '/quellmark/nls/quellmark_start_ROOT.js' },
+    { cookie: 'locale="><script>', layer: '/quellmark/nls/quellmark_start_ROOT.js' },
   ])('cookie $cookie: $layer, ahead of the first script', async ({ cookie, layer }) => {
     for (const encoding of ['br', 'gzip', 'identity']) {
       const reply = await fetchPage('/', { 'accept-encoding': encoding, ...(cookie && { cookie }) });
@@ -93,8 +93,10 @@ describe('the start-up page names the text layer of the cookie\'s locale and the
     const version = versionOf((await fetchPage('/', {})).text)!;
     const cases = [
       [`/quellmark/nls/quellmark_de.js?v=${version}`, LONG_LIVED],
+      [`/quellmark/nls/quellmark_start_de.js?v=${version}`, LONG_LIVED],
       [`/obrin/nls/obrin_ROOT.js?v=${version}`, LONG_LIVED],
       ['/quellmark/nls/quellmark_de.js', REVALIDATED],
+      ['/quellmark/nls/quellmark_start_de.js?v=older', REVALIDATED],
       ['/quellmark/nls/quellmark_de.js?v=older', REVALIDATED],
       [`/index.html?v=${version}`, REVALIDATED],
     ];

@@ -78,11 +78,19 @@ describe('start-up page', () => {
   });
 
   it.each([
-    { cookie: undefined, layer: '/quellmark/nls/quellmark_ROOT.js', heading: 'Devices' },
-    { cookie: 'pt-BR', layer: '/quellmark/nls/quellmark_pt-br.js', heading: 'Dispositivos' },
-  ])('asks for the text layer $layer as the page starts and reads it once, by a name kept for long', async ({ cookie, layer, heading }) => {
+    { cookie: undefined, layer: '/quellmark/nls/quellmark_start_ROOT.js', whole: '/quellmark/nls/quellmark_ROOT.js', heading: 'Devices' },
+    { cookie: 'pt-BR', layer: '/quellmark/nls/quellmark_start_pt-br.js', whole: '/quellmark/nls/quellmark_pt-br.js', heading: 'Dispositivos' },
+  ])('asks for the text layer\'s start-up part $layer as the page starts and reads it once, by a name kept for long', async ({ cookie, layer, whole, heading }) => {
     const context = await app.browser.newContext();
     if (cookie) await context.addCookies([{ name: 'locale', value: cookie, url: app.server.url }]);
+    // The page's own time at the first frame that shows the list's heading, looked for on every frame.
+    await context.addInitScript(`(() => {
+      const look = () => {
+        if (document.querySelector('quellmark-qv-list')?.shadowRoot?.querySelector('tk-heading')?.getAttribute('label')) globalThis.headingShownAt = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })();`);
     const page = await context.newPage();
     const requests: string[] = [];
     const caching = new Map<string, string | undefined>();
@@ -94,6 +102,16 @@ describe('start-up page', () => {
       heading,
     );
     expect(requests.filter((path) => path === layer)).toEqual([layer]);
+    // The first screen's texts need no more of the layer: the whole layer is read after they show.
+    // The page lists a read among its resources once its answer has come.
+    const timesOf = () => page.evaluate((path) => ({
+      shownAt: (globalThis as any).headingShownAt as number,
+      wholeAt: performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === path)?.startTime,
+    }), whole);
+    await expect.poll(async () => (await timesOf()).wholeAt).toBeDefined();
+    const { shownAt, wholeAt } = await timesOf();
+    expect(wholeAt).toBeGreaterThan(shownAt);
+    expect(requests.filter((path) => path === whole)).toEqual([whole]);
     expect(await page.$$eval('link[rel="preload"][as="fetch"]', (links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname))).toEqual([layer]);
     // The page names the layer ahead of every script, the layers by the build's version, every script by its content.
     expect(await page.$$eval('head > *', (tags) => tags.findIndex((t) => t.matches('link[rel="preload"][as="fetch"]')) < tags.findIndex((t) => t.matches('script')))).toBe(true);

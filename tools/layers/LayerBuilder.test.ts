@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { BUILD_LOCALES, FRAMEWORK_LOCALES } from '../../www/boot/knownLocales.ts';
-import { layerId, layerLocaleFor } from '../../www/obrin/i18n/layerLocales.ts';
+import { layerId, layerLocaleFor, startLayerId } from '../../www/obrin/i18n/layerLocales.ts';
 import { readLayer } from '../../www/obrin/i18n/LayerReader.ts';
 import { LocalizationService } from '../../www/obrin/i18n/LocalizationService.ts';
 import { readTable } from '../../www/obrin/i18n/TableReader.ts';
 import { MemorySource } from './MemorySource.ts';
 import { currentTables, layerSource } from '../buildLayers.ts';
 import { LayerBuilder } from './LayerBuilder.ts';
+import { START_TABLES } from './layerPlan.ts';
 
 const FLAGS16 = FRAMEWORK_LOCALES.map((tag) => `"${tag}": true`).join(', ');
 
@@ -17,11 +18,11 @@ describe('the layers built from the tables in the tree', async () => {
   const files = new LocalizationService(source, () => 'en');
 
   it('hold every table of each layer exactly as resolving its own files gives it', async () => {
-    expect(layers.size).toBe(2 * BUILD_LOCALES.length);
+    expect(layers.size).toBe(3 * BUILD_LOCALES.length);
     let compared = 0;
     for (const locale of BUILD_LOCALES) {
-      for (const pkg of ['obrin', 'quellmark'] as const) {
-        const layer = readLayer(layers.get(layerId(pkg, locale))!, layerId(pkg, locale));
+      for (const id of [layerId('obrin', locale), layerId('quellmark', locale), startLayerId(locale)]) {
+        const layer = readLayer(layers.get(id)!, id);
         for (const id of layer.ids()) {
           const entry = layer.entry(id)!;
           expect(entry.table.entries(), `${id} in ${locale}`).toEqual((await files.resolveTable(id, locale)).entries());
@@ -33,6 +34,16 @@ describe('the layers built from the tables in the tree', async () => {
     }
     expect(compared).toBeGreaterThan(BUILD_LOCALES.length * tables.application.length);
   }, 60_000); // every table of every layer, resolved twice: slow on a busy machine, not a timing check
+
+  it.each(BUILD_LOCALES)('give %s a start-up part of the first screen\'s tables, each entry as the whole layer writes it', (locale) => {
+    const whole = layers.get(layerId('quellmark', locale))!;
+    const start = layers.get(startLayerId(locale))!;
+    const part = readLayer(start, startLayerId(locale)).ids();
+    expect(part).toEqual(readLayer(whole, layerId('quellmark', locale)).ids().filter((id) => START_TABLES.includes(id)));
+    expect(new Set(part)).toEqual(new Set(START_TABLES));
+    const entryLines = (text: string) => text.split('\n').filter((l) => l.startsWith("'")).map((l) => l.replace(/,$/, ''));
+    expect(entryLines(whole)).toEqual(expect.arrayContaining(entryLines(start)));
+  });
 
   it('carry every framework table in the framework layers and every application table in its own', () => {
     const framework = readLayer(layers.get('obrin/nls/obrin_de')!, 'de').ids();

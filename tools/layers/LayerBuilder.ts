@@ -1,9 +1,9 @@
 import { BUILD_LOCALES } from '../../www/boot/knownLocales.ts';
-import { layerId, type BuildLocale } from '../../www/obrin/i18n/layerLocales.ts';
+import { layerId, startLayerId, type BuildLocale } from '../../www/obrin/i18n/layerLocales.ts';
 import { LocalizationService } from '../../www/obrin/i18n/LocalizationService.ts';
 import { readTable } from '../../www/obrin/i18n/TableReader.ts';
 import type { TextSource } from '../../www/obrin/i18n/TextSource.ts';
-import { applicationOrder, frameworkOrder, FRAMEWORK_IN_APPLICATION } from './layerPlan.ts';
+import { applicationOrder, frameworkOrder, FRAMEWORK_IN_APPLICATION, START_TABLES } from './layerPlan.ts';
 import { layerText, type LayerSourceEntry } from './writeLayer.ts';
 
 export interface LayerTables {
@@ -27,7 +27,7 @@ export class LayerBuilder {
     this.resolver = new LocalizationService(source, () => 'en');
   }
 
-  /** Layer module id -> file text, for every build locale and both packages. */
+  /** Layer module id -> file text, for every build locale: both packages and the application's start-up part. */
   async build(): Promise<Map<string, string>> {
     const framework = frameworkOrder(this.tables.framework);
     const inApplication = [...this.tables.application, ...FRAMEWORK_IN_APPLICATION.filter((id) => framework.includes(id))];
@@ -35,7 +35,9 @@ export class LayerBuilder {
     for (const locale of BUILD_LOCALES) {
       out.set(layerId('obrin', locale), layerText(await this.entries(framework, locale)));
       const rootless = await this.rootlessFor(locale);
-      out.set(layerId('quellmark', locale), layerText(await this.entries(applicationOrder([...inApplication, ...rootless], locale), locale)));
+      const application = await this.entries(applicationOrder([...inApplication, ...rootless], locale), locale);
+      out.set(layerId('quellmark', locale), layerText(application));
+      out.set(startLayerId(locale), layerText(application.filter((e) => START_TABLES.includes(e.moduleId))));
     }
     return out;
   }

@@ -1,5 +1,5 @@
 import { BUILD_LOCALES } from '../../www/boot/knownLocales.ts';
-import { layerId } from '../../www/obrin/i18n/layerLocales.ts';
+import { layerId, startLayerId } from '../../www/obrin/i18n/layerLocales.ts';
 import { readLayer } from '../../www/obrin/i18n/LayerReader.ts';
 import { LocalizationService } from '../../www/obrin/i18n/LocalizationService.ts';
 import { readTable } from '../../www/obrin/i18n/TableReader.ts';
@@ -18,8 +18,7 @@ export async function checkLayers(layers: ReadonlyMap<string, string>, source: T
   const resolver = new LocalizationService(source, () => 'en');
   const faults: string[] = [];
   for (const locale of BUILD_LOCALES) {
-    for (const pkg of ['obrin', 'quellmark'] as const) {
-      const id = layerId(pkg, locale);
+    for (const id of [layerId('obrin', locale), layerId('quellmark', locale), startLayerId(locale)]) {
       const text = layers.get(id);
       if (text === undefined) {
         faults.push(`${id}: not written`);

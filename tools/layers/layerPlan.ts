@@ -13,6 +13,18 @@ export const FRAMEWORK_TAIL = [
   'obrin/webui/widgets/Override/nls/strings',
 ];
 
+/**
+ * The tables that the first screen reads before it shows (the list of controllers, the link banner above
+ * it, and the help settings that the canvas reads at start): the start-up part of the application's
+ * layers carries them, so that the first view need not fetch the whole layer.
+ */
+export const START_TABLES = [
+  'quellmark/ui/widgets/LinkStatusBanner/nls/strings',
+  'quellmark/apps/HelpContent/nls/helpScreenText',
+  'quellmark/apps/QVList/nls/QVListText',
+  'quellmark/apps/SettingsTabContent/nls/settingsScreenText',
+];
+
 /** The framework's tables that the application's screens use; its layers carry them whole. */
 export const FRAMEWORK_IN_APPLICATION = [
   'obrin/webui/widgets/ActionButton/nls/strings',

@@ -5,21 +5,21 @@ const preloads = () => [...document.head.querySelectorAll<HTMLLinkElement>('link
 
 afterEach(() => document.head.replaceChildren());
 
-describe('the application layer asked for ahead of the start-up code', () => {
+describe('the start-up part of the application layer asked for ahead of the start-up code', () => {
   it.each([
-    { locale: 'en', base: '/', href: '/quellmark/nls/quellmark_ROOT.js' },
-    { locale: 'de', base: '/', href: '/quellmark/nls/quellmark_de.js' },
-    { locale: 'pt', base: '/app/', href: '/app/quellmark/nls/quellmark_pt-br.js' },
-    { locale: 'de', base: '/', version: 'Xy-9', href: '/quellmark/nls/quellmark_de.js?v=Xy-9' },
+    { locale: 'en', base: '/', href: '/quellmark/nls/quellmark_start_ROOT.js' },
+    { locale: 'de', base: '/', href: '/quellmark/nls/quellmark_start_de.js' },
+    { locale: 'pt', base: '/app/', href: '/app/quellmark/nls/quellmark_start_pt-br.js' },
+    { locale: 'de', base: '/', version: 'Xy-9', href: '/quellmark/nls/quellmark_start_de.js?v=Xy-9' },
   ])('$locale under $base asks for $href', ({ locale, base, version, href }) => {
     preloadApplicationLayer(document, base, locale, version);
     expect(preloads()).toEqual([[href, 'fetch', 'anonymous']]);
   });
 
   it('asks once where the page names the layer already', () => {
-    document.head.innerHTML = '<link rel="preload" as="fetch" crossorigin="anonymous" href="/quellmark/nls/quellmark_de.js">';
+    document.head.innerHTML = '<link rel="preload" as="fetch" crossorigin="anonymous" href="/quellmark/nls/quellmark_start_de.js">';
     preloadApplicationLayer(document, '/', 'de');
-    expect(preloads()).toEqual([['/quellmark/nls/quellmark_de.js', 'fetch', 'anonymous']]);
+    expect(preloads()).toEqual([['/quellmark/nls/quellmark_start_de.js', 'fetch', 'anonymous']]);
   });
 
   it('asks for nothing where the locale has no layer', () => {

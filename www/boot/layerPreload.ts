@@ -1,11 +1,11 @@
-import { layerId, layerLocaleFor, versionedLayerUrl } from '../obrin/i18n/layerLocales.ts';
+import { layerLocaleFor, startLayerId, versionedLayerUrl } from '../obrin/i18n/layerLocales.ts';
 import { moduleUrl } from '../toolkit/loader/ModuleLoader.ts';
 import { PACKAGES } from './loaderConfig.ts';
 
 /**
- * Asks for the application's text layer as soon as the interface locale is known. The first screen
- * cannot show before its texts, and the start-up code would otherwise ask for them only once it has
- * run; the read that follows takes the preloaded answer.
+ * Asks for the start-up part of the application's text layer as soon as the interface locale is known.
+ * The first screen cannot show before its texts, and the start-up code would otherwise ask for them only
+ * once it has run; the read that follows takes the preloaded answer.
  */
 export function preloadApplicationLayer(document: Document, baseUrl: string, locale: string, version?: string): void {
   const href = applicationLayerUrl(baseUrl, locale, version);
@@ -19,11 +19,11 @@ export function preloadApplicationLayer(document: Document, baseUrl: string, loc
   document.head.appendChild(link);
 }
 
-/** The URL of the application's text layer for an interface locale; null where the locale has none. */
+/** The URL of the start-up part of the application's text layer for an interface locale; null where the locale has none. */
 export function applicationLayerUrl(baseUrl: string, locale: string, version?: string): string | null {
   const build = layerLocaleFor(locale);
   if (!build) return null;
-  const id = layerId('quellmark', build);
+  const id = startLayerId(build);
   return versionedLayerUrl(moduleUrl(id, { baseUrl, packages: PACKAGES }, '.js'), id, version);
 }
 

@@ -113,7 +113,50 @@ describe('getLocalization', () => {
   it('reads a table from the layer the interface locale selects, without its own files', async () => {
     const { source, service: s } = service('pt');
     expect((await s.getLocalization(SETTINGS)).get('TITLE')).toBe('do layer');
-    expect(source.reads).toEqual(['quellmark/nls/quellmark_pt-br']);
+    // Without a start-up part, the whole layer.
+    expect(source.reads).toEqual(['quellmark/nls/quellmark_start_pt-br', 'quellmark/nls/quellmark_pt-br']);
+  });
+
+  describe('with a start-up part of the application layer', () => {
+    const start = {
+      'quellmark/nls/quellmark_start_pt-br': layerText([{ moduleId: SETTINGS, table: new MessageTable([['TITLE', 'do layer']]), localized: [] }]),
+    };
+
+    it('reads a table of the start-up part without the whole layer', async () => {
+      const { source, service: s } = service('pt', { ...FILES, ...layers, ...start });
+      expect((await s.getLocalization(SETTINGS)).get('TITLE')).toBe('do layer');
+      expect(source.reads).toEqual(['quellmark/nls/quellmark_start_pt-br']);
+    });
+
+    it.each([
+      { table: HELP, key: 'TITLE', text: 'Ajuda do layer' },
+      { table: FRAME, key: 'NO', text: 'No' },
+    ])('reads $table, which the part lacks, where it read it without the part', async ({ table, key, text }) => {
+      const { source, service: s } = service('pt', { ...FILES, ...layers, ...start });
+      expect((await s.getLocalization(table)).get(key)).toBe(text);
+      expect(source.reads.slice(0, 2)).toEqual(['quellmark/nls/quellmark_start_pt-br', 'quellmark/nls/quellmark_pt-br']);
+      expect(source.reads.filter((id) => id === 'quellmark/nls/quellmark_start_pt-br')).toHaveLength(1);
+    });
+
+    it('reads the whole layer ahead of need, once, after the part has handed out every table it holds', async () => {
+      const tasks: Array<() => void> = [];
+      const both = layerText([
+        { moduleId: SETTINGS, table: new MessageTable([['TITLE', 'do layer']]), localized: [] },
+        { moduleId: REPLACE, table: new MessageTable([['TITLE', 'Substituir']]), localized: [] },
+      ]);
+      const source = new MemorySource({ ...FILES, ...layers, 'quellmark/nls/quellmark_start_pt-br': both });
+      const s = new LocalizationService(source, () => 'pt', (task) => tasks.push(task));
+      await s.getLocalization(SETTINGS);
+      expect(tasks).toHaveLength(0);
+      expect((await s.getLocalization(REPLACE)).get('TITLE')).toBe('Substituir');
+      await s.getLocalization(SETTINGS);
+      expect(tasks).toHaveLength(1);
+      expect(source.reads).toEqual(['quellmark/nls/quellmark_start_pt-br']);
+      tasks[0]!();
+      await expect.poll(() => source.reads).toEqual(['quellmark/nls/quellmark_start_pt-br', 'quellmark/nls/quellmark_pt-br']);
+      expect((await s.getLocalization(HELP)).get('TITLE')).toBe('Ajuda do layer');
+      expect(source.reads).toHaveLength(2);
+    });
   });
 
   it('falls back to the files for a table the layer lacks and for a locale without a layer', async () => {

@@ -1,5 +1,5 @@
 import { isKnownLocale } from '../../boot/knownLocales.ts';
-import { layerId, layerLocaleFor, layerPackagesOf, type BuildLocale } from './layerLocales.ts';
+import { layerIdsOf, layerLocaleFor, startLayerId, type BuildLocale } from './layerLocales.ts';
 import { readLayer } from './LayerReader.ts';
 import type { MergedLayer } from './MergedLayer.ts';
 import type { MessageTable } from './MessageTable.ts';
@@ -21,9 +21,18 @@ export class LocalizationService {
   private readonly tables = new Map<string, Promise<MessageTable>>();
   private readonly resolved = new Map<string, MessageTable>();
 
+  /** Per start-up part, the tables it has handed out. */
+  private readonly handedOut = new Map<string, Set<string>>();
+
+  /**
+   * `later`, where given, runs a task once the page has time for it: the whole application layer is then
+   * read ahead of need, once its start-up part has handed out every table it holds (the first screen has
+   * its texts).
+   */
   constructor(
     private readonly source: TextSource,
     private readonly interfaceLocale: () => string,
+    private readonly later?: (task: () => void) => void,
   ) {}
 
   /** A table resolved for the interface locale; the same table asked twice is the same object. */
@@ -95,13 +104,29 @@ export class LocalizationService {
     return (await this.layerFor(moduleId, build))?.entry(moduleId)?.table ?? null;
   }
 
-  /** The first layer of the build locale that holds the table: the application's, then the framework's. */
+  /**
+   * The first layer of the build locale that holds the table: the start-up part of the application's,
+   * the application's, then the framework's. A layer that is missing is passed over.
+   */
   private async layerFor(moduleId: string, build: BuildLocale): Promise<MergedLayer | null> {
-    for (const pkg of layerPackagesOf(moduleId)) {
-      const layer = await this.layer(layerId(pkg, build));
-      if (layer?.has(moduleId)) return layer;
+    const ids = layerIdsOf(moduleId, build);
+    for (const id of ids) {
+      const layer = await this.layer(id);
+      if (!layer?.has(moduleId)) continue;
+      if (id === startLayerId(build)) this.handOut(layer, moduleId, ids[1]!);
+      return layer;
     }
     return null;
+  }
+
+  private handOut(part: MergedLayer, moduleId: string, whole: string): void {
+    if (!this.later) return;
+    const seen = this.handedOut.get(whole) ?? new Set<string>();
+    this.handedOut.set(whole, seen);
+    if (seen.has(moduleId)) return;
+    seen.add(moduleId);
+    // A failed read is tried again by the first table that needs it.
+    if (seen.size === part.ids().length) this.later(() => void this.layer(whole).catch(() => undefined));
   }
 
   private layer(id: string): Promise<MergedLayer | null> {

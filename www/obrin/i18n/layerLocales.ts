@@ -37,8 +37,26 @@ export function layerId(pkg: LayerPackage, locale: BuildLocale): string {
   return `${pkg}/nls/${pkg}_${locale}`;
 }
 
-/** Every layer's module id. */
-export const LAYER_IDS: readonly string[] = (['obrin', 'quellmark'] as const).flatMap((pkg) => BUILD_LOCALES.map((locale) => layerId(pkg, locale)));
+/**
+ * The module id of the start-up part of the application's layer for a build locale: the tables that the
+ * first screen reads, entries as the whole layer holds them. The first screen then shows its texts
+ * without waiting for the whole layer.
+ */
+export function startLayerId(locale: BuildLocale): string {
+  return `quellmark/nls/quellmark_start_${locale}`;
+}
+
+/** The layers that may hold a table, for a build locale, in the order they are asked. */
+export function layerIdsOf(moduleId: string, locale: BuildLocale): string[] {
+  const packages = layerPackagesOf(moduleId);
+  return [...(packages.includes('quellmark') ? [startLayerId(locale)] : []), ...packages.map((pkg) => layerId(pkg, locale))];
+}
+
+/** Every layer's module id, the start-up parts included. */
+export const LAYER_IDS: readonly string[] = [
+  ...(['obrin', 'quellmark'] as const).flatMap((pkg) => BUILD_LOCALES.map((locale) => layerId(pkg, locale))),
+  ...BUILD_LOCALES.map(startLayerId),
+];
 
 const LAYER_ID_SET = new Set(LAYER_IDS);
 

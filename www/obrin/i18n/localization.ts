@@ -5,7 +5,14 @@ import type { MessageTable } from './MessageTable.ts';
 
 export { MessageTable } from './MessageTable.ts';
 
-const service = new LocalizationService(fetchSource, () => moduleLoader.locale);
+/** After the next frame is drawn, once the page is idle: the first screen's texts show first. */
+function afterNextPaint(task: () => void): void {
+  const whenIdle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => task()) : setTimeout(task));
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(whenIdle);
+  else whenIdle();
+}
+
+const service = new LocalizationService(fetchSource, () => moduleLoader.locale, afterNextPaint);
 
 /** A screen's table by module id, resolved for the interface locale. */
 export function getLocalization(moduleId: string): Promise<MessageTable> {

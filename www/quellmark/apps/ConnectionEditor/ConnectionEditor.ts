@@ -5,7 +5,8 @@ import type { ConnectionDraft, SavedConnection } from '../../connection/SavedCon
 import { appNavigator } from '../../ui/appNavigator.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
-import { emptyDraft, SETTINGS_TABLE } from '../../ui/widgets/ConnectionEditorWidget/ConnectionEditorWidget.ts';
+import { emptyDraft } from '../../ui/widgets/ConnectionEditorWidget/ConnectionEditorWidget.ts';
+import { SETTINGS_TABLE } from '../SettingsTabContent/settingsTable.ts';
 
 export const CONNECTION_EDITOR = 'ConnectionEditor';
 const LIST_TABLE = 'quellmark/apps/QVList/nls/QVListText';

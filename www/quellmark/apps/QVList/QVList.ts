@@ -13,7 +13,7 @@ import { appNavigator } from '../../ui/appNavigator.ts';
 import { goHome } from '../../ui/homeScreen.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
-import { SETTINGS_TABLE } from '../../ui/widgets/ConnectionEditorWidget/ConnectionEditorWidget.ts';
+import { SETTINGS_TABLE } from '../SettingsTabContent/settingsTable.ts';
 import '../../ui/widgets/ConnectionErrorDialog/ConnectionErrorDialog.ts';
 
 export const QV_LIST = 'QVList';

@@ -11,7 +11,8 @@ import { appNavigator } from '../../ui/appNavigator.ts';
 import { showStatusNote } from '../../ui/statusNote.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
-import { emptyDraft, SETTINGS_TABLE } from '../../ui/widgets/ConnectionEditorWidget/ConnectionEditorWidget.ts';
+import { emptyDraft } from '../../ui/widgets/ConnectionEditorWidget/ConnectionEditorWidget.ts';
+import { SETTINGS_TABLE } from '../SettingsTabContent/settingsTable.ts';
 import { formStyles } from '../../ui/widgets/ConnectionEditorWidget/formStyles.ts';
 import { HELP_TABLE, showConnectionError } from '../../ui/widgets/ConnectionErrorDialog/ConnectionErrorDialog.ts';
 

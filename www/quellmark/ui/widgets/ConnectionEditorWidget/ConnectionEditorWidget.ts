@@ -26,8 +26,8 @@ import { goHome } from '../../homeScreen.ts';
 import { TextsController } from '../../TextsController.ts';
 import { showConnectionError } from '../ConnectionErrorDialog/ConnectionErrorDialog.ts';
 import { formStyles } from './formStyles.ts';
+import { SETTINGS_TABLE } from '../../../apps/SettingsTabContent/settingsTable.ts';
 
-export const SETTINGS_TABLE = 'quellmark/apps/SettingsTabContent/nls/settingsScreenText';
 export const REMOTE_ACCESS_LOGIN = 'RemoteAccessLogin';
 
 type TextField = 'address' | 'userName' | 'password' | 'name' | 'description';
