@@ -13,8 +13,8 @@ import {
 import { TextsController } from '../../TextsController.ts';
 import { withOwnDialog } from '../../withOwnDialog.ts';
 import { passwordRefusal, refusalBeforeSending, type PasswordRefusal } from './passwordRefusal.ts';
+import { SETTINGS_TABLE } from '../../../apps/SettingsTabContent/settingsTable.ts';
 
-const SETTINGS_TABLE = 'quellmark/apps/SettingsTabContent/nls/settingsScreenText';
 type Field = 'current' | 'next' | 'confirm';
 
 /**

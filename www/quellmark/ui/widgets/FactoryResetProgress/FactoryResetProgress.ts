@@ -2,8 +2,7 @@ import { css, html, type TemplateResult } from 'lit';
 import { TkDialog } from '../../../../toolkit/dialog/TkDialog.ts';
 import type { ResetStage } from '../../../services/factoryReset.ts';
 import { TextsController } from '../../TextsController.ts';
-
-const SETTINGS_TABLE = 'quellmark/apps/SettingsTabContent/nls/settingsScreenText';
+import { SETTINGS_TABLE } from '../../../apps/SettingsTabContent/settingsTable.ts';
 
 const STEPS: ReadonlyArray<[ResetStage, string]> = [
   ['clearing', 'CLEARING_MSG'],

@@ -5,8 +5,7 @@ import { renderText } from '../../../../obrin/i18n/renderText.ts';
 import { technicianLogin, type TechnicianTarget } from '../../../services/technicianLogin.ts';
 import { TextsController } from '../../TextsController.ts';
 import { withOwnDialog } from '../../withOwnDialog.ts';
-
-const SETTINGS_TABLE = 'quellmark/apps/SettingsTabContent/nls/settingsScreenText';
+import { SETTINGS_TABLE } from '../../../apps/SettingsTabContent/settingsTable.ts';
 
 /**
  * The technician login: a user name and password that the controller must accept for the technician
