@@ -52,7 +52,8 @@ export function heapParts(snapshot: Snapshot): HeapParts {
     // The page engine's own objects are natives not named by the JS engine.
     if (kind === 'native' && !strings[nodes[i + name]!]!.startsWith('system /')) continue;
     parts[kind === 'code' ? 'compiledCode' : 'rest'] += nodes[i + size]!;
-    if (kind === 'code') parts.optimisedCode += optimisedSize(snapshot, i, firstEdge, e, { size, edgeType, edgeName, edgeTo });
+    if (kind !== 'code') continue;
+    parts.optimisedCode += optimisedSize(snapshot, i, firstEdge, e, { size, edgeType, edgeName, edgeTo });
   }
   return parts;
 }
