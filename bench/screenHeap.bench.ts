@@ -58,6 +58,12 @@ async function heapAfterGc(page: Page): Promise<Heap> {
   return { used: usedSize, parts };
 }
 
+/** How much each part grew from `before` to `after`. */
+function partsGrowth(before: HeapParts, after: HeapParts): HeapParts {
+  const keys = Object.keys(before) as (keyof HeapParts)[];
+  return Object.fromEntries(keys.map((key) => [key, after[key] - before[key]])) as unknown as HeapParts;
+}
+
 /** Bytes the heap grows by from after the warm-up rounds to after the last round. */
 async function heapGrowth(browser: Browser, server: AppServer, screen: string): Promise<Heap> {
   const page = await connectedPage(browser, server);
@@ -66,10 +72,7 @@ async function heapGrowth(browser: Browser, server: AppServer, screen: string): 
   await cycle(page, screen, CYCLES - WARM_UP);
   const after = await heapAfterGc(page);
   await page.context().close();
-  const parts =
-    before.parts && after.parts
-      ? { compiledCode: after.parts.compiledCode - before.parts.compiledCode, rest: after.parts.rest - before.parts.rest }
-      : undefined;
+  const parts = before.parts && after.parts ? partsGrowth(before.parts, after.parts) : undefined;
   return { used: after.used - before.used, parts };
 }
 
@@ -83,6 +86,7 @@ async function main(): Promise<void> {
       printFigure(`open and close ${screen} ${CYCLES} times: JS heap growth after GC`, used / 1024, 'KiB', TARGET);
       if (!parts) return;
       printFigure(`  of it, ${screen}'s compiled code`, parts.compiledCode / 1024, 'KiB');
+      printFigure(`    of which optimised code of functions grown hot`, parts.optimisedCode / 1024, 'KiB');
       printFigure(`  of it, ${screen}'s objects, strings and engine tables`, parts.rest / 1024, 'KiB');
     });
   } finally {
