@@ -28,8 +28,13 @@ export function scheduleValueText(value: JsonValue, texts: Texts): string {
 
 /** A local time of day "HH:MM" in the display's format, never shifted by the device's zone. */
 export function timeOfDayText(time: string, format: DisplaySettings['timeFormat'], locale?: string): string {
+  return escapeMarkup(timeOfDayPlain(time, format, locale));
+}
+
+/** The same time as plain text, for a place that shows it as text rather than markup. */
+export function timeOfDayPlain(time: string, format: DisplaySettings['timeFormat'], locale?: string): string {
   const [h, m] = time.split(':').map(Number);
-  return escapeMarkup(formatTime(new Date(Date.UTC(2000, 0, 1, h!, m!)), format, locale, 'UTC'));
+  return formatTime(new Date(Date.UTC(2000, 0, 1, h!, m!)), format, locale, 'UTC');
 }
 
 /** A local date "YYYY-MM-DD" written with the month's abbreviation: "Jan 5, 2026" in the table's words. */

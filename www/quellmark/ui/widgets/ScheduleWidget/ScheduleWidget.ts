@@ -1,7 +1,7 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { renderText } from '../../../../obrin/i18n/renderText.ts';
 import { minutesOf, type DayEvents, type ScheduleDay } from '../../../data/scheduleModel.ts';
-import { MONTH_ABBREVIATIONS, SCHEDULE_TABLE, scheduleValueText, timeOfDayText } from '../../../apps/SchedulesContent/scheduleTexts.ts';
+import { MONTH_ABBREVIATIONS, SCHEDULE_TABLE, scheduleValueText, timeOfDayPlain } from '../../../apps/SchedulesContent/scheduleTexts.ts';
 import { displaySettingsStore, type DisplaySettings } from '../../../settings/DisplaySettingsStore.ts';
 import { TextsController } from '../../TextsController.ts';
 import { MIDNIGHT, pairPeriods } from '../ScheduleEventWidget/periodRules.ts';
@@ -86,6 +86,8 @@ export class ScheduleWidget extends LitElement {
     super.connectedCallback();
     void displaySettingsStore.load().then(
       (settings) => {
+        // The same format again would only draw every block a second time.
+        if (settings.timeFormat === this.timeFormat) return;
         this.timeFormat = settings.timeFormat;
         this.requestUpdate();
       },
@@ -97,8 +99,9 @@ export class ScheduleWidget extends LitElement {
     return this.texts.text('screen', key);
   }
 
-  private timeText(time: string) {
-    return renderText(timeOfDayText(time, this.timeFormat, document.documentElement.lang || undefined));
+  // A time holds no markup: as plain text a block needs no parse of its own.
+  private timeText(time: string): string {
+    return timeOfDayPlain(time, this.timeFormat, document.documentElement.lang || undefined);
   }
 
   override render(): TemplateResult {
