@@ -105,6 +105,22 @@ describe('the week on a phone', () => {
   });
 });
 
+describe('the weekday headings', () => {
+  it('follow the width the details are opened at, at a second opening too', async () => {
+    const page = await at('desk');
+    const sunday = () => page.locator(`${WEEK}`).evaluate((widget) => (widget.shadowRoot!.querySelector('.heading .weekday') as HTMLElement).innerText);
+    await openSchedules(page);
+    await openDetails(page, '/quarn/schedule/1');
+    const wide = await sunday();
+    await page.locator(`${SCREEN} tk-heading button.back`).click();
+    await page.locator(`${SCREEN} nav.lists`).waitFor();
+    await page.setViewportSize(VIEWPORTS.phone);
+    await openDetails(page, '/quarn/schedule/1');
+    expect([wide, await sunday()]).toEqual(['Sunday', 'S']);
+    await page.context().close();
+  });
+});
+
 describe('choosing rows', () => {
   it.each([
     ['exceptions', '/quarn/schedule/1#2', '[data-cell="dates"]'],

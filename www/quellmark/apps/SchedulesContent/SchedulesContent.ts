@@ -35,7 +35,7 @@ import { renderReadFailure } from '../../ui/readFailure.ts';
 import { registerScreen } from '../../ui/screenRegistry.ts';
 import { TextsController } from '../../ui/TextsController.ts';
 import { SCHEDULE_EVENT_TABLE } from '../../ui/widgets/ScheduleEventWidget/ScheduleEventWidget.ts';
-import { weekdayFormFor } from '../../ui/widgets/ScheduleWidget/ScheduleWidget.ts';
+import { weekdayFormFor, type WeekdayForm } from '../../ui/widgets/ScheduleWidget/ScheduleWidget.ts';
 import './ActiveView.ts';
 import type { ActiveView, ScheduleAction } from './ActiveView.ts';
 import './CalendarsView.ts';
@@ -132,6 +132,11 @@ export class SchedulesContent extends TkView {
   private fromSystems = false;
   /** The schedule on display, once its details are open. */
   private detail: { path: ObjectPath; schedule?: Schedule; members: ScheduleMember[]; missing?: boolean; failure?: string } | undefined;
+  /**
+   * The weekday form of the open details, taken from the width once per opening: reading the width in a
+   * later draw, with the week already in place, would lay out every block of it there and then.
+   */
+  private detailForm: WeekdayForm | undefined;
   private notice = '';
   private stops: Array<() => void> = [];
   private generation = 0;
@@ -143,6 +148,7 @@ export class SchedulesContent extends TkView {
     this.returnTo = undefined;
     this.fromSystems = options.from === 'systems';
     this.detail = typeof options.schedule === 'string' ? { path: options.schedule, members: [] } : undefined;
+    this.detailForm = undefined;
     this.notice = '';
     void this.refresh();
   }
@@ -224,6 +230,7 @@ export class SchedulesContent extends TkView {
 
   private async openDetail(path: ObjectPath): Promise<void> {
     this.detail = { path, members: [] };
+    this.detailForm = undefined;
     this.requestUpdate();
     try {
       const schedule = await readSchedule(path);
@@ -391,7 +398,7 @@ export class SchedulesContent extends TkView {
     if (!detail.schedule) return html`<p class="empty" data-loading>${this.texts.text('common', 'LOADING_DATA')}</p>`;
     const texts = { screen: this.texts.table('screen'), editor: this.texts.table('editor'), levels: this.texts.table('levels') };
     return html`<quellmark-schedule-details .schedule=${detail.schedule} .members=${detail.members} .texts=${texts}
-      today=${this.today} form=${weekdayFormFor(this.clientWidth)} .retryLabel=${this.texts.text('help', 'RETRY')}
+      today=${this.today} form=${(this.detailForm ??= weekdayFormFor(this.clientWidth))} .retryLabel=${this.texts.text('help', 'RETRY')}
       @schedule-edit=${(e: CustomEvent<string>) => void this.onEdit(e.detail)}></quellmark-schedule-details>`;
   }
 }
