@@ -119,6 +119,18 @@ describe('the weekday headings', () => {
     expect([wide, await sunday()]).toEqual(['Sunday', 'S']);
     await page.context().close();
   });
+
+  it('follow the width while the details stay open', async () => {
+    const page = await at('phone');
+    const sunday = () => page.locator(`${WEEK}`).evaluate((widget) => (widget.shadowRoot!.querySelector('.heading .weekday') as HTMLElement).innerText);
+    await openSchedules(page);
+    await openDetails(page, '/quarn/schedule/1');
+    const narrow = await sunday();
+    await page.setViewportSize(VIEWPORTS.desk);
+    await expect.poll(sunday).toBe('Sunday');
+    expect(narrow).toBe('S');
+    await page.context().close();
+  });
 });
 
 describe('choosing rows', () => {

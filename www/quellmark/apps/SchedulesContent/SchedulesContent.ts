@@ -133,10 +133,13 @@ export class SchedulesContent extends TkView {
   /** The schedule on display, once its details are open. */
   private detail: { path: ObjectPath; schedule?: Schedule; members: ScheduleMember[]; missing?: boolean; failure?: string } | undefined;
   /**
-   * The weekday form of the open details, taken from the width once per opening: reading the width in a
-   * later draw, with the week already in place, would lay out every block of it there and then.
+   * The weekday form of the open details, taken from the width at the opening and again when the width
+   * changes: reading the width in a later draw, with the week already in place, would lay out every
+   * block of it there and then.
    */
   private detailForm: WeekdayForm | undefined;
+  // Told after layout, so reading the width there costs no layout of its own.
+  private readonly widthWatch = new ResizeObserver(() => this.followWidth());
   private notice = '';
   private stops: Array<() => void> = [];
   private generation = 0;
@@ -150,11 +153,21 @@ export class SchedulesContent extends TkView {
     this.detail = typeof options.schedule === 'string' ? { path: options.schedule, members: [] } : undefined;
     this.detailForm = undefined;
     this.notice = '';
+    this.widthWatch.observe(this);
     void this.refresh();
   }
 
   protected override onDeactivate(): void {
+    this.widthWatch.disconnect();
     this.stopWatching();
+  }
+
+  private followWidth(): void {
+    if (this.detailForm === undefined) return;
+    const form = weekdayFormFor(this.clientWidth);
+    if (form === this.detailForm) return;
+    this.detailForm = form;
+    this.requestUpdate();
   }
 
   private stopWatching(): void {
