@@ -106,11 +106,18 @@ describe('the week on a phone', () => {
 });
 
 describe('the weekday headings', () => {
-  it('follow the width the details are opened at, at a second opening too', async () => {
-    const page = await at('desk');
-    const sunday = () => page.locator(`${WEEK}`).evaluate((widget) => (widget.shadowRoot!.querySelector('.heading .weekday') as HTMLElement).innerText);
+  const sundayHeading = (page: Page) =>
+    page.locator(WEEK).evaluate((widget) => (widget.shadowRoot!.querySelector('.heading .weekday') as HTMLElement).innerText);
+  /** A page at `size` with the first schedule's details open, and how its Sunday is headed. */
+  async function detailsAt(size: Size): Promise<{ page: Page; sunday: () => Promise<string> }> {
+    const page = await at(size);
     await openSchedules(page);
     await openDetails(page, '/quarn/schedule/1');
+    return { page, sunday: () => sundayHeading(page) };
+  }
+
+  it('follow the width the details are opened at, at a second opening too', async () => {
+    const { page, sunday } = await detailsAt('desk');
     const wide = await sunday();
     await page.locator(`${SCREEN} tk-heading button.back`).click();
     await page.locator(`${SCREEN} nav.lists`).waitFor();
@@ -121,10 +128,7 @@ describe('the weekday headings', () => {
   });
 
   it('follow the width while the details stay open', async () => {
-    const page = await at('phone');
-    const sunday = () => page.locator(`${WEEK}`).evaluate((widget) => (widget.shadowRoot!.querySelector('.heading .weekday') as HTMLElement).innerText);
-    await openSchedules(page);
-    await openDetails(page, '/quarn/schedule/1');
+    const { page, sunday } = await detailsAt('phone');
     const narrow = await sunday();
     await page.setViewportSize(VIEWPORTS.desk);
     await expect.poll(sunday).toBe('Sunday');
