@@ -1,6 +1,8 @@
 // Start-up against a bare page served by the same server (the simulated controller, as the application
 // runs): the time to "hideSplashScreen" and to the first screen showing its texts, with today's layers
 // and with a framework layer of the final size; and every byte the first view fetches (scripts, styles, the text layer, the page itself).
+// As information, the floor that fetching alone sets: a page that asks for the same files as the start-up
+// page, in the same way, and runs none of them.
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -54,23 +56,57 @@ async function timeToFirstScreen(browser: Browser, url: string): Promise<{ ms: n
   return { ms, bytes };
 }
 
+/** A copy of the build to serve, with the fetch-only page beside its test pages. */
+function buildCopy(name: string): string {
+  const dir = mkdtempSync(join(tmpdir(), `${name}-`));
+  cpSync(DIST, dir, { recursive: true });
+  writeFileSync(join(dir, FETCH_ONLY_SCRIPT), FETCH_ONLY_WAIT);
+  return dir;
+}
+
 /** A copy of the build whose framework ROOT layer has the final size. */
 async function finalSizeBuild(): Promise<string> {
-  const dir = mkdtempSync(join(tmpdir(), 'final-size-'));
-  cpSync(DIST, dir, { recursive: true });
+  const dir = buildCopy('final-size');
   const file = join(dir, `${ROOT_LAYER}.js`);
   writeFileSync(file, finalSizeLayer(await todaysRootLayer()));
   await compressFile(file);
   return dir;
 }
 
+const FETCH_ONLY_PAGE = 'test/first-view-files.html';
+const FETCH_ONLY_SCRIPT = 'test/first-view-files.js';
+/** Says "bare ready" once every file the page names has arrived (the page's own script aside); runs none of them. */
+const FETCH_ONLY_WAIT = `const names = [...document.querySelectorAll('link[href]')].map((link) => link.href);
+const look = () => {
+  const arrived = new Set(performance.getEntriesByType('resource').filter((r) => r.responseEnd > 0).map((r) => r.name));
+  if (names.every((name) => arrived.has(name))) console.info('bare ready');
+  else setTimeout(look, 0);
+};
+look();`;
+
+/**
+ * Writes the fetch-only page for the start-up page that `server` sends: each file the start-up page asks
+ * for, asked for as it does (the module script as a module preload, the preloads as they are), and a
+ * script of its own that only waits for them.
+ */
+async function writeFetchOnlyPage(root: string, server: AppServer): Promise<void> {
+  const startup = await (await fetch(`${server.url}/`)).text();
+  const asked = [...startup.matchAll(/<(?:script type="module"[^>]*src|link rel="(?:modulepreload|preload)"[^>]*href)="([^"]+)"[^>]*>/g)].map((m) =>
+    m[0].startsWith('<script') ? `<link rel="modulepreload" crossorigin href="${m[1]}">` : m[0],
+  );
+  const page = `<!doctype html><html><head><meta charset="utf-8">${asked.join('')}<script type="module" src="/${FETCH_ONLY_SCRIPT}"></script></head><body></body></html>`;
+  writeFileSync(join(root, FETCH_ONLY_PAGE), page);
+}
+
 async function measure(browser: Browser, server: AppServer, name: string): Promise<void> {
   const bare: number[] = [];
+  const fetchOnly: number[] = [];
   const splash: number[] = [];
   const first: number[] = [];
   const bytes: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     bare.push(await timeUntil(browser, `${server.url}${BARE}`, BARE_READY));
+    fetchOnly.push(await timeUntil(browser, `${server.url}/${FETCH_ONLY_PAGE}`, BARE_READY));
     splash.push(await timeUntil(browser, `${server.url}/`, /^hideSplashScreen:/));
     const shown = await timeToFirstScreen(browser, `${server.url}/`);
     first.push(shown.ms);
@@ -78,20 +114,22 @@ async function measure(browser: Browser, server: AppServer, name: string): Promi
   }
   printRatio(`startup to hideSplashScreen (${name}) vs bare page`, median(splash), median(bare), 'ms', { atMost: 1.5 });
   printRatio(`startup to the first screen's texts (${name}) vs bare page`, median(first), median(bare), 'ms', { atMost: 2 });
+  printRatio(`the first view's files fetched, none run (${name}) vs bare page (information: the floor of fetching them)`, median(fetchOnly), median(bare));
   printFigure(`every byte the first view fetches (${name}, compressed)`, median(bytes) / 1024, 'KiB', { atMost: 55 });
 }
 
 async function main(): Promise<void> {
   const browser = await launchChromium();
-  const finalDist = await finalSizeBuild();
-  const [today, final] = await Promise.all([serveApp(), serveApp({ staticRoot: finalDist })]);
+  const [todayDist, finalDist] = [buildCopy('today'), await finalSizeBuild()];
+  const [today, final] = await Promise.all([serveApp({ staticRoot: todayDist }), serveApp({ staticRoot: finalDist })]);
   try {
+    await Promise.all([writeFetchOnlyPage(todayDist, today), writeFetchOnlyPage(finalDist, final)]);
     await measure(browser, today, "today's layers");
     await measure(browser, final, `framework layer of the final size, ${FINAL_KEYS} keys`);
   } finally {
     await browser.close();
     await Promise.all([today.close(), final.close()]);
-    rmSync(finalDist, { recursive: true, force: true });
+    for (const dir of [todayDist, finalDist]) rmSync(dir, { recursive: true, force: true });
   }
 }
 
