@@ -27,9 +27,12 @@ const MAX_MEMBERS = 64;
 
 /**
  * Any JSON value, bounded: texts, lists and objects have a largest size, and nesting ends at `depth`,
- * so no input can take the checks that follow (or JSON handling itself) out of their depth.
+ * so no input can take the checks that follow (or JSON handling itself) out of their depth. Each depth
+ * is a definition of its own that refers to the next one in: the validator checks each with a small
+ * function, rather than one that spells out every path through every depth (hundreds of kilobytes,
+ * too large for the runtime to optimise, and slow to compile).
  */
-function boundedValue(depth: number): Record<string, unknown> {
+function boundedLevel(depth: number): Record<string, unknown> {
   if (depth === 0) return { type: ['string', 'number', 'boolean', 'null'], maxLength: MAX_TEXT, format: PLAIN_TEXT };
   const inner = boundedValue(depth - 1);
   return {
@@ -42,6 +45,10 @@ function boundedValue(depth: number): Record<string, unknown> {
     additionalProperties: inner,
   };
 }
+const boundedValue = (depth: number): Record<string, unknown> => ({ $ref: `#/$defs/value${depth}` });
+const VALUE_DEFS = Object.fromEntries(Array.from({ length: MAX_VALUE_DEPTH + 1 }, (_, depth) => [`value${depth}`, boundedLevel(depth)]));
+/** A body schema whose parts name bounded values: the definitions they refer to stand at its root. */
+const withValues = <T extends object>(schema: T) => ({ ...schema, $defs: VALUE_DEFS });
 const jsonValue = boundedValue(MAX_VALUE_DEPTH);
 
 /** Says why a body was refused, each failing part by its place in the body, in the system's own words where it has them. */
@@ -64,7 +71,7 @@ export const loginBody = strict(['user', 'password'], {
 });
 export const readBody = strict(['reads'], { reads: { ...addresses, minItems: 1 } });
 export const listBody = strict(['parent'], { parent: objectPath });
-export const writeBody = strict(['writes'], {
+export const writeBody = withValues(strict(['writes'], {
   writes: {
     type: 'array',
     minItems: 1,
@@ -78,12 +85,12 @@ export const writeBody = strict(['writes'], {
       expiresInSeconds: { type: 'integer', minimum: 1, maximum: 180 * 24 * 3600 },
     }),
   },
-});
-export const invokeBody = strict(['object', 'operation'], {
+}));
+export const invokeBody = withValues(strict(['object', 'operation'], {
   object: objectPath,
   operation: { type: 'string', pattern: '^[A-Za-z][A-Za-z0-9]*$', maxLength: 64 },
   args: { type: 'object', maxProperties: MAX_MEMBERS, additionalProperties: boundedValue(MAX_VALUE_DEPTH - 1) },
-});
+}));
 export const subscribeBody = strict(['stream'], {
   stream: { type: 'string', minLength: 1, maxLength: 64 },
   add: watchAddresses,
@@ -108,7 +115,7 @@ export const testValueBody = strict(['object', 'property', 'value'], {
 
 // A stored object's properties: bounded values, five levels deep with the record itself (a schedule's
 // exceptions hold patterns and events).
-export const testObjectsBody = strict([], {
+export const testObjectsBody = withValues(strict([], {
   put: {
     type: 'array',
     maxItems: 1000,
@@ -119,4 +126,4 @@ export const testObjectsBody = strict([], {
     }),
   },
   delete: { type: 'array', maxItems: 1000, items: objectPath },
-});
+}));
