@@ -205,9 +205,12 @@ const toObject = (row: Row): StoredObject => ({ path: row.path, type: row.type, 
 /** When the commands of a point's priority array lapse, by level. */
 export function expiriesOf(object: StoredObject): Array<{ priority: number; expiresAt: number }> {
   const array = object.props.priorityArray;
-  if (!Array.isArray(array)) return [];
-  return array.flatMap((entry, i) => {
-    const expiresAt = (entry as { expiresAt?: unknown } | null)?.expiresAt;
-    return typeof expiresAt === 'number' ? [{ priority: i + 1, expiresAt }] : [];
-  });
+  const expiries: Array<{ priority: number; expiresAt: number }> = [];
+  if (!Array.isArray(array)) return expiries;
+  // A loop rather than a list per level: every save of a commandable point asks.
+  for (let i = 0; i < array.length; i++) {
+    const expiresAt = (array[i] as { expiresAt?: unknown } | null)?.expiresAt;
+    if (typeof expiresAt === 'number') expiries.push({ priority: i + 1, expiresAt });
+  }
+  return expiries;
 }
