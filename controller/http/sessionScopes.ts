@@ -32,15 +32,15 @@ export const sessionUserOf = (request: FastifyRequest): User => request.user!;
 export async function registerDataService(app: FastifyInstance, scopes: DataServiceScopes): Promise<void> {
   const { users, clock } = scopes;
   await app.register(async (service) => {
-    // Every request of the data service passes these hooks: they take callbacks, not promises, so that
-    // passing them costs no turn of the event loop.
+    // Every request of the data service passes this hook: it takes a callback, not a promise, so that
+    // passing it costs no turn of the event loop.
     service.addHook('onRequest', (request, reply, done) => {
-      if (!scopes.restarting()) return done();
-      request.raw.socket.destroy();
-      reply.hijack();
-    });
-    // Replies of the data service hold the building's data and the user's session: never kept by a browser.
-    service.addHook('onRequest', (_request, reply, done) => {
+      if (scopes.restarting()) {
+        request.raw.socket.destroy();
+        reply.hijack();
+        return;
+      }
+      // Replies of the data service hold the building's data and the user's session: never kept by a browser.
       reply.header('cache-control', 'no-store');
       done();
     });
