@@ -116,10 +116,17 @@ describe('reading an object', () => {
     expect(store.get(POINT)?.props.value).toBe(value);
   });
 
-  it.each([
-    ['changed', "UPDATE objects SET props = json_set(props, '$.value', 9) WHERE path = ?", 9],
-    ['removed', 'DELETE FROM objects WHERE path = ?', undefined],
-  ])('is as another connection left it when it %s the row', (_what, sql, value) => {
+  // Read first on its own, or first inside a transaction, which looks for others' changes itself.
+  const readers: Array<[string, () => unknown]> = [
+    ['then read', () => store.get(POINT)?.props.value],
+    ['then read in a transaction', () => store.transaction(() => store.get(POINT)?.props.value)],
+  ];
+  it.each(
+    ([
+      ['changed', "UPDATE objects SET props = json_set(props, '$.value', 9) WHERE path = ?", 9],
+      ['removed', 'DELETE FROM objects WHERE path = ?', undefined],
+    ] as const).flatMap(([what, sql, value]) => readers.map(([how, read]) => [what, how, sql, value, read] as const)),
+  )('is as another connection left it when it %s the row, %s', (_what, _how, sql, value, read) => {
     store.put(point(1));
     expect(store.get(POINT)?.props.value).toBe(1);
     const other = openControllerDatabase(dir);
@@ -128,8 +135,9 @@ describe('reading an object', () => {
     } finally {
       other.close();
     }
-    expect(store.get(POINT)?.props.value).toBe(value);
+    expect(read()).toBe(value);
     expect(store.transaction(() => store.get(POINT)?.props.value)).toBe(value);
+    expect(store.get(POINT)?.props.value).toBe(value);
   });
 
   it('follows a renamed unit and a replacement of every object', () => {
