@@ -6,6 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openControllerDatabase } from '../controller/store/ControllerDatabase.ts';
+import { PUT_OBJECT } from '../controller/store/ObjectStore.ts';
 import { median } from './stats.ts';
 
 const ROUNDS = 15;
@@ -23,12 +24,12 @@ export function committedRowMs(dataDir: string, path: string): number {
   const dir = mkdtempSync(join(tmpdir(), 'committed-row-'));
   const source = new Database(join(dataDir, 'controller.sqlite'), { readonly: true });
   const row = source.prepare<[string], Row>('SELECT path, parent, type, props FROM objects WHERE path = ?').get(path);
-  source.exec(`VACUUM INTO '${join(dir, 'controller.sqlite').replaceAll("'", "''")}'`);
+  source.prepare('VACUUM INTO ?').run(join(dir, 'controller.sqlite'));
   source.close();
   if (!row) throw new Error(`no object ${path}`);
   const db = openControllerDatabase(dir);
   try {
-    const put = db.prepare('INSERT INTO objects (path, parent, type, props) VALUES (?, ?, ?, ?) ON CONFLICT(path) DO UPDATE SET type = excluded.type, props = excluded.props');
+    const put = db.prepare(PUT_OBJECT);
     const commit = db.transaction((props: string) => put.run(row.path, row.parent, row.type, props));
     // Each write changes the text, as a new value does.
     const variants = [row.props, `${row.props} `];

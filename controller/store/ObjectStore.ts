@@ -64,9 +64,7 @@ export class ObjectStore {
     this.inTransaction = db.transaction((work: () => unknown) => work());
     this.getStmt = db.prepare<[string], Row>('SELECT path, type, props FROM objects WHERE path = ?');
     this.childrenStmt = db.prepare<[string], Row>('SELECT path, type, props FROM objects WHERE parent = ? ORDER BY rowid');
-    this.putStmt = db.prepare(
-      'INSERT INTO objects (path, parent, type, props) VALUES (?, ?, ?, ?) ON CONFLICT(path) DO UPDATE SET type = excluded.type, props = excluded.props',
-    );
+    this.putStmt = db.prepare(PUT_OBJECT);
     this.deleteStmt = db.prepare('DELETE FROM objects WHERE path = ?');
     this.countStmt = db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM objects');
     this.setExpiryStmt = db.prepare('INSERT OR REPLACE INTO expiries (path, priority, expires_at) VALUES (?, ?, ?)');
@@ -199,6 +197,10 @@ export class ObjectStore {
     this.rows.clear();
   }
 }
+
+/** Stores one object's row (path, parent, type, properties as JSON), in place of any it had. */
+export const PUT_OBJECT =
+  'INSERT INTO objects (path, parent, type, props) VALUES (?, ?, ?, ?) ON CONFLICT(path) DO UPDATE SET type = excluded.type, props = excluded.props';
 
 const toObject = (row: Row): StoredObject => ({ path: row.path, type: row.type, props: JSON.parse(row.props) as JsonObject });
 
